@@ -1,0 +1,17 @@
+// One command for a new user: installs what is missing, builds the app for the demo back end,
+// starts the demo back end and prints the address to open.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function step(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!existsSync('node_modules/.bin/ng')) step('npm', ['ci', '--no-audit', '--no-fund']);
+step('node', ['scripts/write-build-secrets.mjs']);
+step('npx', ['ng', 'build', '--configuration', 'demo']);
+
+const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,89 @@
+// Runs every check in order: lint, production build, unit tests, demo back end tests, browser tests.
+// Prints "N passed, N failed" as its last line and exits non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reportDir = 'test-results';
+rmSync(reportDir, { recursive: true, force: true });
+mkdirSync(reportDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let stepFailed = false;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.log(`=== ${title} failed (exit ${result.status ?? result.signal})`);
+    stepFailed = true;
+  }
+  return result.status === 0;
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+}
+
+function countVitest(path) {
+  const report = readJson(path);
+  if (!report) return false;
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+  return true;
+}
+
+function countNodeTests(output) {
+  const pass = /^[#ℹ] pass (\d+)/m.exec(output);
+  const fail = /^[#ℹ] fail (\d+)/m.exec(output);
+  passed += pass ? Number(pass[1]) : 0;
+  failed += fail ? Number(fail[1]) : 0;
+  return Boolean(pass);
+}
+
+function countPlaywright(path) {
+  const report = readJson(path);
+  if (!report) return false;
+  passed += (report.stats?.expected ?? 0) + (report.stats?.flaky ?? 0);
+  failed += report.stats?.unexpected ?? 0;
+  return true;
+}
+
+const npx = 'npx';
+run('build secrets', 'node', ['scripts/write-build-secrets.mjs']);
+run('lint', npx, ['ng', 'lint']);
+run('production build', npx, ['ng', 'build', '--configuration', 'production']);
+run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);
+
+const unitReport = join(reportDir, 'unit.json');
+run('unit tests', npx, ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${unitReport}`, '--reporters=default']);
+if (!countVitest(unitReport)) {
+  console.log('=== unit tests wrote no report');
+  stepFailed = true;
+}
+
+console.log('\n=== demo back end tests');
+const demoTestFiles = readdirSync('demo-server/test')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('demo-server/test', name));
+const demoTests = spawnSync(npx, ['tsx', '--test', '--test-reporter=spec', ...demoTestFiles], {
+  encoding: 'utf8',
+  env: process.env,
+});
+process.stdout.write(demoTests.stdout ?? '');
+process.stderr.write(demoTests.stderr ?? '');
+if (demoTests.status !== 0) stepFailed = true;
+if (!countNodeTests(demoTests.stdout ?? '')) stepFailed = true;
+
+run('demo build', npx, ['ng', 'build', '--configuration', 'demo']);
+const e2eReport = join(reportDir, 'e2e.json');
+run('browser tests', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+if (!countPlaywright(e2eReport)) {
+  console.log('=== browser tests wrote no report');
+  stepFailed = true;
+}
+
+if (stepFailed && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(stepFailed || failed > 0 ? 1 : 0);

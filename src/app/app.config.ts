@@ -1,0 +1,32 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { provideRouter, withPreloading, NoPreloading } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideStore } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+
+import { environment } from '../environments/environment';
+import { APP_ENVIRONMENT } from './core/app-environment';
+import { providePlatformAdapters } from './core/platform/provide-platform';
+import { appRoutes } from './core/routes';
+import { appReducers } from './core/store/app-state';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: APP_ENVIRONMENT, useValue: environment },
+    provideIonicAngular({ mode: 'md' }),
+    provideRouter(appRoutes, withPreloading(NoPreloading)),
+    provideHttpClient(),
+    provideStore(appReducers, {
+      runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
+    }),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: 'el',
+      lang: 'el',
+    }),
+    providePlatformAdapters(environment),
+  ],
+};

@@ -1,0 +1,30 @@
+import { Environment } from './environment.model';
+
+const demoOrigin = 'http://localhost:4300';
+
+/** Local demo: every host is the demo back end. */
+export const environment: Environment = {
+  production: false,
+  apiHost: `${demoOrigin}/api`,
+  dataHost: `${demoOrigin}/data`,
+  contentHost: `${demoOrigin}/content`,
+  imagesHost: `${demoOrigin}/images/`,
+  orderSocketHost: 'localhost:4300/order-socket',
+  usersSocketHost: 'localhost:4300/users-socket',
+  socketScheme: 'ws',
+  footprints: {
+    region: '',
+    queueUrl: '',
+    identityPoolId: '',
+    relayUrl: `${demoOrigin}/footprints`,
+    accessKeyId: '',
+    secretAccessKey: '',
+  },
+  webpProbeImage: `${demoOrigin}/images/webp-probe.webp`,
+  makerWebSite: 'https://www.ordering.example',
+  appDomain: 'localhost',
+  developmentGroup: 'demo-group',
+  defaultAvatar: 'assets/imgs/default-avatar.png',
+  supportEmail: 'support@ordering.example',
+  bankHosts: ['localhost'],
+};

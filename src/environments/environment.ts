@@ -1,0 +1,29 @@
+import { buildSecrets } from './build-secrets';
+import { Environment } from './environment.model';
+
+/** Production build: the operator's hosts. */
+export const environment: Environment = {
+  production: true,
+  apiHost: 'https://api.ordering.example',
+  dataHost: 'https://data.ordering.example',
+  contentHost: 'https://content.ordering.example',
+  imagesHost: 'https://images.ordering.example/',
+  orderSocketHost: 'socket.ordering.example',
+  usersSocketHost: 'users-socket.ordering.example',
+  socketScheme: 'wss',
+  footprints: {
+    region: 'eu-central-1',
+    queueUrl: 'https://sqs.eu-central-1.amazonaws.com/000000000000/ferrolo-footprints',
+    identityPoolId: buildSecrets.footprintsIdentityPoolId,
+    relayUrl: buildSecrets.footprintsRelayUrl,
+    accessKeyId: buildSecrets.footprintsAccessKeyId,
+    secretAccessKey: buildSecrets.footprintsSecretAccessKey,
+  },
+  webpProbeImage: 'https://images.ordering.example/webp-probe.webp',
+  makerWebSite: 'https://www.ordering.example',
+  appDomain: 'ordering.example',
+  developmentGroup: 'demo-group',
+  defaultAvatar: 'assets/imgs/default-avatar.png',
+  supportEmail: 'support@ordering.example',
+  bankHosts: [],
+};
