@@ -2,11 +2,17 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+// Static queue keys would be readable by anyone in a web bundle: only a native build takes them.
+const nativeBuild = process.env.APP_BUILD_TARGET === 'native';
+if (!nativeBuild && (process.env.FOOTPRINTS_ACCESS_KEY_ID || process.env.FOOTPRINTS_SECRET_ACCESS_KEY)) {
+  console.log('Static footprints keys ignored: set APP_BUILD_TARGET=native for a native build.');
+}
+
 const secrets = {
   footprintsIdentityPoolId: process.env.FOOTPRINTS_IDENTITY_POOL_ID ?? '',
   footprintsRelayUrl: process.env.FOOTPRINTS_RELAY_URL ?? '',
-  footprintsAccessKeyId: process.env.FOOTPRINTS_ACCESS_KEY_ID ?? '',
-  footprintsSecretAccessKey: process.env.FOOTPRINTS_SECRET_ACCESS_KEY ?? '',
+  footprintsAccessKeyId: nativeBuild ? (process.env.FOOTPRINTS_ACCESS_KEY_ID ?? '') : '',
+  footprintsSecretAccessKey: nativeBuild ? (process.env.FOOTPRINTS_SECRET_ACCESS_KEY ?? '') : '',
 };
 
 const target = fileURLToPath(new URL('../src/environments/build-secrets.ts', import.meta.url));

@@ -12,8 +12,8 @@ export const environment: Environment = {
   usersSocketHost: 'users-socket.ordering.example',
   socketScheme: 'wss',
   footprints: {
-    region: 'eu-central-1',
-    queueUrl: 'https://sqs.eu-central-1.amazonaws.com/000000000000/ferrolo-footprints',
+    region: 'eu-west-1',
+    queueUrl: 'https://sqs.eu-west-1.amazonaws.com/000000000000/ferrolo-footprints',
     identityPoolId: buildSecrets.footprintsIdentityPoolId,
     relayUrl: buildSecrets.footprintsRelayUrl,
     accessKeyId: buildSecrets.footprintsAccessKeyId,

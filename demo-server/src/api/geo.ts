@@ -1,0 +1,88 @@
+import { createHash } from 'node:crypto';
+import type { DeliveryArea, Store } from '../records';
+import type { Gazetteer } from '../state/fixtures';
+
+export interface Point {
+  lat: number;
+  lng: number;
+}
+
+/** Reads an area outline: comma-separated latitude, longitude pairs. */
+export function parseBoundaries(boundaries: string): Point[] {
+  const numbers = boundaries.split(',').map((part) => Number(part.trim()));
+  const points: Point[] = [];
+  for (let index = 0; index + 1 < numbers.length; index += 2) {
+    points.push({ lat: numbers[index], lng: numbers[index + 1] });
+  }
+  return points.every((point) => Number.isFinite(point.lat) && Number.isFinite(point.lng)) ? points : [];
+}
+
+/** Ray casting; a point on an edge may fall either way. */
+export function isInsidePolygon(point: Point, polygon: Point[]): boolean {
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const a = polygon[i];
+    const b = polygon[j];
+    const crosses = a.lng > point.lng !== b.lng > point.lng;
+    if (crosses && point.lat < ((b.lat - a.lat) * (point.lng - a.lng)) / (b.lng - a.lng) + a.lat)
+      inside = !inside;
+  }
+  return inside;
+}
+
+/** The active delivery areas of the active stores that contain the point. */
+export function areasServing(stores: Store[], point: Point): DeliveryArea[] {
+  return stores
+    .filter((store) => !store.storeDeactivated && !store.disableOrderDelivery)
+    .flatMap((store) => store.deliveryAreas ?? [])
+    .filter((area) => area.active && isInsidePolygon(point, parseBoundaries(area.boundaries)));
+}
+
+export function readCoordinate(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = typeof value === 'number' ? value : Number(String(value).replace(',', '.'));
+  return Number.isFinite(number) ? number : null;
+}
+
+export interface GeocodedStreet {
+  point: Point;
+  postalCode: string;
+  region: string;
+  /** The street is not in the gazetteer; the point is an approximation. */
+  unverified: boolean;
+}
+
+/** Looks the street up in the demo gazetteer; an unknown street lands at a stable point near the centre. */
+export function geocodeStreet(gazetteer: Gazetteer, street: string): GeocodedStreet {
+  const wanted = normalizeName(street);
+  const known = gazetteer.streets.find((entry) =>
+    entry.names.some((name) => wanted.includes(normalizeName(name)) || normalizeName(name).includes(wanted)),
+  );
+  if (known && wanted !== '') {
+    return {
+      point: { lat: known.lat, lng: known.lng },
+      postalCode: known.postal_code,
+      region: known.region,
+      unverified: false,
+    };
+  }
+  const digest = createHash('sha1').update(wanted).digest();
+  const offset = (byte: number, span: number): number => ((byte / 255) * 2 - 1) * span;
+  return {
+    point: {
+      lat: round(gazetteer.fallbackCentre.lat + offset(digest[0], 0.006)),
+      lng: round(gazetteer.fallbackCentre.lng + offset(digest[1], 0.012)),
+    },
+    postalCode: '',
+    region: '',
+    unverified: true,
+  };
+}
+
+function normalizeName(name: string): string {
+  return name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ς/g, 'σ').trim();
+}
+
+function round(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
+}

@@ -1,0 +1,206 @@
+import { cloneDeep } from 'lodash-es';
+import { isJsonObject, type Customer, type JsonObject } from '../../records';
+import { applyCouponRule } from '../../state/coupon-rules';
+import { ok, refused, type Operation } from '../operation';
+import { readPrice } from '../pricing';
+import { oneOf, optional, record, required } from '../request-form';
+import { findStore } from './lookups';
+
+const PREVIOUS_ORDERS_SHOWN = 10;
+
+/** Fields the customer may change; identity, mobile, group and the admin flag stay the back end's. */
+const EDITABLE_CUSTOMER_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'addresses',
+  'invoiceData',
+  'cards',
+  'alertOrder',
+  'alertReview',
+  'alertPromotion',
+  'device',
+] as const;
+
+/** The company details the tax registry would give for a new VAT number. */
+function completeInvoice(entry: JsonObject): JsonObject {
+  if (entry['company_name']) return entry;
+  return {
+    ...entry,
+    company_name: `Εταιρεία ${String(entry['vatNumber'] ?? '')}`.trim(),
+    company_address: 'Εγνατία 100, 54630 Θεσσαλονίκη',
+    vatOffice: 'Δ.Ο.Υ. Α Θεσσαλονίκης',
+    activity: 'Εμπόριο τροφίμων',
+    checked: 1,
+  };
+}
+
+const getUserData: Operation = {
+  name: 'get_user_data',
+  token: true,
+  form: [],
+  handle: ({ account }) => ok({ user: cloneDeep(account.customer) }),
+};
+
+const updateCustomerData: Operation = {
+  name: 'updateCustomerData',
+  token: true,
+  form: [
+    record('updatedData', [
+      optional('firstName', 'string'),
+      optional('lastName', 'string'),
+      optional('email', 'string'),
+      optional('addresses', 'array'),
+      optional('invoiceData', 'array'),
+      optional('cards', 'array'),
+      optional('alertOrder', 'object'),
+      optional('alertReview', 'object'),
+      optional('alertPromotion', 'object'),
+      optional('device', 'object', 'null'),
+    ]),
+  ],
+  handle({ account, body }) {
+    const updated = body['updatedData'] as JsonObject;
+    const customer: Customer = { ...account.customer };
+    for (const field of EDITABLE_CUSTOMER_FIELDS) {
+      if (updated[field] !== undefined) (customer as JsonObject)[field] = cloneDeep(updated[field]);
+    }
+    customer.invoiceData = (customer.invoiceData ?? []).filter(isJsonObject).map(completeInvoice);
+    account.customer = customer;
+    return ok({ data: cloneDeep(customer) });
+  },
+};
+
+const fetchFavoriteProducts: Operation = {
+  name: 'ferrolo-fetch-customer-favorite-products',
+  token: true,
+  form: [required('store_id', 'string')],
+  handle({ account, body, state }) {
+    const lookup = findStore(state, body['store_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const storeId = lookup.found.store_id;
+    const products = (account.favorites[storeId] ?? []).map((productId) => ({
+      product_id: productId,
+      store_id: storeId,
+      customer_id: account.customer.customer_id,
+    }));
+    return ok({ products });
+  },
+};
+
+const handleFavoriteProduct: Operation = {
+  name: 'ferrolo-handle-favorite-product',
+  token: true,
+  form: [
+    required('store_id', 'string'),
+    required('product_id', 'string', 'number'),
+    oneOf('type', ['create', 'delete']),
+    required('vq_token', 'string'),
+  ],
+  crossChecks: (body, token) =>
+    body['vq_token'] === token ? [] : ['vq_token differs from the Authorization header'],
+  handle({ account, body, state }) {
+    const lookup = findStore(state, body['store_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const storeId = lookup.found.store_id;
+    const productId = String(body['product_id']);
+    const favorites = (account.favorites[storeId] ?? []).filter((id) => id !== productId);
+    account.favorites[storeId] = body['type'] === 'create' ? [...favorites, productId] : favorites;
+    return ok();
+  },
+};
+
+const fetchPreviousOrders: Operation = {
+  name: 'ferrolo-fetch-previous-orders-products',
+  token: true,
+  form: [
+    required('store_id', 'string'),
+    required('selectedLanguage', 'string'),
+    required('baseLanguage', 'string'),
+  ],
+  handle({ account, body, state }) {
+    const lookup = findStore(state, body['store_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const orders = account.orders
+      .filter((order) => order.store_id === lookup.found.store_id && (order.products?.length ?? 0) > 0)
+      .sort((a, b) => b.timestamp - a.timestamp)
+      .slice(0, PREVIOUS_ORDERS_SHOWN)
+      .map((order) => ({ order_id: order.order_id, products: cloneDeep(order.products) }));
+    return ok({ orders });
+  },
+};
+
+const fetchCustomerPoints: Operation = {
+  name: 'fetchcustomerpoints',
+  token: true,
+  form: [],
+  handle: ({ account }) => ok({ data: cloneDeep(account.points) }),
+};
+
+const usePoints: Operation = {
+  name: 'usepoints',
+  token: true,
+  form: [
+    required('store_id', 'string'),
+    record('item', [required('title', 'string'), required('points', 'number')]),
+  ],
+  handle({ account, body, state, now }) {
+    const lookup = findStore(state, body['store_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const item = body['item'] as JsonObject;
+    const reward = (state.groupApp.points?.rewards ?? []).find(
+      (entry) => entry['active'] && entry['title'] === item['title'] && entry['points'] === item['points'],
+    );
+    if (!reward) return refused('reward_not_found', 'No such active reward');
+    const cost = readPrice(reward['points']);
+    const balance = account.points.pointsSystem;
+    if (balance.active < cost) return refused('not_enough_points', 'Not enough points for this reward');
+    balance.active -= cost;
+    balance.used += cost;
+    account.points.records.unshift({
+      points: 0,
+      used_points: cost,
+      timestamp: now,
+      type: 'reward',
+      status: 'complete',
+    });
+    return ok();
+  },
+};
+
+const getCustomerCoupons: Operation = {
+  name: 'get_customer_coupons',
+  token: true,
+  form: [],
+  handle: ({ account }) => ok({ coupons: cloneDeep(account.coupons) }),
+};
+
+const checkCouponRule: Operation = {
+  name: 'vq_check_coupon_rule_id',
+  token: false,
+  form: [
+    record('data', [
+      required('coupon_rule_id', 'string'),
+      required('group', 'string'),
+      optional('mobile', 'string'),
+    ]),
+  ],
+  handle({ body, state, now }) {
+    const data = body['data'] as JsonObject;
+    if (data['group'] !== state.groupId) return refused('group_not_found', 'Unknown group');
+    // Without a session nobody is credited: the check only tells whether the offer stands.
+    return applyCouponRule(data['coupon_rule_id'], undefined, now);
+  },
+};
+
+export const customerOperations: Operation[] = [
+  getUserData,
+  updateCustomerData,
+  fetchFavoriteProducts,
+  handleFavoriteProduct,
+  fetchPreviousOrders,
+  fetchCustomerPoints,
+  usePoints,
+  getCustomerCoupons,
+  checkCouponRule,
+];

@@ -1,0 +1,238 @@
+import { cloneDeep, omit, pick } from 'lodash-es';
+import type { CustomerAccount, JsonObject, OrderItem, Store } from '../../records';
+import { areasServing, readCoordinate } from '../geo';
+import { ok, refused, type CustomerContext, type Operation } from '../operation';
+import { finalPrice, money, readPrice } from '../pricing';
+import { oneOf, optional, required } from '../request-form';
+import { findOrder, findStore } from './lookups';
+
+const PAY_AT_DELIVERY = new Set(['cash', 'mobilePOS']);
+const ORDER_ID = ['string', 'number'] as const;
+const ADDRESS_FIELDS = [
+  'address_id',
+  'address_unverified',
+  'floor',
+  'company',
+  'company_manager',
+  'comments',
+  'userLat',
+  'userLng',
+  'formatted_address',
+  'doorbellname',
+  'altPhone',
+];
+
+/** The delivery cost of the store's cheapest area around the delivery point; 0 for take-away and dine-in. */
+function deliveryCostFor(store: Store, body: JsonObject): number {
+  if (body['pickup'] === true) return 0;
+  const lat = readCoordinate(body['userLat']);
+  const lng = readCoordinate(body['userLng']);
+  if (lat === null || lng === null) return 0;
+  const costs = areasServing([store], { lat, lng }).map((area) => readPrice(area.deliveryCost));
+  return costs.length > 0 ? Math.min(...costs) : 0;
+}
+
+function markCouponsUsed(account: CustomerAccount, coupons: unknown, orderId: string): void {
+  const used = new Set(
+    (Array.isArray(coupons) ? coupons : []).map((coupon: JsonObject) => coupon['timestamp']),
+  );
+  for (const coupon of account.coupons) {
+    if (used.has(coupon.timestamp) && coupon.status === 'active') {
+      coupon.status = 'used';
+      coupon.order_id = orderId;
+    }
+  }
+}
+
+function notifyOrder({ notifyCustomer, account }: CustomerContext, order: OrderItem): void {
+  notifyCustomer(account.customer.customer_id, { event: 'order', order: cloneDeep(order) });
+}
+
+const createOrder: Operation = {
+  name: 'createorder',
+  token: true,
+  form: [
+    required('store_id', 'string'),
+    optional('firstName', 'string'),
+    optional('lastName', 'string'),
+    optional('group', 'string'),
+    optional('generalComments', 'string'),
+    optional('pickup', 'boolean', 'null'),
+    optional('deliveryCost', 'number', 'string', 'null'),
+    optional('versionNumber', 'string', 'number'),
+    required('checkboxPromotions', 'array'),
+    required('cartCustomOptions', 'array'),
+    required('coupons', 'array'),
+    required('cart', 'array'),
+    required('customerInvoice', 'object'),
+    required('selectedPaymentMethodID', 'string'),
+    required('paymentTimestamp', 'string'),
+    optional('address_id', 'string'),
+    optional('address_unverified', 'boolean'),
+    optional('floor', 'string'),
+    optional('company', 'string'),
+    optional('company_manager', 'string'),
+    optional('comments', 'string'),
+    optional('userLat', 'number', 'string'),
+    optional('userLng', 'number', 'string'),
+    optional('formatted_address', 'string'),
+    optional('doorbellname', 'string'),
+    optional('altPhone', 'string'),
+    required('platform', 'string'),
+    required('preorder', 'boolean'),
+    required('preorder_day', 'string'),
+    required('preorder_time', 'string'),
+    required('preorderAcceptDisableDeliveryTime', 'boolean'),
+    required('preorderAcceptDisablePickupTime', 'boolean'),
+  ],
+  handle(context) {
+    const { account, body, state, now } = context;
+    const lookup = findStore(state, body['store_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const store = lookup.found;
+    if (state.offlineStores.has(store.store_id) && !body['preorder']) {
+      return refused('store_is_closed', 'The store takes no orders right now');
+    }
+    if ((body['cart'] as unknown[]).length === 0) return refused('cart_is_empty', 'The cart is empty');
+
+    const prices = finalPrice({
+      cart: body['cart'],
+      cartCustomOptions: body['cartCustomOptions'],
+      checkboxPromotions: body['checkboxPromotions'],
+      coupons: body['coupons'],
+      pickup: body['pickup'],
+      language: 'el',
+      pointsSystem: Boolean(state.groupApp.pointsSystem),
+      promotions: state.promotions[store.store_id] ?? [],
+      account,
+      now,
+    });
+    const deliveryCost = deliveryCostFor(store, body);
+    const orderId = state.nextOrderId();
+    const { customer } = account;
+    const order: OrderItem = {
+      order_id: orderId,
+      store_id: store.store_id,
+      timestamp: now,
+      time_sent: now,
+      status: PAY_AT_DELIVERY.has(String(body['selectedPaymentMethodID'])) ? 'pending' : 'pendingPayment',
+      pickup: body['pickup'] === true,
+      dineIn: body['pickup'] !== true && !body['formatted_address'],
+      ...pick(body, [
+        'preorder',
+        'preorder_day',
+        'preorder_time',
+        'preorderAcceptDisableDeliveryTime',
+        'preorderAcceptDisablePickupTime',
+      ]),
+      deliveryTime: '35',
+      selectedPaymentMethodID: String(body['selectedPaymentMethodID']),
+      firstName: String(body['firstName'] ?? customer.firstName),
+      lastName: String(body['lastName'] ?? customer.lastName),
+      mobile: customer.mobile,
+      ...pick(body, ADDRESS_FIELDS),
+      generalComments: String(body['generalComments'] ?? ''),
+      platform: body['platform'],
+      customerInvoice: cloneDeep(body['customerInvoice']),
+      subtotal: prices['subtotal'],
+      discount_amount: prices['discount_amount'],
+      deliveryCost: money(deliveryCost),
+      grand_total: money(readPrice(prices['grand_total']) + deliveryCost),
+      cartCustomOptionsTotalPrice: prices['cartCustomOptionsTotalPrice'],
+      cartCustomOptions: cloneDeep(body['cartCustomOptions']),
+      coupons: cloneDeep(body['coupons']),
+      products: prices['cart'] as JsonObject[],
+      rated: false,
+    };
+    account.orders.unshift(order);
+    markCouponsUsed(account, body['coupons'], orderId);
+    notifyOrder(context, order);
+    return ok({ orderItem: cloneDeep(order) });
+  },
+};
+
+const changeOrderPaymentMethod: Operation = {
+  name: 'changeOrderPaymentMethod',
+  token: true,
+  form: [
+    required('order_id', ...ORDER_ID),
+    required('store_id', 'string'),
+    required('language_code', 'string'),
+    required('selectedPaymentMethodID', 'string'),
+  ],
+  handle(context) {
+    const lookup = findOrder(context.account, context.body['order_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const order = lookup.found;
+    if (order.status !== 'pendingPayment')
+      return refused('order_is_already_paid', 'Only an unpaid order can change method');
+    order.selectedPaymentMethodID = String(context.body['selectedPaymentMethodID']);
+    if (PAY_AT_DELIVERY.has(order.selectedPaymentMethodID)) order.status = 'pending';
+    notifyOrder(context, order);
+    return ok();
+  },
+};
+
+const getUserOrders: Operation = {
+  name: 'getUserOrders',
+  token: true,
+  form: [],
+  handle: ({ account }) =>
+    ok({
+      data: [...account.orders]
+        .sort((a, b) => b.timestamp - a.timestamp)
+        .map((order) => omit(order, 'products')),
+    }),
+};
+
+const getUserOrderDetails: Operation = {
+  name: 'getUserOrderDetails',
+  token: true,
+  form: [required('order_id', ...ORDER_ID), required('store_id', 'string')],
+  handle({ account, body }) {
+    const lookup = findOrder(account, body['order_id']);
+    return 'reply' in lookup ? lookup.reply : ok({ data: cloneDeep(lookup.found) });
+  },
+};
+
+const getReviews: Operation = {
+  name: 'getReviews',
+  token: true,
+  form: [],
+  handle: ({ account }) => ok({ data: [...account.reviews].sort((a, b) => b.timestamp - a.timestamp) }),
+};
+
+const sendReview: Operation = {
+  name: 'sendReview',
+  token: true,
+  form: [
+    required('order_id', ...ORDER_ID),
+    required('store_id', 'string'),
+    oneOf('platform', ['android', 'ios', 'browser']),
+    required('questions', 'array'),
+  ],
+  handle({ account, body, now }) {
+    const lookup = findOrder(account, body['order_id']);
+    if ('reply' in lookup) return lookup.reply;
+    const order = lookup.found;
+    if (order.rated) return refused('order_already_rated', 'This order has already been rated');
+    order.rated = true;
+    account.reviews.unshift({
+      order_id: order.order_id,
+      store_id: String(body['store_id']),
+      timestamp: now,
+      questions: cloneDeep(body['questions'] as JsonObject[]),
+      storeAnswer: '',
+    });
+    return ok();
+  },
+};
+
+export const orderOperations: Operation[] = [
+  createOrder,
+  changeOrderPaymentMethod,
+  getUserOrders,
+  getUserOrderDetails,
+  getReviews,
+  sendReview,
+];

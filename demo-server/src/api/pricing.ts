@@ -1,0 +1,185 @@
+import {
+  isJsonObject,
+  type Coupon,
+  type CustomerAccount,
+  type JsonObject,
+  type ServerReply,
+} from '../records';
+import type { CheckboxPromotionFixture } from '../state/fixtures';
+import { localize, isLanguage } from '../catalog/localize';
+
+/** Reads a price given as a number or as text ("4,50": the first comma is the decimal point). */
+export function readPrice(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const number = parseFloat(value.trim().replace(',', '.'));
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function money(value: number): string {
+  return (Math.round(value * 100) / 100).toFixed(2);
+}
+
+function asObjects(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+function isVisibleOption(option: JsonObject): boolean {
+  const dependencies = option['dependenciesVariable'];
+  return !Array.isArray(dependencies) || dependencies.length === 0 || Boolean(option['showDependent']);
+}
+
+function isCountedChoice(choice: JsonObject): boolean {
+  return Boolean(choice['is_preselected'] && choice['activeTotal'] && choice['availableTotal']);
+}
+
+/**
+ * Price of one unit of a configured product: its base price plus the chargeable units of its counted choices.
+ * The selected choice of an option that changes the base price replaces it.
+ */
+export function unitPrice(product: JsonObject): number {
+  let base = readPrice(product['price']);
+  let extras = 0;
+  for (const option of asObjects(product['options']).filter(isVisibleOption)) {
+    const counted = asObjects(option['choices']).filter(isCountedChoice);
+    if (option['changesBasePrice'] && counted.length > 0) {
+      base = readPrice(counted[0]['price']);
+      continue;
+    }
+    for (const choice of counted) {
+      const units = typeof choice['quantity'] === 'number' ? choice['quantity'] : 1;
+      const free = typeof choice['freeQuantity'] === 'number' ? choice['freeQuantity'] : 0;
+      extras += readPrice(choice['price']) * Math.max(0, units - free);
+    }
+  }
+  return base + extras;
+}
+
+export interface PricedCart {
+  lines: JsonObject[];
+  subtotal: number;
+  subtotalWithoutPromos: number;
+  omittedFromMinOrder: number;
+}
+
+export function priceCart(cart: unknown): PricedCart {
+  let subtotal = 0;
+  let subtotalWithoutPromos = 0;
+  let omittedFromMinOrder = 0;
+  const lines = asObjects(cart).map((line) => {
+    const quantity = typeof line['quantity'] === 'number' && line['quantity'] > 0 ? line['quantity'] : 1;
+    const total = line['gift'] ? 0 : quantity * unitPrice(line);
+    subtotal += total;
+    if (!line['promo'] && !line['gift']) subtotalWithoutPromos += total;
+    if (line['do_not_include_in_min_order']) omittedFromMinOrder += total;
+    return { ...line, productTotal: money(total), specialPrice: 0, specialPriceTotal: 0 };
+  });
+  return { lines, subtotal, subtotalWithoutPromos, omittedFromMinOrder };
+}
+
+export interface CustomOptionsTotal {
+  total: number;
+  /** Fees (plastic taxes) do not count towards the minimum order. */
+  omittedFromMinOrder: number;
+}
+
+export function priceCustomOptions(options: unknown): CustomOptionsTotal {
+  let total = 0;
+  let omittedFromMinOrder = 0;
+  for (const option of asObjects(options)) {
+    const optionTotal = asObjects(option['choices']).reduce((sum, choice) => {
+      const given = choice['totalPrice'];
+      return (
+        sum +
+        (given !== undefined && given !== null
+          ? readPrice(given)
+          : readPrice(choice['price']) * readPrice(choice['qty']))
+      );
+    }, 0);
+    total += optionTotal;
+    if (option['preNameId']) omittedFromMinOrder += optionTotal;
+  }
+  return { total, omittedFromMinOrder };
+}
+
+export interface FinalPriceInput {
+  cart: unknown;
+  cartCustomOptions: unknown;
+  checkboxPromotions: unknown;
+  coupons: unknown;
+  pickup: unknown;
+  language: string;
+  pointsSystem: boolean;
+  promotions: CheckboxPromotionFixture[];
+  /** The signed-in customer, whose coupons are priced; none for a guest. */
+  account: CustomerAccount | null;
+  now: number;
+}
+
+function couponDiscount(coupon: Coupon, subtotal: number): number {
+  const discount = readPrice(coupon.discount);
+  return coupon.discountType === 'percent' ? (subtotal * discount) / 100 : Math.min(discount, subtotal);
+}
+
+function isDateValid(coupon: Coupon, now: number): boolean {
+  const from = coupon.activeFrom ? Date.parse(coupon.activeFrom) : -Infinity;
+  const to = coupon.activeTo ? Date.parse(`${coupon.activeTo}T23:59:59`) : Infinity;
+  return now >= from && now <= to;
+}
+
+/** The answer of the final price operations: a simple sum of line totals, promotions and at most one coupon. */
+export function finalPrice(input: FinalPriceInput): ServerReply {
+  const language = isLanguage(input.language) ? input.language : 'el';
+  const priced = priceCart(input.cart);
+  const customOptions = priceCustomOptions(input.cartCustomOptions);
+  const ticked = new Set(
+    asObjects(input.checkboxPromotions)
+      .filter((promotion) => promotion['promoCheckbox'])
+      .map((promotion) => promotion['id']),
+  );
+  const tickedCouponIds = new Set(
+    asObjects(input.coupons)
+      .filter((coupon) => coupon['couponCheckbox'])
+      .map((coupon) => coupon['timestamp']),
+  );
+
+  const coupons = (input.account?.coupons ?? [])
+    .filter((coupon) => coupon.status === 'active')
+    .map((coupon) => ({
+      ...coupon,
+      couponCheckbox: tickedCouponIds.has(coupon.timestamp),
+      validDate: isDateValid(coupon, input.now),
+      validCombo: true,
+      validMinOrder: priced.subtotal > readPrice(coupon.appliesToOrderGreaterThan),
+    }));
+  const appliedCoupon = coupons.find(
+    (coupon) => coupon.couponCheckbox && coupon.validDate && coupon.validMinOrder && coupon.validCombo,
+  );
+
+  let discount = appliedCoupon ? couponDiscount(appliedCoupon, priced.subtotal) : 0;
+  const promotions = input.promotions
+    .filter((promotion) => !promotion['pickupOnly'] || input.pickup === true)
+    .map(({ discountPercent, ...promotion }) => {
+      const excludedByCoupon = Boolean(appliedCoupon) && discountPercent > 0;
+      const promoCheckbox = ticked.has(promotion.id);
+      if (promoCheckbox && !excludedByCoupon) discount += (priced.subtotal * discountPercent) / 100;
+      return { ...localize(promotion, language), promoCheckbox, couponSelected: excludedByCoupon };
+    });
+
+  discount = Math.min(discount, priced.subtotal);
+  const grandTotal = Math.max(0, priced.subtotal + customOptions.total - discount);
+  return {
+    success: true,
+    checkboxPromotions: promotions,
+    subTotalNoPromos: money(priced.subtotalWithoutPromos),
+    coupons,
+    cart: priced.lines,
+    subtotal: money(priced.subtotal),
+    grand_total: money(grandTotal),
+    discount_amount: money(discount),
+    currentOrderPoints: input.pointsSystem ? Math.floor(grandTotal) : 0,
+    cartCustomOptionsTotalPrice: money(customOptions.total),
+    subtotalOfOmittedProductsFromMinOrder: money(priced.omittedFromMinOrder),
+    subtotalOfOmittedCartCustomOptionsFromMinOrder: money(customOptions.omittedFromMinOrder),
+  };
+}

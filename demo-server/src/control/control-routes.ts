@@ -1,0 +1,169 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { OPERATIONS } from '../api/api-routes';
+import { checkForm, oneOf, optional, record, required, type FieldRule } from '../api/request-form';
+import { GROUP_FILES } from '../group/group-routes';
+import { readOptionalJsonBody, sendJson } from '../http/http-utils';
+import type { Route } from '../http/router';
+import { isJsonObject, type JsonObject } from '../records';
+import type { SocketHub } from '../sockets/socket-hub';
+import type { DemoState } from '../state/demo-state';
+
+const MAX_DELAY_MS = 120_000;
+const FAILURE_TARGETS = [...GROUP_FILES, ...OPERATIONS.keys()];
+
+interface Answer {
+  status: number;
+  body: JsonObject;
+}
+
+const done = (fields: JsonObject = {}): Answer => ({ status: 200, body: { success: true, ...fields } });
+const wrong = (comments: string, status = 400): Answer => ({
+  status,
+  body: { success: false, comment_id: 'invalid_request', comments },
+});
+
+interface Command {
+  form: readonly FieldRule[];
+  run(body: JsonObject): Answer;
+}
+
+/** Test hooks under /__control/: state, failures, delays, sockets and pushed events. */
+export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
+  const commands: Record<string, Command> = {
+    reset: {
+      form: [],
+      run() {
+        state.reset();
+        sockets.start();
+        return done();
+      },
+    },
+    'store-online': {
+      form: [required('store_id', 'string'), required('open', 'boolean')],
+      run({ store_id: storeId, open }) {
+        if (!state.activeStore(storeId)) return wrong(`no active store ${String(storeId)}`, 404);
+        if (open) state.offlineStores.delete(String(storeId));
+        else state.offlineStores.add(String(storeId));
+        return done();
+      },
+    },
+    fail: {
+      form: [
+        oneOf('target', FAILURE_TARGETS),
+        oneOf('mode', ['http500', 'unsuccessful']),
+        optional('comment_id', 'string'),
+      ],
+      run({ target, mode, comment_id: commentId }) {
+        state.failures.set(String(target), {
+          mode: mode === 'http500' ? 'http500' : 'unsuccessful',
+          comment_id: typeof commentId === 'string' ? commentId : 'general_error',
+        });
+        return done();
+      },
+    },
+    'clear-failures': {
+      form: [optional('target', 'string')],
+      run({ target }) {
+        if (typeof target === 'string') state.failures.delete(target);
+        else state.failures.clear();
+        return done();
+      },
+    },
+    delay: {
+      form: [oneOf('operation', [...OPERATIONS.keys()]), required('ms', 'number')],
+      run({ operation, ms }) {
+        const delay = Number(ms);
+        if (!Number.isInteger(delay) || delay < 0 || delay > MAX_DELAY_MS)
+          return wrong(`ms must be 0 to ${MAX_DELAY_MS}`);
+        if (delay === 0) state.delays.delete(String(operation));
+        else state.delays.set(String(operation), delay);
+        return done();
+      },
+    },
+    'sockets/drop': { form: [], run: () => done({ dropped: sockets.dropAll() }) },
+    'sockets/stop': {
+      form: [],
+      run() {
+        sockets.stop();
+        return done();
+      },
+    },
+    'sockets/start': {
+      form: [],
+      run() {
+        sockets.start();
+        return done();
+      },
+    },
+    heartbeats: {
+      form: [required('paused', 'boolean')],
+      run({ paused }) {
+        state.heartbeatsPaused = paused === true;
+        return done();
+      },
+    },
+    push: {
+      form: [
+        optional('customer_id', 'string'),
+        optional('mobile', 'string'),
+        record('message', [required('event', 'string')]),
+      ],
+      run({ customer_id: customerId, mobile, message }) {
+        const account =
+          typeof customerId === 'string'
+            ? state.accounts.get(customerId)
+            : typeof mobile === 'string'
+              ? state.accountByMobile(mobile)
+              : undefined;
+        if (!account) return wrong('name a known customer by customer_id or mobile', 404);
+        return done({
+          delivered: sockets.notifyCustomer(account.customer.customer_id, message as JsonObject),
+        });
+      },
+    },
+  };
+
+  const answerCommand = async (request: IncomingMessage, response: ServerResponse, name: string) => {
+    const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
+    if (!command) return sendJson(request, response, 404, wrong(`no control command ${name}`, 404).body);
+    const read = await readOptionalJsonBody(request);
+    if (!read.ok) return sendJson(request, response, read.status, wrong(read.reason, read.status).body);
+    const body = read.value;
+    if (!isJsonObject(body))
+      return sendJson(request, response, 400, wrong('the body must be a JSON object').body);
+    const problems = checkForm(body, command.form);
+    const answer = problems.length > 0 ? wrong(problems.join('; ')) : command.run(body);
+    sendJson(request, response, answer.status, answer.body);
+  };
+
+  return [
+    {
+      methods: ['GET'],
+      pattern: /^\/__control\/health$/,
+      handle: ({ request, response }) =>
+        sendJson(request, response, 200, { success: true, sockets: sockets.running }),
+    },
+    {
+      methods: ['GET'],
+      pattern: /^\/__control\/footprints$/,
+      handle: ({ request, response }) =>
+        sendJson(request, response, 200, { success: true, footprints: state.footprints }),
+    },
+    {
+      methods: ['GET'],
+      pattern: /^\/__control\/otp$/,
+      handle({ request, response, url }) {
+        const mobile = (url.searchParams.get('mobile') ?? '').replace(/\s+/g, '');
+        const code = state.lastCodes.get(mobile);
+        if (code === undefined)
+          return sendJson(request, response, 404, wrong(`no code issued for ${mobile}`, 404).body);
+        sendJson(request, response, 200, { success: true, mobile, code });
+      },
+    },
+    {
+      methods: ['POST'],
+      pattern: /^\/__control\/([a-z-]+(?:\/[a-z]+)?)$/,
+      handle: ({ request, response, params: [name] }) => answerCommand(request, response, name),
+    },
+  ];
+}

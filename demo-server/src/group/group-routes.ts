@@ -1,0 +1,34 @@
+import { sendBytes, sendJson } from '../http/http-utils';
+import type { Route } from '../http/router';
+import type { PictureFactory } from '../images/pictures';
+import type { DemoState } from '../state/demo-state';
+
+export const GROUP_FILES = ['groupapp.json', 'stores.json'] as const;
+
+/** The data host: the group files, the language flags and the card and bank icons. */
+export function groupRoutes(state: DemoState, pictures: PictureFactory): Route[] {
+  return [
+    {
+      methods: ['GET', 'HEAD'],
+      pattern: /^\/data\/([^/]+)\/(groupapp\.json|stores\.json)$/,
+      handle({ request, response, params: [group, file] }) {
+        if (group !== state.groupId) return sendJson(request, response, 404, { message: 'Unknown group' });
+        if (state.failures.has(file))
+          return sendJson(request, response, 500, { message: 'Failure set by the control endpoint' });
+        const content = file === 'groupapp.json' ? state.groupApp : state.stores;
+        sendJson(request, response, 200, content, { 'Cache-Control': 'no-cache' });
+      },
+    },
+    {
+      methods: ['GET', 'HEAD'],
+      pattern: /^\/data\/(bankicons\/[^/]+\.(?:png|svg)|flag-[a-z]{2}\.png)$/,
+      handle({ request, response, params: [file] }) {
+        const picture = pictures.picture(file);
+        sendBytes(request, response, picture.body, {
+          contentType: picture.contentType,
+          headers: { 'Cache-Control': 'public, max-age=86400' },
+        });
+      },
+    },
+  ];
+}

@@ -1,0 +1,47 @@
+import { cloneDeep } from 'lodash-es';
+import type { Coupon, CustomerAccount, ServerReply } from '../records';
+
+type CouponRule = Pick<
+  Coupon,
+  'description' | 'discount' | 'discountType' | 'appliesToOrderGreaterThan' | 'activeFrom' | 'activeTo'
+> & {
+  label: string;
+  single_store_use: boolean;
+};
+
+/** Coupon rules that promotion links may carry. */
+const COUPON_RULES: Record<string, CouponRule> = {
+  'demo-rule-10': {
+    description: 'Έκπτωση 10% με τον σύνδεσμο προσφοράς',
+    discount: 10,
+    discountType: 'percent',
+    label: 'LINK10',
+    appliesToOrderGreaterThan: '0',
+    activeFrom: '2024-01-01',
+    activeTo: '2099-12-31',
+    single_store_use: false,
+  },
+};
+
+/** Checks a coupon rule; a known rule gives the customer, when one is named, its coupon once. */
+export function applyCouponRule(
+  ruleId: unknown,
+  account: CustomerAccount | undefined,
+  now: number,
+): ServerReply {
+  const rule =
+    typeof ruleId === 'string' && Object.hasOwn(COUPON_RULES, ruleId) ? COUPON_RULES[ruleId] : undefined;
+  if (!rule)
+    return {
+      success: false,
+      comment_id: 'coupon_rule_not_found',
+      comments: 'This offer does not exist or has ended',
+    };
+  if (
+    account &&
+    !account.coupons.some((coupon) => coupon.label === rule.label && coupon.status === 'active')
+  ) {
+    account.coupons.push({ ...cloneDeep(rule), timestamp: now, status: 'active' });
+  }
+  return { success: true, comments: rule.description };
+}

@@ -1,0 +1,132 @@
+import { cloneDeep } from 'lodash-es';
+import { v4 as uuidv4 } from 'uuid';
+import type { CustomerAccount, GroupApp, JsonObject, Store } from '../records';
+import type { Fixtures } from './fixtures';
+
+export type FailureMode = 'http500' | 'unsuccessful';
+
+export interface Failure {
+  mode: FailureMode;
+  comment_id: string;
+}
+
+export interface OneTimeCode {
+  code: string;
+  expiresAt: number;
+  wrongAttempts: number;
+}
+
+const FIRST_ORDER_NUMBER = 5001;
+
+/** Everything the demo back end remembers; rebuilt from the fixtures on every reset. */
+export class DemoState {
+  groupApp!: GroupApp;
+  stores!: Store[];
+  accounts!: Map<string, CustomerAccount>;
+  /** session token → customer_id */
+  sessions!: Map<string, string>;
+  /** mobile → the pending one-time code */
+  oneTimeCodes!: Map<string, OneTimeCode>;
+  /** mobile → the last code issued, kept for the control endpoint after it was used */
+  lastCodes!: Map<string, string>;
+  offlineStores!: Set<string>;
+  /** operation name or group file name → the failure to answer with */
+  failures!: Map<string, Failure>;
+  /** operation name → delay of its answer in ms */
+  delays!: Map<string, number>;
+  footprints!: JsonObject[];
+  heartbeatsPaused!: boolean;
+  private nextOrderNumber!: number;
+
+  constructor(private readonly fixtures: Fixtures) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.groupApp = cloneDeep(this.fixtures.groupApp);
+    this.stores = cloneDeep(this.fixtures.stores);
+    this.accounts = new Map(
+      cloneDeep(this.fixtures.accounts).map((account) => [account.customer.customer_id, account]),
+    );
+    this.sessions = new Map(Object.entries(this.fixtures.sessions));
+    this.oneTimeCodes = new Map();
+    this.lastCodes = new Map();
+    this.offlineStores = new Set();
+    this.failures = new Map();
+    this.delays = new Map();
+    this.footprints = [];
+    this.heartbeatsPaused = false;
+    this.nextOrderNumber = FIRST_ORDER_NUMBER;
+  }
+
+  get groupId(): string {
+    return this.groupApp.group;
+  }
+
+  get promotions(): Fixtures['promotions'] {
+    return this.fixtures.promotions;
+  }
+
+  get gazetteer(): Fixtures['gazetteer'] {
+    return this.fixtures.gazetteer;
+  }
+
+  /** A store that takes orders: known and not deactivated. */
+  activeStore(storeId: unknown): Store | undefined {
+    return this.stores.find((store) => store.store_id === storeId && !store.storeDeactivated);
+  }
+
+  activeStores(): Store[] {
+    return this.stores.filter((store) => !store.storeDeactivated);
+  }
+
+  accountByToken(token: string): CustomerAccount | undefined {
+    const customerId = this.sessions.get(token);
+    return customerId === undefined ? undefined : this.accounts.get(customerId);
+  }
+
+  accountByMobile(mobile: string): CustomerAccount | undefined {
+    return [...this.accounts.values()].find((account) => account.customer.mobile === mobile);
+  }
+
+  createSession(customerId: string): string {
+    const token = uuidv4();
+    this.sessions.set(token, customerId);
+    return token;
+  }
+
+  createAccount(mobile: string): CustomerAccount {
+    const silent = { push: false, sms: false, email: false, viber: false };
+    const account: CustomerAccount = {
+      customer: {
+        customer_id: `cust-${uuidv4()}`,
+        mobile,
+        firstName: '',
+        lastName: '',
+        email: '',
+        group: this.groupId,
+        admin: false,
+        addresses: [],
+        invoiceData: [],
+        cards: [],
+        alertOrder: { ...silent, push: true, sms: true },
+        alertReview: { ...silent, push: true },
+        alertPromotion: { ...silent },
+      },
+      orders: [],
+      points: {
+        pointsSystem: { active: 0, pending: 0, used: 0, expired: 0, canceled: 0, total: 0 },
+        records: [],
+      },
+      coupons: [],
+      reviews: [],
+      favorites: {},
+    };
+    this.accounts.set(account.customer.customer_id, account);
+    return account;
+  }
+
+  nextOrderId(): string {
+    return String(this.nextOrderNumber++);
+  }
+}

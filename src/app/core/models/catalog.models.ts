@@ -1,0 +1,121 @@
+import type { CartProduct } from '../../product/models/product.models';
+
+/** One picture: `path` on the images host and `type`, its file extension with the dot. */
+export interface ImageVariant {
+  path?: string | null;
+  type?: string | null;
+}
+
+export type ImageAspect = '4x3' | '16x9';
+
+export type ImageVariantsByAspect = Partial<Record<ImageAspect, ImageVariant | null>>;
+
+/** Pictures of a product: "true" for the browser build, "false" for the phone app. */
+export interface ImageVariants {
+  true?: ImageVariantsByAspect | null;
+  false?: ImageVariantsByAspect | null;
+}
+
+export type ItemTagName =
+  | 'new'
+  | 'veg'
+  | 'fasting'
+  | 'gloutenfree'
+  | 'spicy'
+  | 'lactosefree'
+  | 'frozen'
+  | 'vegan'
+  | 'deal'
+  | 'popular';
+
+/** Badge flags of a category, product, option or choice. */
+export type ItemTags = Partial<Record<ItemTagName, boolean | null>>;
+
+export interface PromotionLine {
+  description: string;
+}
+
+/** A product in catalogue form: no options; the full form is fetched per product. */
+export interface CatalogProduct {
+  product_id: string;
+  name?: string;
+  description?: string | null;
+  price?: number | string | null;
+  initial_price?: number | string | null;
+  image?: ImageVariants | null;
+  tags?: ItemTags | null;
+  promo?: boolean | null;
+  avpc?: string | null;
+  promotions?: PromotionLine[] | null;
+  showOptionInDescription?: string[] | null;
+  num_of_options?: number | null;
+  available?: boolean | null;
+  availableTotal?: boolean | null;
+  activeTotal?: boolean | null;
+  hidden?: boolean | null;
+  pickup?: boolean | null;
+  subCategoryId?: string | null;
+  position?: number | null;
+  priceWidthUnavailable?: boolean;
+  priceWidthAvailable?: boolean;
+}
+
+export interface SubCategory {
+  subCategoryId: string;
+  name: string;
+}
+
+export interface Category {
+  category_id: string;
+  name?: string;
+  /** Markup. */
+  description?: string | null;
+  hyper_category_id?: string | null;
+  activeTotal?: boolean | null;
+  availableTotal?: boolean | null;
+  hidden?: boolean | null;
+  avpc?: string | null;
+  tags?: ItemTags | null;
+  promotions?: PromotionLine[] | null;
+  sliderDesign?: boolean | null;
+  subCategoriesActive?: boolean | null;
+  subCategories?: SubCategory[] | null;
+  /** null while the catalogue page has not yet filled the category in. */
+  products: CatalogProduct[] | null;
+}
+
+export interface HyperCategory {
+  hyper_category_id: string;
+  name: string;
+  /** Computed on load. */
+  num_of_categories?: number;
+}
+
+/** The catalogue file of one store in one language. */
+export interface Catalog {
+  success?: boolean;
+  catalog?: Category[];
+  hyper_categories?: HyperCategory[];
+}
+
+/** Answer of the store-online check. */
+export interface StoreOnlineInfo {
+  __reason?: 'stopStoreActive' | 'offSchedule' | string;
+  delivery_status?: boolean;
+  pickup_status?: boolean;
+  /** Line breaks written as backslash and "n". */
+  schedule_comments?: string;
+  /** Milliseconds since the epoch until which the answer holds. */
+  expires_at?: number;
+  /** Digits only: minutes; any other value is shown as it is. */
+  deliveryTime?: number | string;
+  pickupDeliveryTime?: number | string;
+  /** Tested only for presence. */
+  pickupTime?: unknown;
+}
+
+/** A previous order at the current store, offered for ordering again. */
+export interface PreviousOrder {
+  order_id: string;
+  products: CartProduct[];
+}

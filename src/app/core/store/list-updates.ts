@@ -1,0 +1,23 @@
+/** A list field as a writer may leave it: an empty value or the empty text stands for the empty list. */
+export type ListValue<T> = readonly T[] | null | undefined | '';
+
+/** The entries of a list field, treating an empty value or the empty text as the empty list. */
+export function asList<T>(value: ListValue<T>): T[] {
+  return value ? [...value] : [];
+}
+
+/** Replaces the entry whose `key` equals the new entry's, or appends the new entry. */
+export function addOrUpdateBy<T, K extends keyof T>(list: ListValue<T>, entry: T, key: K): T[] {
+  const entries = asList(list);
+  const index = entries.findIndex((existing) => existing[key] === entry[key]);
+  if (index === -1) {
+    return [...entries, entry];
+  }
+  entries[index] = entry;
+  return entries;
+}
+
+/** Drops the entries whose `key` equals the given entry's. */
+export function removeBy<T, K extends keyof T>(list: ListValue<T>, entry: Pick<T, K>, key: K): T[] {
+  return asList(list).filter((existing) => existing[key] !== entry[key]);
+}

@@ -1,0 +1,146 @@
+import { type Action, combineReducers } from '@ngrx/store';
+
+import type { Product } from '../../product/models/product.models';
+import type { Category } from '../models/catalog.models';
+import type { Store } from '../models/group-app.models';
+import { appReducers, type AppState } from './app-state';
+import { SetCatalog, SetCategoryProducts } from './catalog.slice';
+import { SetCurrentStoreId } from './current-store.slice';
+import { HyperCategoriesSetAllCategories } from './hyper-categories.slice';
+import {
+  selectCatalogCategory,
+  selectCatalogProduct,
+  selectCurrentStore,
+  selectHyperCategoriesProduct,
+  selectProductChoice,
+  selectProductOption,
+  selectWindowWidth,
+} from './selectors';
+import { SetSelectedProduct } from './selected-product.slice';
+import { SetStores } from './stores.slice';
+import { SetWindowDimensions } from './window-info.slice';
+
+const rootReducer = combineReducers(appReducers);
+
+function stateAfter(...actions: Action[]): AppState {
+  return actions.reduce<AppState>(
+    (state, action) => rootReducer(state, action),
+    rootReducer(undefined, { type: '@@init' }),
+  );
+}
+
+const stores: Store[] = [
+  { store_id: '1', store_name: 'First' },
+  { store_id: '2', store_name: 'Second' },
+];
+
+describe('selectCurrentStore', () => {
+  it('is null until the store list holds the current id, then the listed record itself', () => {
+    const waiting = stateAfter(SetCurrentStoreId({ payload: '2' }));
+    expect(selectCurrentStore(waiting)).toBeNull();
+
+    const loaded = rootReducer(waiting, SetStores({ payload: stores }));
+    expect(selectCurrentStore(loaded)).toBe(loaded.stores.stores[1]);
+  });
+
+  it('is null for an id that no listed store has, not the first store', () => {
+    expect(
+      selectCurrentStore(stateAfter(SetStores({ payload: stores }), SetCurrentStoreId({ payload: '9' }))),
+    ).toBeNull();
+  });
+});
+
+describe('catalogue product selectors', () => {
+  const categories = (): Category[] => [
+    { category_id: '10', products: [{ product_id: 'a', name: 'Pita' }] },
+    { category_id: '11', products: null },
+  ];
+
+  it.each([
+    { selector: selectCatalogProduct, fill: (list: Category[]) => SetCatalog({ payload: list }) },
+    {
+      selector: selectHyperCategoriesProduct,
+      fill: (list: Category[]) => HyperCategoriesSetAllCategories({ payload: list }),
+    },
+  ])('$selector.name finds a product only in its own category', ({ selector, fill }) => {
+    const state = stateAfter(fill(categories()));
+    expect(selector('10', 'a')(state)).toEqual({ product_id: 'a', name: 'Pita' });
+    expect(selector('11', 'a')(state)).toBeNull();
+    expect(selector('12', 'a')(state)).toBeNull();
+    expect(selector('10', 'b')(stateAfter())).toBeNull();
+  });
+
+  it('gives the product once its category has been filled', () => {
+    const staged = stateAfter(SetCatalog({ payload: categories() }));
+    const select = selectCatalogProduct('11', 'b');
+    expect(select(staged)).toBeNull();
+
+    const filled = rootReducer(
+      staged,
+      SetCategoryProducts({ payload: { category_id: '11', products: [{ product_id: 'b' }] } }),
+    );
+    expect(select(filled)).toEqual({ product_id: 'b' });
+  });
+
+  it('hands each selector instance its own deep copy', () => {
+    const state = stateAfter(SetCatalog({ payload: categories() }));
+    const first = selectCatalogProduct('10', 'a')(state);
+    const second = selectCatalogProduct('10', 'a')(state);
+    first!.name = 'changed';
+    expect(second?.name).toBe('Pita');
+    expect(state.catalog.catalog![0].products![0].name).toBe('Pita');
+  });
+
+  it('keeps its last result while the catalogue is the same object', () => {
+    const select = selectCatalogCategory('10');
+    const state = stateAfter(SetCatalog({ payload: categories() }));
+    const unrelatedChange = rootReducer(state, SetWindowDimensions({ payload: { width: 800, height: 600 } }));
+    expect(select(unrelatedChange)).toBe(select(state));
+  });
+});
+
+describe('product configuration selectors', () => {
+  const product: Product = {
+    product_id: 'p',
+    options: [{ option_id: 'o1', choices: [{ choice_id: 'c1', title: 'Feta' }] }],
+  };
+
+  it.each([
+    { held: 'no product', product: null },
+    { held: 'a product without options', product: { product_id: 'p' } },
+    { held: 'a product', product },
+  ])('with $held, misses give null', ({ product: held }) => {
+    const state = stateAfter(SetSelectedProduct({ payload: held }));
+    expect(selectProductOption('o2')(state)).toBeNull();
+    expect(selectProductChoice('o2', 'c1')(state)).toBeNull();
+    expect(selectProductChoice('o1', 'c2')(state)).toBeNull();
+  });
+
+  it('gives deep copies of the option and the choice', () => {
+    const state = stateAfter(SetSelectedProduct({ payload: product }));
+    const option = selectProductOption('o1')(state);
+    const choice = selectProductChoice('o1', 'c1')(state);
+    expect(option).toEqual(product.options![0]);
+    expect(choice).toEqual({ choice_id: 'c1', title: 'Feta' });
+    expect(option).not.toBe(state.selectedProduct.selectedProduct!.options![0]);
+    expect(choice).not.toBe(state.selectedProduct.selectedProduct!.options![0].choices![0]);
+  });
+});
+
+describe('selectWindowWidth', () => {
+  it.each([
+    { measured: 'nothing yet', actions: [], width: null },
+    {
+      measured: 'a zero width',
+      actions: [SetWindowDimensions({ payload: { width: 0, height: 700 } })],
+      width: null,
+    },
+    {
+      measured: 'a window',
+      actions: [SetWindowDimensions({ payload: { width: 1280, height: 700 } })],
+      width: 1280,
+    },
+  ])('is $width after $measured', ({ actions, width }) => {
+    expect(selectWindowWidth(stateAfter(...actions))).toBe(width);
+  });
+});
