@@ -1,0 +1,122 @@
+import type { Product, ProductOption } from '../models/product.models';
+import { priceAmountOrZero, readLeadingAmount } from '../readers/amount.reader';
+import { formatMoney } from '../readers/money.format';
+import { readLeadingDecimalNumber } from '../readers/number.reader';
+import { hasDependencies, isVisibleOption } from './option-terms';
+
+const COMMENTS_TEMPLATE = 'comments';
+
+/** Fills `option_total_price` with the option's selected choices after free units; returns it. */
+function priceOption(option: ProductOption): number {
+  let total = 0;
+  for (const choice of option.choices ?? []) {
+    choice.freeQuantity ??= 0;
+    choice.quantity ??= 1;
+    const fullyFree = !!choice.isFree && choice.freeQuantity === choice.quantity;
+    if (choice.is_preselected && !fullyFree) {
+      total += priceAmountOrZero(choice.price) * (choice.quantity - choice.freeQuantity);
+    }
+  }
+  option.option_total_price = total;
+  return total;
+}
+
+/** Price of the option's first selected choice, or null when none is selected. */
+function selectedChoicePrice(option: ProductOption): number | null {
+  const selected = (option.choices ?? []).find((choice) => choice.is_preselected === true);
+  return selected ? priceAmountOrZero(selected.price) : null;
+}
+
+/** Share of the free option's parent total that is still charged. */
+function chargedShare(parentDiscount: Product['parent_discount']): number {
+  const discount = readLeadingDecimalNumber(parentDiscount);
+  return discount !== null && discount > 0 && discount < 100 ? 1 - discount / 100 : 0;
+}
+
+function isFreeParentCandidate(option: ProductOption): boolean {
+  return !hasDependencies(option) && !option.changesBasePrice && option.template !== COMMENTS_TEMPLATE;
+}
+
+/** Each option's own total (independent options) plus the totals of its shown dependents. */
+function parentTotalsOf(options: ProductOption[]): Map<ProductOption, number> {
+  const totals = new Map<ProductOption, number>();
+  const byId = new Map<string, ProductOption>();
+  for (const option of options) {
+    const ownTotal =
+      hasDependencies(option) || option.changesBasePrice ? 0 : (option.option_total_price ?? 0);
+    totals.set(option, ownTotal);
+    if (!byId.has(option.option_id)) {
+      byId.set(option.option_id, option);
+    }
+  }
+  for (const dependent of options) {
+    const dependentTotal = dependent.option_total_price ?? 0;
+    if (
+      !hasDependencies(dependent) ||
+      !dependent.showDependent ||
+      dependent.changesBasePrice ||
+      !dependentTotal
+    ) {
+      continue;
+    }
+    const parentIds = new Set(
+      (dependent.dependenciesVariable ?? []).map((dependency) => dependency.option_id),
+    );
+    for (const parentId of parentIds) {
+      const parent = byId.get(parentId);
+      if (parent) {
+        totals.set(parent, totals.get(parent)! + dependentTotal);
+      }
+    }
+  }
+  return totals;
+}
+
+/**
+ * The cheapest independent option, counted with its shown dependents, is free or discounted.
+ * Writes `option_parent_total_price` and `parent_free` on every option; returns the amount taken off.
+ */
+function applyFreeParentRule(options: ProductOption[], parentDiscount: Product['parent_discount']): number {
+  const parentTotals = parentTotalsOf(options);
+  const candidate = options
+    .filter(isFreeParentCandidate)
+    .reduce<ProductOption | null>(
+      (cheapest, option) =>
+        cheapest === null || parentTotals.get(option)! < parentTotals.get(cheapest)! ? option : cheapest,
+      null,
+    );
+  const candidateTotal = candidate ? parentTotals.get(candidate)! : 0;
+  const freeOption = candidateTotal !== 0 ? candidate : null;
+  const chargedTotal = candidateTotal * chargedShare(parentDiscount);
+
+  for (const option of options) {
+    option.parent_free = option === freeOption;
+    const parentTotal = option === freeOption ? chargedTotal : parentTotals.get(option)!;
+    option.option_parent_total_price = parentTotal === 0 ? 0 : formatMoney(parentTotal);
+  }
+  return freeOption ? candidateTotal - chargedTotal : 0;
+}
+
+/**
+ * Prices the product in place (option totals and the free-parent fields) and returns the total for
+ * its quantity with two decimals.
+ */
+export function priceProduct(product: Product): string {
+  let basePrice = readLeadingAmount(product.price) || 0;
+  let extras = 0;
+  const options = product.options ?? [];
+
+  for (const option of options.filter(isVisibleOption)) {
+    if (option.changesBasePrice) {
+      basePrice = selectedChoicePrice(option) ?? basePrice;
+    } else {
+      extras += priceOption(option);
+    }
+  }
+
+  const freeParentReduction = product.free_parent_option
+    ? applyFreeParentRule(options, product.parent_discount)
+    : 0;
+  const quantity = Number(product.quantity) || 1;
+  return formatMoney((basePrice + extras - freeParentReduction) * quantity);
+}
