@@ -5,7 +5,7 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/build-secrets.ts'],
+    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/build-values.ts'],
   },
   {
     files: ['**/*.ts'],

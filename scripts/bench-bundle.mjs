@@ -9,7 +9,7 @@ const browserDir = 'dist/ordering-app/browser';
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
 
 // Initial files are those the index page loads: scripts, module preloads and style sheets.
-const initialFiles = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+const initialFiles = [...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]))];
 let total = 0;
 for (const file of initialFiles) {
   const body = readFileSync(join(browserDir, file));

@@ -9,7 +9,7 @@ function step(command, args) {
 }
 
 if (!existsSync('node_modules/.bin/ng')) step('npm', ['ci', '--no-audit', '--no-fund']);
-step('node', ['scripts/write-build-secrets.mjs']);
+step('node', ['scripts/write-build-values.mjs']);
 step('npx', ['ng', 'build', '--configuration', 'demo']);
 
 const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' });

@@ -51,7 +51,7 @@ function countPlaywright(path) {
 }
 
 const npx = 'npx';
-run('build secrets', 'node', ['scripts/write-build-secrets.mjs']);
+run('build secrets', 'node', ['scripts/write-build-values.mjs']);
 run('lint', npx, ['ng', 'lint']);
 run('production build', npx, ['ng', 'build', '--configuration', 'production']);
 run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);

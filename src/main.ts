@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { appConfig } from './app/app.config';
-import { RootComponent } from './app/core/root/root.component';
+import { RootComponent } from './app/core/app-root/root.component';
 
 bootstrapApplication(RootComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -14,7 +14,12 @@ describe('sockets', () => {
   after(() => demo.close());
   beforeEach(() => demo.control('reset'));
 
-  for (const path of ['/users-socket/dev', usersSocketPath('not-a-session')]) {
+  for (const path of [
+    '/users-socket/dev',
+    usersSocketPath('not-a-session'),
+    usersSocketPath(MARIA_TOKEN, 'token'),
+    `/users-socket/prod?Authorizer=${MARIA_TOKEN}`,
+  ]) {
     it(`refuses the users socket at ${path}`, async () => {
       const socket = await demo.socket(path);
       assert.deepEqual(await socket.next(), { event: 'invalid_token' });
@@ -22,15 +27,96 @@ describe('sockets', () => {
     });
   }
 
-  for (const parameter of ['Authorizer', 'token']) {
-    it(`opens the users socket with a quoted token in the query parameter ${parameter}`, async () => {
-      const socket = await demo.socket(usersSocketPath(MARIA_TOKEN, parameter));
+  for (const path of [
+    usersSocketPath(MARIA_TOKEN),
+    `/users-socket/prod?Authorizer="${MARIA_TOKEN.replaceAll('-', '%2D')}"`,
+  ]) {
+    it(`opens the users socket at ${path}`, async () => {
+      const socket = await demo.socket(path);
       socket.send({ type: 'user-test-connection' });
       const heartbeat = await socket.next();
       assert.equal(heartbeat.statusCode, 200);
       assert.ok(heartbeat.connectionId);
     });
   }
+
+  for (const { dataId, password, event, mobile } of [
+    {
+      dataId: 'scan-known-1',
+      password: 'scan-pass-known',
+      event: 'scanned_order_already_customer',
+      mobile: '6900000001',
+    },
+    {
+      dataId: 'scan-new-1',
+      password: 'scan-pass-new',
+      event: 'scanned_order_response',
+      mobile: '6900000077',
+    },
+  ]) {
+    it(`answers the scanned order ${dataId} with ${event}, and its code signs the orderer in`, async () => {
+      await demo.control('heartbeats', { paused: true });
+      const socket = await demo.socket('/order-socket/prod');
+      socket.send({
+        type: 'scanned_order',
+        languageCode: 'el',
+        group: 'demo-group',
+        data_id: dataId,
+        password,
+        auto_login: true,
+      });
+      const answer = await socket.next();
+      assert.deepEqual(
+        [answer.event, answer.success, answer.mobile, answer.data_id],
+        [event, true, mobile, dataId],
+      );
+      const address: Record<string, unknown> = {
+        ...(answer.address as Record<string, unknown>),
+        save_address: true,
+      };
+      socket.send({
+        type: 'login',
+        languageCode: 'el',
+        group: 'demo-group',
+        mobile,
+        password: answer.password,
+        address,
+        auto_login: true,
+      });
+      const login = await socket.next();
+      assert.deepEqual([login.event, login.validPassword, login.auto_login], ['login_response', true, true]);
+      const user = (await demo.post('get_user_data', {}, { token: String(login.vq_token) })).body
+        .user as Record<string, unknown>;
+      const saved = (user.addresses as Record<string, unknown>[]).filter(
+        (kept) => kept.formatted_address === address.formatted_address,
+      );
+      assert.equal(saved.length, 1);
+      assert.equal(saved[0].firstName, undefined);
+      assert.ok(user.firstName);
+    });
+  }
+
+  it('refuses a scanned order whose password does not match', async () => {
+    await demo.control('heartbeats', { paused: true });
+    const socket = await demo.socket('/order-socket/prod');
+    socket.send({
+      type: 'scanned_order',
+      group: 'demo-group',
+      data_id: 'scan-new-1',
+      password: 'guess',
+      auto_login: true,
+    });
+    const answer = await socket.next();
+    assert.deepEqual([answer.event, answer.success], ['scanned_order_response', false]);
+  });
+
+  it('hands out a code for a sign-in link that a link login redeems', async () => {
+    await demo.control('heartbeats', { paused: true });
+    const { password } = await demo.control('sign-in-code', { mobile: '6900000002' });
+    const socket = await demo.socket('/order-socket/prod');
+    socket.send({ type: 'login', group: 'demo-group', mobile: '6900000002', password, auto_login: true });
+    assert.equal((await socket.next()).validPassword, true);
+  });
 
   it('sends heartbeats by itself until they are paused', async () => {
     const socket = await demo.socket('/order-socket/dev');

@@ -9,13 +9,16 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
+import { provideStateTestHook } from './core/platform/state-test-hook';
 import { appRoutes } from './core/routes';
+import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: APP_ENVIRONMENT, useValue: environment },
+    { provide: BUILD_VERSION, useValue: environment.buildVersion },
     provideIonicAngular({ mode: 'md' }),
     provideRouter(appRoutes, withPreloading(NoPreloading)),
     provideHttpClient(),
@@ -28,5 +31,6 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
+    ...(environment.production ? [] : [provideStateTestHook()]),
   ],
 };

@@ -1,3 +1,4 @@
+import { buildVersion } from './build-values';
 import { Environment } from './environment.model';
 
 const demoOrigin = 'http://localhost:4300';
@@ -5,6 +6,7 @@ const demoOrigin = 'http://localhost:4300';
 /** Local demo: every host is the demo back end. */
 export const environment: Environment = {
   production: false,
+  buildVersion,
   apiHost: `${demoOrigin}/api`,
   dataHost: `${demoOrigin}/data`,
   contentHost: `${demoOrigin}/content`,

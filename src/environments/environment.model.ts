@@ -15,6 +15,8 @@ export interface FootprintsQueueConfig {
 
 export interface Environment {
   production: boolean;
+  /** The build's version stamp (ISO 8601 date and time), shown in the menu footer. */
+  buildVersion: string;
   /** Operator's JSON API root, without the stage path. */
   apiHost: string;
   /** Host of the group files (groupapp.json, stores.json) and bank icons. */

@@ -1,9 +1,10 @@
-import { buildSecrets } from './build-secrets';
+import { buildSecrets, buildVersion } from './build-values';
 import { Environment } from './environment.model';
 
 /** Production build: the operator's hosts. */
 export const environment: Environment = {
   production: true,
+  buildVersion,
   apiHost: 'https://api.ordering.example',
   dataHost: 'https://data.ordering.example',
   contentHost: 'https://content.ordering.example',

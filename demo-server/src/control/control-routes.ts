@@ -5,6 +5,7 @@ import { GROUP_FILES } from '../group/group-routes';
 import { readOptionalJsonBody, sendJson } from '../http/http-utils';
 import type { Route } from '../http/router';
 import { isJsonObject, type JsonObject } from '../records';
+import { issueOneTimeCode, normalizeMobile } from '../sockets/sign-in';
 import type { SocketHub } from '../sockets/socket-hub';
 import type { DemoState } from '../state/demo-state';
 
@@ -100,6 +101,14 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
       run({ paused }) {
         state.heartbeatsPaused = paused === true;
         return done();
+      },
+    },
+    'sign-in-code': {
+      form: [required('mobile', 'string')],
+      run({ mobile }) {
+        const normalized = normalizeMobile(mobile);
+        if (!normalized) return wrong('mobile must be a phone number');
+        return done({ mobile: normalized, password: issueOneTimeCode(state, normalized, Date.now()) });
       },
     },
     push: {

@@ -1,10 +1,15 @@
 import { randomInt } from 'node:crypto';
+import { omit } from 'lodash-es';
+import { v4 as uuidv4 } from 'uuid';
+import { isJsonObject, type CustomerAccount } from '../records';
 import type { DemoState } from '../state/demo-state';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 /** A code is void after this many wrong tries, so six digits cannot be guessed by trying them all. */
 const MAX_WRONG_ATTEMPTS = 5;
 const DEFAULT_COUNTRY_PREFIX = '+30';
+/** Fields of a confirmed scanned-order address that describe the orderer or the app's choice, not the place. */
+const DEVICE_ADDRESS_FIELDS = ['firstName', 'lastName', 'mobile', 'isCustomer', 'save_address'];
 
 /** The number as typed, without blanks; null when it is not a phone number. */
 export function normalizeMobile(value: unknown): string | null {
@@ -45,7 +50,25 @@ export function redeemOneTimeCode(state: DemoState, mobile: string, code: unknow
 }
 
 /** Signs the number in: its customer, or a new one, and a new session token. */
-export function openSession(state: DemoState, mobile: string): string {
+export function openSession(state: DemoState, mobile: string, scannedAddress?: unknown): string {
   const account = state.accountByMobile(mobile) ?? state.createAccount(mobile);
+  keepScannedAddress(account, scannedAddress);
   return state.createSession(account.customer.customer_id);
+}
+
+/**
+ * The confirmed address of a scanned order, sent with its login: kept among the customer's
+ * addresses when the customer asked for it, and its names fill a profile that has none.
+ */
+export function keepScannedAddress(account: CustomerAccount, address: unknown): void {
+  if (!isJsonObject(address)) return;
+  const customer = account.customer;
+  if (!customer.firstName && typeof address['firstName'] === 'string')
+    customer.firstName = address['firstName'];
+  if (!customer.lastName && typeof address['lastName'] === 'string') customer.lastName = address['lastName'];
+  const formatted = address['formatted_address'];
+  if (address['save_address'] !== true || typeof formatted !== 'string' || formatted === '') return;
+  if (customer.addresses.some((known) => known['formatted_address'] === formatted)) return;
+  const kept = omit(address, DEVICE_ADDRESS_FIELDS);
+  customer.addresses = [...customer.addresses, { ...kept, address_id: uuidv4(), unverified: false }];
 }

@@ -21,12 +21,15 @@ export interface SocketHubOptions {
   log: (line: string) => void;
 }
 
-/** The session token of a users-socket address: the query value in double quotes, percent-decoded. */
+const QUOTED_TOKEN = /^"(.+)"$/s;
+
+/**
+ * The session token of a users-socket address: the query parameter `Authorizer` holding the
+ * token in double quotes, percent-decoded; any other form carries none.
+ */
 export function tokenFromQuery(url: URL): string | null {
-  const raw = url.searchParams.get('Authorizer') ?? url.searchParams.get('token');
-  if (raw === null) return null;
-  const token = raw.replace(/^"(.*)"$/s, '$1');
-  return token === '' ? null : token;
+  const raw = url.searchParams.get('Authorizer');
+  return raw === null ? null : (QUOTED_TOKEN.exec(raw)?.[1] ?? null);
 }
 
 /** The order socket and the users socket: connections, heartbeats and message dispatch. */

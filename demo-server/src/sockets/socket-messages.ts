@@ -68,13 +68,34 @@ export const ORDER_SOCKET_MESSAGES: Readonly<Record<string, MessageHandler>> = {
     send({
       event: 'login_response',
       validPassword: true,
-      vq_token: openSession(state, mobile),
+      vq_token: openSession(state, mobile, message['address']),
       ...autoLoginFlag(message),
     });
   },
 
-  scanned_order(_message, { send }) {
-    send({ event: 'scanned_order_response', success: false, comment_id: 'scanned_order_not_found' });
+  /** A scanned order's link: its orderer, verified, with a fresh code for the login that follows. */
+  scanned_order(message, { state, now, send, log }) {
+    const order = state.scannedOrder(message['data_id'], message['password']);
+    if (!order || message['group'] !== state.groupId) {
+      return send({
+        event: 'scanned_order_response',
+        success: false,
+        comment_id: 'scanned_order_not_found',
+        comments: 'The scanned order is not known',
+      });
+    }
+    const known = state.accountByMobile(order.mobile) !== undefined;
+    const code = issueOneTimeCode(state, order.mobile, now);
+    log(`Scanned order ${order.data_id} signs in ${order.mobile} with the code ${code}`);
+    send({
+      event: known ? 'scanned_order_already_customer' : 'scanned_order_response',
+      success: true,
+      mobile: order.mobile,
+      password: code,
+      store_id: order.store_id,
+      data_id: order.data_id,
+      ...(order.address ? { address: order.address } : {}),
+    });
   },
 };
 

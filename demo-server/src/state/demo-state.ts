@@ -1,7 +1,7 @@
 import { cloneDeep } from 'lodash-es';
 import { v4 as uuidv4 } from 'uuid';
 import type { CustomerAccount, GroupApp, JsonObject, Store } from '../records';
-import type { Fixtures } from './fixtures';
+import type { Fixtures, ScannedOrderFixture } from './fixtures';
 
 export type FailureMode = 'http500' | 'unsuccessful';
 
@@ -69,6 +69,13 @@ export class DemoState {
 
   get gazetteer(): Fixtures['gazetteer'] {
     return this.fixtures.gazetteer;
+  }
+
+  /** The scanned order with that id whose printed password matches. */
+  scannedOrder(dataId: unknown, password: unknown): ScannedOrderFixture | undefined {
+    return this.fixtures.scannedOrders.find(
+      (order) => order.data_id === dataId && order.password === password,
+    );
   }
 
   /** A store that takes orders: known and not deactivated. */

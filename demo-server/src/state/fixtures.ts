@@ -15,6 +15,16 @@ export interface CheckboxPromotionFixture extends JsonObject {
   discountPercent: number;
 }
 
+/** A placed order that a printed code signs its orderer in from. */
+export interface ScannedOrderFixture {
+  data_id: string;
+  password: string;
+  mobile: string;
+  store_id: string;
+  /** The verified delivery address, with the orderer's names. */
+  address?: JsonObject;
+}
+
 /** The fixture files, read once; the state copies them on every reset. */
 export interface Fixtures {
   groupApp: GroupApp;
@@ -23,6 +33,7 @@ export interface Fixtures {
   sessions: Record<string, string>;
   promotions: Record<string, CheckboxPromotionFixture[]>;
   gazetteer: Gazetteer;
+  scannedOrders: ScannedOrderFixture[];
 }
 
 function readJson<T>(relativePath: string): T {
@@ -40,5 +51,6 @@ export function loadFixtures(): Fixtures {
     sessions: customers.sessions,
     promotions: readJson<Record<string, CheckboxPromotionFixture[]>>('promotions.json'),
     gazetteer: readJson<Gazetteer>('gazetteer.json'),
+    scannedOrders: readJson<{ scannedOrders: ScannedOrderFixture[] }>('scanned-orders.json').scannedOrders,
   };
 }

@@ -2,7 +2,9 @@ import de from '../../assets/i18n/de.json';
 import el from '../../assets/i18n/el.json';
 import en from '../../assets/i18n/en.json';
 
-type Tree = { [key: string]: string | Tree };
+interface Tree {
+  [key: string]: string | Tree;
+}
 
 function keysOf(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([key, value]) =>

@@ -100,8 +100,14 @@ export interface RecordedHooks {
   pixel: RecordedPixelCommand[];
 }
 
+export interface StateHooks {
+  /** app: a copy of the global store's state, installed in builds without vendor services. */
+  snapshot?: () => unknown;
+}
+
 export interface AppTestHooks {
   nativeApp: NativeAppHooks;
+  state: StateHooks;
   deepLinks: DeepLinkHooks;
   push: PushHooks;
   liveUpdate: LiveUpdateHooks;
@@ -122,6 +128,7 @@ export function appTestHooks(): AppTestHooks {
   window.__appTestHooks = hooks;
   return Object.assign(hooks, {
     nativeApp: hooks.nativeApp ?? {},
+    state: hooks.state ?? {},
     deepLinks: hooks.deepLinks ?? {},
     push: hooks.push ?? {},
     liveUpdate: hooks.liveUpdate ?? {},

@@ -1,0 +1,85 @@
+import { expect, type APIRequestContext, type Page, test as base } from '@playwright/test';
+
+/** Sends a command to the demo back end's control endpoint. */
+export async function control(request: APIRequestContext, command: string, body: object = {}): Promise<void> {
+  const response = await request.post(`/__control/${command}`, { data: body });
+  expect(response.ok(), `control ${command}`).toBe(true);
+}
+
+export interface RecordedFootprint {
+  action_id?: string;
+  [field: string]: unknown;
+}
+
+export async function footprints(request: APIRequestContext): Promise<RecordedFootprint[]> {
+  const response = await request.get('/__control/footprints');
+  const body = (await response.json()) as RecordedFootprint[] | { footprints: RecordedFootprint[] };
+  return Array.isArray(body) ? body : body.footprints;
+}
+
+/** Sets local storage values before the app's first script runs. */
+export async function seedLocalStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** True at a width where the side menu stays open beside the page. */
+export function isDesktop(page: Page): boolean {
+  return (page.viewportSize()?.width ?? 0) >= 1200;
+}
+
+/**
+ * Every test starts from the demo back end's fixtures and fails on any console error of the page.
+ */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page, request }, use) => {
+      await control(request, 'reset');
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** A copy of the app's global store state, read through the test hook of the demo build. */
+export async function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() => window.__appTestHooks?.state?.snapshot?.() as T);
+}
+
+/** Opens the side menu at a phone width; at a desktop width it is always shown. */
+export async function openMenu(page: Page): Promise<void> {
+  if (!isDesktop(page)) {
+    await page.locator('ion-menu-button').click();
+    await expect(page.getByTestId('side-menu')).toBeVisible();
+  }
+}
+
+/** Signs a customer in from the home page with the one-time code the demo back end issued. */
+export async function signIn(page: Page, request: APIRequestContext, mobile: string): Promise<void> {
+  await page.goto('/homepage');
+  await page.getByTestId('homepage-sign-in').click();
+  await page.getByTestId('recaptcha-login-mobile').locator('input').fill(mobile);
+  await page.getByTestId('recaptcha-login-submit').click();
+  await expect(page.getByTestId('code-modal')).toBeVisible();
+  let code = '';
+  await expect
+    .poll(async () => {
+      const response = await request.get(`/__control/otp?mobile=${mobile}`);
+      code = response.ok() ? String(((await response.json()) as { code?: string }).code ?? '') : '';
+      return code.length;
+    })
+    .toBe(6);
+  await page.getByTestId('code-modal-otp').locator('input').first().click();
+  await page.keyboard.type(code);
+  await page.getByTestId('code-modal-submit').click();
+}

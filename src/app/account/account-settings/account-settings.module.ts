@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AccountSettingsPage } from './account-settings.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: AccountSettingsPage }])],
+})
+export class AccountSettingsPageModule {}

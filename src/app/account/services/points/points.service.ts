@@ -1,0 +1,57 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { cloneDeep } from 'lodash-es';
+import { firstValueFrom } from 'rxjs';
+
+import type { UserPoints } from '../../../core/models/points.models';
+import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
+import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import type { AppState } from '../../../core/store/app-state';
+import { SetHighestReward, SetRewards, SetUserPoints } from '../../../core/store/points.slice';
+import { requestFailed } from '../../../core/window-metrics/request-errors';
+import { highestReward, withUserProgress } from './reward-progress';
+
+/** The signed-in customer's points balance and progress towards the group's rewards. */
+@Injectable({ providedIn: 'root' })
+export class PointsService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
+  private readonly groupApp = this.store.selectSignal((state) => state.groupApp.groupApp);
+
+  fetchCustomerPoints(): void {
+    this.dataStorage.fetchCustomerPoint(this.token() ?? '').subscribe({
+      next: (reply) => this.onReply(reply),
+      error: () => this.store.dispatch(requestFailed('points')),
+    });
+  }
+
+  private onReply(reply: CustomerPointsReply | null): void {
+    if (!reply) {
+      this.store.dispatch(requestFailed('points'));
+    } else if (reply.success) {
+      this.publish(reply.data ?? {});
+    } else {
+      void this.showFailure(reply.comments);
+    }
+  }
+
+  private publish(userPoints: UserPoints): void {
+    this.store.dispatch(SetUserPoints({ payload: cloneDeep(userPoints) }));
+    const rewards = withUserProgress(
+      this.groupApp()?.points?.rewards ?? [],
+      userPoints.pointsSystem?.active ?? 0,
+    );
+    this.store.dispatch(SetRewards({ payload: cloneDeep(rewards) }));
+    this.store.dispatch(SetHighestReward({ payload: cloneDeep(highestReward(rewards)) }));
+  }
+
+  private async showFailure(comments: string | undefined): Promise<void> {
+    const message = comments || (await firstValueFrom(this.translate.get('errorMessages.general_error')));
+    await this.errorToast.presentErrorToast(message, 'danger');
+  }
+}

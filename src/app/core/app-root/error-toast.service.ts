@@ -1,0 +1,21 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+export const ERROR_TOAST_DURATION_MS = 3000;
+
+/** The toast of background failures: 3000 ms in the middle of the screen with a close button. */
+@Injectable({ providedIn: 'root' })
+export class ErrorToastService {
+  private readonly toasts = inject(ToastController);
+
+  async presentErrorToast(message: string, color: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      color,
+      duration: ERROR_TOAST_DURATION_MS,
+      position: 'middle',
+      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+export interface SimpleAlert {
+  /** Translation key of the header. */
+  header: string;
+  /** Translation key of the message. */
+  message: string;
+  backdropDismiss?: boolean;
+}
+
+/** An alert with a translated header and message and one "OK" button. */
+@Injectable({ providedIn: 'root' })
+export class SimpleAlertService {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  async present({ header, message, backdropDismiss = true }: SimpleAlert): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get([header, message, 'ok']));
+    const alert = await this.alerts.create({
+      header: texts[header],
+      message: texts[message],
+      backdropDismiss,
+      buttons: [texts['ok']],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,39 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+
+/**
+ * Key-value local storage, used only while the browser's cookie-enabled flag is set: with cookies
+ * disabled every read finds nothing and every write is skipped.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppStorageService {
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  isEnabled(): boolean {
+    return this.window?.navigator.cookieEnabled === true;
+  }
+
+  getItem(key: string): string | null {
+    return this.isEnabled() ? (this.storage()?.getItem(key) ?? null) : null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.isEnabled()) {
+      this.storage()?.setItem(key, value);
+    }
+  }
+
+  setJson(key: string, value: unknown): void {
+    this.setItem(key, JSON.stringify(value));
+  }
+
+  removeItem(key: string): void {
+    if (this.isEnabled()) {
+      this.storage()?.removeItem(key);
+    }
+  }
+
+  private storage(): Storage | null {
+    return this.window?.localStorage ?? null;
+  }
+}

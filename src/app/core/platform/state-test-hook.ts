@@ -1,0 +1,18 @@
+import { inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { cloneDeep } from 'lodash-es';
+import { take } from 'rxjs';
+
+import { appTestHooks } from './test-hooks';
+
+/** Lets browser tests read the global store's state; only builds that run on the local adapters add it. */
+export function provideStateTestHook(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const store = inject(Store);
+    appTestHooks().state.snapshot = () => {
+      let state: unknown;
+      store.pipe(take(1)).subscribe((current) => (state = cloneDeep(current)));
+      return state;
+    };
+  });
+}

@@ -1,0 +1,87 @@
+import { inject } from '@angular/core';
+import { Routes } from '@angular/router';
+
+import { SignedInGuard } from './signed-in.guard';
+
+/** The app's pages, each loaded the first time one of its paths is visited. */
+export const appRoutes: Routes = [
+  { path: '', redirectTo: 'homepage', pathMatch: 'full' },
+  { path: 'app/categoriesBrowser', redirectTo: 'catalog', pathMatch: 'full' },
+  { path: 'app/cart', redirectTo: 'cart', pathMatch: 'full' },
+  { path: 'app/home', redirectTo: 'homepage', pathMatch: 'full' },
+  {
+    path: 'homepage',
+    loadChildren: () => import('../storefront/homepage/homepage.module').then((m) => m.HomepagePageModule),
+  },
+  {
+    path: 'homepage/:params',
+    loadChildren: () => import('../storefront/homepage/homepage.module').then((m) => m.HomepagePageModule),
+  },
+  {
+    path: 'catalog',
+    loadChildren: () => import('../storefront/catalog/catalog.module').then((m) => m.CatalogPageModule),
+  },
+  {
+    path: 'catalog/:store_id',
+    loadChildren: () => import('../storefront/catalog/catalog.module').then((m) => m.CatalogPageModule),
+  },
+  {
+    path: 'deliveryAreas',
+    loadChildren: () =>
+      import('../delivery/delivery-areas/delivery-areas.module').then((m) => m.DeliveryAreasPageModule),
+  },
+  {
+    path: 'storeSchedule',
+    loadChildren: () =>
+      import('../delivery/store-schedule/store-schedule.module').then((m) => m.StoreSchedulePageModule),
+  },
+  {
+    path: 'orders',
+    loadChildren: () => import('../orders/orders/orders.module').then((m) => m.OrdersPageModule),
+  },
+  {
+    path: 'ratings',
+    loadChildren: () => import('../orders/ratings/ratings.module').then((m) => m.RatingsPageModule),
+  },
+  {
+    path: 'payment-cards',
+    loadChildren: () =>
+      import('../payments/payment-cards/payment-cards.module').then((m) => m.PaymentCardsPageModule),
+  },
+  {
+    path: 'account-settings',
+    canActivate: [() => inject(SignedInGuard).canActivate()],
+    loadChildren: () =>
+      import('../account/account-settings/account-settings.module').then((m) => m.AccountSettingsPageModule),
+  },
+  {
+    path: 'cart',
+    loadChildren: () => import('../cart/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'payment-terms',
+    loadChildren: () =>
+      import('../payments/payment-terms/payment-terms.module').then((m) => m.PaymentTermsPageModule),
+  },
+  {
+    path: 'points',
+    loadChildren: () => import('../account/points/points.module').then((m) => m.PointsPageModule),
+  },
+  {
+    path: 'discount-coupons',
+    loadChildren: () =>
+      import('../account/discount-coupons/discount-coupons.module').then((m) => m.DiscountCouponsPageModule),
+  },
+  {
+    path: 'bundle-update',
+    loadChildren: () => import('./bundle-update/bundle-update.module').then((m) => m.BundleUpdatePageModule),
+  },
+  {
+    path: 'favoriteProducts',
+    loadChildren: () =>
+      import('../storefront/favorite-products/favorite-products.module').then(
+        (m) => m.FavoriteProductsPageModule,
+      ),
+  },
+  { path: '**', redirectTo: 'homepage' },
+];

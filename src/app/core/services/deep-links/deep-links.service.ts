@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { cloneDeep, isEqual } from 'lodash-es';
+import { auditTime, catchError, concatMap, filter, firstValueFrom, from, map, of, tap } from 'rxjs';
+
+import type { BranchLinkData } from '../../models/deep-link.models';
+import type { GroupApp } from '../../models/group-app.models';
+import type { AppState } from '../../store/app-state';
+import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
+import { CouponRuleCheckService } from './coupon-rule-check.service';
+import { linkFields } from './deep-link-rules';
+import { DeepLinksSetupService } from './deep-links-setup.service';
+import { ProductLinkModalService } from './product-link-modal.service';
+
+const LINK_AUDIT_MS = 100;
+
+/** Follows the held deep link and acts on each new one: a product, a sign-in, or a promotion. */
+@Injectable({ providedIn: 'root' })
+export class DeepLinksService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly setup = inject(DeepLinksSetupService);
+  private readonly productModal = inject(ProductLinkModalService);
+  private readonly couponCheck = inject(CouponRuleCheckService);
+  private readonly scannedOrderLogin = inject(ScannedOrderLoginService);
+
+  /** The last link handled, as delivered; equal link data is not handled again. */
+  private branch_link_data: BranchLinkData | null = null;
+
+  /** On every resume of the native app the deep-link session is started again. */
+  onResumeEvent(): void {
+    this.platform.resume.subscribe(() => void this.restartNativeSession());
+  }
+
+  branchIOSubscription(): void {
+    this.store
+      .select('branchLinkData')
+      .pipe(
+        auditTime(LINK_AUDIT_MS),
+        map(({ branchLinkData }) => branchLinkData),
+        filter((link): link is BranchLinkData => Boolean(link) && !isEqual(link, this.branch_link_data)),
+        tap((link) => (this.branch_link_data = cloneDeep(link))),
+        concatMap((link) =>
+          from(this.handleBranchLinkData(cloneDeep(link))).pipe(
+            catchError((error: unknown) => {
+              console.log('Deep link not handled', error);
+              return of(undefined);
+            }),
+          ),
+        ),
+      )
+      .subscribe();
+  }
+
+  /** Acts on the link's event; sign-in and promotion links wait until the group is known. */
+  async handleBranchLinkData(data: BranchLinkData): Promise<void> {
+    const link = linkFields(data);
+    switch (link.event) {
+      case 'product':
+        if (link.product_id) {
+          await this.productModal.showProductDetailsModal(link);
+        }
+        return;
+      case 'scanned_order':
+        await this.groupSettings();
+        this.scannedOrderLogin.vq_socket_login(
+          { data_id: link.data_id, password: link.password },
+          'scanned_order',
+        );
+        return;
+      case 'login': {
+        const { group } = await this.groupSettings();
+        this.scannedOrderLogin.vq_socket_login(
+          { mobile: link.mobile, password: link.password, coupon_rule_id: link.coupon_rule_id },
+          'login',
+        );
+        if (link.coupon_rule_id) {
+          await this.couponCheck.checkLoginCoupon({
+            coupon_rule_id: link.coupon_rule_id,
+            mobile: link.mobile,
+            group,
+          });
+        }
+        return;
+      }
+      case 'promo_link':
+        if (link.coupon_rule_id) {
+          const { group } = await this.groupSettings();
+          await this.couponCheck.checkPromoLink({ coupon_rule_id: link.coupon_rule_id, group });
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  private async restartNativeSession(): Promise<void> {
+    const { groupApp } = await firstValueFrom(this.store.select('groupApp'));
+    if (groupApp && this.setup.nativeLinksEnabled(groupApp)) {
+      await this.setup.startNativeSession();
+    }
+  }
+
+  /** The group settings, once they have arrived. */
+  private groupSettings(): Promise<GroupApp> {
+    return firstValueFrom(
+      this.store.select('groupApp').pipe(
+        map(({ groupApp }) => groupApp),
+        filter((groupApp): groupApp is GroupApp => groupApp !== null),
+      ),
+    );
+  }
+}

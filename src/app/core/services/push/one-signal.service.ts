@@ -1,0 +1,150 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ToastController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { cloneDeep } from 'lodash-es';
+import { firstValueFrom } from 'rxjs';
+
+import type { GroupApp } from '../../models/group-app.models';
+import { PUSH, PushOpenedEvent, PushPayload } from '../../platform/push/push.adapter';
+import type { AppState } from '../../store/app-state';
+import { SetOneSignalMessage } from '../../store/one-signal-messages.slice';
+import { RunEnvironmentService } from '../../platform/run-environment.service';
+import { logFailure } from './log-failure';
+import { NotificationAction, notificationAction, notificationRoute } from './notification-routes';
+
+const TOAST_DURATION_MS = 5000;
+
+/** Sets the push service up for the group, asks for permission, and handles opened notifications. */
+@Injectable({ providedIn: 'root' })
+export class OneSignalService {
+  private readonly push = inject(PUSH);
+  private readonly environment = inject(RunEnvironmentService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
+
+  /** Starts the web library once its script has loaded; a failure leaves push off for this run. */
+  async initOneSignalBrowser(groupApp: GroupApp): Promise<void> {
+    if (!this.push.web.available()) {
+      return;
+    }
+    const started = await this.push.web.init({
+      appId: groupApp.oneSignalAppId ?? '',
+      safariWebId: groupApp.safari_web_id ?? null,
+    });
+    logFailure('Push web set-up failed', started);
+  }
+
+  async initOneSignalMobile(groupApp: GroupApp): Promise<void> {
+    console.log('Initialize OneSignal for mobile apps', groupApp.oneSignalAppId);
+    const started = await this.push.native.start({
+      appId: groupApp.oneSignalAppId ?? '',
+      onOpened: (event) => this.zone.run(() => void this.pushNotificationPopup(event)),
+    });
+    logFailure('Push native set-up failed', started);
+  }
+
+  /** Asks the customer for push permission and turns the subscription on. */
+  async OneSignalPrompt(): Promise<void> {
+    if (this.environment.isNativeApp() && this.push.native.available()) {
+      const asked = await this.push.native.requestPermission();
+      if (logFailure('Push permission request failed', asked)) {
+        logFailure('Push subscription failed', await this.push.native.setSubscription(true));
+      }
+      return;
+    }
+    if (this.environment.isBrowserBuild() && !this.environment.isLocalHost() && this.push.web.available()) {
+      await this.promptInBrowser();
+      return;
+    }
+    console.log('OneSignalPrompt warning');
+  }
+
+  async pushNotificationPopup(event: PushOpenedEvent): Promise<void> {
+    const auth = await firstValueFrom(this.store.select('auth'));
+    if (!auth) {
+      return;
+    }
+    const signedIn = auth.user !== null;
+    const payload = event.notification?.payload ?? event.payload;
+    const route = notificationRoute(payload?.additionalData?.reason);
+    if (!payload || !route) {
+      console.log('Opened notification without a known reason', payload?.additionalData?.reason);
+      return;
+    }
+    const act = () =>
+      this.runNotificationAction(notificationAction(route, signedIn, this.router.url), payload);
+    if (route.alertFirst) {
+      await this.presentOneSignalAlert(payload.body ?? '', payload.additionalData?.title ?? '', act);
+      return;
+    }
+    await act();
+  }
+
+  /** An alert with "OK", which only closes it, and "view", which runs the action. */
+  async presentOneSignalAlert(message: string, header: string, action: () => unknown): Promise<void> {
+    const [ok, view] = await this.translations('ok', 'view');
+    const alert = await this.alertController.create({
+      id: 'pushNotificationAlert',
+      header,
+      message,
+      buttons: [
+        { text: ok, role: 'cancel', cssClass: 'secondary' },
+        { text: view, handler: () => void action() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentErrorToast(message: string, color: string): Promise<void> {
+    const toast = await this.toastController.create({
+      id: 'pushNotificationToast',
+      message,
+      color,
+      duration: TOAST_DURATION_MS,
+      position: 'middle',
+      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  private async runNotificationAction(action: NotificationAction, payload: PushPayload): Promise<void> {
+    if (action.kind === 'toast') {
+      const [message] = await this.translations(action.key);
+      await this.presentErrorToast(message, 'danger');
+      return;
+    }
+    if (action.kind === 'store' || action.storeFirst) {
+      this.store.dispatch(
+        SetOneSignalMessage({ payload: { ...cloneDeep(payload), updatedTimestamp: Date.now() } }),
+      );
+    }
+    if (action.kind === 'navigate') {
+      await this.router.navigateByUrl(action.path, { replaceUrl: true });
+    }
+  }
+
+  private async promptInBrowser(): Promise<void> {
+    const permission = await this.push.web.permission();
+    console.log('Push permission', permission.ok ? permission.value : permission.failure);
+    const enabled = await this.push.web.isPushEnabled();
+    if (!logFailure('Push state could not be read', enabled) || enabled.value) {
+      return;
+    }
+    if (!logFailure('Push registration failed', await this.push.web.register())) {
+      return;
+    }
+    logFailure('Push subscription failed', await this.push.web.setSubscription(true));
+  }
+
+  private translations(...keys: string[]): Promise<string[]> {
+    return firstValueFrom(this.translate.get(keys)).then((texts: Record<string, string>) =>
+      keys.map((key) => texts[key] ?? key),
+    );
+  }
+}

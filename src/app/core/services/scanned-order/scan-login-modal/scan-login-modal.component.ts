@@ -1,0 +1,78 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonInput,
+  IonItem,
+  IonToolbar,
+  ModalController,
+  Platform,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { cloneDeep } from 'lodash-es';
+import { Subscription } from 'rxjs';
+
+import type { ScannedOrderAddress } from '../scanned-order.models';
+
+const BACK_BUTTON_PRIORITY = 200;
+
+/** Shows the verified name, mobile and address of a scanned order for the customer to confirm. */
+@Component({
+  selector: 'app-scan-login-modal',
+  templateUrl: './scan-login-modal.component.html',
+  styleUrl: './scan-login-modal.component.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonFooter,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+  ],
+})
+export class ScanLoginModalComponent implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
+
+  @Input() scan_title: string | null = null;
+  @Input() scan_user: ScannedOrderAddress = {};
+  @Input() isCustomer = false;
+
+  private backButton: Subscription | null = null;
+
+  ngOnInit(): void {
+    if (this.scan_user.formatted_address) {
+      this.scan_user.save_address = true;
+    }
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      if (this.platform.is('android')) {
+        void this.cancel();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+  }
+
+  /** Both names present: they can be edited. */
+  get showsNames(): boolean {
+    return Boolean(this.scan_user.firstName && this.scan_user.lastName);
+  }
+
+  confirm(): Promise<boolean> {
+    return this.modalController.dismiss(cloneDeep(this.scan_user));
+  }
+
+  cancel(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

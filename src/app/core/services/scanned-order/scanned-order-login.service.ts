@@ -1,0 +1,137 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { cloneDeep } from 'lodash-es';
+import { filter } from 'rxjs';
+
+import type { GroupApp } from '../../models/group-app.models';
+import { ErrorToastService } from '../../app-root/error-toast.service';
+import { SetLoginLoading } from '../../store/auth.slice';
+import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { RootCopiesService } from '../session/root-copies.service';
+import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../session/reply-message';
+import { SocketConnectionService } from '../socket/socket-connection.service';
+import { SocketLoginRecord, SocketLoginService, SocketLoginType } from '../socket/socket-login.service';
+import { KNOWN_CUSTOMER_EVENT, ScannedOrderAddress, ScannedOrderAnswer } from './scanned-order.models';
+import { ScanLoginModalComponent } from './scan-login-modal/scan-login-modal.component';
+
+interface HeldLink {
+  record: SocketLoginRecord;
+  type: SocketLoginType;
+}
+
+/** The modal's title: the group's text for known or new customers, unless the answer brings its own. */
+export function scanLoginTitle(
+  groupApp: GroupApp | null,
+  isCustomer: boolean,
+  promoMessage?: string,
+): string {
+  if (promoMessage) {
+    return promoMessage;
+  }
+  const known = groupApp?.scan_login_promo_text ?? '';
+  return isCustomer ? known : groupApp?.scan_login_promo_text_register || known;
+}
+
+/** Sign-in by a scanned-order or login link, without an SMS. */
+@Injectable({ providedIn: 'root' })
+export class ScannedOrderLoginService {
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly connection = inject(SocketConnectionService);
+  private readonly socketLogin = inject(SocketLoginService);
+  private readonly copies = inject(RootCopiesService);
+  private readonly loading = inject(LoadingOverlayService);
+  private readonly errorToast = inject(ErrorToastService);
+
+  /** A link that arrived while no socket was open; sent once one opens. */
+  private heldLink: HeldLink | null = null;
+  private scanLoginModal: HTMLIonModalElement | null = null;
+
+  constructor() {
+    this.connection.opened$.pipe(filter(() => this.heldLink !== null)).subscribe(() => this.sendHeldLink());
+  }
+
+  /** Signs in by a link with auto-login; a link that finds no open socket waits for the next one. */
+  vq_socket_login(record: SocketLoginRecord, type: SocketLoginType): void {
+    const outcome = this.socketLogin.vq_socket_login(record, true, type);
+    if (outcome === 'no-socket') {
+      this.heldLink = { record: cloneDeep(record), type };
+    }
+  }
+
+  /** "scanned_order_response" and "scanned_order_already_customer" on the order socket. */
+  async handleScannedOrderAnswer(answer: ScannedOrderAnswer): Promise<void> {
+    this.store.dispatch(ClearBranchLinkData());
+    await this.loading.dismissLoading();
+    if (!answer.success) {
+      await this.refused(answer);
+      return;
+    }
+    if (answer.address) {
+      const isCustomer = answer.event === KNOWN_CUSTOMER_EVENT;
+      const address: ScannedOrderAddress = { ...answer.address, isCustomer, mobile: answer.mobile };
+      const title = scanLoginTitle(this.copies.groupApp, isCustomer, answer.coupon_rule_promo_message);
+      await this.presentScanLoginModal(address, title, isCustomer, answer);
+      return;
+    }
+    await this.loading.presentLoading();
+    this.vq_socket_login({ mobile: answer.mobile, password: answer.password }, 'login');
+  }
+
+  /** The confirmation modal; its confirmed address travels with the login. */
+  async presentScanLoginModal(
+    address: ScannedOrderAddress,
+    title: string,
+    isCustomer: boolean,
+    answer: ScannedOrderAnswer,
+  ): Promise<void> {
+    if (this.scanLoginModal) {
+      return;
+    }
+    const modal = await this.modalController.create({
+      component: ScanLoginModalComponent,
+      id: 'scanLoginModal',
+      cssClass: 'scanLoginModal',
+      backdropDismiss: false,
+      componentProps: { scan_user: cloneDeep(address), scan_title: title, isCustomer },
+    });
+    this.scanLoginModal = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ScannedOrderAddress>();
+    this.scanLoginModal = null;
+    if (!data) {
+      return;
+    }
+    await this.loading.presentLoading();
+    this.vq_socket_login(
+      {
+        mobile: answer.mobile,
+        password: answer.password,
+        store_id: answer.store_id,
+        data_id: answer.data_id,
+        address: data,
+      },
+      'login',
+    );
+  }
+
+  private sendHeldLink(): void {
+    const held = this.heldLink;
+    this.heldLink = null;
+    if (held) {
+      this.vq_socket_login(held.record, held.type);
+    }
+  }
+
+  private async refused(answer: ScannedOrderAnswer): Promise<void> {
+    this.store.dispatch(SetLoginLoading({ payload: 'not-loading' }));
+    const message = this.translate.instant(
+      replyMessageKey(answer, 'errorMessages.', PROBLEM_REACHING_SERVER),
+    );
+    await this.errorToast.presentErrorToast(message, 'danger');
+  }
+}

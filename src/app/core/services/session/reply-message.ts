@@ -1,0 +1,22 @@
+/** The fields of an answer that carry its message. */
+export interface ReplyMessage {
+  comment_id?: string;
+  comments?: string;
+}
+
+/**
+ * The translation key of an answer's message: `prefix` + `comment_id`, else the plain `comments`
+ * (shown as it is when no such key exists), else the fallback key.
+ */
+export function replyMessageKey(
+  reply: ReplyMessage | null | undefined,
+  prefix: string,
+  fallback: string,
+): string {
+  if (reply?.comment_id) {
+    return `${prefix}${reply.comment_id}`;
+  }
+  return reply?.comments || fallback;
+}
+
+export const PROBLEM_REACHING_SERVER = 'errorMessages.problem_reaching_server';

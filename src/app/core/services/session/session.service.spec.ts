@@ -1,0 +1,206 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { Store, provideStore } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+
+import { PointsService } from '../../../account/services/points/points.service';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
+import type { CartProduct } from '../../../product/models/product.models';
+import type { Customer, NewCustomer } from '../../models/customer.models';
+import type { GroupApp } from '../../models/group-app.models';
+import type { OrderItem } from '../../models/order.models';
+import { ErrorToastService } from '../../app-root/error-toast.service';
+import { AppState, appReducers } from '../../store/app-state';
+import { SetLogoutFlag, SetNewCustomer, SetUser, SetVqToken } from '../../store/auth.slice';
+import { SetCartProducts } from '../../store/cart.slice';
+import { SetCurrentStoreId } from '../../store/current-store.slice';
+import { SetSelectedAddress } from '../../store/delivery-method-address.slice';
+import { SetGroupApp } from '../../store/group-app.slice';
+import { SetOrdersArray, initialOrdersState } from '../../store/orders.slice';
+import { SetReviews } from '../../store/reviews.slice';
+import { AnalyticsService } from '../analytics/analytics.service';
+import type { CustomerDataReply, UserDataReply } from '../data-storage/data-storage.models';
+import { DataStorageService } from '../data-storage/data-storage.service';
+import { PushRegistrationService } from '../push/push-registration.service';
+import { LoginPopupService } from '../sign-in/login-popup.service';
+import { SignInService } from '../sign-in/sign-in.service';
+import { SocketConnectionService } from '../socket/socket-connection.service';
+import { SessionService } from './session.service';
+
+const AUDIT = 100;
+
+describe('SessionService', () => {
+  let store: Store<AppState>;
+  let session: SessionService;
+  let userData: () => Observable<UserDataReply>;
+  let saved: () => Observable<CustomerDataReply>;
+  const dataStorage = {
+    get_user_data: vi.fn(() => userData()),
+    updateCustomerData: vi.fn(() => saved()),
+  };
+  const connection = { connectVqSocket: vi.fn(), createUserSocketConnection: vi.fn() };
+  const signIn = { onNewCustomer: vi.fn() };
+  const loginPopups = { closeFirebaseModalLogin: vi.fn(), closeConfirmationLoginModal: vi.fn() };
+  const lists = { fetchCustomerFavoriteProducts: vi.fn(), fetchCustomerPreviousOrders: vi.fn() };
+  const points = { fetchCustomerPoints: vi.fn() };
+  const pushRegistration = { saveRegId: vi.fn() };
+  const analytics = { kvAnalyticsMessage: vi.fn() };
+  const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
+  const errorToast = { presentErrorToast: vi.fn() };
+  const router = { navigateByUrl: vi.fn() };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    localStorage.clear();
+    userData = () => of({ success: true, user: { customer_id: 'c1' } });
+    saved = () => of({ success: true });
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        { provide: DataStorageService, useValue: dataStorage },
+        { provide: SocketConnectionService, useValue: connection },
+        { provide: SignInService, useValue: signIn },
+        { provide: LoginPopupService, useValue: loginPopups },
+        { provide: CustomerStoreListsService, useValue: lists },
+        { provide: PointsService, useValue: points },
+        { provide: PushRegistrationService, useValue: pushRegistration },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: LoadingOverlayService, useValue: loading },
+        { provide: ErrorToastService, useValue: errorToast },
+        { provide: Router, useValue: router },
+        { provide: AlertController, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    store = TestBed.inject<Store<AppState>>(Store);
+    session = TestBed.inject(SessionService);
+    session.authSubscription();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function settle(): void {
+    vi.advanceTimersByTime(AUDIT);
+  }
+
+  function state(): AppState {
+    return store.selectSignal((appState) => appState)();
+  }
+
+  it('loads the customer for a new token and fetches its lists on that first load', () => {
+    store.dispatch(SetGroupApp({ payload: { group: 'g', pointsSystem: true } as GroupApp }));
+    store.dispatch(SetCurrentStoreId({ payload: 's1' }));
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    expect(dataStorage.get_user_data).toHaveBeenCalledWith('tok');
+    expect(state().auth.user).toEqual({ customer_id: 'c1', invoiceData: [] });
+    expect(lists.fetchCustomerFavoriteProducts).toHaveBeenCalledWith('s1');
+    expect(lists.fetchCustomerPreviousOrders).toHaveBeenCalledWith('s1');
+    expect(points.fetchCustomerPoints).toHaveBeenCalled();
+    expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
+      { customer_id: 'c1', invoiceData: [] },
+      'tok',
+      expect.objectContaining({ group: 'g' }),
+      null,
+    );
+    expect(state().auth.loginLoading).toBe('not-loading');
+  });
+
+  it('opens the users socket with renewal for the first customer only and closes the sign-in modals', () => {
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    settle();
+    store.dispatch(SetUser({ payload: { customer_id: 'c1', firstName: 'Eva' } }));
+    settle();
+    expect(connection.createUserSocketConnection).toHaveBeenCalledTimes(1);
+    expect(connection.createUserSocketConnection).toHaveBeenCalledWith(true);
+    expect(loginPopups.closeFirebaseModalLogin).toHaveBeenCalled();
+    expect(loginPopups.closeConfirmationLoginModal).toHaveBeenCalled();
+  });
+
+  it('does not load again when the renewal brings the same token', () => {
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    expect(dataStorage.get_user_data).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session without a word when the token is refused with 401', () => {
+    localStorage.setItem('vq_token', 'tok');
+    localStorage.setItem('cart', '[]');
+    const cart = [{ cart_id: '1' } as CartProduct];
+    store.dispatch(SetCartProducts({ payload: cart }));
+    store.dispatch(SetOrdersArray({ payload: [{ order_id: 1 } as OrderItem] }));
+    userData = () => throwError(() => new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' }));
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    expect(state().auth.vq_token).toBeNull();
+    expect(state().orders.ordersArray).toEqual(initialOrdersState.ordersArray);
+    expect(state().cart.products).toEqual(cart);
+    expect(localStorage.getItem('vq_token')).toBeNull();
+    expect(localStorage.getItem('cart')).toBe('[]');
+    expect(connection.connectVqSocket).toHaveBeenCalled();
+    expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Observable<UserDataReply>, string]>([
+    ['a refusal', () => of({ success: false, comment_id: 'user_not_found' }), 'errorMessages.user_not_found'],
+    [
+      'a transport failure',
+      () => throwError(() => new HttpErrorResponse({ status: 0 })),
+      'errorMessages.problem_reaching_server',
+    ],
+  ])('reports %s of the customer load and lets the sign-in buttons work', (_case, answer, message) => {
+    userData = answer;
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    expect(errorToast.presentErrorToast).toHaveBeenCalledWith(message, 'danger');
+    expect(state().auth.loginLoading).toBe('not-loading');
+    expect(state().auth.vq_token).toBe('tok');
+  });
+
+  it.each([
+    ['missing', [{ address_id: 'a1' }], true],
+    ['already there', [{ address_id: 'a2' }], false],
+  ])('saves the selected address into the customer when it is %s', (_case, addresses, saves) => {
+    store.dispatch(SetSelectedAddress({ payload: { address_id: 'a2', formatted_address: 'Main 1' } }));
+    userData = () => of({ success: true, user: { customer_id: 'c1', addresses } as Customer });
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    expect(dataStorage.updateCustomerData).toHaveBeenCalledTimes(saves ? 1 : 0);
+    if (saves) {
+      expect(state().auth.user?.addresses?.map((address) => address.address_id)).toEqual(['a1', 'a2']);
+    }
+  });
+
+  it('signs out on the logout flag: customer-bound slices cleared, cart kept, flag reset', () => {
+    store.dispatch(SetCartProducts({ payload: [{ cart_id: '1' } as CartProduct] }));
+    store.dispatch(SetReviews({ payload: [{ order_id: 1 }] }));
+    store.dispatch(SetUser({ payload: { customer_id: 'c1' } }));
+    settle();
+    store.dispatch(SetLogoutFlag({ payload: true }));
+    settle();
+    const after = state();
+    expect(after.auth.user).toBeNull();
+    expect(after.auth.logoutFlag).toBe(false);
+    expect(after.reviews.reviewsArray).toEqual([]);
+    expect(after.cart.products).toHaveLength(1);
+    expect(connection.connectVqSocket).toHaveBeenCalled();
+  });
+
+  it('hands each new sign-in record to the sign-in steps once', () => {
+    const record: NewCustomer = { gateway: 'sms', mobile: '6900000000', createOneTimePass: true };
+    store.dispatch(SetNewCustomer({ payload: record }));
+    settle();
+    store.dispatch(SetNewCustomer({ payload: { ...record } }));
+    settle();
+    expect(signIn.onNewCustomer).toHaveBeenCalledTimes(1);
+    expect(signIn.onNewCustomer).toHaveBeenCalledWith(record);
+  });
+});

@@ -1,0 +1,150 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { cloneDeep } from 'lodash-es';
+
+import type { NewCustomer } from '../../models/customer.models';
+import { GroupApp, isFlagOn } from '../../models/group-app.models';
+import { SetNewCustomer } from '../../store/auth.slice';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { RootCopiesService } from '../session/root-copies.service';
+import { FirebaseRecaptchaLoginComponent } from './firebase-recaptcha-login/firebase-recaptcha-login.component';
+import { HeldOverlay } from './held-overlay';
+import { MagicLoginConfirmationComponent } from './magic-login-confirmation/magic-login-confirmation.component';
+import { SignInModesService } from './sign-in-modes.service';
+import { withoutBlanks } from './mobile-number';
+import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from './sign-in-texts';
+
+const TOAST_DURATION_MS = 3000;
+
+/** The sign-in popups, at most one of each kind: the browser's security check, the code modal and the phone's number alert. */
+@Injectable({ providedIn: 'root' })
+export class LoginPopupService {
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modes = inject(SignInModesService);
+  private readonly copies = inject(RootCopiesService);
+
+  private readonly firebaseModal = new HeldOverlay<HTMLIonModalElement>();
+  private readonly confirmationModal = new HeldOverlay<HTMLIonModalElement>();
+  private readonly mobileAlert = new HeldOverlay<HTMLIonAlertElement>();
+  private lastErrorToast: HTMLIonToastElement | null = null;
+
+  /** A login button: the footprint, then the browser's security check or the phone's number alert. */
+  async openSignIn(): Promise<void> {
+    this.analytics.kvAnalyticsMessage('login_button', null);
+    if (this.modes.runsInBrowser()) {
+      await this.presentFirebaseModalLogin(null, null);
+    } else if (this.modes.hasNativePlugin()) {
+      await this.closeMobileMagicLoginAlert();
+      await this.presentMobileMagicLoginAlert(this.copies.newCustomer, this.copies.groupApp);
+    }
+  }
+
+  async presentFirebaseModalLogin(resend: string | null, customerMobile: string | null): Promise<void> {
+    if (this.firebaseModal.held) {
+      return;
+    }
+    await this.firebaseModal.open(() =>
+      this.modalController.create({
+        component: FirebaseRecaptchaLoginComponent,
+        componentProps: { resend, customerMobile },
+        cssClass: 'fireBaseRecaptchaModal',
+        backdropDismiss: false,
+      }),
+    );
+  }
+
+  closeFirebaseModalLogin(): Promise<void> {
+    return this.firebaseModal.close();
+  }
+
+  /** Opens the code modal; callers close a held one first. */
+  async presentConfiramtionLoginModal(newCustomer: NewCustomer | null): Promise<void> {
+    await this.confirmationModal.open(() =>
+      this.modalController.create({
+        component: MagicLoginConfirmationComponent,
+        componentProps: { newCustomer: cloneDeep(newCustomer) },
+        cssClass: 'magicLoginConfirmation',
+        backdropDismiss: false,
+      }),
+    );
+  }
+
+  closeConfirmationLoginModal(): Promise<void> {
+    return this.confirmationModal.close();
+  }
+
+  /** The phone's number alert; without sign-in for the group only the test-version toast. */
+  async presentMobileMagicLoginAlert(
+    newCustomer: NewCustomer | null,
+    groupApp: GroupApp | null,
+  ): Promise<void> {
+    if (this.mobileAlert.held) {
+      return;
+    }
+    if (!isFlagOn(groupApp?.firebaseVerificationEnabled)) {
+      await this.presentErrorToast(this.translate.instant(TEST_VERSION_MESSAGE), 'danger');
+      return;
+    }
+    await this.mobileAlert.open(() =>
+      this.alertController.create({
+        header: this.translate.instant('homepage.magic-login'),
+        cssClass: 'maginLoginPopup',
+        backdropDismiss: false,
+        message: this.translate.instant(ENTER_MOBILE_MESSAGE),
+        inputs: [
+          {
+            name: 'mobile',
+            type: 'tel',
+            value: newCustomer?.mobile ?? '',
+            placeholder: this.translate.instant('popups.magic-login-confirmation.write-here'),
+            attributes: { 'data-testid': 'mobile-alert-input' },
+          },
+        ],
+        buttons: [
+          { text: this.translate.instant('popups.magic-login-confirmation.cancel'), role: 'cancel' },
+          {
+            text: this.translate.instant('ok'),
+            handler: (values: { mobile?: string }) => this.submitMobile(values),
+          },
+        ],
+        htmlAttributes: { 'data-testid': 'mobile-login-alert' },
+      }),
+    );
+  }
+
+  closeMobileMagicLoginAlert(): Promise<void> {
+    return this.mobileAlert.close();
+  }
+
+  /** A toast of 3000 ms in the middle of the screen; kept as the last error toast. */
+  async presentErrorToast(message: string, color: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      color,
+      duration: TOAST_DURATION_MS,
+      position: 'middle',
+      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+    });
+    this.lastErrorToast = toast;
+    await toast.present();
+  }
+
+  /** Keeps the alert open while the number is empty. */
+  private submitMobile(values: { mobile?: string }): boolean {
+    const mobile = withoutBlanks(values.mobile ?? '');
+    if (!mobile) {
+      void this.lastErrorToast?.dismiss();
+      void this.presentErrorToast(this.translate.instant(ENTER_MOBILE_MESSAGE), 'danger');
+      return false;
+    }
+    this.store.dispatch(SetNewCustomer({ payload: { gateway: 'sms', mobile, createOneTimePass: true } }));
+    return true;
+  }
+}

@@ -1,0 +1,195 @@
+import { TestBed } from '@angular/core/testing';
+import { Store, provideStore } from '@ngrx/store';
+
+import { BankPopupsService } from '../../../payments/bank-popups/bank-popups.service';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { APP_ENVIRONMENT } from '../../app-environment';
+import type { Customer } from '../../models/customer.models';
+import { AppState, appReducers } from '../../store/app-state';
+import { SetBranchLinkData } from '../../store/branch-link-data.slice';
+import { initialOrdersState } from '../../store/orders.slice';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
+import { RootCopiesService } from '../session/root-copies.service';
+import { SessionService } from '../session/session.service';
+import { SessionTokenService } from '../session/session-token.service';
+import { SignInService } from '../sign-in/sign-in.service';
+import { NoInternetToastService } from './no-internet-toast.service';
+import { SocketConnectionService, WEB_SOCKET_FACTORY } from './socket-connection.service';
+import { SocketService } from './socket.service';
+import { FakeWebSocket, FakeWebSocketFactory } from './testing/fake-web-socket';
+import { testEnvironment } from './testing/test-environment';
+
+describe('SocketService', () => {
+  let factory: FakeWebSocketFactory;
+  let store: Store<AppState>;
+  let copies: RootCopiesService;
+  let connection: SocketConnectionService;
+  const session = { getUserData: vi.fn() };
+  const sessionToken = { save_vq_token: vi.fn() };
+  const signIn = { handleOneTimePassword: vi.fn(), handleLoginResponse: vi.fn() };
+  const scannedOrderLogin = { handleScannedOrderAnswer: vi.fn() };
+  const bankPopups = { onThreeDsEvent: vi.fn(), onInfoEvent: vi.fn(), handlePaymentPopupsInSocket: vi.fn() };
+  const analytics = { kvAnalyticsMessage: vi.fn() };
+  const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    factory = new FakeWebSocketFactory();
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        { provide: APP_ENVIRONMENT, useValue: testEnvironment },
+        { provide: WEB_SOCKET_FACTORY, useValue: factory.create },
+        { provide: NoInternetToastService, useValue: { schedule: vi.fn(), clear: vi.fn() } },
+        { provide: SessionService, useValue: session },
+        { provide: SessionTokenService, useValue: sessionToken },
+        { provide: SignInService, useValue: signIn },
+        { provide: ScannedOrderLoginService, useValue: scannedOrderLogin },
+        { provide: BankPopupsService, useValue: bankPopups },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: LoadingOverlayService, useValue: loading },
+      ],
+    });
+    store = TestBed.inject<Store<AppState>>(Store);
+    copies = TestBed.inject(RootCopiesService);
+    connection = TestBed.inject(SocketConnectionService);
+    TestBed.inject(SocketService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function openOrderSocket(): FakeWebSocket {
+    connection.connectVqSocket();
+    factory.last.open();
+    return factory.last;
+  }
+
+  function openUsersSocket(renew: boolean): FakeWebSocket {
+    copies.vqToken = 'tok';
+    connection.createUserSocketConnection(renew);
+    factory.last.open();
+    return factory.last;
+  }
+
+  const usersEvents = [
+    { event: 'order', order: { order_id: 1 } },
+    { event: 'customer_cards', customer_id: 'c1', cards: [] },
+    { event: 'piraeus_tds_popup', tds_url: 'https://bank.test/3ds' },
+    { event: 'piraeus_acs_popup', acs_url: 'https://bank.test/acs' },
+    { event: 'piraeus_info_popup', comment_id: 'x' },
+    { event: 'renew_token', vq_token: 'new' },
+  ];
+
+  it.each(usersEvents)('ignores the users-socket event $event on the order socket', (frame) => {
+    copies.currentUser = { customer_id: 'c1' };
+    openOrderSocket().receive(frame);
+    expect(bankPopups.onThreeDsEvent).not.toHaveBeenCalled();
+    expect(bankPopups.onInfoEvent).not.toHaveBeenCalled();
+    expect(bankPopups.handlePaymentPopupsInSocket).not.toHaveBeenCalled();
+    expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
+    expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual(initialOrdersState.ordersArray);
+    expect(store.selectSignal((state) => state.auth.user)()).toBeNull();
+  });
+
+  it.each(['one_time_password', 'login_response', 'scanned_order_response', 'login'])(
+    'ignores the order-socket event %s on the users socket',
+    (event) => {
+      openUsersSocket(false).receive({ event, vq_token: 'x', success: true });
+      expect(signIn.handleOneTimePassword).not.toHaveBeenCalled();
+      expect(signIn.handleLoginResponse).not.toHaveBeenCalled();
+      expect(scannedOrderLogin.handleScannedOrderAnswer).not.toHaveBeenCalled();
+      expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [{ event: 'one_time_password', success: true }, () => signIn.handleOneTimePassword],
+    [{ event: 'login_response', validPassword: true }, () => signIn.handleLoginResponse],
+    [{ event: 'scanned_order_response', success: true }, () => scannedOrderLogin.handleScannedOrderAnswer],
+    [
+      { event: 'scanned_order_already_customer', success: true },
+      () => scannedOrderLogin.handleScannedOrderAnswer,
+    ],
+  ])('hands the order-socket event %o to its step', (frame, handler) => {
+    openOrderSocket().receive(frame);
+    expect(handler()).toHaveBeenCalledWith(frame);
+  });
+
+  it('stores the token of a link login and clears the link', () => {
+    store.dispatch(SetBranchLinkData({ payload: { event: 'login' } }));
+    openOrderSocket().receive({ event: 'login', vq_token: 'linked' });
+    expect(sessionToken.save_vq_token).toHaveBeenCalledWith('linked');
+    expect(store.selectSignal((state) => state.branchLinkData.branchLinkData)()).toBeNull();
+  });
+
+  it('renews the token when the users socket opens with renewal', () => {
+    copies.selectedLanguage = 'en';
+    const socket = openUsersSocket(true);
+    expect(analytics.kvAnalyticsMessage).toHaveBeenCalledWith('renew_token', null);
+    expect(socket.sent).toEqual([
+      { type: 'user-test-connection' },
+      { type: 'renew_token', languageCode: 'en', token: 'tok' },
+    ]);
+    expect(session.getUserData).not.toHaveBeenCalled();
+  });
+
+  it('loads the customer when the users socket opens without renewal', () => {
+    openUsersSocket(false);
+    expect(loading.presentLoading).toHaveBeenCalled();
+    expect(session.getUserData).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ event: 'renew_token', vq_token: 'new' }, 'new'],
+    [{ event: 'renew_token' }, null],
+    [{ event: 'invalid_token' }, null],
+  ])('answers %o by saving %s or dismissing the loading overlay', (frame, saved) => {
+    openUsersSocket(true).receive(frame);
+    if (saved) {
+      expect(sessionToken.save_vq_token).toHaveBeenCalledWith(saved);
+    } else {
+      expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
+      expect(loading.dismissLoading).toHaveBeenCalled();
+    }
+  });
+
+  it('upserts an order and then lets the bank popups react', () => {
+    const frame = { event: 'order', order: { order_id: 7, status: 'pending' } };
+    openUsersSocket(true).receive(frame);
+    expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual([frame.order]);
+    expect(bankPopups.handlePaymentPopupsInSocket).toHaveBeenCalledWith(frame);
+  });
+
+  it.each<[string, Customer | null, boolean]>([
+    ['the signed-in customer', { customer_id: 'c1', cards: [{ number: 'old' }] }, true],
+    ['another customer', { customer_id: 'c2' }, false],
+    ['nobody signed in', null, false],
+  ])('replaces the cards of %s only', (_case, user, replaced) => {
+    copies.currentUser = user;
+    openUsersSocket(true).receive({ event: 'customer_cards', customer_id: 'c1', cards: [{ number: 'new' }] });
+    const stored = store.selectSignal((state) => state.auth.user)();
+    expect(stored).toEqual(replaced ? { customer_id: 'c1', cards: [{ number: 'new' }] } : null);
+  });
+
+  it('drops only the coupon rule of the link on "check_coupon_rule_id_response"', () => {
+    store.dispatch(SetBranchLinkData({ payload: { event: 'promo_link', coupon_rule_id: 'r1' } }));
+    openUsersSocket(true).receive({ event: 'check_coupon_rule_id_response' });
+    expect(store.selectSignal((state) => state.branchLinkData.branchLinkData)()).toEqual({
+      event: 'promo_link',
+    });
+  });
+
+  it.each([
+    [{ statusCode: 200, connectionId: 'abc' }, true],
+    [{ statusCode: 500, connectionId: 'abc' }, false],
+    [{ statusCode: 200 }, false],
+    [{ statusCode: 200, connectionId: '' }, false],
+  ])('re-arms the heartbeat drop on %o: %s', (frame, rearmed) => {
+    const socket = openOrderSocket();
+    socket.receive(frame);
+    vi.advanceTimersByTime(59500);
+    expect(socket.readyState === FakeWebSocket.CLOSING).toBe(rearmed);
+  });
+});

@@ -1,0 +1,232 @@
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonProgressBar,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  cardOutline,
+  cardSharp,
+  cartOutline,
+  cartSharp,
+  clipboardOutline,
+  clipboardSharp,
+  close,
+  heartOutline,
+  heartSharp,
+  homeOutline,
+  homeSharp,
+  informationOutline,
+  informationSharp,
+  listOutline,
+  listSharp,
+  logOutOutline,
+  logOutSharp,
+  mapOutline,
+  mapSharp,
+  readerOutline,
+  readerSharp,
+  starHalfOutline,
+  starHalfSharp,
+  ticketOutline,
+  ticketSharp,
+  trophyOutline,
+  trophySharp,
+} from 'ionicons/icons';
+
+import { APP_ENVIRONMENT } from '../app-environment';
+import { SessionService } from '../services/session/session.service';
+import { ChannelSwitchService } from '../live-update/channel-switch.service';
+import { AppChannelService } from '../live-update/app-channel.service';
+import { isFlagOn } from '../models/group-app.models';
+import type { AppState } from '../store/app-state';
+import { BUILD_VERSION } from './build-version';
+import { MENU_ENTRY_LOOKS } from './menu-entries';
+import { MenuFooterComponent } from './menu-footer/menu-footer.component';
+import { MenuSelectionService } from './menu-selection.service';
+import { SideMenuHeaderLogoComponent } from './side-menu-header-logo/side-menu-header-logo.component';
+import {
+  cartProducts,
+  currentStore,
+  groupSettings,
+  paymentCardsFlags,
+  pointsView,
+  sideMenuIsOpen,
+  signedInCustomer,
+  storeList,
+} from './side-menu.readers';
+import {
+  MenuEntryId,
+  MenuFacts,
+  cartUnits,
+  catalogStoreName,
+  customerHeaderLines,
+  pointsProgress,
+  visibleMenuEntries,
+} from './side-menu.rules';
+
+export const SIDE_MENU_ID = 'sideMenu';
+
+const MENU_ICONS = {
+  homeOutline,
+  homeSharp,
+  cartOutline,
+  cartSharp,
+  listOutline,
+  listSharp,
+  heartOutline,
+  heartSharp,
+  readerOutline,
+  readerSharp,
+  cardOutline,
+  cardSharp,
+  trophyOutline,
+  trophySharp,
+  ticketOutline,
+  ticketSharp,
+  mapOutline,
+  mapSharp,
+  starHalfOutline,
+  starHalfSharp,
+  informationOutline,
+  informationSharp,
+  clipboardOutline,
+  clipboardSharp,
+  logOutOutline,
+  logOutSharp,
+  close,
+};
+
+/**
+ * The app's side menu beside the router outlet "main-content": the group's logo, the signed-in
+ * customer, the entries that make sense for this group, store and customer, and the footer.
+ */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+  imports: [
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonProgressBar,
+    IonToolbar,
+    MenuFooterComponent,
+    SideMenuHeaderLogoComponent,
+    TranslatePipe,
+  ],
+})
+export class SideMenuComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly menus = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly channelSwitch = inject(ChannelSwitchService);
+  private readonly session = inject(SessionService);
+
+  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly entryLooks = MENU_ENTRY_LOOKS;
+  protected readonly defaultAvatar = inject(APP_ENVIRONMENT).defaultAvatar;
+  protected readonly version = inject(BUILD_VERSION);
+  protected readonly appChannel = inject(AppChannelService).appChannel;
+  protected readonly selectedIndex = inject(MenuSelectionService).selectedIndex;
+
+  protected readonly groupApp = toSignal(groupSettings(this.store), { initialValue: null });
+  protected readonly customer = toSignal(signedInCustomer(this.store), { initialValue: null });
+  private readonly cart = toSignal(cartProducts(this.store), { initialValue: [] });
+  private readonly stores = toSignal(storeList(this.store), { initialValue: [] });
+  private readonly currentStore = toSignal(currentStore(this.store), { initialValue: null });
+  private readonly cardsFlags = toSignal(paymentCardsFlags(this.store), {
+    initialValue: { showPaymentCards: false, showPaymentCardsAdminOnly: false },
+  });
+  protected readonly points = toSignal(pointsView(this.store), {
+    initialValue: { userPoints: null, highestReward: null, color: null },
+  });
+  /** The menu stays open beside the page (split view); then it has no close button. */
+  protected readonly sideMenuIsOpen = toSignal(sideMenuIsOpen(this.store), { initialValue: false });
+
+  private readonly facts = computed<MenuFacts>(() => ({
+    groupApp: this.groupApp(),
+    customer: this.customer(),
+    cartProducts: this.cart(),
+    stores: this.stores(),
+    currentStore: this.currentStore(),
+    ...this.cardsFlags(),
+  }));
+
+  protected readonly entries = computed(() => visibleMenuEntries(this.facts()));
+  protected readonly cartBadge = computed(() => cartUnits(this.cart()));
+  protected readonly catalogStoreName = computed(() => catalogStoreName(this.facts()));
+  protected readonly customerLines = computed(() => {
+    const customer = this.customer();
+    return customer ? customerHeaderLines(customer) : null;
+  });
+  protected readonly pointsProgress = computed(() => pointsProgress(this.points().highestReward));
+  protected readonly pointsBadge = computed(() => {
+    const userPoints = this.points().userPoints;
+    return userPoints ? String(userPoints.pointsSystem?.active ?? 0) : null;
+  });
+  protected readonly flattenedIconBackgroundFlag = computed(() => {
+    const groupApp = this.groupApp();
+    return groupApp ? isFlagOn(groupApp.flattenedIcon) : true;
+  });
+  /** The header bar takes the icon background when the group's design shows its header logo. */
+  protected readonly logoDesign = computed(() => {
+    const groupApp = this.groupApp();
+    return isFlagOn(groupApp?.appDesignSettings?.sideMenuHeaderLogo) && Boolean(groupApp?.headerLogo);
+  });
+
+  constructor() {
+    addIcons(MENU_ICONS);
+  }
+
+  protected choose(entry: MenuEntryId): void {
+    if (entry === 'logout') {
+      void this.session.logout();
+    } else {
+      void this.pageChange(entry);
+    }
+    void this.closeSideMenu();
+  }
+
+  protected changeChannel(): void {
+    this.channelSwitch.changeChannel();
+  }
+
+  closeSideMenu(): Promise<boolean> {
+    return this.menus.close(SIDE_MENU_ID);
+  }
+
+  async closeSideMenuAndNavigateAccount(): Promise<void> {
+    await this.pageChange('account-settings');
+    await this.closeSideMenu();
+  }
+
+  /** Navigates to "/" followed by the page name, replacing the current history entry. */
+  pageChange(page: string): Promise<boolean> {
+    return this.router.navigateByUrl(`/${page}`, { replaceUrl: true });
+  }
+}

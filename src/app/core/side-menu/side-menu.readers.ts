@@ -1,0 +1,99 @@
+import { Store as NgrxStore } from '@ngrx/store';
+import { cloneDeep, isEqual } from 'lodash-es';
+import { Observable, auditTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
+
+import type { CartProduct } from '../../product/models/product.models';
+import type { Store } from '../models/group-app.models';
+import type { Reward, UserPoints } from '../models/points.models';
+import type { AppState } from '../store/app-state';
+import { selectCurrentStore } from '../store/selectors';
+import { PointsColor, pointsColor } from './side-menu.rules';
+
+export const CART_AUDIT_MS = 100;
+export const STORES_AUDIT_MS = 100;
+export const PAYMENT_CARDS_AUDIT_MS = 200;
+
+type AppStore = NgrxStore<AppState>;
+
+/** A slice value as readers keep it: repeated values skipped, a deep copy kept. */
+function copied<T>(source: Observable<T>): Observable<T> {
+  return source.pipe(
+    distinctUntilChanged(isEqual),
+    map((value) => cloneDeep(value)),
+  );
+}
+
+export function cartProducts(store: AppStore): Observable<CartProduct[]> {
+  return copied(store.select((state) => state.cart.products).pipe(auditTime(CART_AUDIT_MS)));
+}
+
+export function storeList(store: AppStore): Observable<Store[]> {
+  return copied(store.select((state) => state.stores.stores).pipe(auditTime(STORES_AUDIT_MS)));
+}
+
+export function currentStore(store: AppStore): Observable<Store | null> {
+  return copied(store.select(selectCurrentStore));
+}
+
+export interface PaymentCardsFlags {
+  showPaymentCards: boolean;
+  showPaymentCardsAdminOnly: boolean;
+}
+
+/** Both flags, followed whenever they change, so the entry goes when no store offers cards any more. */
+export function paymentCardsFlags(store: AppStore): Observable<PaymentCardsFlags> {
+  return copied(
+    store.select('paymentGateWays').pipe(
+      auditTime(PAYMENT_CARDS_AUDIT_MS),
+      map((slice) => ({
+        showPaymentCards: slice.showPaymentCards === true,
+        showPaymentCardsAdminOnly: slice.showPaymentCardsAdminOnly === true,
+      })),
+    ),
+  );
+}
+
+export interface PointsView {
+  userPoints: UserPoints | null;
+  highestReward: Reward | null;
+  color: PointsColor | null;
+}
+
+const NO_POINTS: PointsView = { userPoints: null, highestReward: null, color: null };
+
+/** The points badge and bar: values taken over when present, the colour recomputed on each new highest reward. */
+export function pointsView(store: AppStore): Observable<PointsView> {
+  return store.select('points').pipe(
+    scan((view: PointsView, { userPoints, highestReward }): PointsView => {
+      const newReward = highestReward !== null && !isEqual(highestReward, view.highestReward);
+      return {
+        userPoints: userPoints ?? view.userPoints,
+        highestReward: newReward ? highestReward : view.highestReward,
+        color: newReward ? pointsColor(highestReward, view.color) : view.color,
+      };
+    }, NO_POINTS),
+    distinctUntilChanged(isEqual),
+    map((view) => cloneDeep(view)),
+  );
+}
+
+export function signedInCustomer(store: AppStore) {
+  return copied(store.select((state) => state.auth.user));
+}
+
+export function groupSettings(store: AppStore) {
+  return copied(store.select((state) => state.groupApp.groupApp));
+}
+
+export function selectedTheme(store: AppStore) {
+  return store.select((state) => state.groupApp.selectedTheme).pipe(distinctUntilChanged());
+}
+
+export function sideMenuIsOpen(store: AppStore): Observable<boolean> {
+  return store
+    .select((state) => state.windowInfo.sideMenuIsOpen)
+    .pipe(
+      filter((open): open is boolean => open !== null),
+      distinctUntilChanged(),
+    );
+}

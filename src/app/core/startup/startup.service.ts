@@ -1,0 +1,129 @@
+import { inject, Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { v4 as uuidv4 } from 'uuid';
+
+import { ValidatingCartService } from '../../cart/services/validating-cart/validating-cart.service';
+import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
+import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
+import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
+import { APP_ENVIRONMENT } from '../app-environment';
+import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
+import { AppChannelService } from '../live-update/app-channel.service';
+import { DeployService } from '../live-update/deploy.service';
+import { CurrentStoreChangeService } from '../local-state/current-store-change.service';
+import { TranslateConfigService } from '../local-state/translate-config.service';
+import { AnalyticsService } from '../services/analytics/analytics.service';
+import { DeepLinksService } from '../services/deep-links/deep-links.service';
+import { SessionService } from '../services/session/session.service';
+import { SocketService } from '../services/socket/socket.service';
+import { SetRootDir, SetSelectedLanguage } from '../store/group-app.slice';
+import { SetSessionId } from '../store/platform-info.slice';
+import { RequestErrorAlertsService } from '../window-metrics/request-error-alerts.service';
+import { WindowMetricsService } from '../window-metrics/window-metrics.service';
+import { AppChromeService } from './app-chrome.service';
+import { BrowserProbesService } from './browser-probes.service';
+import { DeveloperModeService } from './developer-mode.service';
+import { GroupSettingsSubscription } from './group-settings-subscription.service';
+import { PlatformDetectionService } from './platform-detection.service';
+import { RunEnvironmentService } from '../platform/run-environment.service';
+
+/** The language of the texts at every start. */
+export const START_LANGUAGE = 'el';
+
+/** One step of the start-up sequence; a step only starts its work and never waits for it. */
+export interface StartupStep {
+  name: string;
+  run: () => void;
+}
+
+/**
+ * The start-up sequence: once the platform is ready, every long-lived subscription, timer and
+ * root-level service starts in one fixed order, so that all readers are in place before the first
+ * group, store or customer data reaches the store.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly platform = inject(Platform);
+  private readonly store = inject(Store);
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly chrome = inject(AppChromeService);
+  private readonly platformDetection = inject(PlatformDetectionService);
+  private readonly windowMetrics = inject(WindowMetricsService);
+  private readonly probes = inject(BrowserProbesService);
+  private readonly currentStoreChange = inject(CurrentStoreChangeService);
+  private readonly validatingCart = inject(ValidatingCartService);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly paymentGateways = inject(PaymentGatewaysService);
+  private readonly finalPrice = inject(CalculateFinalPriceService);
+  private readonly session = inject(SessionService);
+  private readonly socket = inject(SocketService);
+  private readonly groupSettings = inject(GroupSettingsSubscription);
+  private readonly selectedAddress = inject(SelectedAddressService);
+  private readonly deepLinks = inject(DeepLinksService);
+  private readonly requestErrors = inject(RequestErrorAlertsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly appChannel = inject(AppChannelService);
+  private readonly deploy = inject(DeployService);
+  private readonly developerMode = inject(DeveloperModeService);
+  private readonly runEnvironment = inject(RunEnvironmentService);
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    for (const step of this.steps()) {
+      step.run();
+    }
+  }
+
+  private steps(): StartupStep[] {
+    return [
+      { name: 'status bar default style', run: () => this.chrome.setDefaultStatusBar() },
+      { name: 'splash screen hidden', run: () => this.chrome.hideSplashScreen() },
+      {
+        name: 'platform detection and group resolution',
+        run: () => this.platformDetection.checkPlatformInfo(),
+      },
+      { name: 'window metrics', run: () => this.windowMetrics.windowDimensionsCalc() },
+      { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
+      { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
+      { name: 'cart validation', run: () => this.validatingCart.validatingCartSubscriptions() },
+      { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
+      { name: 'image root', run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })) },
+      { name: 'language', run: () => this.setLanguage() },
+      { name: 'payment gateways', run: () => this.paymentGateways.startCheckPaymentGateways() },
+      { name: 'final price', run: () => this.finalPrice.calculateFinalPriceSubscriptions() },
+      { name: 'sign-in state', run: () => this.session.authSubscription() },
+      { name: 'order socket', run: () => this.socket.connectVqSocket() },
+      { name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
+      { name: 'selected address', run: () => this.selectedAddress.checkToSelectAddressSubs() },
+      { name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
+      { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
+      { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
+      { name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
+      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: uuidv4() })) },
+      { name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
+      { name: 'update channel', run: () => this.appChannel.initAppChannel() },
+      { name: 'live-update check', run: () => this.checkLiveUpdate() },
+      {
+        name: 'developer mode from the channel',
+        run: () => this.developerMode.initDeveloperMode(this.appChannel.current()),
+      },
+      { name: 'status bar style', run: () => this.chrome.styleStatusBar() },
+    ];
+  }
+
+  private setLanguage(): void {
+    this.translateConfig.setLanguage(START_LANGUAGE);
+    this.store.dispatch(SetSelectedLanguage({ payload: START_LANGUAGE }));
+  }
+
+  private checkLiveUpdate(): void {
+    if (!this.runEnvironment.isNativeApp()) {
+      return;
+    }
+    void this.deploy.checkForUpdate();
+    if (this.appChannel.current() === DEVELOPMENT_CHANNEL) {
+      this.deploy.periodCheck();
+    }
+  }
+}

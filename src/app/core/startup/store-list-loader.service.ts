@@ -1,0 +1,48 @@
+import { Location } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { AppStorageService } from '../local-state/app-storage.service';
+import { StorageKey } from '../local-state/storage-keys';
+import type { Store as StoreRecord } from '../models/group-app.models';
+import { DataStorageService } from '../services/data-storage/data-storage.service';
+import { SetCurrentStoreId } from '../store/current-store.slice';
+import { SetStores } from '../store/stores.slice';
+import { requestFailed } from '../window-metrics/request-errors';
+import { activeStores, catalogRouteStoreId, chooseCurrentStoreId } from './current-store-rule';
+
+/** Loads the group's store list and chooses the current store. */
+@Injectable({ providedIn: 'root' })
+export class StoreListLoader {
+  private readonly store = inject(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly storage = inject(AppStorageService);
+  private readonly location = inject(Location);
+
+  getAllStores(group: string): void {
+    this.dataStorage.fetchAllStores(group).subscribe({
+      next: (stores) => this.publish(stores),
+      error: () => this.store.dispatch(requestFailed('stores')),
+    });
+  }
+
+  private publish(stores: StoreRecord[] | null): void {
+    if (!stores?.length) {
+      this.store.dispatch(requestFailed('stores'));
+      return;
+    }
+    const offered = activeStores(stores);
+    this.store.dispatch(SetStores({ payload: offered }));
+
+    const currentStoreId = chooseCurrentStoreId(offered, {
+      routeStoreId: catalogRouteStoreId(this.location.path()),
+      storedStoreId: this.storage.getItem(StorageKey.storeId),
+    });
+    if (currentStoreId === null) {
+      console.log('store list: every store is deactivated');
+      this.store.dispatch(requestFailed('stores'));
+      return;
+    }
+    this.store.dispatch(SetCurrentStoreId({ payload: currentStoreId }));
+  }
+}

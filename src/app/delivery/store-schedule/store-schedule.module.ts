@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { StoreSchedulePage } from './store-schedule.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: StoreSchedulePage }])],
+})
+export class StoreSchedulePageModule {}

@@ -1,0 +1,181 @@
+import { Injectable, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Action, ActionCreator, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { cloneDeep, isEqual } from 'lodash-es';
+import { auditTime, distinctUntilChanged, map } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import type { AppState } from '../../core/store/app-state';
+import type { OrderItem } from '../../core/models/order.models';
+import type {
+  BankInfoMessage,
+  OrderMessage,
+  ThreeDsMessage,
+} from '../../core/services/socket/socket-messages';
+import {
+  SetBraintreePopupOpen,
+  SetEthnikiPopupOpen,
+  SetKlarnaPopupOpen,
+  SetMyPosPopupOpen,
+  SetPaypalPopupOpen,
+  SetVivaPopupOpen,
+} from '../../core/store/orders.slice';
+import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
+import { isAllowedBankFrameUrl } from './bank-frame-url';
+import { PaymentPopup, paymentPopupsToClose, threeDsFrameSize } from './payment-popup-closing';
+import { PAYMENT_WINDOWS, PaymentWindows } from './payment-windows';
+import { PiraeusThreeDsPopupComponent } from './piraeus-three-ds-popup/piraeus-three-ds-popup.component';
+
+const ORDERS_AUDIT_MS = 100;
+
+/** Frame modals close themselves when their flag in the `orders` slice turns false. */
+const MODAL_FLAG: Partial<
+  Record<PaymentPopup, ActionCreator<string, (props: { payload: boolean }) => Action>>
+> = {
+  'klarna-modal': SetKlarnaPopupOpen,
+  'braintree-modal': SetBraintreePopupOpen,
+  'paypal-modal': SetPaypalPopupOpen,
+  'ethniki-modal': SetEthnikiPopupOpen,
+  'viva-modal': SetVivaPopupOpen,
+  'mypos-modal': SetMyPosPopupOpen,
+};
+
+const CLOSE_WINDOW: Partial<Record<PaymentPopup, (windows: PaymentWindows) => void>> = {
+  'paypal-window': (windows) => windows.closePaypalInAppBrowserRef(),
+  'eurobank-window': (windows) => windows.closeEurobankInAppBrowserRef(),
+  'alpha-window': (windows) => windows.closeAlphaInAppBrowserRef(),
+  'piraeus-window': (windows) => windows.closePiraeusInAppBrowserRef(),
+};
+
+/** The root's bank popups: the 3-D Secure frame, the bank information alert and their closing on order events. */
+@Injectable({ providedIn: 'root' })
+export class BankPopupsService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly loading = inject(LoadingOverlayService);
+  private readonly paymentWindows = inject(PAYMENT_WINDOWS, { optional: true });
+
+  private piraeus3dsModal: HTMLIonModalElement | null = null;
+  private piraeusPopupInfo: HTMLIonAlertElement | null = null;
+  /** The orders as they stood before the latest socket event. */
+  private ordersArray: OrderItem[] = [];
+
+  constructor() {
+    this.store
+      .select((state) => state.orders)
+      .pipe(
+        map(({ ordersArray }) => ordersArray),
+        distinctUntilChanged(isEqual),
+        auditTime(ORDERS_AUDIT_MS),
+      )
+      .subscribe((ordersArray) => (this.ordersArray = cloneDeep([...(ordersArray ?? [])])));
+  }
+
+  /** "piraeus_tds_popup" and "piraeus_acs_popup": shows the bank page when its address is a bank's. */
+  async onThreeDsEvent(message: ThreeDsMessage): Promise<void> {
+    const address = message.event === 'piraeus_acs_popup' ? message.acs_url : message.tds_url;
+    if (!isAllowedBankFrameUrl(address, this.environment.bankHosts)) {
+      console.log(`Ignored "${message.event}": its address is not a page of a configured bank host`);
+      return;
+    }
+    await this.dismissBankPopups();
+    const { width, height } = threeDsFrameSize(window.innerWidth, window.innerHeight);
+    await this.presentPiraeus3dsModal(width, height, this.trustedUrl(address));
+  }
+
+  /** "piraeus_info_popup": the bank's message in an alert. */
+  async onInfoEvent(message: BankInfoMessage): Promise<void> {
+    await this.dismissBankPopups();
+    await this.presentPiraeusPopupInfo(message);
+  }
+
+  async presentPiraeus3dsModal(
+    frameWidth: number,
+    frameHeight: number,
+    trustedUrl: SafeResourceUrl,
+  ): Promise<void> {
+    const modal = await this.modalController.create({
+      component: PiraeusThreeDsPopupComponent,
+      cssClass: 'paymentModal',
+      backdropDismiss: false,
+      componentProps: { frame_width: frameWidth, frame_height: frameHeight, piraeus_3ds_url: trustedUrl },
+    });
+    this.piraeus3dsModal = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.piraeus3dsModal === modal) {
+        this.piraeus3dsModal = null;
+      }
+    });
+    await modal.present();
+  }
+
+  async presentPiraeusPopupInfo(message: BankInfoMessage): Promise<void> {
+    const key = message.comment_id || message.comments;
+    const alert = await this.alertController.create({
+      header: this.translate.instant('information'),
+      message: key ? this.translate.instant(key) : '',
+      backdropDismiss: false,
+      buttons: [this.translate.instant('ok')],
+      htmlAttributes: { 'data-testid': 'bank-info-alert' },
+    });
+    this.piraeusPopupInfo = alert;
+    void alert.onDidDismiss().then(() => {
+      if (this.piraeusPopupInfo === alert) {
+        this.piraeusPopupInfo = null;
+      }
+    });
+    await alert.present();
+  }
+
+  /** "order": closes the bank popup of a known order once the server reports it paid or being paid. */
+  handlePaymentPopupsInSocket(message: OrderMessage): void {
+    for (const popup of paymentPopupsToClose(message.order, this.ordersArray)) {
+      this.close(popup);
+    }
+  }
+
+  private close(popup: PaymentPopup): void {
+    const setFlag = MODAL_FLAG[popup];
+    const closeWindow = CLOSE_WINDOW[popup];
+    if (setFlag) {
+      this.store.dispatch(setFlag({ payload: false }));
+    } else if (closeWindow) {
+      this.withPaymentWindows((windows) => closeWindow(windows));
+    } else {
+      void this.dismissInfoAndThreeDs();
+    }
+  }
+
+  private withPaymentWindows(act: (windows: PaymentWindows) => void): void {
+    if (this.paymentWindows) {
+      act(this.paymentWindows);
+    } else {
+      console.log('No payment windows are held: nothing to close');
+    }
+  }
+
+  private async dismissBankPopups(): Promise<void> {
+    this.paymentWindows?.dismissLoading();
+    await this.loading.dismissLoading();
+    await this.dismissInfoAndThreeDs();
+  }
+
+  private async dismissInfoAndThreeDs(): Promise<void> {
+    const info = this.piraeusPopupInfo;
+    const threeDs = this.piraeus3dsModal;
+    this.piraeusPopupInfo = null;
+    this.piraeus3dsModal = null;
+    await Promise.all([info?.dismiss(), threeDs?.dismiss()]);
+  }
+
+  /** Only ever called with an address that passed the bank host check. */
+  private trustedUrl(checkedAddress: string): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(checkedAddress);
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton, IonContent, IonIcon, ModalController, Platform } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+const BACK_BUTTON_PRIORITY = 400;
+
+/** The bank's 3-D Secure page in a sized, sandboxed frame. */
+@Component({
+  selector: 'app-piraeus-three-ds-popup',
+  templateUrl: './piraeus-three-ds-popup.component.html',
+  styleUrl: './piraeus-three-ds-popup.component.scss',
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+})
+export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** A checked bank address, already marked trusted. */
+  @Input() piraeus_3ds_url: SafeResourceUrl | null = null;
+  @Input() frame_width: number | null = null;
+  @Input() frame_height: number | null = null;
+
+  private backButton: Subscription | null = null;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.sizeModal();
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      if (this.platform.is('android')) {
+        void this.close();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  private sizeModal(): void {
+    const width = this.frame_width;
+    const height = this.frame_height;
+    const modal = this.host.nativeElement.closest<HTMLElement>('.paymentModal');
+    if (width !== null && height !== null && modal) {
+      modal.style.setProperty('--paymentModalWidth', `${width}px`);
+      modal.style.setProperty('--paymentModalHeight', `${height}px`);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { cloneDeep } from 'lodash-es';
+import { distinctUntilChanged } from 'rxjs';
+
+import type { InfoMessage } from '../../core/models/info-message.models';
+import type { AppState } from '../../core/store/app-state';
+
+interface ShownMessage {
+  title?: string;
+  description?: string;
+}
+
+/** Shows information messages in the current language; a missing title or description is skipped. */
+@Component({
+  selector: 'app-info-messages',
+  templateUrl: './info-messages.component.html',
+  styleUrl: './info-messages.component.scss',
+})
+export class InfoMessagesComponent {
+  readonly messages = input<InfoMessage[] | null, InfoMessage[] | null>([], {
+    transform: (list) => cloneDeep(list),
+  });
+
+  private readonly language = toSignal(
+    inject<Store<AppState>>(Store)
+      .select((state) => state.groupApp.selectedLangugage)
+      .pipe(distinctUntilChanged()),
+  );
+
+  protected readonly shown = computed<ShownMessage[]>(() => {
+    const language = this.language() ?? '';
+    return (this.messages() ?? []).map((message) => ({
+      title: message.title?.[language],
+      description: message.description?.[language],
+    }));
+  });
+}

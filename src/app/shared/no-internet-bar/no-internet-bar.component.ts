@@ -1,0 +1,62 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isEqual } from 'lodash-es';
+import { debounceTime, distinctUntilChanged, map } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+
+/** Quiet time of the connection flag before the bar reacts. */
+export const CONNECTION_QUIET_MS = 300;
+/** How long the connection must stay lost before the bar shows. */
+export const OFFLINE_BAR_DELAY_MS = 4000;
+
+/**
+ * A red strip at the top of a page's header while the socket connection to the back end has been
+ * lost for more than four seconds. A flag that is not yet known counts as connected.
+ */
+@Component({
+  selector: 'app-no-internet-bar',
+  templateUrl: './no-internet-bar.component.html',
+  styleUrl: './no-internet-bar.component.scss',
+  imports: [TranslatePipe],
+})
+export class NoInternetBarComponent {
+  private lastConnected = true;
+  private offlineTimer: ReturnType<typeof setTimeout> | null = null;
+  protected readonly offline = signal(false);
+
+  constructor() {
+    inject<Store<AppState>>(Store)
+      .select('auth')
+      .pipe(
+        distinctUntilChanged(isEqual),
+        debounceTime(CONNECTION_QUIET_MS),
+        map((auth) => auth.internetConnectedFlag !== false),
+        takeUntilDestroyed(),
+      )
+      .subscribe((connected) => this.follow(connected));
+    inject(DestroyRef).onDestroy(() => this.clearTimer());
+  }
+
+  private follow(connected: boolean): void {
+    if (connected === this.lastConnected) {
+      return;
+    }
+    this.lastConnected = connected;
+    this.clearTimer();
+    if (connected) {
+      this.offline.set(false);
+      return;
+    }
+    this.offlineTimer = setTimeout(() => this.offline.set(!this.lastConnected), OFFLINE_BAR_DELAY_MS);
+  }
+
+  private clearTimer(): void {
+    if (this.offlineTimer !== null) {
+      clearTimeout(this.offlineTimer);
+      this.offlineTimer = null;
+    }
+  }
+}

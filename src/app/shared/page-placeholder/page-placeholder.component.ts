@@ -1,0 +1,38 @@
+import { Component, input } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { NoInternetBarComponent } from '../no-internet-bar/no-internet-bar.component';
+
+/** The frame of a page that shows only its title: header with the menu button and the no-internet bar. */
+@Component({
+  selector: 'app-page-placeholder',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    NoInternetBarComponent,
+    TranslatePipe,
+  ],
+  styles: ':host { display: contents; }',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-menu-button />
+        </ion-buttons>
+        <ion-title data-testid="page-title">{{ titleKey() | translate }}</ion-title>
+      </ion-toolbar>
+      <app-no-internet-bar />
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ng-content />
+    </ion-content>
+  `,
+})
+export class PagePlaceholderComponent {
+  readonly titleKey = input.required<string>();
+}
