@@ -89,6 +89,10 @@ class LocalWebPhoneSignIn implements WebPhoneSignIn {
     console.log(NO_SMS_NOTICE);
     return succeeded({ confirm: async () => succeeded(localUser) });
   }
+
+  async signOut(): Promise<Outcome<void>> {
+    return succeeded(undefined);
+  }
 }
 
 class LocalNativePhoneSignIn implements NativePhoneSignIn {
@@ -124,6 +128,11 @@ class LocalNativePhoneSignIn implements NativePhoneSignIn {
     return this.signedIn
       ? succeeded(localIdentityToken())
       : failed('auth/no-current-user', 'Nobody is signed in');
+  }
+
+  async signOut(): Promise<Outcome<void>> {
+    this.signedIn = false;
+    return succeeded(undefined);
   }
 }
 

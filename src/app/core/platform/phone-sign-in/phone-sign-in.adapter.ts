@@ -46,6 +46,7 @@ export interface WebPhoneSignIn {
   createVerifier(options: VerifierOptions): PhoneVerifier;
   /** Sends the SMS code; failures carry the vendor code, e.g. "auth/too-many-requests". */
   sendCode(phoneNumber: string, verifier: PhoneVerifier): Promise<Outcome<PhoneConfirmation>>;
+  signOut(): Promise<Outcome<void>>;
 }
 
 /** Phone-number sign-in through the native plug-in. */
@@ -56,6 +57,7 @@ export interface NativePhoneSignIn {
   verifyPhoneNumber(phoneNumber: string, timeout: number): Promise<Outcome<string>>;
   signInWithVerificationId(verificationId: string, code: string): Promise<Outcome<void>>;
   idToken(): Promise<Outcome<string>>;
+  signOut(): Promise<Outcome<void>>;
 }
 
 export interface PhoneSignInAdapter {

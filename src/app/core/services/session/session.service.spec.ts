@@ -27,7 +27,10 @@ import type { CustomerDataReply, UserDataReply } from '../data-storage/data-stor
 import { DataStorageService } from '../data-storage/data-storage.service';
 import { PushRegistrationService } from '../push/push-registration.service';
 import { LoginPopupService } from '../sign-in/login-popup.service';
+import { PhoneVerificationService } from '../sign-in/phone-verification.service';
+import { SignInModesService } from '../sign-in/sign-in-modes.service';
 import { SignInService } from '../sign-in/sign-in.service';
+import { RunEnvironmentService } from '../../platform/run-environment.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SessionService } from './session.service';
 
@@ -52,6 +55,9 @@ describe('SessionService', () => {
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const errorToast = { presentErrorToast: vi.fn() };
   const router = { navigateByUrl: vi.fn() };
+  const signInModes = { isPhoneSignIn: vi.fn(() => false), isWebSignIn: vi.fn(() => false) };
+  const verification = { signOut: vi.fn(async (_client: string) => undefined) };
+  const runEnvironment = { isBrowserBuild: vi.fn(() => false) };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -73,6 +79,9 @@ describe('SessionService', () => {
         { provide: LoadingOverlayService, useValue: loading },
         { provide: ErrorToastService, useValue: errorToast },
         { provide: Router, useValue: router },
+        { provide: SignInModesService, useValue: signInModes },
+        { provide: PhoneVerificationService, useValue: verification },
+        { provide: RunEnvironmentService, useValue: runEnvironment },
         { provide: AlertController, useValue: {} },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
@@ -202,5 +211,17 @@ describe('SessionService', () => {
     settle();
     expect(signIn.onNewCustomer).toHaveBeenCalledTimes(1);
     expect(signIn.onNewCustomer).toHaveBeenCalledWith(record);
+  });
+
+  it.each([
+    ['the native app with phone sign-in', true, false, false, ['native']],
+    ['a browser build with web sign-in', false, true, true, ['web']],
+    ['the local development page', false, true, false, []],
+  ])('signs %s out of the identity service too', (_where, phone, web, browserBuild, clients) => {
+    signInModes.isPhoneSignIn.mockReturnValue(phone);
+    signInModes.isWebSignIn.mockReturnValue(web);
+    runEnvironment.isBrowserBuild.mockReturnValue(browserBuild);
+    session.logoutErase();
+    expect(verification.signOut.mock.calls.map(([client]) => client)).toEqual(clients);
   });
 });

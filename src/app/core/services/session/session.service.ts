@@ -40,7 +40,10 @@ import { DataStorageService } from '../data-storage/data-storage.service';
 import { isSessionEnded } from '../data-storage/session-ended';
 import { PushRegistrationService } from '../push/push-registration.service';
 import { LoginPopupService } from '../sign-in/login-popup.service';
+import { PhoneVerificationService } from '../sign-in/phone-verification.service';
+import { SignInModesService } from '../sign-in/sign-in-modes.service';
 import { SignInService } from '../sign-in/sign-in.service';
+import { RunEnvironmentService } from '../../platform/run-environment.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from './reply-message';
 import { RootCopiesService } from './root-copies.service';
@@ -66,6 +69,9 @@ export class SessionService {
   private readonly copies = inject(RootCopiesService);
   private readonly connection = inject(SocketConnectionService);
   private readonly signIn = inject(SignInService);
+  private readonly modes = inject(SignInModesService);
+  private readonly verification = inject(PhoneVerificationService);
+  private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly loginPopups = inject(LoginPopupService);
   private readonly customerStoreLists = inject(CustomerStoreListsService);
   private readonly points = inject(PointsService);
@@ -141,6 +147,17 @@ export class SessionService {
       this.storage.removeItem(key);
     }
     this.connection.connectVqSocket();
+    this.signOutOfPhoneSignIn();
+  }
+
+  /** The local development page keeps its identity session; the app and the browser build end theirs. */
+  private signOutOfPhoneSignIn(): void {
+    const groupApp = this.copies.groupApp;
+    if (this.modes.isPhoneSignIn(groupApp)) {
+      void this.verification.signOut('native');
+    } else if (this.runEnvironment.isBrowserBuild() && this.modes.isWebSignIn(groupApp)) {
+      void this.verification.signOut('web');
+    }
   }
 
   private onAuth(auth: AuthState): void {

@@ -99,4 +99,14 @@ export class PhoneVerificationService {
   nativeIdToken(): Promise<Outcome<string>> {
     return this.phoneSignIn.native.idToken();
   }
+
+  /** Ends the identity session of the native plug-in or of the web library, as the sign-in went. */
+  async signOut(client: 'native' | 'web'): Promise<void> {
+    const outcome = await this.phoneSignIn[client].signOut();
+    console.log(
+      outcome.ok
+        ? `Signed out of the ${client} phone sign-in`
+        : `Phone sign-out failed: ${outcome.failure.message}`,
+    );
+  }
 }
