@@ -8,8 +8,10 @@ export const ERROR_TOAST_DURATION_MS = 3000;
 export class ErrorToastService {
   private readonly toasts = inject(ToastController);
 
-  async presentErrorToast(message: string, color: string): Promise<void> {
+  /** Shows the toast and hands it back, for callers that dismiss it early. */
+  async presentErrorToast(message: string, color: string, id?: string): Promise<HTMLIonToastElement> {
     const toast = await this.toasts.create({
+      id,
       message,
       color,
       duration: ERROR_TOAST_DURATION_MS,
@@ -17,5 +19,6 @@ export class ErrorToastService {
       buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
     });
     await toast.present();
+    return toast;
   }
 }

@@ -260,7 +260,7 @@ export class SessionService {
     await this.router.navigateByUrl('/homepage', { replaceUrl: true });
   }
 
-  private toast(key: string): Promise<void> {
-    return this.errorToast.presentErrorToast(this.translate.instant(key), 'danger');
+  private async toast(key: string): Promise<void> {
+    await this.errorToast.presentErrorToast(this.translate.instant(key), 'danger');
   }
 }

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
+
+import { ErrorToastService } from '../../app-root/error-toast.service';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
@@ -16,15 +18,13 @@ import { SignInModesService } from './sign-in-modes.service';
 import { withoutBlanks } from './mobile-number';
 import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from './sign-in-texts';
 
-const TOAST_DURATION_MS = 3000;
-
 /** The sign-in popups, at most one of each kind: the browser's security check, the code modal and the phone's number alert. */
 @Injectable({ providedIn: 'root' })
 export class LoginPopupService {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modes = inject(SignInModesService);
@@ -123,17 +123,9 @@ export class LoginPopupService {
     return this.mobileAlert.close();
   }
 
-  /** A toast of 3000 ms in the middle of the screen; kept as the last error toast. */
+  /** The error toast, kept as the last one so that the next can replace it. */
   async presentErrorToast(message: string, color: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      color,
-      duration: TOAST_DURATION_MS,
-      position: 'middle',
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-    });
-    this.lastErrorToast = toast;
-    await toast.present();
+    this.lastErrorToast = await this.errorToast.presentErrorToast(message, color);
   }
 
   /** Keeps the alert open while the number is empty. */

@@ -175,7 +175,7 @@ export class SignInService {
     return model.ok ? model.value : '';
   }
 
-  private toast(key: string): Promise<void> {
-    return this.errorToast.presentErrorToast(this.translate.instant(key), 'danger');
+  private async toast(key: string): Promise<void> {
+    await this.errorToast.presentErrorToast(this.translate.instant(key), 'danger');
   }
 }

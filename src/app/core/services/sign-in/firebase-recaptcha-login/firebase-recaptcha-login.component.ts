@@ -14,7 +14,6 @@ import {
   IonToolbar,
   ModalController,
   Platform,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -31,6 +30,7 @@ import type { VerifierSize } from '../../../platform/phone-sign-in/phone-sign-in
 import { SetNewCustomer } from '../../../store/auth.slice';
 import type { AppState } from '../../../store/app-state';
 import type { GroupAppState } from '../../../store/group-app.slice';
+import { ErrorToastService } from '../../../app-root/error-toast.service';
 import { FirebaseBrowserService } from '../firebase-browser.service';
 import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from '../sign-in-texts';
 import { withoutBlanks } from '../mobile-number';
@@ -39,7 +39,6 @@ import { PhoneVerificationService } from '../phone-verification.service';
 const GROUP_APP_AUDIT_MS = 200;
 const FOCUS_DELAY_MS = 300;
 const BACK_BUTTON_PRIORITY = 300;
-const TOAST_DURATION_MS = 3000;
 
 /** Container ids of the two forms of the human check. */
 export const RECAPTCHA_CONTAINER: Record<VerifierSize, string> = {
@@ -70,7 +69,7 @@ export const RECAPTCHA_CONTAINER: Record<VerifierSize, string> = {
 export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
+  private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly storage = inject(AppStorageService);
@@ -212,14 +211,6 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   }
 
   private async presentToast(key: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message: this.translate.instant(key),
-      color: 'danger',
-      duration: TOAST_DURATION_MS,
-      position: 'middle',
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-    });
-    this.lastErrorToast = toast;
-    await toast.present();
+    this.lastErrorToast = await this.errorToast.presentErrorToast(this.translate.instant(key), 'danger');
   }
 }

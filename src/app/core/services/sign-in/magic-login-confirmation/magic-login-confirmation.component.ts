@@ -13,7 +13,6 @@ import {
   IonToolbar,
   ModalController,
   Platform,
-  ToastController,
 } from '@ionic/angular';
 import type { InputOtpInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -29,6 +28,7 @@ import type { Outcome, PlatformFailure } from '../../../platform/outcome';
 import type { AppState } from '../../../store/app-state';
 import { ClearNewCustomer, SetNewCustomer } from '../../../store/auth.slice';
 import { AnalyticsService } from '../../analytics/analytics.service';
+import { ErrorToastService } from '../../../app-root/error-toast.service';
 import { PhoneVerificationService } from '../phone-verification.service';
 import { SOMETHING_WENT_WRONG } from '../sign-in-texts';
 import { SignInModesService } from '../sign-in-modes.service';
@@ -37,7 +37,6 @@ export const CODE_LENGTH = 6;
 const AUTH_AUDIT_MS = 200;
 const WRITE_DEBOUNCE_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
-const TOAST_DURATION_MS = 3000;
 
 /** What the modal writes to the store once requests settle. */
 type CodeModalWrite = { kind: 'confirmed'; idToken: string } | { kind: 'resend' };
@@ -76,7 +75,7 @@ export class MagicLoginConfirmationComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
@@ -253,13 +252,6 @@ export class MagicLoginConfirmationComponent implements OnInit {
   }
 
   private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      color: 'danger',
-      duration: TOAST_DURATION_MS,
-      position: 'middle',
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.errorToast.presentErrorToast(message, 'danger');
   }
 }
