@@ -1,4 +1,13 @@
-import { appState, control, expect, openMenu, signIn, test } from './support/demo';
+import {
+  appState,
+  control,
+  expect,
+  forgetErrors,
+  openMenu,
+  REFUSED_SOCKET,
+  signIn,
+  test,
+} from './support/demo';
 
 interface SessionState {
   auth: { user: { mobile?: string } | null; vq_token: string | null };
@@ -66,6 +75,7 @@ test.describe('session', () => {
   test('a lost socket server shows the bar and then the toast; its return clears both', async ({
     page,
     request,
+    consoleErrors,
   }) => {
     await page.goto('/homepage');
     await expect(page.getByTestId('homepage-sign-in')).toBeVisible();
@@ -78,5 +88,6 @@ test.describe('session', () => {
     await control(request, 'sockets/start');
     await expect(page.getByTestId('no-internet-bar')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.locator('ion-toast[data-testid="no-internet-toast"]')).toHaveCount(0);
+    forgetErrors(consoleErrors, REFUSED_SOCKET);
   });
 });

@@ -1,4 +1,13 @@
-import { control, expect, footprints, isDesktop, seedLocalStorage, test } from './support/demo';
+import {
+  control,
+  expect,
+  footprints,
+  forgetErrors,
+  isDesktop,
+  REFUSED_SOCKET,
+  seedLocalStorage,
+  test,
+} from './support/demo';
 
 test.describe('start-up', () => {
   test('shows the spinner while the group settings load, then the home page and its frame', async ({
@@ -58,9 +67,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('ion-alert#request-error-alert')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#request-error-restart')).toBeVisible();
-    // The failed loads are the browser's own reports of the 500 answers.
-    expect(consoleErrors.every((text) => text.includes('500'))).toBe(true);
-    consoleErrors.length = 0;
+    // The browser reports the failed loads of the group file.
+    forgetErrors(consoleErrors, /status of 500/);
   });
 
   test.describe('routes', () => {
@@ -90,7 +98,11 @@ test.describe('start-up', () => {
       .toBe(1);
   });
 
-  test('shows the no-internet bar while the socket server is down', async ({ page, request }) => {
+  test('shows the no-internet bar while the socket server is down', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
     await page.goto('/homepage');
     await expect(page.getByTestId('page-title')).toBeVisible();
     await control(request, 'sockets/stop');
@@ -98,5 +110,6 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('no-internet-bar').first()).toBeVisible({ timeout: 15_000 });
     await control(request, 'sockets/start');
     await expect(page.getByTestId('no-internet-bar')).toHaveCount(0, { timeout: 20_000 });
+    forgetErrors(consoleErrors, REFUSED_SOCKET);
   });
 });

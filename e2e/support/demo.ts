@@ -32,7 +32,8 @@ export function isDesktop(page: Page): boolean {
 }
 
 /**
- * Every test starts from the demo back end's fixtures and fails on any console error of the page.
+ * Every test starts from the demo back end's fixtures and fails on any console error of the page;
+ * a test that provokes errors on purpose empties the list.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -44,10 +45,19 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
+      expect(errors, 'console errors of the page').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Drops the console errors a test provoked on purpose, such as the browser's reports of refused sockets. */
+export function forgetErrors(errors: string[], provoked: RegExp): void {
+  const kept = errors.filter((text) => !provoked.test(text));
+  errors.splice(0, errors.length, ...kept);
+}
+
+export const REFUSED_SOCKET = /^WebSocket connection to .* failed/;
 
 export { expect };
 

@@ -27,7 +27,8 @@ function setUp(appChannel: string) {
     ],
   });
   const fixture = TestBed.createComponent(UpdateModalComponent);
-  fixture.componentRef.setInput('appChannel', appChannel);
+  // The modal controller assigns its component properties directly.
+  fixture.componentInstance.appChannel = appChannel;
   fixture.detectChanges();
   const text = (testId: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ??

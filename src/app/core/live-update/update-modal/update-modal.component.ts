@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent, IonText, Platform } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -22,9 +22,13 @@ export class UpdateModalComponent implements OnInit, OnDestroy {
   private readonly exitAlert = inject(AppExitAlertService);
   private backButton: Subscription | null = null;
 
-  readonly appChannel = input<string | null>(null);
+  /** Set by the modal controller, which assigns plain properties. */
+  @Input() appChannel: string | null = null;
   protected readonly progress = inject(UpdateProgressService).progress;
-  protected readonly onDevelopmentChannel = computed(() => this.appChannel() === DEVELOPMENT_CHANNEL);
+
+  protected get onDevelopmentChannel(): boolean {
+    return this.appChannel === DEVELOPMENT_CHANNEL;
+  }
 
   ngOnInit(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(
