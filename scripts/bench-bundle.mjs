@@ -1,4 +1,5 @@
-// Measures the production build's initial JavaScript and CSS as sent compressed (brotli).
+// Measures the production build's initial JavaScript and CSS as sent compressed (brotli): the
+// scripts and style sheets of index.html and every chunk they import statically (not the lazy ones).
 // With --check, fails when the total exceeds the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,10 +9,21 @@ const budgetBytes = 250 * 1024;
 const browserDir = 'dist/ordering-app/browser';
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
 
-// Initial files are those the index page loads: scripts, module preloads and style sheets.
-const initialFiles = [...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]))];
+const entryFiles = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+const initialFiles = new Set();
+const pending = [...entryFiles];
+while (pending.length > 0) {
+  const file = pending.pop();
+  if (initialFiles.has(file)) continue;
+  initialFiles.add(file);
+  if (!file.endsWith('.js')) continue;
+  const code = readFileSync(join(browserDir, file), 'utf8');
+  // Static imports: `import ... from "./x.js"` and `import "./x.js"`; `import("./x.js")` is lazy.
+  for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) pending.push(imported);
+}
+
 let total = 0;
-for (const file of initialFiles) {
+for (const file of [...initialFiles].sort()) {
   const body = readFileSync(join(browserDir, file));
   const size = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   total += size;

@@ -3,14 +3,14 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-function step(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+function step(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (!existsSync('node_modules/.bin/ng')) step('npm', ['ci', '--no-audit', '--no-fund']);
 step('node', ['scripts/write-build-values.mjs']);
-step('npx', ['ng', 'build', '--configuration', 'demo']);
+step('npx', ['ng', 'build', '--configuration', 'demo'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 
 const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

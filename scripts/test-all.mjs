@@ -53,7 +53,9 @@ function countPlaywright(path) {
 const npx = 'npx';
 run('build secrets', 'node', ['scripts/write-build-values.mjs']);
 run('lint', npx, ['ng', 'lint']);
-run('production build', npx, ['ng', 'build', '--configuration', 'production']);
+// Rollup's pass over the chunks keeps code that only lazy pages use out of the initial chunks.
+const optimizedChunks = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+run('production build', npx, ['ng', 'build', '--configuration', 'production'], optimizedChunks);
 run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);
 
 const unitReport = join(reportDir, 'unit.json');
@@ -76,7 +78,7 @@ process.stderr.write(demoTests.stderr ?? '');
 if (demoTests.status !== 0) stepFailed = true;
 if (!countNodeTests(demoTests.stdout ?? '')) stepFailed = true;
 
-run('demo build', npx, ['ng', 'build', '--configuration', 'demo']);
+run('demo build', npx, ['ng', 'build', '--configuration', 'demo'], optimizedChunks);
 const e2eReport = join(reportDir, 'e2e.json');
 run('browser tests', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
 if (!countPlaywright(e2eReport)) {

@@ -6,7 +6,6 @@ import { Outcome, PlatformFailure } from '../platform/outcome';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { DEVELOPMENT_CHANNEL, PRODUCTION_CHANNEL } from './app-channel';
 import { AppChannelService } from './app-channel.service';
-import { UpdateModalComponent } from './update-modal/update-modal.component';
 import { UpdateProgressService } from './update-progress.service';
 
 export const PERIODIC_CHECK_MS = 30000;
@@ -120,7 +119,7 @@ export class DeployService {
 
   private async presentProgressModal(channel: string): Promise<HTMLIonModalElement> {
     const modal = await this.modals.create({
-      component: UpdateModalComponent,
+      component: (await import('./update-modal/update-modal.component')).UpdateModalComponent,
       componentProps: { appChannel: channel },
       showBackdrop: true,
       backdropDismiss: false,

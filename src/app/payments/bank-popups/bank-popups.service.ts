@@ -26,7 +26,6 @@ import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { isAllowedBankFrameUrl } from './bank-frame-url';
 import { PaymentPopup, paymentPopupsToClose, threeDsFrameSize } from './payment-popup-closing';
 import { PAYMENT_WINDOWS, PaymentWindows } from './payment-windows';
-import { PiraeusThreeDsPopupComponent } from './piraeus-three-ds-popup/piraeus-three-ds-popup.component';
 
 const ORDERS_AUDIT_MS = 100;
 
@@ -101,7 +100,8 @@ export class BankPopupsService {
     trustedUrl: SafeResourceUrl,
   ): Promise<void> {
     const modal = await this.modalController.create({
-      component: PiraeusThreeDsPopupComponent,
+      component: (await import('./piraeus-three-ds-popup/piraeus-three-ds-popup.component'))
+        .PiraeusThreeDsPopupComponent,
       cssClass: 'paymentModal',
       backdropDismiss: false,
       componentProps: { frame_width: frameWidth, frame_height: frameHeight, piraeus_3ds_url: trustedUrl },

@@ -15,7 +15,6 @@ import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../session/reply-messa
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SocketLoginRecord, SocketLoginService, SocketLoginType } from '../socket/socket-login.service';
 import { KNOWN_CUSTOMER_EVENT, ScannedOrderAddress, ScannedOrderAnswer } from './scanned-order.models';
-import { ScanLoginModalComponent } from './scan-login-modal/scan-login-modal.component';
 
 interface HeldLink {
   record: SocketLoginRecord;
@@ -93,7 +92,7 @@ export class ScannedOrderLoginService {
       return;
     }
     const modal = await this.modalController.create({
-      component: ScanLoginModalComponent,
+      component: (await import('./scan-login-modal/scan-login-modal.component')).ScanLoginModalComponent,
       id: 'scanLoginModal',
       cssClass: 'scanLoginModal',
       backdropDismiss: false,

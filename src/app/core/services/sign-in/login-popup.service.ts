@@ -11,9 +11,7 @@ import { GroupApp, isFlagOn } from '../../models/group-app.models';
 import { SetNewCustomer } from '../../store/auth.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { RootCopiesService } from '../session/root-copies.service';
-import { FirebaseRecaptchaLoginComponent } from './firebase-recaptcha-login/firebase-recaptcha-login.component';
 import { HeldOverlay } from './held-overlay';
-import { MagicLoginConfirmationComponent } from './magic-login-confirmation/magic-login-confirmation.component';
 import { SignInModesService } from './sign-in-modes.service';
 import { withoutBlanks } from './mobile-number';
 import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from './sign-in-texts';
@@ -50,9 +48,11 @@ export class LoginPopupService {
     if (this.firebaseModal.held) {
       return;
     }
-    await this.firebaseModal.open(() =>
+    // The popups load with their first use, keeping their input components out of the start-up bundle.
+    await this.firebaseModal.open(async () =>
       this.modalController.create({
-        component: FirebaseRecaptchaLoginComponent,
+        component: (await import('./firebase-recaptcha-login/firebase-recaptcha-login.component'))
+          .FirebaseRecaptchaLoginComponent,
         componentProps: { resend, customerMobile },
         cssClass: 'fireBaseRecaptchaModal',
         backdropDismiss: false,
@@ -66,9 +66,10 @@ export class LoginPopupService {
 
   /** Opens the code modal; callers close a held one first. */
   async presentConfiramtionLoginModal(newCustomer: NewCustomer | null): Promise<void> {
-    await this.confirmationModal.open(() =>
+    await this.confirmationModal.open(async () =>
       this.modalController.create({
-        component: MagicLoginConfirmationComponent,
+        component: (await import('./magic-login-confirmation/magic-login-confirmation.component'))
+          .MagicLoginConfirmationComponent,
         componentProps: { newCustomer: cloneDeep(newCustomer) },
         cssClass: 'magicLoginConfirmation',
         backdropDismiss: false,

@@ -10,7 +10,7 @@ import { AnalyticsService } from '../../services/analytics/analytics.service';
 import { GROUP_CONFIG } from '../../startup/group-config';
 import { appReducers } from '../../store/app-state';
 import { SetGroupApp } from '../../store/group-app.slice';
-import { MenuFooterComponent } from './menu-footer.component';
+import { MenuFooterComponent, versionText } from './menu-footer.component';
 
 function setUp({ cookies = true, stored = {} as Record<string, string> } = {}) {
   document.body.className = '';
@@ -93,5 +93,15 @@ describe('MenuFooterComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     expect((element.querySelector('[data-testid="menu-credit"]') as HTMLIonItemElement).color).toBe(color);
     expect(element.querySelector('[data-testid="menu-version"]')?.textContent).toBe('v050307');
+  });
+
+  it.each([
+    ['2027-01-05T15:07:00', 'v050307'],
+    ['2027-03-09T00:30:00', 'v091230'],
+    ['2027-03-09T12:05:00', 'v091205'],
+    ['not a date', null],
+    [null, null],
+  ])('writes the build stamp %s as %s', (stamp, text) => {
+    expect(versionText(stamp)).toBe(text);
   });
 });

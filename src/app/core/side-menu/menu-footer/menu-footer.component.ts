@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { format, isValid, parseISO } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { moonOutline, sunnyOutline } from 'ionicons/icons';
 
@@ -15,8 +14,20 @@ import type { AppState } from '../../store/app-state';
 import { groupSettings } from '../side-menu.readers';
 import { ThemeService } from '../../theme/theme.service';
 
-/** "ddhhmm": day of the month, hour on the 12-hour clock, minutes. */
-const VERSION_PATTERN = 'ddhhmm';
+/**
+ * The menu's version text of a build stamp: "v" and the day of the month, the hour on the 12-hour
+ * clock and the minutes, two digits each ("ddhhmm", local time); null for a stamp that is no date.
+ * Written out rather than formatted by the date library, which would weigh on the start-up bundle.
+ */
+export function versionText(stamp: string | null): string | null {
+  const date = stamp ? new Date(stamp) : null;
+  if (!date || Number.isNaN(date.getTime())) {
+    return null;
+  }
+  const twoDigits = (value: number): string => String(value).padStart(2, '0');
+  const hour12 = date.getHours() % 12 || 12;
+  return `v${twoDigits(date.getDate())}${twoDigits(hour12)}${twoDigits(date.getMinutes())}`;
+}
 
 /** The foot of the side menu: the dark-mode switch, the maker's credit and the build version. */
 @Component({
@@ -42,9 +53,7 @@ export class MenuFooterComponent {
     this.appChannel() === DEVELOPMENT_CHANNEL ? 'notValid' : undefined,
   );
   protected readonly versionText = computed(() => {
-    const stamp = this.version();
-    const date = stamp ? parseISO(stamp) : null;
-    return date && isValid(date) ? `v${format(date, VERSION_PATTERN)}` : null;
+    return versionText(this.version());
   });
 
   constructor() {
