@@ -35,6 +35,19 @@ test.describe('session', () => {
     await expect(page.getByTestId('menu-customer-name')).toHaveText('Μαρία Παπαδοπούλου');
   });
 
+  test('the menu of a signed-in customer offers the account entries and the points badge', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, knownMobile);
+    await openMenu(page);
+    await expect(page.getByTestId('menu-customer-name')).toBeVisible();
+    for (const entry of ['orders', 'discount-coupons', 'points', 'logout']) {
+      await expect(page.getByTestId(`menu-entry-${entry}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('menu-points-badge')).toHaveText('180');
+  });
+
   test('signing out returns to the order socket and clears the customer data', async ({ page, request }) => {
     await signIn(page, request, knownMobile);
     await openMenu(page);
