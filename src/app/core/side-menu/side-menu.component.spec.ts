@@ -111,6 +111,20 @@ describe('SideMenuComponent', () => {
     expect((badge as HTMLIonBadgeElement | null)?.color).toBe('warning');
   });
 
+  it.each([
+    ['0', 0],
+    ['60', 0.6],
+    [undefined, null],
+  ])('draws the points bar of a highest reward at %s percent as %s', (percent, value) => {
+    const { store, render, find } = setUp();
+    store.dispatch(SetGroupApp({ payload: { group: 'demo-group', pointsSystem: true } }));
+    store.dispatch(SetUser({ payload: customer }));
+    store.dispatch(SetHighestReward({ payload: { points: 200, user_points_percent: percent } }));
+    render();
+    const bar = find('menu-points-progress') as HTMLIonProgressBarElement | null;
+    expect(bar === null ? null : bar.value).toBe(value);
+  });
+
   it('navigates to a tapped page replacing the history entry and closes the menu', async () => {
     const { router, menus, render, find } = setUp();
     render();

@@ -171,11 +171,12 @@ describe('SocketConnectionService', () => {
     connection.connectVqSocket();
     const orderSocket = factory.last;
     orderSocket.open();
+    connection.socketHeartBeatTerminateTimeout();
     copies.vqToken = 'tok';
     connection.createUserSocketConnection(true);
     factory.last.open();
     orderSocket.closed();
-    vi.advanceTimersByTime(10000);
+    vi.advanceTimersByTime(60000);
     expect(connectedFlag()).toBe(true);
     expect(factory.sockets.length).toBe(2);
     expect(connection.openKind()).toBe('users');

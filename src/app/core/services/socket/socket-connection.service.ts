@@ -221,7 +221,9 @@ export class SocketConnectionService {
 
   private onClose(closed: HeldSocket): void {
     if (this.held !== closed && this.openKind() !== null) {
-      // A socket dropped for a switch closed after its successor opened: the connection stands.
+      // A socket dropped for a switch closed after its successor opened: the connection stands,
+      // and the successor's drop timer starts with its own first heartbeat.
+      this.cancelHeartbeatTimer();
       return;
     }
     if (this.held === closed) {

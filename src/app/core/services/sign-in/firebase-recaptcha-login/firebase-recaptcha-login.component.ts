@@ -151,13 +151,14 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
     void this.initialize(isFlagOn(groupApp.recaptchaVerifierCheckbox) ? 'normal' : 'invisible');
   }
 
+  /** Without the web app the form still shows, waiting for a check that never loads. */
   private async initialize(size: VerifierSize): Promise<void> {
+    this.size = size;
+    this.recaptchaLoaded = false;
     const web = this.firebaseBrowser.getFireBaseApp();
     if (!web) {
       return;
     }
-    this.size = size;
-    this.recaptchaLoaded = false;
     if (this.selectedLanguage) {
       web.setLanguage(this.selectedLanguage);
     }

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { Store, provideStore } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import type { GroupApp } from '../../../models/group-app.models';
+import type { WebPhoneSignIn } from '../../../platform/phone-sign-in/phone-sign-in.adapter';
+import { AppState, appReducers } from '../../../store/app-state';
+import { SetGroupApp, SetSelectedLanguage } from '../../../store/group-app.slice';
+import { FirebaseBrowserService } from '../firebase-browser.service';
+import { PhoneVerificationService } from '../phone-verification.service';
+import { FirebaseRecaptchaLoginComponent } from './firebase-recaptcha-login.component';
+
+describe('FirebaseRecaptchaLoginComponent', () => {
+  const verifier = { render: vi.fn(), reset: vi.fn(), clear: vi.fn() };
+  const web = { setLanguage: vi.fn() };
+  const verification = { replaceVerifier: vi.fn(() => verifier) };
+  const firebaseBrowser = { getFireBaseApp: vi.fn<() => WebPhoneSignIn | null>() };
+
+  function shown(checkbox: boolean): HTMLElement {
+    TestBed.configureTestingModule({
+      imports: [FirebaseRecaptchaLoginComponent],
+      providers: [
+        provideIonicAngular(),
+        provideTranslateService(),
+        provideStore(appReducers),
+        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: ToastController, useValue: { create: vi.fn() } },
+        { provide: FirebaseBrowserService, useValue: firebaseBrowser },
+        { provide: PhoneVerificationService, useValue: verification },
+      ],
+    });
+    const store = TestBed.inject<Store<AppState>>(Store);
+    store.dispatch(
+      SetGroupApp({ payload: { group: 'g', recaptchaVerifierCheckbox: checkbox } as GroupApp }),
+    );
+    store.dispatch(SetSelectedLanguage({ payload: 'el' }));
+    const fixture = TestBed.createComponent(FirebaseRecaptchaLoginComponent);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(200);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const testId = (element: HTMLElement, id: string): HTMLElement | null =>
+    element.querySelector(`[data-testid="${id}"]`);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    firebaseBrowser.getFireBaseApp.mockReturnValue(null);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [true, true, false],
+    [false, false, true],
+  ])(
+    'without a web app, checkbox form %s keeps waiting: spinner %s, disabled button %s',
+    (checkbox, spinner, disabledButton) => {
+      const element = shown(checkbox);
+      expect(testId(element, 'recaptcha-loading') !== null).toBe(spinner);
+      const submit = testId(element, 'recaptcha-login-submit') as HTMLIonButtonElement | null;
+      expect(submit?.disabled === true).toBe(disabledButton);
+    },
+  );
+
+  it.each([
+    [true, 'normal', 'recaptcha-container-normal'],
+    [false, 'invisible', 'recaptcha-container-invisible'],
+  ])('with checkbox %s renders the %s check in its container', (checkbox, size, containerId) => {
+    firebaseBrowser.getFireBaseApp.mockReturnValue(web as unknown as WebPhoneSignIn);
+    verifier.render.mockReturnValue(new Promise(() => undefined));
+    shown(checkbox);
+    expect(web.setLanguage).toHaveBeenCalledWith('el');
+    expect(verification.replaceVerifier).toHaveBeenCalledWith(expect.objectContaining({ size, containerId }));
+  });
+});
