@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { RequestErrorId } from '../models/request-error.models';
+import { replyMessageKey } from '../services/data-storage/reply-message';
 import { ErrorToastService } from '../app-root/error-toast.service';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
 import type { ServerReply } from '../services/data-storage/server-reply';
@@ -60,9 +61,7 @@ export class CustomerStoreListsService {
   }
 
   private async showFailure(reply: ServerReply): Promise<void> {
-    const key = reply.comment_id
-      ? `errorMessages.${reply.comment_id}`
-      : reply.comments || 'errorMessages.general_error';
+    const key = replyMessageKey(reply, 'errorMessages.', 'errorMessages.general_error');
     const message = await firstValueFrom(this.translate.get(key));
     await this.errorToast.presentErrorToast(message, 'danger');
   }

@@ -11,7 +11,7 @@ import { SetLoginLoading } from '../../store/auth.slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { RootCopiesService } from '../session/root-copies.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../session/reply-message';
+import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SocketLoginRecord, SocketLoginService, SocketLoginType } from '../socket/socket-login.service';
 import { KNOWN_CUSTOMER_EVENT, ScannedOrderAddress, ScannedOrderAnswer } from './scanned-order.models';

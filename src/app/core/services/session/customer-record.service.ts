@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
 
+import { replyMessageKey } from '../data-storage/reply-message';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
@@ -25,7 +26,7 @@ export class CustomerRecordService {
     this.dataStorage.updateCustomerData(request, token).subscribe({
       next: (reply) => {
         if (!reply.success) {
-          this.toast(reply.comment_id || reply.comments || GENERAL_ERROR, 'danger');
+          this.toast(replyMessageKey(reply, '', GENERAL_ERROR), 'danger');
           return;
         }
         if (reply.data) {

@@ -45,7 +45,7 @@ import { SignInModesService } from '../sign-in/sign-in-modes.service';
 import { SignInService } from '../sign-in/sign-in.service';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from './reply-message';
+import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { RootCopiesService } from './root-copies.service';
 
 const AUTH_AUDIT_MS = 100;

@@ -9,7 +9,7 @@ import { ErrorToastService } from '../../app-root/error-toast.service';
 import { ClearNewCustomer, SetFreshLogin, SetLoginLoading, SetNewCustomer } from '../../store/auth.slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../session/reply-message';
+import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { RootCopiesService } from '../session/root-copies.service';
 import { SessionTokenService } from '../session/session-token.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
