@@ -14,18 +14,18 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env['DEMO_PORT'] ?? 4300);
+/** Each worker starts a demo back end of its own (e2e/support/demo.ts). */
+const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
   use: {
-    baseURL: `http://localhost:${port}`,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -36,12 +36,4 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: true } },
     { name: 'desktop', use: { viewport: { width: 1600, height: 900 } } },
   ],
-  webServer: {
-    command: 'npx tsx demo-server/src/main.ts',
-    url: `http://localhost:${port}/data/demo-group/groupapp.json`,
-    reuseExistingServer: !process.env['CI'],
-    env: { DEMO_PORT: String(port) },
-    stdout: 'pipe',
-    timeout: 60_000,
-  },
 });

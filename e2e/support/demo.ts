@@ -1,5 +1,10 @@
 import { expect, type APIRequestContext, type Page, test as base } from '@playwright/test';
 
+import { type DemoServerProcess, startDemoServerProcess } from './demo-server-process';
+
+/** Worker N runs its own demo back end on this port plus N. */
+const demoBasePort = Number(process.env['DEMO_PORT'] ?? 4300);
+
 /** Sends a command to the demo back end's control endpoint. */
 export async function control(request: APIRequestContext, command: string, body: object = {}): Promise<void> {
   const response = await request.post(`/__control/${command}`, { data: body });
@@ -35,7 +40,16 @@ export function isDesktop(page: Page): boolean {
  * Every test starts from the demo back end's fixtures and fails on any console error of the page;
  * a test that provokes errors on purpose empties the list.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[] }, { demoServer: DemoServerProcess }>({
+  demoServer: [
+    async ({}, use, workerInfo) => {
+      const server = await startDemoServerProcess(demoBasePort + workerInfo.parallelIndex);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => use(demoServer.origin),
   consoleErrors: [
     async ({ page, request }, use) => {
       await control(request, 'reset');

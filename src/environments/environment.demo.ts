@@ -1,7 +1,9 @@
 import { buildVersion } from './build-values';
 import { Environment } from './environment.model';
 
-const demoOrigin = 'http://localhost:4300';
+/** The demo back end serves the app itself, so every host is the page's own origin (any port). */
+const demoOrigin = globalThis.location?.origin ?? 'http://localhost:4300';
+const demoHost = globalThis.location?.host ?? 'localhost:4300';
 
 /** Local demo: every host is the demo back end. */
 export const environment: Environment = {
@@ -11,8 +13,8 @@ export const environment: Environment = {
   dataHost: `${demoOrigin}/data`,
   contentHost: `${demoOrigin}/content`,
   imagesHost: `${demoOrigin}/images/`,
-  orderSocketHost: 'localhost:4300/order-socket',
-  usersSocketHost: 'localhost:4300/users-socket',
+  orderSocketHost: `${demoHost}/order-socket`,
+  usersSocketHost: `${demoHost}/users-socket`,
   socketScheme: 'ws',
   footprints: {
     region: '',
