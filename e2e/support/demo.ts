@@ -42,6 +42,8 @@ export function isDesktop(page: Page): boolean {
  */
 export const test = base.extend<{ consoleErrors: string[] }, { demoServer: DemoServerProcess }>({
   demoServer: [
+    // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const server = await startDemoServerProcess(demoBasePort + workerInfo.parallelIndex);
       await use(server);
