@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -10,12 +10,11 @@ import {
   IonItem,
   IonToolbar,
   ModalController,
-  Platform,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
-import { Subscription } from 'rxjs';
 
+import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import type { ScannedOrderAddress } from '../scanned-order.models';
 
 const BACK_BUTTON_PRIORITY = 200;
@@ -38,29 +37,21 @@ const BACK_BUTTON_PRIORITY = 200;
     IonButton,
   ],
 })
-export class ScanLoginModalComponent implements OnInit, OnDestroy {
+export class ScanLoginModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
 
   @Input() scan_title: string | null = null;
   @Input() scan_user: ScannedOrderAddress = {};
   @Input() isCustomer = false;
 
-  private backButton: Subscription | null = null;
+  constructor() {
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.cancel());
+  }
 
   ngOnInit(): void {
     if (this.scan_user.formatted_address) {
       this.scan_user.save_address = true;
     }
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.cancel();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
   }
 
   /** Both names present: they can be edited. */

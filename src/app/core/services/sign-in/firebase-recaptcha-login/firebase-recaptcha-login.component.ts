@@ -1,27 +1,14 @@
 import { Component, DestroyRef, Input, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonSpinner, ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { cloneDeep, debounce, isEqual } from 'lodash-es';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 
+import { onHardwareBackButton } from '../../../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import { AppStorageService } from '../../../local-state/app-storage.service';
 import { StorageKey } from '../../../local-state/storage-keys';
 import { GroupApp, isFlagOn } from '../../../models/group-app.models';
@@ -54,12 +41,8 @@ export const RECAPTCHA_CONTAINER: Record<VerifierSize, string> = {
   imports: [
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonItem,
     IonInput,
@@ -71,7 +54,6 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(Platform);
   private readonly storage = inject(AppStorageService);
   private readonly firebaseBrowser = inject(FirebaseBrowserService);
   private readonly verification = inject(PhoneVerificationService);
@@ -95,22 +77,14 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly focusMobileSoon = debounce(() => void this.mobileInput()?.setFocus(), FOCUS_DELAY_MS);
 
   constructor() {
-    addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
     if (this.resend && this.customerMobile) {
       this.mobile = this.customerMobile;
     }
-    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.close();
-      }
-    });
-    this.destroyRef.onDestroy(() => {
-      backButton.unsubscribe();
-      this.focusMobileSoon.cancel();
-    });
+    this.destroyRef.onDestroy(() => this.focusMobileSoon.cancel());
     this.store
       .select((state) => state.groupApp)
       .pipe(distinctUntilChanged(isEqual), auditTime(GROUP_APP_AUDIT_MS), takeUntilDestroyed(this.destroyRef))

@@ -3,25 +3,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonInputOtp,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
   ModalController,
-  Platform,
 } from '@ionic/angular';
 import type { InputOtpInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { cloneDeep, debounce, isEqual } from 'lodash-es';
 import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
+import { onHardwareBackButton } from '../../../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import type { Customer, NewCustomer } from '../../../models/customer.models';
 import type { GroupApp } from '../../../models/group-app.models';
 import type { Outcome, PlatformFailure } from '../../../platform/outcome';
@@ -58,18 +52,7 @@ export function webCodeFailureKey(failure: PlatformFailure): string {
   selector: 'app-magic-login-confirmation',
   templateUrl: './magic-login-confirmation.component.html',
   styleUrl: './magic-login-confirmation.component.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInputOtp,
-    IonSpinner,
-  ],
+  imports: [TranslatePipe, ModalHeaderComponent, IonButton, IonContent, IonInputOtp, IonSpinner],
 })
 export class MagicLoginConfirmationComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
@@ -77,7 +60,6 @@ export class MagicLoginConfirmationComponent implements OnInit {
   private readonly alertController = inject(AlertController);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
   private readonly modes = inject(SignInModesService);
   private readonly verification = inject(PhoneVerificationService);
@@ -96,19 +78,11 @@ export class MagicLoginConfirmationComponent implements OnInit {
   private readonly writeSoon = debounce(() => void this.write(), WRITE_DEBOUNCE_MS);
 
   constructor() {
-    addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
-    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.close();
-      }
-    });
-    this.destroyRef.onDestroy(() => {
-      backButton.unsubscribe();
-      this.writeSoon.cancel();
-    });
+    this.destroyRef.onDestroy(() => this.writeSoon.cancel());
     this.store
       .select((state) => state.groupApp.groupApp)
       .pipe(distinctUntilChanged(isEqual), takeUntilDestroyed(this.destroyRef))
