@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonCol, IonGrid, IonRouterOutlet, IonRow, IonSpinner, IonSplitPane } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -14,6 +14,7 @@ import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 /** The page frame of the whole run: a spinner while the group settings load, then the menu and the pages. */
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonGrid, IonRow, IonCol, IonSpinner, IonSplitPane, IonRouterOutlet, SideMenuComponent],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',

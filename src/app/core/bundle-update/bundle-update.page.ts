@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -27,6 +27,7 @@ export const BUNDLE_UPDATE_BACK_BUTTON_PRIORITY = 1000;
 /** Sends an outdated native app to its app-store page for the release the group requires. */
 @Component({
   selector: 'app-bundle-update',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bundle-update.page.html',
   styleUrl: './bundle-update.page.scss',
   imports: [IonButton, IonContent, IonFooter, IonToolbar, TranslatePipe],

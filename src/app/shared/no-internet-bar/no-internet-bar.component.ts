@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,6 +18,7 @@ export const OFFLINE_BAR_DELAY_MS = 4000;
  */
 @Component({
   selector: 'app-no-internet-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './no-internet-bar.component.html',
   styleUrl: './no-internet-bar.component.scss',
   imports: [TranslatePipe],

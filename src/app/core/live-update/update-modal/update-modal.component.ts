@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonContent, IonText } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,6 +13,7 @@ export const UPDATE_MODAL_BACK_BUTTON_PRIORITY = 10000;
 /** The blocking progress of a live bundle update. */
 @Component({
   selector: 'app-update-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-modal.component.html',
   styleUrl: './update-modal.component.scss',
   imports: [IonContent, IonText, TranslatePipe],

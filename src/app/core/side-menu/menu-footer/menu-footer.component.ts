@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -32,6 +32,7 @@ export function versionText(stamp: string | null): string | null {
 /** The foot of the side menu: the dark-mode switch, the maker's credit and the build version. */
 @Component({
   selector: 'app-menu-footer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu-footer.component.html',
   styleUrl: './menu-footer.component.scss',
   imports: [IonButton, IonIcon, IonItem, IonLabel, IonNote, TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -22,6 +22,7 @@ const BACK_BUTTON_PRIORITY = 200;
 /** Shows the verified name, mobile and address of a scanned order for the customer to confirm. */
 @Component({
   selector: 'app-scan-login-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scan-login-modal.component.html',
   styleUrl: './scan-login-modal.component.scss',
   imports: [

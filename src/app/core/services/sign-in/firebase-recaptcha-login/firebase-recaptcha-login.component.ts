@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Input, OnInit, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonSpinner, ModalController } from '@ionic/angular';
@@ -38,6 +47,7 @@ export const RECAPTCHA_CONTAINER: Record<VerifierSize, string> = {
   selector: 'app-firebase-recaptcha-login',
   templateUrl: './firebase-recaptcha-login.component.html',
   styleUrl: './firebase-recaptcha-login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     TranslatePipe,
@@ -65,10 +75,10 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
 
   private readonly mobileInput = viewChild<IonInput>('mobileInput');
 
-  mobile = '';
-  size: VerifierSize | null = null;
-  recaptchaLoaded = false;
-  recaptchaVerified = false;
+  readonly mobile = signal('');
+  readonly size = signal<VerifierSize | null>(null);
+  readonly recaptchaLoaded = signal(false);
+  readonly recaptchaVerified = signal(false);
   readonly containers = RECAPTCHA_CONTAINER;
 
   private groupApp: GroupApp | null = null;
@@ -82,7 +92,7 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.resend && this.customerMobile) {
-      this.mobile = this.customerMobile;
+      this.mobile.set(this.customerMobile);
     }
     this.destroyRef.onDestroy(() => this.focusMobileSoon.cancel());
     this.store
@@ -101,18 +111,18 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
       return;
     }
     if (this.resend) {
-      if (this.size === 'invisible') {
+      if (this.size() === 'invisible') {
         this.requestCode(this.customerMobile ?? '');
       }
       return;
     }
-    const mobile = withoutBlanks(this.mobile);
+    const mobile = withoutBlanks(this.mobile());
     if (!mobile) {
       void this.lastErrorToast?.dismiss();
       await this.presentToast(ENTER_MOBILE_MESSAGE);
       return;
     }
-    this.mobile = mobile;
+    this.mobile.set(mobile);
     this.requestCode(mobile);
   }
 
@@ -127,8 +137,8 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
 
   /** Without the web app the form still shows, waiting for a check that never loads. */
   private async initialize(size: VerifierSize): Promise<void> {
-    this.size = size;
-    this.recaptchaLoaded = false;
+    this.size.set(size);
+    this.recaptchaLoaded.set(false);
     const web = this.firebaseBrowser.getFireBaseApp();
     if (!web) {
       return;
@@ -152,18 +162,18 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
       this.requestCode(this.customerMobile ?? '');
       return;
     }
-    this.recaptchaVerified = true;
+    this.recaptchaVerified.set(true);
     this.focusMobileSoon();
   }
 
   private onExpired(size: VerifierSize): void {
-    this.recaptchaVerified = false;
+    this.recaptchaVerified.set(false);
     this.verification.clearVerifier();
     void this.initialize(size);
   }
 
   private async onError(): Promise<void> {
-    this.recaptchaVerified = false;
+    this.recaptchaVerified.set(false);
     const verifier = this.verification.currentVerifier();
     if (verifier) {
       verifier.reset();
@@ -174,7 +184,7 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   private async render(rendered: Promise<Outcome<void>>): Promise<void> {
     const outcome = await rendered;
     if (outcome.ok) {
-      this.recaptchaLoaded = true;
+      this.recaptchaLoaded.set(true);
     } else {
       console.log('Human check not shown', outcome.failure);
       await this.close();

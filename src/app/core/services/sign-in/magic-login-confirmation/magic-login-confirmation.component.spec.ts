@@ -75,7 +75,7 @@ describe('MagicLoginConfirmationComponent', () => {
   ])('a code of %s is complete: %s', (code, complete) => {
     const component = create();
     typed(component, code);
-    expect(component.codeComplete).toBe(complete);
+    expect(component.codeComplete()).toBe(complete);
     expect(component.newCustomer?.password).toBe(code);
   });
 
@@ -84,7 +84,7 @@ describe('MagicLoginConfirmationComponent', () => {
     const component = create();
     typed(component, '123456');
     await component.submitCode();
-    expect(component.busy).toBe(false);
+    expect(component.busy()).toBe(false);
     await vi.advanceTimersByTimeAsync(100);
     expect(dispatched()).toEqual([
       {

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Input, OnInit, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
@@ -52,6 +61,7 @@ export function webCodeFailureKey(failure: PlatformFailure): string {
   selector: 'app-magic-login-confirmation',
   templateUrl: './magic-login-confirmation.component.html',
   styleUrl: './magic-login-confirmation.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, ModalHeaderComponent, IonButton, IonContent, IonInputOtp, IonSpinner],
 })
 export class MagicLoginConfirmationComponent implements OnInit {
@@ -68,10 +78,10 @@ export class MagicLoginConfirmationComponent implements OnInit {
   @Input() newCustomer: NewCustomer | null = null;
 
   readonly codeLength = CODE_LENGTH;
-  busy = false;
-  codeComplete = false;
-  user: Customer | null = null;
-  groupApp: GroupApp | null = null;
+  readonly busy = signal(false);
+  readonly codeComplete = signal(false);
+  readonly user = signal<Customer | null>(null);
+  readonly groupApp = signal<GroupApp | null>(null);
 
   private readonly codeInput = viewChild(IonInputOtp);
   private pendingWrite: CodeModalWrite | null = null;
@@ -86,7 +96,7 @@ export class MagicLoginConfirmationComponent implements OnInit {
     this.store
       .select((state) => state.groupApp.groupApp)
       .pipe(distinctUntilChanged(isEqual), takeUntilDestroyed(this.destroyRef))
-      .subscribe((groupApp) => (this.groupApp = cloneDeep(groupApp)));
+      .subscribe((groupApp) => this.groupApp.set(cloneDeep(groupApp)));
     this.store
       .select((state) => state.auth)
       .pipe(
@@ -112,26 +122,26 @@ export class MagicLoginConfirmationComponent implements OnInit {
     if (this.newCustomer) {
       this.newCustomer = { ...this.newCustomer, password: code };
     }
-    this.codeComplete = code.length === CODE_LENGTH;
+    this.codeComplete.set(code.length === CODE_LENGTH);
   }
 
   async submitCode(): Promise<void> {
     this.analytics.kvAnalyticsMessage('submit_password_button', null);
-    this.busy = true;
+    this.busy.set(true);
     const code = this.newCustomer?.password;
     if (!code) {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(
         this.translate.instant('popups.magic-login-confirmation.please-enter-your-password'),
       );
       return;
     }
-    if (this.modes.webSignInConfigured(this.groupApp) && this.verification.hasConfirmation()) {
+    if (this.modes.webSignInConfigured(this.groupApp()) && this.verification.hasConfirmation()) {
       await this.confirmOnWeb(code);
-    } else if (this.modes.isPhoneSignIn(this.groupApp)) {
+    } else if (this.modes.isPhoneSignIn(this.groupApp())) {
       await this.confirmOnPhone(code);
     } else {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(this.translate.instant(SOMETHING_WENT_WRONG));
     }
   }
@@ -143,31 +153,31 @@ export class MagicLoginConfirmationComponent implements OnInit {
   private async confirmOnWeb(code: string): Promise<void> {
     const confirmed = await this.verification.confirmWebCode(code);
     if (!confirmed.ok) {
-      this.busy = false;
+      this.busy.set(false);
       if (confirmed.failure.message) {
         await this.presentToast(this.translate.instant(webCodeFailureKey(confirmed.failure)));
       }
       return;
     }
     const idToken = await confirmed.value.idToken(true);
-    this.busy = false;
+    this.busy.set(false);
     await this.tokenObtained(idToken, code, this.translate.instant(SOMETHING_WENT_WRONG));
   }
 
   private async confirmOnPhone(code: string): Promise<void> {
     if (!this.verification.hasVerificationId()) {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(this.translate.instant(SOMETHING_WENT_WRONG));
       return;
     }
     const signedIn = await this.verification.signInNative(code);
     if (!signedIn.ok) {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(signedIn.failure.message);
       return;
     }
     const idToken = await this.verification.nativeIdToken();
-    this.busy = false;
+    this.busy.set(false);
     await this.tokenObtained(idToken, code, this.translate.instant(SOMETHING_WENT_WRONG));
   }
 
@@ -212,10 +222,10 @@ export class MagicLoginConfirmationComponent implements OnInit {
   }
 
   private async onUser(user: Customer | null): Promise<void> {
-    if (!user || isEqual(user, this.user)) {
+    if (!user || isEqual(user, this.user())) {
       return;
     }
-    this.user = cloneDeep(user);
+    this.user.set(cloneDeep(user));
     const alert = await this.alertController.create({
       header: this.translate.instant('homepage.magic-login'),
       message: this.translate.instant('popups.magic-login-confirmation.you-are-connect'),
