@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
 import { filter } from 'rxjs';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { SetLoginLoading } from '../../store/auth.slice';
@@ -38,7 +38,7 @@ export function scanLoginTitle(
 @Injectable({ providedIn: 'root' })
 export class ScannedOrderLoginService {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly connection = inject(SocketConnectionService);
   private readonly socketLogin = inject(SocketLoginService);
@@ -91,7 +91,9 @@ export class ScannedOrderLoginService {
     if (this.scanLoginModal) {
       return;
     }
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: (await import('./scan-login-modal/scan-login-modal.component')).ScanLoginModalComponent,
       id: 'scanLoginModal',
       cssClass: 'scanLoginModal',

@@ -26,7 +26,7 @@ export class SideMenuHeaderLogoComponent {
   readonly flattenedIconBackgroundFlag = input(true);
   readonly headerLogo = input<string | null>(null);
   readonly darkHeaderLogo = input<string | null>(null);
-  /** A tap on the logo (ten quick ones switch the update channel). */
+  /** A tap on the logo (ten of them switch the update channel). */
   readonly logoTap = output<void>();
 
   protected readonly logo = computed(() =>

@@ -9,20 +9,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonInputOtp,
-  IonSpinner,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { InputOtpInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { cloneDeep, debounce, isEqual } from 'lodash-es';
 import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
+import { OverlayControllers } from '../../../../shared/ui/overlay-controllers.service';
 import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import type { Customer, NewCustomer } from '../../../models/customer.models';
@@ -67,7 +65,7 @@ export function webCodeFailureKey(failure: PlatformFailure): string {
 export class MagicLoginConfirmationComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
@@ -226,7 +224,9 @@ export class MagicLoginConfirmationComponent implements OnInit {
       return;
     }
     this.user.set(cloneDeep(user));
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant('homepage.magic-login'),
       message: this.translate.instant('popups.magic-login-confirmation.you-are-connect'),
       buttons: [this.translate.instant('ok')],
