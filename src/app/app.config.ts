@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideRouter, withPreloading, NoPreloading } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -10,7 +9,7 @@ import { environment } from '../environments/environment';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 import { provideStateTestHook } from './core/platform/state-test-hook';
-import { appRoutes } from './core/routes';
+import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
 import { provideIonic } from './ionic.providers';
@@ -23,7 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'md' }),
     // Kept in the root while services still inject it; OverlayControllers makes its own otherwise.
     ModalController,
-    provideRouter(appRoutes, withPreloading(NoPreloading)),
+    provideAppRouter(),
     provideHttpClient(),
     provideStore(appReducers, {
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },

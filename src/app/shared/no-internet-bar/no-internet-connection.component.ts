@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
@@ -13,17 +13,17 @@ export const CONNECTION_QUIET_MS = 300;
 export const OFFLINE_BAR_DELAY_MS = 4000;
 
 /**
- * A red strip at the top of a page's header while the socket connection to the back end has been
+ * A red strip first in a page's header, above its toolbar, while the socket connection to the back end has been
  * lost for more than four seconds. A flag that is not yet known counts as connected.
  */
 @Component({
-  selector: 'app-no-internet-bar',
+  selector: 'app-no-internet-connection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './no-internet-bar.component.html',
-  styleUrl: './no-internet-bar.component.scss',
+  templateUrl: './no-internet-connection.component.html',
+  styleUrl: './no-internet-connection.component.scss',
   imports: [TranslatePipe],
 })
-export class NoInternetBarComponent {
+export class NoInternetConnectionComponent {
   private lastConnected = true;
   private offlineTimer: ReturnType<typeof setTimeout> | null = null;
   protected readonly offline = signal(false);
@@ -32,7 +32,7 @@ export class NoInternetBarComponent {
     inject<Store<AppState>>(Store)
       .select('auth')
       .pipe(
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
         debounceTime(CONNECTION_QUIET_MS),
         map((auth) => auth.internetConnectedFlag !== false),
         takeUntilDestroyed(),
