@@ -9,7 +9,7 @@ import { ChannelSwitchService } from '../live-update/channel-switch.service';
 import type { Customer } from '../models/customer.models';
 import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.adapter';
 import { AnalyticsService } from '../services/analytics/analytics.service';
-import { SessionService } from '../services/session/session.service';
+import { SignOutService } from '../services/session/sign-out.service';
 import { appReducers } from '../store/app-state';
 import { SetUser } from '../store/auth.slice';
 import { SetCartProducts } from '../store/cart.slice';
@@ -52,7 +52,7 @@ function setUp() {
       { provide: Router, useValue: router },
       { provide: MenuController, useValue: menus },
       { provide: ChannelSwitchService, useValue: channelSwitch },
-      { provide: SessionService, useValue: session },
+      { provide: SignOutService, useValue: session },
       { provide: AnalyticsService, useValue: { kvAnalyticsMessage: vi.fn() } },
       { provide: IN_APP_BROWSER, useValue: { available: () => false, open: vi.fn() } },
     ],

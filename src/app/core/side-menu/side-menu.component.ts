@@ -49,7 +49,7 @@ import {
 } from 'ionicons/icons';
 
 import { APP_ENVIRONMENT } from '../app-environment';
-import { SessionService } from '../services/session/session.service';
+import { SignOutService } from '../services/session/sign-out.service';
 import { ChannelSwitchService } from '../live-update/channel-switch.service';
 import { AppChannelService } from '../live-update/app-channel.service';
 import { isFlagOn } from '../models/group-app.models';
@@ -144,7 +144,7 @@ export class SideMenuComponent {
   private readonly menus = inject(MenuController);
   private readonly router = inject(Router);
   private readonly channelSwitch = inject(ChannelSwitchService);
-  private readonly session = inject(SessionService);
+  private readonly signOut = inject(SignOutService);
 
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly entryLooks = MENU_ENTRY_LOOKS;
@@ -204,7 +204,7 @@ export class SideMenuComponent {
 
   protected choose(entry: MenuEntryId): void {
     if (entry === 'logout') {
-      void this.session.logout();
+      void this.signOut.logout();
     } else {
       void this.pageChange(entry);
     }

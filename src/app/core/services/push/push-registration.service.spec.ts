@@ -5,12 +5,24 @@ import type { GroupApp } from '../../models/group-app.models';
 import { succeeded } from '../../platform/outcome';
 import { NativePushClient, PUSH, PushTags, WebPushClient } from '../../platform/push/push.adapter';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
-import { CustomerRecordService } from '../session/customer-record.service';
+import {
+  CustomerChange,
+  CustomerRecordService,
+  CustomerSaveOptions,
+} from '../session-state/customer-record.service';
 import { PushRegistrationService } from './push-registration.service';
 
 const NOW = 1_767_000_000_000;
 const groupApp: GroupApp = { group: 'demo-group' };
 const customer: Customer = { customer_id: 'c1', mobile: '6912345678', firstName: 'Eleni' };
+/** The latest record in the store when the save runs: it already holds an address saved meanwhile. */
+const latest: Customer = { ...customer, addresses: [{ address_id: 'a1' }] };
+
+/** The record that the queued save makes of the latest record, and the save's options. */
+function savedRecord(updateCustomerData: { mock: { calls: [CustomerChange, CustomerSaveOptions][] } }) {
+  const [change, options] = updateCustomerData.mock.calls[0];
+  return { record: change(structuredClone(latest)), options };
+}
 
 type Environment = 'android' | 'ios' | 'browser' | 'localhostBrowser' | 'localPage';
 
@@ -31,7 +43,9 @@ function setUp(environment: Environment, deviceTags: PushTags | null = null) {
     userId: vi.fn<WebPushClient['userId']>(async () => succeeded('web-user')),
     registrationId: vi.fn<WebPushClient['registrationId']>(async () => succeeded('web-registration')),
   };
-  const customerRecord = { updateCustomerData: vi.fn() };
+  const customerRecord = {
+    updateCustomerData: vi.fn<(change: CustomerChange, options: CustomerSaveOptions) => Promise<string>>(),
+  };
   const nativeApp = environment === 'android' || environment === 'ios';
   TestBed.configureTestingModule({
     providers: [
@@ -55,20 +69,14 @@ describe('PushRegistrationService', () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('saves the native device record in the whole customer, without a success comment', async () => {
+  it('saves the native device record into the latest customer record, without a success comment', async () => {
     const { service, customerRecord } = setUp('ios');
-    await service.saveRegId(customer, 'tok', groupApp, '2.3.1');
+    await service.saveRegId(customer, groupApp, '2.3.1');
 
-    expect(customerRecord.updateCustomerData).toHaveBeenCalledWith(
-      {
-        updatedData: {
-          ...customer,
-          device: { pushToken: 'fcm-token', userId: 'push-user', timestamp: String(NOW) },
-        },
-      },
-      'tok',
-      false,
-    );
+    expect(savedRecord(customerRecord.updateCustomerData)).toEqual({
+      record: { ...latest, device: { pushToken: 'fcm-token', userId: 'push-user', timestamp: String(NOW) } },
+      options: { reportTransportFailure: true },
+    });
   });
 
   it.each<[string, PushTags | null, PushTags]>([
@@ -81,7 +89,7 @@ describe('PushRegistrationService', () => {
     ],
   ])('native device with %s gets its tags written', async (_case, deviceTags, written) => {
     const { service, native } = setUp('ios', deviceTags);
-    await service.saveRegId(customer, 'tok', groupApp, '2.3.1');
+    await service.saveRegId(customer, groupApp, '2.3.1');
     expect(native.sendTags).toHaveBeenCalledWith(written);
   });
 
@@ -90,13 +98,13 @@ describe('PushRegistrationService', () => {
     ['ios', 0],
   ])('on %s turns the subscription on %s times', async (environment, times) => {
     const { service, native } = setUp(environment);
-    await service.saveRegId(customer, 'tok', groupApp, '2.3.1');
+    await service.saveRegId(customer, groupApp, '2.3.1');
     expect(native.setSubscription).toHaveBeenCalledTimes(times);
   });
 
   it('without a customer writes empty mobile tags and saves nothing', async () => {
     const { service, native, customerRecord } = setUp('android');
-    await service.saveRegId(null, 'tok', groupApp, '2.3.1');
+    await service.saveRegId(null, groupApp, '2.3.1');
     expect(native.sendTags).toHaveBeenCalledWith({ mobile: '', group: 'demo-group', version: '2.3.1' });
     expect(customerRecord.updateCustomerData).not.toHaveBeenCalled();
   });
@@ -104,31 +112,25 @@ describe('PushRegistrationService', () => {
   it('saves nothing while the native push service has no identifiers', async () => {
     const { service, native, customerRecord } = setUp('android');
     native.deviceIds.mockResolvedValue(succeeded(null));
-    await service.saveRegId(customer, 'tok', groupApp, '2.3.1');
+    await service.saveRegId(customer, groupApp, '2.3.1');
     expect(native.sendTags).toHaveBeenCalled();
     expect(customerRecord.updateCustomerData).not.toHaveBeenCalled();
   });
 
   it('in a browser build tags without version and saves the web ids', async () => {
     const { service, web, customerRecord } = setUp('browser');
-    await service.saveRegId(customer, 'tok', groupApp, null);
+    await service.saveRegId(customer, groupApp, null);
 
     expect(web.sendTags).toHaveBeenCalledWith({ mobile: '6912345678', group: 'demo-group' });
-    expect(customerRecord.updateCustomerData).toHaveBeenCalledWith(
-      {
-        updatedData: {
-          ...customer,
-          device: { pushToken: 'web-registration', userId: 'web-user', timestamp: String(NOW) },
-        },
-      },
-      'tok',
-      false,
-    );
+    expect(savedRecord(customerRecord.updateCustomerData).record).toEqual({
+      ...latest,
+      device: { pushToken: 'web-registration', userId: 'web-user', timestamp: String(NOW) },
+    });
   });
 
   it.each<Environment>(['localhostBrowser', 'localPage'])('on %s does nothing', async (environment) => {
     const { service, web, native, customerRecord } = setUp(environment);
-    await service.saveRegId(customer, 'tok', groupApp, null);
+    await service.saveRegId(customer, groupApp, null);
     expect(
       [web.sendTags, native.sendTags, customerRecord.updateCustomerData].map((f) => f.mock.calls.length),
     ).toEqual([0, 0, 0]);

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { cloneDeep } from 'lodash-es';
 
 import type { Customer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import { PUSH } from '../../platform/push/push.adapter';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
-import { CustomerRecordService } from '../session/customer-record.service';
+import { CustomerRecordService } from '../session-state/customer-record.service';
 import { logFailure } from './log-failure';
 import { mergedDeviceTags, pushDeviceRecord, pushTags } from './push-tags';
 
@@ -22,22 +21,20 @@ export class PushRegistrationService {
    */
   async saveRegId(
     customer: Customer | null,
-    token: string,
     groupApp: GroupApp,
     versionNumber: string | null,
   ): Promise<void> {
     if (this.environment.isNativeApp() && this.push.native.available()) {
-      await this.registerNative(cloneDeep(customer), token, groupApp, versionNumber);
+      await this.registerNative(structuredClone(customer), groupApp, versionNumber);
       return;
     }
     if (this.environment.isBrowserBuild() && !this.environment.isLocalHost() && this.push.web.available()) {
-      await this.registerWeb(cloneDeep(customer), token, groupApp);
+      await this.registerWeb(structuredClone(customer), groupApp);
     }
   }
 
   private async registerNative(
     customer: Customer | null,
-    token: string,
     groupApp: GroupApp,
     versionNumber: string | null,
   ): Promise<void> {
@@ -45,7 +42,7 @@ export class PushRegistrationService {
       logFailure('Push subscription failed', await this.push.native.setSubscription(true));
     }
     const tags = { ...pushTags(customer, groupApp), version: versionNumber ?? '' };
-    await Promise.all([this.writeNativeTags(tags), this.saveNativeDevice(customer, token)]);
+    await Promise.all([this.writeNativeTags(tags), this.saveNativeDevice(customer)]);
   }
 
   private async writeNativeTags(tags: Record<string, string>): Promise<void> {
@@ -58,17 +55,17 @@ export class PushRegistrationService {
     }
   }
 
-  private async saveNativeDevice(customer: Customer | null, token: string): Promise<void> {
+  private async saveNativeDevice(customer: Customer | null): Promise<void> {
     if (!customer) {
       return;
     }
     const ids = await this.push.native.deviceIds();
     if (logFailure('Push identifiers could not be read', ids) && ids.value) {
-      this.saveDevice(customer, token, ids.value.pushToken, ids.value.userId);
+      this.saveDevice(ids.value.pushToken, ids.value.userId);
     }
   }
 
-  private async registerWeb(customer: Customer | null, token: string, groupApp: GroupApp): Promise<void> {
+  private async registerWeb(customer: Customer | null, groupApp: GroupApp): Promise<void> {
     logFailure('Push tags not written', await this.push.web.sendTags(pushTags(customer, groupApp)));
     if (!customer) {
       return;
@@ -79,15 +76,15 @@ export class PushRegistrationService {
       logFailure('Push user id could not be read', userId) &&
       logFailure('Push registration id could not be read', registrationId)
     ) {
-      this.saveDevice(customer, token, registrationId.value ?? '', userId.value ?? '');
+      this.saveDevice(registrationId.value ?? '', userId.value ?? '');
     }
   }
 
-  private saveDevice(customer: Customer, token: string, pushToken: string, userId: string): void {
-    const updatedData: Customer = {
-      ...customer,
-      device: pushDeviceRecord({ pushToken, userId }, Date.now()),
-    };
-    this.customerRecord.updateCustomerData({ updatedData }, token, false);
+  /** The device joins the latest customer record, saved after any save still under way. */
+  private saveDevice(pushToken: string, userId: string): void {
+    const device = pushDeviceRecord({ pushToken, userId }, Date.now());
+    void this.customerRecord.updateCustomerData((latest) => ({ ...latest, device }), {
+      reportTransportFailure: true,
+    });
   }
 }

@@ -9,7 +9,7 @@ import type { GroupApp } from '../../models/group-app.models';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetBranchLinkData } from '../../store/branch-link-data.slice';
-import { RootCopiesService } from '../session/root-copies.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
 import { SocketConnectionService, SocketOpened } from '../socket/socket-connection.service';
 import type { SocketKind } from '../socket/socket-messages';
 import { ScannedOrderLoginService, scanLoginTitle } from './scanned-order-login.service';

@@ -8,7 +8,7 @@ import type { GroupApp } from '../../models/group-app.models';
 import { SetLoginLoading } from '../../store/auth.slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { RootCopiesService } from '../session/root-copies.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SocketLoginRecord, SocketLoginService, SocketLoginType } from '../socket/socket-login.service';
 import { KNOWN_CUSTOMER_EVENT, ScannedOrderAddress, ScannedOrderAnswer } from './scanned-order.models';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
@@ -33,6 +33,8 @@ import { SignInService } from '../sign-in/sign-in.service';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SessionService } from './session.service';
+import { SignOutService } from './sign-out.service';
+import { SocketEventsService } from './socket-events.service';
 
 const AUDIT = 100;
 
@@ -83,6 +85,7 @@ describe('SessionService', () => {
         { provide: PhoneVerificationService, useValue: verification },
         { provide: RunEnvironmentService, useValue: runEnvironment },
         { provide: AlertController, useValue: {} },
+        { provide: SocketEventsService, useValue: {} },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
@@ -113,7 +116,6 @@ describe('SessionService', () => {
     expect(points.fetchCustomerPoints).toHaveBeenCalled();
     expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
       { customer_id: 'c1', invoiceData: [] },
-      'tok',
       expect.objectContaining({ group: 'g' }),
       null,
     );
@@ -177,15 +179,71 @@ describe('SessionService', () => {
   it.each([
     ['missing', [{ address_id: 'a1' }], true],
     ['already there', [{ address_id: 'a2' }], false],
-  ])('saves the selected address into the customer when it is %s', (_case, addresses, saves) => {
+  ])('saves the selected address into the customer when it is %s', async (_case, addresses, saves) => {
     store.dispatch(SetSelectedAddress({ payload: { address_id: 'a2', formatted_address: 'Main 1' } }));
     userData = () => of({ success: true, user: { customer_id: 'c1', addresses } as Customer });
     store.dispatch(SetVqToken({ payload: 'tok' }));
-    settle();
+    await vi.advanceTimersByTimeAsync(AUDIT);
     expect(dataStorage.updateCustomerData).toHaveBeenCalledTimes(saves ? 1 : 0);
     if (saves) {
       expect(state().auth.user?.addresses?.map((address) => address.address_id)).toEqual(['a1', 'a2']);
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'ok'],
+    ['a list', [{ success: true }]],
+    ['an empty record', {}],
+    ['a text success', { success: 'true', user: { customer_id: 'c1' } }],
+    ['success without a user', { success: true }],
+    ['a user that is no record', { success: true, user: 'c1' }],
+    ['a refusal with an object comment', { success: false, comment_id: { key: 'x' } }],
+  ])('treats %s as a refused customer load without throwing', (_case, answer) => {
+    userData = () => of(answer as UserDataReply);
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    expect(() => settle()).not.toThrow();
+    expect(state().auth.user).toBeNull();
+    expect(errorToast.presentErrorToast).toHaveBeenCalledWith('errorMessages.general_error', 'danger');
+    expect(state().auth.loginLoading).toBe('not-loading');
+    expect(pushRegistration.saveRegId).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Observable<UserDataReply>]>([
+    ['its customer', () => of({ success: true, user: { customer_id: 'c1' } })],
+    ['its 401', () => throwError(() => new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' }))],
+  ])('lets a customer load answered with %s after a sign-out change nothing', (_case, answer) => {
+    const pending = new Subject<UserDataReply>();
+    userData = () => pending;
+    store.dispatch(SetGroupApp({ payload: { group: 'g', pointsSystem: true } as GroupApp }));
+    store.dispatch(SetCurrentStoreId({ payload: 's1' }));
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    expect(dataStorage.get_user_data).toHaveBeenCalledTimes(1);
+
+    store.dispatch(SetLogoutFlag({ payload: true }));
+    settle();
+    connection.connectVqSocket.mockClear();
+    answer().subscribe({ next: (reply) => pending.next(reply), error: (error) => pending.error(error) });
+
+    expect(state().auth.user).toBeNull();
+    expect(lists.fetchCustomerFavoriteProducts).not.toHaveBeenCalled();
+    expect(points.fetchCustomerPoints).not.toHaveBeenCalled();
+    expect(pushRegistration.saveRegId).not.toHaveBeenCalled();
+    expect(connection.connectVqSocket).not.toHaveBeenCalled();
+    expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('applies a load answered after a token renewal of the same session', () => {
+    const pending = new Subject<UserDataReply>();
+    userData = () => pending;
+    store.dispatch(SetVqToken({ payload: 'tok' }));
+    settle();
+    store.dispatch(SetVqToken({ payload: 'renewed' }));
+    settle();
+    pending.next({ success: true, user: { customer_id: 'c1' } });
+    expect(state().auth.user).toEqual({ customer_id: 'c1', invoiceData: [] });
   });
 
   it('signs out on the logout flag: customer-bound slices cleared, cart kept, flag reset', () => {
@@ -221,7 +279,7 @@ describe('SessionService', () => {
     signInModes.isPhoneSignIn.mockReturnValue(phone);
     signInModes.isWebSignIn.mockReturnValue(web);
     runEnvironment.isBrowserBuild.mockReturnValue(browserBuild);
-    session.logoutErase();
+    TestBed.inject(SignOutService).logoutErase();
     expect(verification.signOut.mock.calls.map(([client]) => client)).toEqual(clients);
   });
 });

@@ -10,7 +10,7 @@ import type { NewCustomer } from '../../models/customer.models';
 import { GroupApp, isFlagOn } from '../../models/group-app.models';
 import { SetNewCustomer } from '../../store/auth.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { RootCopiesService } from '../session/root-copies.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
 import { HeldOverlay } from './held-overlay';
 import { SignInModesService } from './sign-in-modes.service';
 import { withoutBlanks } from './mobile-number';

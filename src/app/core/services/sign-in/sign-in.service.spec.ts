@@ -10,21 +10,27 @@ import { NATIVE_APP } from '../../platform/native-app/native-app.adapter';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetNewCustomer } from '../../store/auth.slice';
-import { RootCopiesService } from '../session/root-copies.service';
-import { SessionTokenService } from '../session/session-token.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
+import { SessionTokenService } from '../session-state/session-token.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import type { SocketKind } from '../socket/socket-messages';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { FirebaseBrowserService } from './firebase-browser.service';
 import { LoginPopupService } from './login-popup.service';
 import { PhoneVerificationService } from './phone-verification.service';
 import { SignInModesService } from './sign-in-modes.service';
+import { CodeConfirmationService } from './code-confirmation.service';
+import { CodeRequestService } from './code-request.service';
 import { SignInService } from './sign-in.service';
 
 const group = { group: 'demo-group', firebaseVerificationEnabled: true } as GroupApp;
 
-describe('SignInService', () => {
+describe('sign-in by one-time code', () => {
   let store: Store<AppState>;
   let copies: RootCopiesService;
   let signIn: SignInService;
+  let codeRequest: CodeRequestService;
+  let codeConfirmation: CodeConfirmationService;
   let openKind: SocketKind | null;
   const connection = {
     openKind: () => openKind,
@@ -58,12 +64,16 @@ describe('SignInService', () => {
         { provide: ErrorToastService, useValue: errorToast },
         { provide: SessionTokenService, useValue: sessionToken },
         { provide: NATIVE_APP, useValue: nativeApp },
+        { provide: FirebaseBrowserService, useValue: { getFireBaseApp: () => null } },
+        { provide: AnalyticsService, useValue: { kvAnalyticsMessage: vi.fn() } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     store = TestBed.inject<Store<AppState>>(Store);
     copies = TestBed.inject(RootCopiesService);
     signIn = TestBed.inject(SignInService);
+    codeRequest = TestBed.inject(CodeRequestService);
+    codeConfirmation = TestBed.inject(CodeConfirmationService);
     copies.groupApp = group;
     copies.selectedLanguage = 'el';
   });
@@ -150,7 +160,7 @@ describe('SignInService', () => {
 
     it('sends the SMS in the browser and opens the code modal', async () => {
       verification.sendWebCode.mockResolvedValue(succeeded(undefined));
-      await signIn.handleOneTimePassword({
+      await codeRequest.handleOneTimePassword({
         gateway: 'firebase',
         success: true,
         send_sms_gateway: true,
@@ -169,7 +179,7 @@ describe('SignInService', () => {
       ['auth/network-request-failed', 'errorMessages.something_went_wrong_try_again'],
     ])('reports a web SMS failure %s', async (code, message) => {
       verification.sendWebCode.mockResolvedValue(failed(code, 'no'));
-      await signIn.handleOneTimePassword({
+      await codeRequest.handleOneTimePassword({
         gateway: 'firebase',
         success: true,
         send_sms_gateway: true,
@@ -184,7 +194,7 @@ describe('SignInService', () => {
       modes.isWebSignIn.mockReturnValueOnce(false);
       modes.isPhoneSignIn.mockReturnValueOnce(true);
       verification.sendNativeCode.mockResolvedValue(failed('auth/quota', 'Quota exceeded'));
-      await signIn.handleOneTimePassword({
+      await codeRequest.handleOneTimePassword({
         gateway: 'firebase',
         success: true,
         send_sms_gateway: true,
@@ -195,13 +205,13 @@ describe('SignInService', () => {
     });
 
     it('opens the code modal at once when no SMS is to be sent', async () => {
-      await signIn.handleOneTimePassword({ gateway: 'firebase', success: true });
+      await codeRequest.handleOneTimePassword({ gateway: 'firebase', success: true });
       expect(verification.sendWebCode).not.toHaveBeenCalled();
       expect(loginPopups.presentConfiramtionLoginModal).toHaveBeenCalled();
     });
 
     it('shows only the refusal of the number', async () => {
-      await signIn.handleOneTimePassword({
+      await codeRequest.handleOneTimePassword({
         gateway: 'firebase',
         success: false,
         comment_id: 'invalid_mobile',
@@ -236,7 +246,7 @@ describe('SignInService', () => {
       },
     ])('stores the token of $case', async ({ message, held, fresh, reopens }) => {
       copies.vqToken = held;
-      await signIn.handleLoginResponse({ event: 'login_response', ...message });
+      await codeConfirmation.handleLoginResponse({ event: 'login_response', ...message });
       expect(sessionToken.save_vq_token).toHaveBeenCalledWith('t2');
       expect(store.selectSignal((state) => state.auth.freshLogin)()).toBe(fresh);
       expect(connection.createUserSocketConnection).toHaveBeenCalledTimes(reopens ? 1 : 0);
@@ -246,7 +256,7 @@ describe('SignInService', () => {
       [{ auto_login: true }, false],
       [{}, true],
     ])('refuses %o, with a message %s', async (message, toast) => {
-      await signIn.handleLoginResponse({ event: 'login_response', ...message });
+      await codeConfirmation.handleLoginResponse({ event: 'login_response', ...message });
       expect(loading.dismissLoading).toHaveBeenCalled();
       expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
       expect(errorToast.presentErrorToast).toHaveBeenCalledTimes(toast ? 1 : 0);

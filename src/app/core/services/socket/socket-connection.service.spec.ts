@@ -4,7 +4,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { APP_ENVIRONMENT } from '../../app-environment';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetDeveloperMode } from '../../store/developer-mode.slice';
-import { RootCopiesService } from '../session/root-copies.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
 import { NoInternetToastService } from './no-internet-toast.service';
 import { SocketConnectionService, WEB_SOCKET_FACTORY } from './socket-connection.service';
 import { FakeWebSocket, FakeWebSocketFactory } from './testing/fake-web-socket';

@@ -5,7 +5,7 @@ import { Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../app-environment';
 import type { AppState } from '../../store/app-state';
 import { SetInternetConnectedFlag } from '../../store/auth.slice';
-import { RootCopiesService } from '../session/root-copies.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
 import { NoInternetToastService } from './no-internet-toast.service';
 import { orderSocketUrl, usersSocketUrl } from './socket-address';
 import {

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { cloneDeep } from 'lodash-es';
 
 import { SetNewCustomer } from '../../store/auth.slice';
-import { RootCopiesService } from '../session/root-copies.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
 import { SEND_LAST_ATTEMPT, SocketConnectionService } from './socket-connection.service';
 import { socketMessage } from './socket-messages';
 

@@ -11,9 +11,12 @@ import { failed, succeeded } from '../../../platform/outcome';
 import { AppState, appReducers } from '../../../store/app-state';
 import { SetGroupApp } from '../../../store/group-app.slice';
 import { AnalyticsService } from '../../analytics/analytics.service';
+import { SocketConnectionService } from '../../socket/socket-connection.service';
+import { SocketLoginService } from '../../socket/socket-login.service';
 import { PhoneVerificationService } from '../phone-verification.service';
 import { SignInModesService } from '../sign-in-modes.service';
-import { MagicLoginConfirmationComponent, webCodeFailureKey } from './magic-login-confirmation.component';
+import { webCodeFailureKey } from '../code-confirmation.service';
+import { MagicLoginConfirmationComponent } from './magic-login-confirmation.component';
 
 describe('MagicLoginConfirmationComponent', () => {
   const modalController = { dismiss: vi.fn() };
@@ -46,6 +49,9 @@ describe('MagicLoginConfirmationComponent', () => {
         { provide: AnalyticsService, useValue: { kvAnalyticsMessage: vi.fn() } },
         { provide: SignInModesService, useValue: modes },
         { provide: PhoneVerificationService, useValue: verification },
+        // The code's confirmation runs for real; the socket side of the sign-in is not part of it.
+        { provide: SocketConnectionService, useValue: {} },
+        { provide: SocketLoginService, useValue: {} },
       ],
     });
     actions = [];

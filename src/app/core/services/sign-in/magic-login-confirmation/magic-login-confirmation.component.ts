@@ -9,50 +9,31 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { InputOtpInputEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { InputOtpInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { cloneDeep, debounce, isEqual } from 'lodash-es';
-import { auditTime, distinctUntilChanged, map } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged } from 'rxjs';
 
-import { OverlayControllers } from '../../../../shared/ui/overlay-controllers.service';
 import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import type { Customer, NewCustomer } from '../../../models/customer.models';
 import type { GroupApp } from '../../../models/group-app.models';
-import type { Outcome, PlatformFailure } from '../../../platform/outcome';
 import type { AppState } from '../../../store/app-state';
-import { ClearNewCustomer, SetNewCustomer } from '../../../store/auth.slice';
-import { AnalyticsService } from '../../analytics/analytics.service';
-import { ErrorToastService } from '../../../app-root/error-toast.service';
-import { PhoneVerificationService } from '../phone-verification.service';
-import { SOMETHING_WENT_WRONG } from '../sign-in-texts';
-import { SignInModesService } from '../sign-in-modes.service';
+import { CodeConfirmationService } from '../code-confirmation.service';
 
 export const CODE_LENGTH = 6;
 const AUTH_AUDIT_MS = 200;
 const WRITE_DEBOUNCE_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
 
-/** What the modal writes to the store once requests settle. */
+/** What the modal hands on once requests settle. */
 type CodeModalWrite = { kind: 'confirmed'; idToken: string } | { kind: 'resend' };
-
-/** The message of a refused web code. */
-export function webCodeFailureKey(failure: PlatformFailure): string {
-  switch (failure.code) {
-    case 'auth/invalid-verification-code':
-      return 'errorMessages.please_type_the_right_password';
-    case 'auth/code-expired':
-      return 'errorMessages.code_expired';
-    default:
-      return SOMETHING_WENT_WRONG;
-  }
-}
 
 /** The six-digit code sent by SMS: confirmed with the phone sign-in service, then handed to the root. */
 @Component({
@@ -65,12 +46,7 @@ export function webCodeFailureKey(failure: PlatformFailure): string {
 export class MagicLoginConfirmationComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly errorToast = inject(ErrorToastService);
-  private readonly translate = inject(TranslateService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly modes = inject(SignInModesService);
-  private readonly verification = inject(PhoneVerificationService);
+  private readonly confirmation = inject(CodeConfirmationService);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() newCustomer: NewCustomer | null = null;
@@ -83,26 +59,21 @@ export class MagicLoginConfirmationComponent implements OnInit {
 
   private readonly codeInput = viewChild(IonInputOtp);
   private pendingWrite: CodeModalWrite | null = null;
-  private readonly writeSoon = debounce(() => void this.write(), WRITE_DEBOUNCE_MS);
+  private writeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => this.writeSoon.cancel());
+    this.destroyRef.onDestroy(() => this.cancelWrite());
     this.store
       .select((state) => state.groupApp.groupApp)
-      .pipe(distinctUntilChanged(isEqual), takeUntilDestroyed(this.destroyRef))
-      .subscribe((groupApp) => this.groupApp.set(cloneDeep(groupApp)));
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+      .subscribe((groupApp) => this.groupApp.set(structuredClone(groupApp)));
     this.store
-      .select((state) => state.auth)
-      .pipe(
-        map(({ user }) => user),
-        distinctUntilChanged(isEqual),
-        auditTime(AUTH_AUDIT_MS),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .select((state) => state.auth.user)
+      .pipe(distinctUntilChanged(dequal), auditTime(AUTH_AUDIT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => void this.onUser(user));
   }
 
@@ -124,23 +95,12 @@ export class MagicLoginConfirmationComponent implements OnInit {
   }
 
   async submitCode(): Promise<void> {
-    this.analytics.kvAnalyticsMessage('submit_password_button', null);
     this.busy.set(true);
     const code = this.newCustomer?.password;
-    if (!code) {
-      this.busy.set(false);
-      await this.presentToast(
-        this.translate.instant('popups.magic-login-confirmation.please-enter-your-password'),
-      );
-      return;
-    }
-    if (this.modes.webSignInConfigured(this.groupApp()) && this.verification.hasConfirmation()) {
-      await this.confirmOnWeb(code);
-    } else if (this.modes.isPhoneSignIn(this.groupApp())) {
-      await this.confirmOnPhone(code);
-    } else {
-      this.busy.set(false);
-      await this.presentToast(this.translate.instant(SOMETHING_WENT_WRONG));
+    const idToken = await this.confirmation.confirmCode(code, this.groupApp());
+    this.busy.set(false);
+    if (idToken && code) {
+      this.requestWrite({ kind: 'confirmed', idToken });
     }
   }
 
@@ -148,94 +108,42 @@ export class MagicLoginConfirmationComponent implements OnInit {
     this.requestWrite({ kind: 'resend' });
   }
 
-  private async confirmOnWeb(code: string): Promise<void> {
-    const confirmed = await this.verification.confirmWebCode(code);
-    if (!confirmed.ok) {
-      this.busy.set(false);
-      if (confirmed.failure.message) {
-        await this.presentToast(this.translate.instant(webCodeFailureKey(confirmed.failure)));
-      }
-      return;
-    }
-    const idToken = await confirmed.value.idToken(true);
-    this.busy.set(false);
-    await this.tokenObtained(idToken, code, this.translate.instant(SOMETHING_WENT_WRONG));
-  }
-
-  private async confirmOnPhone(code: string): Promise<void> {
-    if (!this.verification.hasVerificationId()) {
-      this.busy.set(false);
-      await this.presentToast(this.translate.instant(SOMETHING_WENT_WRONG));
-      return;
-    }
-    const signedIn = await this.verification.signInNative(code);
-    if (!signedIn.ok) {
-      this.busy.set(false);
-      await this.presentToast(signedIn.failure.message);
-      return;
-    }
-    const idToken = await this.verification.nativeIdToken();
-    this.busy.set(false);
-    await this.tokenObtained(idToken, code, this.translate.instant(SOMETHING_WENT_WRONG));
-  }
-
-  private async tokenObtained(idToken: Outcome<string>, code: string, failureMessage: string): Promise<void> {
-    if (!idToken.ok) {
-      await this.presentToast(failureMessage);
-      return;
-    }
-    if (idToken.value && code) {
-      this.requestWrite({ kind: 'confirmed', idToken: idToken.value });
-    }
-  }
-
   private requestWrite(write: CodeModalWrite): void {
     this.pendingWrite = write;
-    this.writeSoon();
+    this.cancelWrite();
+    this.writeTimer = setTimeout(() => void this.write(), WRITE_DEBOUNCE_MS);
+  }
+
+  private cancelWrite(): void {
+    if (this.writeTimer !== null) {
+      clearTimeout(this.writeTimer);
+      this.writeTimer = null;
+    }
   }
 
   private async write(): Promise<void> {
     const write = this.pendingWrite;
     const newCustomer = this.newCustomer;
     this.pendingWrite = null;
+    this.writeTimer = null;
     if (!write || !newCustomer) {
       return;
     }
     if (write.kind === 'confirmed') {
-      this.store.dispatch(
-        SetNewCustomer({ payload: { ...cloneDeep(newCustomer), firebase_id_token: write.idToken } }),
-      );
+      this.confirmation.signInWithToken(newCustomer, write.idToken);
       await this.close();
-    } else if (this.modes.runsInBrowser()) {
+    } else if (this.confirmation.resendCode(newCustomer) === 'security-check-reopens') {
       this.newCustomer = { ...newCustomer, password: '', resend: true };
-      this.store.dispatch(ClearNewCustomer());
-      this.store.dispatch(SetNewCustomer({ payload: cloneDeep(this.newCustomer) }));
       await this.close();
-    } else {
-      this.store.dispatch(ClearNewCustomer());
-      this.store.dispatch(
-        SetNewCustomer({ payload: { gateway: 'sms', mobile: newCustomer.mobile, createOneTimePass: true } }),
-      );
     }
   }
 
   private async onUser(user: Customer | null): Promise<void> {
-    if (!user || isEqual(user, this.user())) {
+    if (!user || dequal(user, this.user())) {
       return;
     }
-    this.user.set(cloneDeep(user));
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('homepage.magic-login'),
-      message: this.translate.instant('popups.magic-login-confirmation.you-are-connect'),
-      buttons: [this.translate.instant('ok')],
-    });
-    await alert.present();
+    this.user.set(structuredClone(user));
+    await this.confirmation.confirmSignedIn();
     await this.close();
-  }
-
-  private async presentToast(message: string): Promise<void> {
-    await this.errorToast.presentErrorToast(message, 'danger');
   }
 }

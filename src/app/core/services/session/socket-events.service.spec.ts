@@ -10,24 +10,26 @@ import { SetBranchLinkData } from '../../store/branch-link-data.slice';
 import { initialOrdersState } from '../../store/orders.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
-import { RootCopiesService } from '../session/root-copies.service';
-import { SessionService } from '../session/session.service';
-import { SessionTokenService } from '../session/session-token.service';
-import { SignInService } from '../sign-in/sign-in.service';
-import { NoInternetToastService } from './no-internet-toast.service';
-import { SocketConnectionService, WEB_SOCKET_FACTORY } from './socket-connection.service';
-import { SocketService } from './socket.service';
-import { FakeWebSocket, FakeWebSocketFactory } from './testing/fake-web-socket';
-import { testEnvironment } from './testing/test-environment';
+import { RootCopiesService } from '../session-state/root-copies.service';
+import { SessionTokenService } from '../session-state/session-token.service';
+import { CodeConfirmationService } from '../sign-in/code-confirmation.service';
+import { CodeRequestService } from '../sign-in/code-request.service';
+import { NoInternetToastService } from '../socket/no-internet-toast.service';
+import { SocketConnectionService, WEB_SOCKET_FACTORY } from '../socket/socket-connection.service';
+import { FakeWebSocket, FakeWebSocketFactory } from '../socket/testing/fake-web-socket';
+import { testEnvironment } from '../socket/testing/test-environment';
+import { CustomerLoaderService } from './customer-loader.service';
+import { SocketEventsService } from './socket-events.service';
 
-describe('SocketService', () => {
+describe('SocketEventsService', () => {
   let factory: FakeWebSocketFactory;
   let store: Store<AppState>;
   let copies: RootCopiesService;
   let connection: SocketConnectionService;
-  const session = { getUserData: vi.fn() };
+  const customerLoader = { getUserData: vi.fn() };
   const sessionToken = { save_vq_token: vi.fn() };
-  const signIn = { handleOneTimePassword: vi.fn(), handleLoginResponse: vi.fn() };
+  const codeRequest = { handleOneTimePassword: vi.fn() };
+  const codeConfirmation = { handleLoginResponse: vi.fn() };
   const scannedOrderLogin = { handleScannedOrderAnswer: vi.fn() };
   const bankPopups = { onThreeDsEvent: vi.fn(), onInfoEvent: vi.fn(), handlePaymentPopupsInSocket: vi.fn() };
   const analytics = { kvAnalyticsMessage: vi.fn() };
@@ -43,9 +45,10 @@ describe('SocketService', () => {
         { provide: APP_ENVIRONMENT, useValue: testEnvironment },
         { provide: WEB_SOCKET_FACTORY, useValue: factory.create },
         { provide: NoInternetToastService, useValue: { schedule: vi.fn(), clear: vi.fn() } },
-        { provide: SessionService, useValue: session },
+        { provide: CustomerLoaderService, useValue: customerLoader },
         { provide: SessionTokenService, useValue: sessionToken },
-        { provide: SignInService, useValue: signIn },
+        { provide: CodeRequestService, useValue: codeRequest },
+        { provide: CodeConfirmationService, useValue: codeConfirmation },
         { provide: ScannedOrderLoginService, useValue: scannedOrderLogin },
         { provide: BankPopupsService, useValue: bankPopups },
         { provide: AnalyticsService, useValue: analytics },
@@ -55,7 +58,7 @@ describe('SocketService', () => {
     store = TestBed.inject<Store<AppState>>(Store);
     copies = TestBed.inject(RootCopiesService);
     connection = TestBed.inject(SocketConnectionService);
-    TestBed.inject(SocketService);
+    TestBed.inject(SocketEventsService);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -97,16 +100,16 @@ describe('SocketService', () => {
     'ignores the order-socket event %s on the users socket',
     (event) => {
       openUsersSocket(false).receive({ event, vq_token: 'x', success: true });
-      expect(signIn.handleOneTimePassword).not.toHaveBeenCalled();
-      expect(signIn.handleLoginResponse).not.toHaveBeenCalled();
+      expect(codeRequest.handleOneTimePassword).not.toHaveBeenCalled();
+      expect(codeConfirmation.handleLoginResponse).not.toHaveBeenCalled();
       expect(scannedOrderLogin.handleScannedOrderAnswer).not.toHaveBeenCalled();
       expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
     },
   );
 
   it.each([
-    [{ event: 'one_time_password', success: true }, () => signIn.handleOneTimePassword],
-    [{ event: 'login_response', validPassword: true }, () => signIn.handleLoginResponse],
+    [{ event: 'one_time_password', success: true }, () => codeRequest.handleOneTimePassword],
+    [{ event: 'login_response', validPassword: true }, () => codeConfirmation.handleLoginResponse],
     [{ event: 'scanned_order_response', success: true }, () => scannedOrderLogin.handleScannedOrderAnswer],
     [
       { event: 'scanned_order_already_customer', success: true },
@@ -132,13 +135,13 @@ describe('SocketService', () => {
       { type: 'user-test-connection' },
       { type: 'renew_token', languageCode: 'en', token: 'tok' },
     ]);
-    expect(session.getUserData).not.toHaveBeenCalled();
+    expect(customerLoader.getUserData).not.toHaveBeenCalled();
   });
 
   it('loads the customer when the users socket opens without renewal', () => {
     openUsersSocket(false);
     expect(loading.presentLoading).toHaveBeenCalled();
-    expect(session.getUserData).toHaveBeenCalled();
+    expect(customerLoader.getUserData).toHaveBeenCalled();
   });
 
   it.each([

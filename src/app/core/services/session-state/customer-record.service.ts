@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, firstValueFrom, of } from 'rxjs';
+
+import { ErrorToastService } from '../../app-root/error-toast.service';
+import type { Customer } from '../../models/customer.models';
+import type { AppState } from '../../store/app-state';
+import { SetUser } from '../../store/auth.slice';
+import { isRecord, isReplyRecord, textOf } from '../data-storage/answer-shape';
+import { DataStorageService } from '../data-storage/data-storage.service';
+import { replyMessageKey } from '../data-storage/reply-message';
+import { SessionLifetimeService } from './session-lifetime.service';
+
+const SAVE_FAILED = 'errorMessages.error: There was an error on saving';
+const GENERAL_ERROR = 'errorMessages.general_error';
+
+/**
+ * A change to the signed-in customer's record: given a copy of the latest record, the whole record
+ * to save, or null when there is nothing to save.
+ */
+export type CustomerChange = (latest: Customer) => Customer | null;
+
+export interface CustomerSaveOptions {
+  /** A saved record's `comment_id` is shown, as "account-settings." followed by it. */
+  showSuccessComment?: boolean;
+  /** A save that never got an answer says so; otherwise it is only logged. */
+  reportTransportFailure?: boolean;
+}
+
+/** What became of a save. */
+export type CustomerSaveOutcome = 'saved' | 'refused' | 'failed' | 'nothing-to-save' | 'session-ended';
+
+/**
+ * Saves the whole customer record. Saves run one at a time, each built from the record that the
+ * one before left in the store, so that two saves never overwrite each other; a save of an ended
+ * session is dropped, and its late answer changes nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class CustomerRecordService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly lifetime = inject(SessionLifetimeService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+
+  private readonly user = this.store.selectSignal((state) => state.auth.user);
+  private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Queues a save of the record that `change` makes of the latest record; a saved record replaces
+   * the signed-in customer, a refusal shows its message.
+   */
+  updateCustomerData(
+    change: CustomerChange,
+    options: CustomerSaveOptions = {},
+  ): Promise<CustomerSaveOutcome> {
+    const session = this.lifetime.current();
+    const save = this.queue.then(() => this.save(change, options, session));
+    this.queue = save.catch(() => undefined);
+    return save;
+  }
+
+  private async save(
+    change: CustomerChange,
+    options: CustomerSaveOptions,
+    session: number,
+  ): Promise<CustomerSaveOutcome> {
+    const user = this.user();
+    const token = this.token();
+    if (!this.lifetime.isCurrent(session) || !user || !token) {
+      return 'session-ended';
+    }
+    const updatedData = change(structuredClone(user));
+    if (!updatedData) {
+      return 'nothing-to-save';
+    }
+    const reply = await firstValueFrom(
+      this.dataStorage.updateCustomerData({ updatedData }, token).pipe(
+        catchError((error: unknown) => {
+          console.log('Customer record not saved', error);
+          return of(null);
+        }),
+      ),
+      { defaultValue: null },
+    );
+    if (!this.lifetime.isCurrent(session)) {
+      return 'session-ended';
+    }
+    if (reply === null) {
+      if (options.reportTransportFailure) {
+        this.toast(SAVE_FAILED, 'danger');
+      }
+      return 'failed';
+    }
+    if (!isReplyRecord(reply) || !reply.success) {
+      this.toast(replyMessageKey(reply, '', GENERAL_ERROR), 'danger');
+      return 'refused';
+    }
+    const saved = isRecord(reply['data']) ? (reply['data'] as unknown as Customer) : updatedData;
+    this.store.dispatch(SetUser({ payload: structuredClone(saved) }));
+    const commentId = textOf(reply['comment_id']);
+    if (options.showSuccessComment && commentId) {
+      this.toast(`account-settings.${commentId}`, 'primary');
+    }
+    return 'saved';
+  }
+
+  private toast(key: string, color: 'danger' | 'primary'): void {
+    void this.errorToast.presentErrorToast(this.translate.instant(key), color);
+  }
+}

@@ -1,0 +1,128 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+
+import { PointsService } from '../../../account/services/points/points.service';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { ErrorToastService } from '../../app-root/error-toast.service';
+import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
+import type { Customer } from '../../models/customer.models';
+import { isFlagOn } from '../../models/group-app.models';
+import type { AppState } from '../../store/app-state';
+import { SetLoginLoading, SetUser } from '../../store/auth.slice';
+import { isRecord, isReplyRecord } from '../data-storage/answer-shape';
+import { DataStorageService } from '../data-storage/data-storage.service';
+import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
+import { isSessionEnded } from '../data-storage/session-ended';
+import { PushRegistrationService } from '../push/push-registration.service';
+import { CustomerRecordService } from '../session-state/customer-record.service';
+import { RootCopiesService } from '../session-state/root-copies.service';
+import { SessionLifetimeService } from '../session-state/session-lifetime.service';
+import { SignOutService } from './sign-out.service';
+
+/** Loads the signed-in customer's record, and what follows each load. */
+@Injectable({ providedIn: 'root' })
+export class CustomerLoaderService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly copies = inject(RootCopiesService);
+  private readonly lifetime = inject(SessionLifetimeService);
+  private readonly customerRecord = inject(CustomerRecordService);
+  private readonly customerStoreLists = inject(CustomerStoreListsService);
+  private readonly points = inject(PointsService);
+  private readonly pushRegistration = inject(PushRegistrationService);
+  private readonly signOut = inject(SignOutService);
+  private readonly loading = inject(LoadingOverlayService);
+  private readonly errorToast = inject(ErrorToastService);
+
+  private readonly selectedAddress = this.store.selectSignal(
+    (state) => state.deliveryMethodAddress.selectedAddress,
+  );
+  private readonly currentStoreId = this.store.selectSignal((state) => state.currentStore.currentStoreId);
+  private readonly versionNumber = this.store.selectSignal((state) => state.platformInfo.versionNumber);
+
+  /**
+   * Loads the customer record with the token held. The answer is applied only while the session
+   * it was asked in runs: after a sign-out a late answer changes nothing.
+   */
+  getUserData(): void {
+    const token = this.copies.vqToken;
+    if (!token) {
+      return;
+    }
+    const session = this.lifetime.current();
+    this.dataStorage.get_user_data(token).subscribe({
+      next: (reply: unknown) => this.whileCurrent(session, () => this.onUserData(reply)),
+      error: (error: unknown) => this.whileCurrent(session, () => this.onUserDataFailed(error)),
+    });
+  }
+
+  private whileCurrent(session: number, apply: () => void): void {
+    if (this.lifetime.isCurrent(session)) {
+      apply();
+    } else {
+      console.log('Customer data of an ended session ignored');
+    }
+  }
+
+  private onUserData(reply: unknown): void {
+    const user = isReplyRecord(reply) && reply.success ? reply['user'] : null;
+    if (isRecord(user)) {
+      const customer = user as unknown as Customer;
+      this.userLoaded({ ...customer, invoiceData: customer.invoiceData ?? [] });
+    } else {
+      void this.toast(replyMessageKey(reply, 'errorMessages.', 'errorMessages.general_error'));
+    }
+    void this.loading.dismissLoading();
+    this.store.dispatch(SetLoginLoading({ payload: 'not-loading' }));
+  }
+
+  /** The customer is known: its address, lists and points follow, also on the first load of a session. */
+  private userLoaded(user: Customer): void {
+    this.store.dispatch(SetUser({ payload: structuredClone(user) }));
+    void this.saveSelectedAddress();
+    const storeId = this.currentStoreId();
+    if (storeId) {
+      this.customerStoreLists.fetchCustomerFavoriteProducts(storeId);
+      this.customerStoreLists.fetchCustomerPreviousOrders(storeId);
+    }
+    const groupApp = this.copies.groupApp;
+    if (isFlagOn(groupApp?.pointsSystem)) {
+      this.points.fetchCustomerPoints();
+    }
+    if (groupApp) {
+      void this.pushRegistration.saveRegId(structuredClone(user), groupApp, this.versionNumber());
+    }
+  }
+
+  /** The address selected on the device joins the customer's addresses when it is not among them. */
+  private saveSelectedAddress(): Promise<unknown> {
+    const selected = this.selectedAddress();
+    if (!selected) {
+      return Promise.resolve();
+    }
+    return this.customerRecord.updateCustomerData((latest) => {
+      const addresses = latest.addresses ?? [];
+      return addresses.some((address) => address.address_id === selected.address_id)
+        ? null
+        : { ...latest, addresses: [...addresses, structuredClone(selected)] };
+    });
+  }
+
+  private onUserDataFailed(error: unknown): void {
+    if (isSessionEnded(error)) {
+      void this.loading.dismissLoading();
+      this.signOut.logoutErase();
+      return;
+    }
+    console.log('Customer data not loaded', error);
+    void this.loading.dismissLoading();
+    this.store.dispatch(SetLoginLoading({ payload: 'not-loading' }));
+    void this.toast(PROBLEM_REACHING_SERVER);
+  }
+
+  private async toast(key: string): Promise<void> {
+    await this.errorToast.presentErrorToast(this.translate.instant(key), 'danger');
+  }
+}
