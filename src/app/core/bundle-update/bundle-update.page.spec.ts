@@ -26,7 +26,7 @@ const groupApp: GroupApp = {
   iOSNativeUrl: 'https://apps.example/app',
 };
 
-function setUp(android: boolean) {
+function setUp(android: boolean, release: Partial<GroupApp> = {}, where = 'native-app') {
   let backButtonHandler: (() => void) | null = null;
   const platform = {
     is: () => android,
@@ -45,7 +45,10 @@ function setUp(android: boolean) {
       provideTranslateService(),
       { provide: APP_ENVIRONMENT, useValue: { imagesHost: 'https://images.example/' } },
       { provide: Platform, useValue: platform },
-      { provide: RunEnvironmentService, useValue: { isNativeApp: () => true, current: () => 'native-app' } },
+      {
+        provide: RunEnvironmentService,
+        useValue: { isNativeApp: () => where === 'native-app', current: () => where },
+      },
       { provide: IN_APP_BROWSER, useValue: inAppBrowser },
       { provide: AppExitAlertService, useValue: exitAlert },
     ],
@@ -54,7 +57,7 @@ function setUp(android: boolean) {
   store.dispatch(android ? SetAndroidPlatform({ payload: true }) : SetIOSPlatform({ payload: true }));
   const fixture = TestBed.createComponent(BundleUpdatePage);
   fixture.componentInstance.ionViewWillEnter();
-  store.dispatch(SetGroupApp({ payload: groupApp }));
+  store.dispatch(SetGroupApp({ payload: { ...groupApp, ...release } }));
   fixture.detectChanges();
   const text = (testId: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
@@ -72,6 +75,24 @@ describe('BundleUpdatePage', () => {
 
     fixture.componentInstance.openNativeApp();
     expect(inAppBrowser.open).toHaveBeenCalledWith(url, '_system');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an https address', 'https://apps.example/other', true],
+    ['a script address', 'javascript:alert(document.domain)', false],
+    ['a data address', 'data:text/html;base64,PHNjcmlwdD4=', false],
+    ['a plain http address', 'http://apps.example/app', false],
+  ])('opens %s of the group settings: %s', (_case, iOSNativeUrl, opens) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const browserOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const native = setUp(false, { iOSNativeUrl });
+    native.fixture.componentInstance.openNativeApp();
+    expect(native.inAppBrowser.open.mock.calls).toEqual(opens ? [[iOSNativeUrl, '_system']] : []);
+
+    TestBed.resetTestingModule();
+    setUp(false, { iOSNativeUrl }, 'browser-build').fixture.componentInstance.openNativeApp();
+    expect(browserOpen.mock.calls).toEqual(opens ? [[iOSNativeUrl, '_blank', 'noopener']] : []);
+    browserOpen.mockRestore();
   });
 
   it('draws the icon on the group background colour', () => {

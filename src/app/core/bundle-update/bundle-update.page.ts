@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { cloneDeep, isEqual } from 'lodash-es';
 import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 
+import { httpsAddress, openHttpsWindow } from '../../shared/https-address/https-address';
 import { APP_ENVIRONMENT } from '../app-environment';
 import { AppExitAlertService } from '../live-update/app-exit-alert.service';
 import { isFlagOn, type GroupApp } from '../models/group-app.models';
@@ -85,18 +86,18 @@ export class BundleUpdatePage implements ViewWillEnter, ViewWillLeave {
     return this.exitAlert.confirmExit();
   }
 
-  /** Opens the app-store page in the system browser, which hands it to the store app. */
+  /**
+   * Opens the app-store page in the system browser, which hands it to the store app; the address
+   * comes from the group settings and opens only when it is an https address.
+   */
   openNativeApp(): void {
     if (this.runEnvironment.isNativeApp() && this.inAppBrowser.available()) {
-      const url = this.release().storeUrl;
+      const url = httpsAddress(this.release().storeUrl);
       if (url) {
         this.inAppBrowser.open(url, '_system');
       }
     } else if (this.runEnvironment.current() === 'browser-build') {
-      const url = requiredRelease(this.groupApp(), this.platform.is('android')).storeUrl;
-      if (url) {
-        window.open(url, '_system');
-      }
+      openHttpsWindow(requiredRelease(this.groupApp(), this.platform.is('android')).storeUrl);
     } else {
       console.log('no in app browser');
     }

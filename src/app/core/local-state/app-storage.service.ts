@@ -17,9 +17,15 @@ export class AppStorageService {
     return this.isEnabled() ? (this.storage()?.getItem(key) ?? null) : null;
   }
 
+  /** A write that the browser refuses, such as one over a full quota, is skipped: the app goes on on its state. */
   setItem(key: string, value: string): void {
-    if (this.isEnabled()) {
+    if (!this.isEnabled()) {
+      return;
+    }
+    try {
       this.storage()?.setItem(key, value);
+    } catch (error) {
+      console.log(`Local storage kept no "${key}"`, error);
     }
   }
 
