@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, firstValueFrom, of } from 'rxjs';
+import { catchError, firstValueFrom, map, of } from 'rxjs';
 
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { AppState } from '../../store/app-state';
 import { ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import type { CouponRuleCheck } from '../data-storage/data-storage.models';
 import { DataStorageService } from '../data-storage/data-storage.service';
-import type { ServerReply } from '../data-storage/server-reply';
+import { isRecord, textOf } from '../data-storage/answer-shape';
 import { SEND_LAST_ATTEMPT, SocketConnectionService } from '../socket/socket-connection.service';
 import { socketMessage } from '../socket/socket-messages';
 
@@ -39,7 +39,7 @@ export class CouponRuleCheckService {
       return;
     }
     void this.presentAnswer(reply);
-    if (reply.success !== true) {
+    if (reply['success'] !== true) {
       this.store.dispatch(ClearCouponRuleId());
     }
     if (this.socket.openKind() === 'users') {
@@ -50,9 +50,11 @@ export class CouponRuleCheckService {
     }
   }
 
-  private check(check: CouponRuleCheck): Promise<ServerReply | null> {
+  /** The answer record, or null for a transport failure or an answer that is no record. */
+  private check(check: CouponRuleCheck): Promise<Record<string, unknown> | null> {
     return firstValueFrom(
       this.dataStorage.vqCheckCouponRuleId(check).pipe(
+        map((reply: unknown) => (isRecord(reply) ? reply : null)),
         catchError((error: unknown) => {
           console.log('Coupon rule check failed', error);
           return of(null);
@@ -62,15 +64,17 @@ export class CouponRuleCheckService {
     );
   }
 
-  private async presentAnswer(reply: ServerReply): Promise<void> {
-    const keys = ['information', 'ok', ...(reply.comment_id ? [reply.comment_id] : [])];
+  /** The answer's message: its `comment_id` translated, else its `comments`; texts only. */
+  private async presentAnswer(reply: Record<string, unknown>): Promise<void> {
+    const commentId = textOf(reply['comment_id']);
+    const keys = ['information', 'ok', ...(commentId ? [commentId] : [])];
     const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
     const alert = await (
       await this.overlays.alerts()
     ).create({
       id: 'couponRuleCheckAlert',
       header: texts['information'],
-      message: reply.comment_id ? texts[reply.comment_id] : (reply.comments ?? ''),
+      message: commentId ? texts[commentId] : (textOf(reply['comments']) ?? ''),
       buttons: [texts['ok']],
     });
     await alert.present();

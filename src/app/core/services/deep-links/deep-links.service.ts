@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime, catchError, concatMap, filter, firstValueFrom, from, map, of, tap } from 'rxjs';
 
-import type { BranchLinkData } from '../../models/deep-link.models';
+import type { BranchLinkData, DeepLinkFields } from '../../models/deep-link.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
+import { textOf } from '../data-storage/answer-shape';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { CouponRuleCheckService } from './coupon-rule-check.service';
 import { linkFields } from './deep-link-rules';
@@ -39,10 +40,10 @@ export class DeepLinksService {
       .pipe(
         auditTime(LINK_AUDIT_MS),
         map(({ branchLinkData }) => branchLinkData),
-        filter((link): link is BranchLinkData => Boolean(link) && !isEqual(link, this.branch_link_data)),
-        tap((link) => (this.branch_link_data = cloneDeep(link))),
+        filter((link): link is BranchLinkData => Boolean(link) && !dequal(link, this.branch_link_data)),
+        tap((link) => (this.branch_link_data = structuredClone(link))),
         concatMap((link) =>
-          from(this.handleBranchLinkData(cloneDeep(link))).pipe(
+          from(this.handleBranchLinkData(structuredClone(link))).pipe(
             catchError((error: unknown) => {
               console.log('Deep link not handled', error);
               return of(undefined);
@@ -53,41 +54,43 @@ export class DeepLinksService {
       .subscribe();
   }
 
-  /** Acts on the link's event; sign-in and promotion links wait until the group is known. */
+  /**
+   * Acts on the link's event; sign-in and promotion links wait until the group is known. The
+   * fields sent on come from outside the app: only texts are taken.
+   */
   async handleBranchLinkData(data: BranchLinkData): Promise<void> {
     const link = linkFields(data);
-    switch (link.event) {
+    const text = (field: keyof DeepLinkFields) => textOf(link[field]);
+    const couponRuleId = text('coupon_rule_id');
+    switch (text('event')) {
       case 'product':
-        if (link.product_id) {
+        if (text('product_id')) {
           await this.productModal.showProductDetailsModal(link);
         }
         return;
       case 'scanned_order':
         await this.groupSettings();
         this.scannedOrderLogin.vq_socket_login(
-          { data_id: link.data_id, password: link.password },
+          { data_id: text('data_id'), password: text('password') },
           'scanned_order',
         );
         return;
       case 'login': {
         const { group } = await this.groupSettings();
+        const mobile = text('mobile');
         this.scannedOrderLogin.vq_socket_login(
-          { mobile: link.mobile, password: link.password, coupon_rule_id: link.coupon_rule_id },
+          { mobile, password: text('password'), coupon_rule_id: couponRuleId },
           'login',
         );
-        if (link.coupon_rule_id) {
-          await this.couponCheck.checkLoginCoupon({
-            coupon_rule_id: link.coupon_rule_id,
-            mobile: link.mobile,
-            group,
-          });
+        if (couponRuleId) {
+          await this.couponCheck.checkLoginCoupon({ coupon_rule_id: couponRuleId, mobile, group });
         }
         return;
       }
       case 'promo_link':
-        if (link.coupon_rule_id) {
+        if (couponRuleId) {
           const { group } = await this.groupSettings();
-          await this.couponCheck.checkPromoLink({ coupon_rule_id: link.coupon_rule_id, group });
+          await this.couponCheck.checkPromoLink({ coupon_rule_id: couponRuleId, group });
         }
         return;
       default:

@@ -2,7 +2,6 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep } from 'lodash-es';
 import { firstValueFrom } from 'rxjs';
 
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
@@ -11,6 +10,7 @@ import { PUSH, PushOpenedEvent, PushPayload } from '../../platform/push/push.ada
 import type { AppState } from '../../store/app-state';
 import { SetOneSignalMessage } from '../../store/one-signal-messages.slice';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
+import { isRecord, textOf } from '../data-storage/answer-shape';
 import { logFailure } from './log-failure';
 import { NotificationAction, notificationAction, notificationRoute } from './notification-routes';
 
@@ -70,16 +70,20 @@ export class OneSignalService {
       return;
     }
     const signedIn = auth.user !== null;
-    const payload = event.notification?.payload ?? event.payload;
-    const route = notificationRoute(payload?.additionalData?.reason);
+    const opened: unknown = event.notification?.payload ?? event.payload;
+    const payload = isRecord(opened) ? (opened as PushPayload) : null;
+    const additionalData: unknown = payload?.additionalData;
+    const reason = isRecord(additionalData) ? additionalData['reason'] : undefined;
+    const route = notificationRoute(reason);
     if (!payload || !route) {
-      console.log('Opened notification without a known reason', payload?.additionalData?.reason);
+      console.log('Opened notification without a known reason', reason);
       return;
     }
     const act = () =>
       this.runNotificationAction(notificationAction(route, signedIn, this.router.url), payload);
     if (route.alertFirst) {
-      await this.presentOneSignalAlert(payload.body ?? '', payload.additionalData?.title ?? '', act);
+      const title = isRecord(additionalData) ? textOf(additionalData['title']) : undefined;
+      await this.presentOneSignalAlert(textOf(payload.body) ?? '', title ?? '', act);
       return;
     }
     await act();
@@ -124,7 +128,7 @@ export class OneSignalService {
     }
     if (action.kind === 'store' || action.storeFirst) {
       this.store.dispatch(
-        SetOneSignalMessage({ payload: { ...cloneDeep(payload), updatedTimestamp: Date.now() } }),
+        SetOneSignalMessage({ payload: { ...structuredClone(payload), updatedTimestamp: Date.now() } }),
       );
     }
     if (action.kind === 'navigate') {

@@ -24,8 +24,6 @@ export interface ScannedOrderAnswer extends IncomingSocketMessage {
   store_id?: string;
   data_id?: string;
   coupon_rule_promo_message?: string;
-  comment_id?: string;
-  comments?: string;
 }
 
 export const KNOWN_CUSTOMER_EVENT = 'scanned_order_already_customer';

@@ -176,6 +176,35 @@ describe('SocketEventsService', () => {
     expect(stored).toEqual(replaced ? { customer_id: 'c1', cards: [{ number: 'new' }] } : null);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an order that is a text', { event: 'order', order: 'o1' }],
+    ['an order without an id', { event: 'order', order: { status: 'pending' } }],
+    ['an order with an object id', { event: 'order', order: { order_id: { id: 7 } } }],
+    ['cards that are a text', { event: 'customer_cards', customer_id: 'c1', cards: 'none' }],
+    ['a token that is no text', { event: 'renew_token', vq_token: 42 }],
+    ['an event that is no text', { event: { name: 'order' }, order: { order_id: 7 } }],
+  ])('takes %s without throwing and stores nothing wrong', (_case, frame) => {
+    copies.currentUser = { customer_id: 'c1', cards: [{ number: 'old' }] };
+    expect(() => openUsersSocket(true).receive(frame)).not.toThrow();
+    expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual(initialOrdersState.ordersArray);
+    expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
+    const user = store.selectSignal((state) => state.auth.user)();
+    expect(user === null || Array.isArray(user.cards)).toBe(true);
+  });
+
+  it('hands the bank only the texts of an information event', () => {
+    openUsersSocket(true).receive({
+      event: 'piraeus_info_popup',
+      comment_id: { key: 'x' },
+      comments: 'Card declined',
+    });
+    expect(bankPopups.onInfoEvent).toHaveBeenCalledWith({
+      event: 'piraeus_info_popup',
+      comment_id: undefined,
+      comments: 'Card declined',
+    });
+  });
+
   it('drops only the coupon rule of the link on "check_coupon_rule_id_response"', () => {
     store.dispatch(SetBranchLinkData({ payload: { event: 'promo_link', coupon_rule_id: 'r1' } }));
     openUsersSocket(true).receive({ event: 'check_coupon_rule_id_response' });

@@ -12,7 +12,6 @@ import { AddUpdateOrdersFromSocket } from '../../store/orders.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { isRecord, textOf } from '../data-storage/answer-shape';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
-import type { ScannedOrderAnswer } from '../scanned-order/scanned-order.models';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
 import { CodeConfirmationService } from '../sign-in/code-confirmation.service';
@@ -124,7 +123,7 @@ export class SocketEventsService {
   }
 
   private scannedOrderAnswer(message: IncomingSocketMessage): Promise<void> {
-    return this.scannedOrderLogin.handleScannedOrderAnswer(message as ScannedOrderAnswer);
+    return this.scannedOrderLogin.handleScannedOrderAnswer(message);
   }
 
   private async onRenewToken(message: IncomingSocketMessage): Promise<void> {

@@ -221,6 +221,19 @@ describe('sign-in by one-time code', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a text success', { gateway: 'firebase', success: 'true', send_sms_gateway: true }],
+    ['a gateway of another kind', { gateway: ['firebase'], success: true }],
+    ['comments that are no text', { comment_id: { id: 'x' }, comments: 7 }],
+  ])('"one_time_password" with %s sends no SMS, opens nothing and throws nothing', async (_case, fields) => {
+    await expect(
+      codeRequest.handleOneTimePassword({ event: 'one_time_password', ...fields }),
+    ).resolves.toBeUndefined();
+    expect(verification.sendWebCode).not.toHaveBeenCalled();
+    expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+    expect(loginPopups.presentConfiramtionLoginModal).not.toHaveBeenCalled();
+  });
+
   describe('"login_response"', () => {
     it.each([
       {
@@ -252,9 +265,12 @@ describe('sign-in by one-time code', () => {
       expect(connection.createUserSocketConnection).toHaveBeenCalledTimes(reopens ? 1 : 0);
     });
 
-    it.each([
+    it.each<[Record<string, unknown>, boolean]>([
       [{ auto_login: true }, false],
       [{}, true],
+      [{ validPassword: 'true', vq_token: 't2' }, true],
+      [{ validPassword: 1, auto_login: 'yes' }, true],
+      [{ validPassword: null, auto_login: true, vq_token: { token: 't2' } }, false],
     ])('refuses %o, with a message %s', async (message, toast) => {
       await codeConfirmation.handleLoginResponse({ event: 'login_response', ...message });
       expect(loading.dismissLoading).toHaveBeenCalled();
