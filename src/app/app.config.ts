@@ -12,6 +12,7 @@ import { providePlatformAdapters } from './core/platform/provide-platform';
 import { provideStateTestHook } from './core/platform/state-test-hook';
 import { appRoutes } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
+import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
 
 export const appConfig: ApplicationConfig = {
@@ -31,6 +32,6 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
-    ...(environment.production ? [] : [provideStateTestHook()]),
+    ...(environment.production ? [] : [provideStateTestHook(), provideDeliveryTestHook()]),
   ],
 };
