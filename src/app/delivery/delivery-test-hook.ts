@@ -1,7 +1,10 @@
 import { inject, Injector, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { SetNavigationOnDeliveryMethodChanged } from '../core/store/delivery-method-address.slice';
 
 export interface DeliveryTestHooks {
-  /** app: opens the order-now popup as the pages do. */
+  /** app: opens the order-now popup as the pages do, with navigation to the catalogue allowed. */
   openOrderNowPopup?: () => Promise<void>;
 }
 
@@ -15,10 +18,12 @@ declare global {
 export function provideDeliveryTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(Injector);
+    const store = inject(Store);
     window.__deliveryTestHooks = {
       openOrderNowPopup: async () => {
         const { OrderNowModalPopupsService } =
           await import('./services/order-now-modal-popups/order-now-modal-popups.service');
+        store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
         await injector.get(OrderNowModalPopupsService).presentOrderNowPopup();
       },
     };

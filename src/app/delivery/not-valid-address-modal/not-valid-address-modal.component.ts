@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +17,7 @@ const BACK_BUTTON_PRIORITY = 300;
   template: `
     <app-modal-header titleKey="not-valid-address-modal.title" (closed)="closeModal()" />
     <ion-content class="ion-padding" data-testid="not-valid-address-modal">
-      <p>{{ notValidAddress()?.formatted_address }}</p>
+      <p>{{ address()?.formatted_address }}</p>
       <p>{{ 'not-valid-address-modal.no-store-delivers' | translate }}</p>
     </ion-content>
   `,
@@ -25,7 +25,12 @@ const BACK_BUTTON_PRIORITY = 300;
 export class NotValidAddressModalComponent {
   private readonly modals = inject(ModalController);
 
-  readonly notValidAddress = input<CustomerAddress | null>(null);
+  protected readonly address = signal<CustomerAddress | null>(null);
+
+  /** Set by the modal's opener. */
+  @Input() set notValidAddress(address: CustomerAddress | null) {
+    this.address.set(address);
+  }
 
   constructor() {
     closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());

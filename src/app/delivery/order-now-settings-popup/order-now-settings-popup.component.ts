@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -38,7 +38,11 @@ import { follow, followSet } from '../delivery.readers';
 import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
 import { ModalHeaderComponent } from '../modal-header/modal-header.component';
 import type { OrderMode } from '../services/order-now-modal-popups/order-method.rules';
-import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
+import {
+  NEW_ADDRESS_TITLE,
+  OrderNowModalPopupsService,
+} from '../services/order-now-modal-popups/order-now-modal-popups.service';
+import { modalLabel } from '../services/modal-label';
 import { StoreChangeQuestionService } from '../services/store-change-question/store-change-question.service';
 import {
   closesAtCheckEnd,
@@ -84,7 +88,12 @@ export class OrderNowSettingsPopupComponent {
   private readonly orderNow = inject(OrderNowModalPopupsService);
   private readonly storeChange = inject(StoreChangeQuestionService);
 
-  readonly mode = input<OrderMode>('delivery');
+  protected readonly shownMode = signal<OrderMode>('delivery');
+
+  /** Set by the modal's opener. */
+  @Input() set mode(mode: OrderMode) {
+    this.shownMode.set(mode);
+  }
 
   protected readonly deleteAddressMode = signal(false);
   protected readonly onSaveDisable = signal(false);
@@ -121,7 +130,7 @@ export class OrderNowSettingsPopupComponent {
   );
   private seenAddress: CustomerAddress | null | typeof NO_ADDRESS_SEEN = NO_ADDRESS_SEEN;
 
-  protected readonly title = computed(() => SETTINGS_TITLES[this.mode()]);
+  protected readonly title = computed(() => SETTINGS_TITLES[this.shownMode()]);
   protected readonly takeAwayStores = computed(() => takeAwayStores(this.stores()));
   protected readonly busy = computed(() => this.selectedAddressLoading() === true || this.onSaveDisable());
 
@@ -148,7 +157,7 @@ export class OrderNowSettingsPopupComponent {
       this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     }
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    this.selectDeliveryMethod(this.mode());
+    this.selectDeliveryMethod(this.shownMode());
   }
 
   protected tapAddress(address: CustomerAddress): void {
@@ -211,6 +220,7 @@ export class OrderNowSettingsPopupComponent {
     const modal = await this.modals.create({
       component: NewAddressModalComponent,
       cssClass: 'my-custom-class',
+      htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
       backdropDismiss: false,
     });
     await modal.present();
@@ -226,7 +236,7 @@ export class OrderNowSettingsPopupComponent {
     }
     this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
     await this.closeModal();
-    this.selectDeliveryMethod(this.mode());
+    this.selectDeliveryMethod(this.shownMode());
   }
 
   private selectDeliveryMethod(mode: OrderMode): void {

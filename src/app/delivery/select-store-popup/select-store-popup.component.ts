@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +43,12 @@ export class SelectStorePopupComponent {
   private readonly router = inject(Router);
   private readonly storeChange = inject(StoreChangeQuestionService);
 
-  readonly showValidStores = input(false);
+  protected readonly validStoresMode = signal(false);
+
+  /** Set by the modal's opener. */
+  @Input() set showValidStores(showValidStores: boolean) {
+    this.validStoresMode.set(showValidStores);
+  }
 
   protected readonly stores = toSignal(
     follow(this.store, (state) => state.stores.stores, COPY_AUDIT_MS),
@@ -53,7 +58,7 @@ export class SelectStorePopupComponent {
   );
   /** Followed once the store list has arrived, in valid-stores mode only. */
   private readonly validStores = toSignal(
-    toObservable(this.showValidStores).pipe(
+    toObservable(this.validStoresMode).pipe(
       switchMap((showValidStores) =>
         showValidStores
           ? follow(this.store, (state) => state.stores.stores, COPY_AUDIT_MS).pipe(
@@ -79,7 +84,7 @@ export class SelectStorePopupComponent {
     if (!stores) {
       return null;
     }
-    if (this.showValidStores()) {
+    if (this.validStoresMode()) {
       const validStores = this.validStores();
       return validStores === undefined ? null : selectableStores(stores, validStores, true);
     }
@@ -92,7 +97,7 @@ export class SelectStorePopupComponent {
   }
 
   protected async selectStore(storeId: string): Promise<void> {
-    if (this.showValidStores()) {
+    if (this.validStoresMode()) {
       const result: SelectStoreResult = { selectedStoreId: storeId };
       await this.modals.dismiss(result);
       return;

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type { Customer } from '../../../core/models/customer.models';
@@ -15,11 +16,15 @@ import {
   SetOrderPickup,
   SetSelectedAddress,
 } from '../../../core/store/delivery-method-address.slice';
+import { modalLabel } from '../modal-label';
 import { ModalSlot } from '../modal-slot';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
+import { SETTINGS_TITLES } from '../../order-now-settings-popup/order-now-settings-popup.rules';
 import { deliveryStep, hasSecurityToken, leadsToCatalog, type OrderMode } from './order-method.rules';
 
 const CATALOG = '/catalog';
+const SECURITY_CHECK_TITLE = 'firebase-recaptcha-modal.security-check';
+export const NEW_ADDRESS_TITLE = 'new-address-modal.new-address';
 
 /** Turns a chosen order method into its next step: a popup, a modal, or the method set at once. */
 @Injectable({ providedIn: 'root' })
@@ -30,6 +35,7 @@ export class OrderNowModalPopupsService {
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly analytics = inject(AnalyticsService);
   private readonly storedMethod = inject(StoredDeliveryMethodService);
+  private readonly translate = inject(TranslateService);
 
   private readonly settingsModal = new ModalSlot<HTMLIonModalElement>();
   private readonly newAddressModal = new ModalSlot<HTMLIonModalElement>();
@@ -126,6 +132,7 @@ export class OrderNowModalPopupsService {
     const modal = await this.modals.create({
       component: OrderNowPopupComponent,
       cssClass: 'orderNowPopupCss',
+      htmlAttributes: modalLabel(this.translate, 'popups.order-now-popup.please-select'),
       backdropDismiss: false,
     });
     await modal.present();
@@ -139,6 +146,7 @@ export class OrderNowModalPopupsService {
         component: OrderNowSettingsPopupComponent,
         componentProps: { mode },
         cssClass: 'orderNowSettingsPopup',
+        htmlAttributes: modalLabel(this.translate, SETTINGS_TITLES[mode]),
         backdropDismiss: false,
       }),
     );
@@ -150,6 +158,7 @@ export class OrderNowModalPopupsService {
       this.modals.create({
         component: NewAddressModalComponent,
         cssClass: 'my-custom-class',
+        htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
         backdropDismiss: false,
       }),
     );
@@ -162,6 +171,7 @@ export class OrderNowModalPopupsService {
       this.modals.create({
         component: FirebaseRecaptchaComponent,
         cssClass: 'fireBaseRecaptchaModal',
+        htmlAttributes: modalLabel(this.translate, SECURITY_CHECK_TITLE),
         backdropDismiss: false,
       }),
     );

@@ -32,6 +32,7 @@ import {
   SetCheckAddressSuccess,
 } from '../../../core/store/manually-trigger-final-price-check-address.slice';
 import { follow } from '../../delivery.readers';
+import { modalLabel } from '../modal-label';
 import { ModalSlot } from '../modal-slot';
 import { leadsToCatalog } from '../order-now-modal-popups/order-method.rules';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
@@ -171,6 +172,7 @@ export class SelectedAddressService {
         component: SelectStorePopupComponent,
         componentProps: { showValidStores: true },
         cssClass: 'selectStoreInPaymentCardsPopup',
+        htmlAttributes: modalLabel(this.translate, 'popups.select-store-popup.choose-store-title'),
         backdropDismiss: false,
       }),
     );
@@ -194,6 +196,7 @@ export class SelectedAddressService {
         component: NotValidAddressModalComponent,
         componentProps: { notValidAddress: address },
         cssClass: 'my-custom-class',
+        htmlAttributes: modalLabel(this.translate, 'not-valid-address-modal.title'),
         backdropDismiss: false,
       }),
     );
