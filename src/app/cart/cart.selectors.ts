@@ -28,3 +28,7 @@ export const selectSelectedLanguage = createSelector(
 );
 export const selectSignedInCustomer = (state: AppState) => state.auth.user;
 export const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
+export const selectPaymentMethodId = (state: AppState) =>
+  state.selectedPaymentMethodID.selectedPaymentMethodID;
+export const selectCustomOptionsSelections = (state: AppState) =>
+  state.cartCustomOptionsSelections.cartCustomOptionsSelections;
