@@ -86,9 +86,9 @@ export function priceCart(cart: unknown, rules: CartRulesFixture = {}): PricedCa
   let subtotalWithoutPromos = 0;
   let omittedFromMinOrder = 0;
   const given = asObjects(cart);
-  const lines = given
+  const lines: JsonObject[] = given
     .filter((line) => !line['gift'])
-    .map((line) => {
+    .map((line): JsonObject => {
       const quantity = typeof line['quantity'] === 'number' && line['quantity'] > 0 ? line['quantity'] : 1;
       const regular = quantity * unitPrice(line);
       const special = rules.specialPrices?.[String(line['product_id'])];
