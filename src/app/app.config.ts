@@ -11,6 +11,7 @@ import { providePlatformAdapters } from './core/platform/provide-platform';
 import { provideStateTestHook } from './core/platform/state-test-hook';
 import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
+import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
 import { provideIonic } from './ionic.providers';
 
@@ -33,6 +34,6 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
-    ...(environment.production ? [] : [provideStateTestHook()]),
+    ...(environment.production ? [] : [provideStateTestHook(), provideDeliveryTestHook()]),
   ],
 };
