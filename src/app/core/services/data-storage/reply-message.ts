@@ -1,5 +1,11 @@
 import { isRecord, textOf } from './answer-shape';
 
+/** The fields of an answer that carry its message. */
+export interface ReplyMessage {
+  comment_id?: string;
+  comments?: string;
+}
+
 /**
  * The translation key of an answer's message: `prefix` + `comment_id`, else the plain `comments`
  * (shown as it is when no such key exists), else the fallback key. The answer may be any JSON
