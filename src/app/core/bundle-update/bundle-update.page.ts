@@ -8,7 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 
 import { httpsAddress, openHttpsWindow } from '../../shared/https-address/https-address';
@@ -63,7 +63,7 @@ export class BundleUpdatePage implements ViewWillEnter, ViewWillLeave {
         .select((state) => state.groupApp.groupApp)
         .pipe(
           filter((groupApp): groupApp is GroupApp => groupApp !== null),
-          distinctUntilChanged(isEqual),
+          distinctUntilChanged(dequal),
         )
         .subscribe((groupApp) => this.followGroupApp(groupApp)),
     );
@@ -104,7 +104,7 @@ export class BundleUpdatePage implements ViewWillEnter, ViewWillLeave {
   }
 
   private followGroupApp(groupApp: GroupApp): void {
-    this.groupApp.set(cloneDeep(groupApp));
+    this.groupApp.set(structuredClone(groupApp));
     if (isFlagOn(groupApp.flattenedIcon) && groupApp.flattenedIconBackground) {
       this.rootStyle.setProperty('--flattenedIconBackground', groupApp.flattenedIconBackground);
     }

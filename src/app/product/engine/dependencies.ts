@@ -1,5 +1,3 @@
-import { isPlainObject } from 'lodash-es';
-
 import type { OptionDependency, OptionReference, Product, ProductOption } from '../models/product.models';
 import { isSelectable, isVisibleOption } from './option-terms';
 
@@ -57,7 +55,7 @@ export function checkIsDependentOptions(product: Product): void {
   if (!product.options) {
     return;
   }
-  product.options = product.options.filter((option) => isPlainObject(option));
+  product.options = product.options.filter(isPlainRecord);
   const optionsById = new Map<string, ProductOption>();
   for (const option of product.options) {
     option.dependenciesVariable = [];
@@ -81,4 +79,13 @@ export function checkIsDependentOptions(product: Product): void {
     }
   }
   hideShowDependentOptions(product);
+}
+
+/** A record written as an object literal (or from JSON), not a list, a value of a class or null. */
+function isPlainRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }

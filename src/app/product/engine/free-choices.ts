@@ -1,5 +1,3 @@
-import { sortBy } from 'lodash-es';
-
 import type { OptionChoice, ProductOption } from '../models/product.models';
 import { readLeadingAmount } from '../readers/amount.reader';
 import { readLeadingWholeNumber } from '../readers/number.reader';
@@ -8,7 +6,11 @@ import { roundQuantity } from './quantity-math';
 
 /** Cheapest first by price amount; a price that reads as no number comes last. Equal amounts keep list order. */
 function cheapestFirst(choices: OptionChoice[]): OptionChoice[] {
-  return sortBy(choices, (choice) => readLeadingAmount(choice.price) ?? Number.POSITIVE_INFINITY);
+  const price = (choice: OptionChoice) => readLeadingAmount(choice.price) ?? Number.POSITIVE_INFINITY;
+  return [...choices].sort((a, b) => {
+    const [first, second] = [price(a), price(b)];
+    return first < second ? -1 : first > second ? 1 : 0;
+  });
 }
 
 /**

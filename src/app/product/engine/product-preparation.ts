@@ -1,5 +1,3 @@
-import { cloneDeep } from 'lodash-es';
-
 import type { CartProduct, Product } from '../models/product.models';
 import { replayCartLine } from './cart-line-replay';
 import { productAllOptionsPriceComments } from './choice-comments';
@@ -15,7 +13,7 @@ function finishPreparation(product: Product, translate: Translate): Product {
 
 /** A fresh working copy of a loaded product, ready to be configured. */
 export function prepareNewProduct(productDetails: Product, translate: Translate): Product {
-  const product = cloneDeep(productDetails);
+  const product = structuredClone(productDetails);
   initializeProductOptionsCheckbox(product);
   return finishPreparation(product, translate);
 }
@@ -27,7 +25,7 @@ export function prepareEditedProduct(
   translate: Translate,
 ): Product {
   const product: Product = {
-    ...cloneDeep(productDetails),
+    ...structuredClone(productDetails),
     cart_id: line.cart_id,
     quantity: line.quantity,
     gift: line.gift,

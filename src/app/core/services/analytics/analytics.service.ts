@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { distinctUntilChanged, filter, take } from 'rxjs';
-import { v4 as uuidv4 } from 'uuid';
 
 import type { CartProduct } from '../../../product/models/product.models';
 import { readLeadingAmount } from '../../../product/readers/amount.reader';
@@ -50,9 +49,9 @@ export class AnalyticsService {
       .select((state) => state.groupApp.groupApp)
       .pipe(
         filter((groupApp): groupApp is GroupApp => groupApp !== null),
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
       )
-      .subscribe((groupApp) => (this.groupApp = cloneDeep(groupApp)));
+      .subscribe((groupApp) => (this.groupApp = structuredClone(groupApp)));
   }
 
   /**
@@ -77,7 +76,7 @@ export class AnalyticsService {
     if (!context) {
       return;
     }
-    const footprint = buildFootprint(uuidv4(), context, event, this.footprintReadings(actionId));
+    const footprint = buildFootprint(crypto.randomUUID(), context, event, this.footprintReadings(actionId));
     if (footprint) {
       this.footprintQueue.send(footprint);
     }

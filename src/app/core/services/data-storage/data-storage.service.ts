@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { Observable, distinctUntilChanged, map, retry, timeout } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../app-environment';
@@ -71,7 +71,7 @@ export class DataStorageService {
       .select('developerMode')
       .pipe(
         map((slice) => slice.developerMode),
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
         takeUntilDestroyed(),
       )
       .subscribe((developerMode) => {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 import { filter } from 'rxjs';
 
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
@@ -70,7 +69,7 @@ export class ScannedOrderLoginService {
   vq_socket_login(record: SocketLoginRecord, type: SocketLoginType): void {
     const outcome = this.socketLogin.vq_socket_login(record, true, type);
     if (outcome === 'no-socket') {
-      this.heldLink = { record: cloneDeep(record), type };
+      this.heldLink = { record: structuredClone(record), type };
     }
   }
 
@@ -115,7 +114,7 @@ export class ScannedOrderLoginService {
       id: 'scanLoginModal',
       cssClass: 'scanLoginModal',
       backdropDismiss: false,
-      componentProps: { scan_user: cloneDeep(address), scan_title: title, isCustomer },
+      componentProps: { scan_user: structuredClone(address), scan_title: title, isCustomer },
     });
     this.scanLoginModal = modal;
     await modal.present();

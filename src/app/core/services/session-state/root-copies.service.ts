@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import type { Customer, NewCustomer } from '../../models/customer.models';
@@ -27,10 +27,10 @@ export class RootCopiesService {
       .select((state) => state.groupApp)
       .pipe(
         map(({ groupApp, selectedLangugage }) => ({ groupApp, selectedLangugage })),
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
       )
       .subscribe(({ groupApp, selectedLangugage }) => {
-        this.groupApp = cloneDeep(groupApp);
+        this.groupApp = structuredClone(groupApp);
         this.selectedLanguage = selectedLangugage;
       });
   }

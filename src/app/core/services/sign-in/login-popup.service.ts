@@ -4,7 +4,6 @@ import { OverlayControllers } from '../../../shared/ui/overlay-controllers.servi
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep } from 'lodash-es';
 
 import type { NewCustomer } from '../../models/customer.models';
 import { GroupApp, isFlagOn } from '../../models/group-app.models';
@@ -69,7 +68,7 @@ export class LoginPopupService {
       (await this.overlays.modals()).create({
         component: (await import('./magic-login-confirmation/magic-login-confirmation.component'))
           .MagicLoginConfirmationComponent,
-        componentProps: { newCustomer: cloneDeep(newCustomer) },
+        componentProps: { newCustomer: structuredClone(newCustomer) },
         cssClass: 'magicLoginConfirmation',
         backdropDismiss: false,
       }),

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 
 import { SetNewCustomer } from '../../store/auth.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';
@@ -62,7 +61,7 @@ export class SocketLoginService {
     this.connection.sendSocketMessage(message, { kind: 'order' });
     const newCustomer = this.copies.newCustomer;
     if (newCustomer) {
-      this.store.dispatch(SetNewCustomer({ payload: { ...cloneDeep(newCustomer), password: '' } }));
+      this.store.dispatch(SetNewCustomer({ payload: { ...structuredClone(newCustomer), password: '' } }));
     }
   }
 

@@ -1,5 +1,3 @@
-import { isNil, omitBy } from 'lodash-es';
-
 import type { PaymentCard } from '../../models/payment.models';
 import type { OrderItem } from '../../models/order.models';
 
@@ -63,7 +61,8 @@ export const TEST_CONNECTION_MESSAGE: OutgoingSocketMessage = { type: 'user-test
 
 /** A message of the given type with every missing field left out. */
 export function socketMessage(type: string, fields: Record<string, unknown>): OutgoingSocketMessage {
-  return { type, ...omitBy(fields, isNil) };
+  const present = Object.entries(fields).filter(([, value]) => value !== null && value !== undefined);
+  return { type, ...Object.fromEntries(present) };
 }
 
 /** A frame that re-arms the heartbeat drop timer. */

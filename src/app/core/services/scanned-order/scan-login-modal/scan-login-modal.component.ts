@@ -10,7 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cloneDeep } from 'lodash-es';
 
 import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import type { ScannedOrderAddress } from '../scanned-order.models';
@@ -59,7 +58,7 @@ export class ScanLoginModalComponent implements OnInit {
   }
 
   confirm(): Promise<boolean> {
-    return this.modalController.dismiss(cloneDeep(this.scan_user));
+    return this.modalController.dismiss(structuredClone(this.scan_user));
   }
 
   cancel(): Promise<boolean> {
