@@ -211,13 +211,16 @@ export class AnalyticsService {
   /** The native plug-in's answers and errors go to the diagnostic output; of the web library only its errors. */
   private report(client: AnalyticsClient, outcome: Promise<Outcome<unknown>>, what: string): void {
     const logsAnswers = client === this.analytics.native;
-    void outcome.then((result) => {
-      if (!result.ok) {
-        console.log(`analytics ${what} failed:`, result.failure);
-      } else if (logsAnswers) {
-        console.log(`analytics ${what}:`, result.value);
-      }
-    });
+    void outcome.then(
+      (result) => {
+        if (!result.ok) {
+          console.log(`analytics ${what} failed:`, result.failure);
+        } else if (logsAnswers) {
+          console.log(`analytics ${what}:`, result.value);
+        }
+      },
+      (error: unknown) => console.log(`analytics ${what} broke off:`, error),
+    );
   }
 
   private pixelId(): string | null {
