@@ -96,6 +96,33 @@ describe('DeepLinksService', () => {
         { event: 'promo_link', coupon_rule_id: 'r2' },
         [['coupons', 'checkPromoLink', [{ coupon_rule_id: 'r2', group: 'demo-group' }]]],
       ],
+      [
+        'a product link whose product is a number',
+        { event: 'product', product_id: 7 } as unknown as BranchLinkData,
+        [],
+      ],
+      [
+        'a login link with fields that are no texts',
+        {
+          event: 'login',
+          mobile: { n: 69 },
+          password: ['pw'],
+          coupon_rule_id: 5,
+        } as unknown as BranchLinkData,
+        [
+          [
+            'login',
+            'vq_socket_login',
+            [{ mobile: undefined, password: undefined, coupon_rule_id: undefined }, 'login'],
+          ],
+        ],
+      ],
+      [
+        'a promotion link whose coupon rule is an object',
+        { event: 'promo_link', coupon_rule_id: {} } as unknown as BranchLinkData,
+        [],
+      ],
+      ['an event that is no text', { event: ['login'], mobile: '69' } as unknown as BranchLinkData, []],
       ['a promotion link without coupon rule', { event: 'promo_link' }, []],
       ['an unknown event', { event: 'share', product_id: 'p1' }, []],
       ['no event', { product_id: 'p1' }, []],

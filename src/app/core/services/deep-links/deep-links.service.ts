@@ -63,11 +63,13 @@ export class DeepLinksService {
     const text = (field: keyof DeepLinkFields) => textOf(link[field]);
     const couponRuleId = text('coupon_rule_id');
     switch (text('event')) {
-      case 'product':
-        if (text('product_id')) {
-          await this.productModal.showProductDetailsModal(link);
+      case 'product': {
+        const productId = text('product_id');
+        if (productId) {
+          await this.productModal.showProductDetailsModal({ ...link, product_id: productId });
         }
         return;
+      }
       case 'scanned_order':
         await this.groupSettings();
         this.scannedOrderLogin.vq_socket_login(
