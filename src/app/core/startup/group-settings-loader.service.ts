@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 
 import { ThemeService } from '../theme/theme.service';
 import type { GroupApp } from '../models/group-app.models';
@@ -60,11 +59,11 @@ export class GroupSettingsLoader {
     this.storeList.getAllStores(groupApp.group);
     this.applyTheme(groupApp.group);
     if (this.needsNativeUpdate(groupApp)) {
-      this.store.dispatch(SetGroupApp({ payload: cloneDeep(groupApp) }));
+      this.store.dispatch(SetGroupApp({ payload: structuredClone(groupApp) }));
       void this.router.navigateByUrl('/bundle-update', { replaceUrl: true });
     }
     this.deepLinksSetup.setUpForGroup(groupApp);
-    this.store.dispatch(SetGroupApp({ payload: cloneDeep(groupApp) }));
+    this.store.dispatch(SetGroupApp({ payload: structuredClone(groupApp) }));
     if (groupApp.facebookPixel) {
       this.analytics.initializeFbq();
       this.analytics.fbqTrackPageView();

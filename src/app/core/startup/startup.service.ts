@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { v4 as uuidv4 } from 'uuid';
 
 import { ValidatingCartService } from '../../cart/services/validating-cart/validating-cart.service';
 import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
@@ -100,7 +99,7 @@ export class StartupService {
       { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
       { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
       { name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
-      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: uuidv4() })) },
+      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })) },
       { name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
       { name: 'update channel', run: () => this.appChannel.initAppChannel() },
       { name: 'live-update check', run: () => this.checkLiveUpdate() },

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime, debounceTime, distinctUntilChanged, merge, skip } from 'rxjs';
 
 import type { AppState } from '../../../core/store/app-state';
@@ -23,7 +23,7 @@ export class CalculateFinalPriceService {
   calculateFinalPriceSubscriptions(): void {
     const cartProducts$ = this.store
       .select((state) => state.cart.products)
-      .pipe(auditTime(CART_PRODUCTS_AUDIT_MS), distinctUntilChanged(isEqual), skip(1));
+      .pipe(auditTime(CART_PRODUCTS_AUDIT_MS), distinctUntilChanged(dequal), skip(1));
     const otherInputs$ = this.store
       .select((state) => ({
         developerMode: state.developerMode.developerMode,
@@ -41,7 +41,7 @@ export class CalculateFinalPriceService {
         language: state.groupApp.selectedLangugage,
         customer: state.auth.user,
       }))
-      .pipe(distinctUntilChanged(isEqual), skip(1));
+      .pipe(distinctUntilChanged(dequal), skip(1));
 
     merge(cartProducts$, otherInputs$)
       .pipe(debounceTime(FINAL_PRICE_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))

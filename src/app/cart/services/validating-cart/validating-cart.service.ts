@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { combineLatest, debounceTime, distinctUntilChanged, filter, map, withLatestFrom } from 'rxjs';
 
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
@@ -26,7 +26,7 @@ export class ValidatingCartService {
     const orderPickup$ = this.store
       .select((state) => state.deliveryMethodAddress.orderPickup)
       .pipe(distinctUntilChanged());
-    const currentStore$ = this.store.select(selectCurrentStore).pipe(distinctUntilChanged(isEqual));
+    const currentStore$ = this.store.select(selectCurrentStore).pipe(distinctUntilChanged(dequal));
     const currentStoreId$ = this.store
       .select((state) => state.currentStore.currentStoreId)
       .pipe(distinctUntilChanged());
@@ -48,7 +48,7 @@ export class ValidatingCartService {
           this.store.dispatch(ClearCart());
         } else if (validation.kind === 'replace') {
           this.storage.setJson(StorageKey.cart, validation.products);
-          this.store.dispatch(SetCartProducts({ payload: cloneDeep(validation.products) }));
+          this.store.dispatch(SetCartProducts({ payload: structuredClone(validation.products) }));
         }
       });
   }

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 
 import type { CustomerAddress } from '../../../core/models/address.models';
@@ -28,14 +28,14 @@ export class SelectedAddressService {
       this.store.select((state) => state.deliveryMethodAddress),
     ])
       .pipe(
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
         auditTime(SELECTED_ADDRESS_AUDIT_MS),
         map(([, , deliveryMethodAddress]) => deliveryMethodAddress),
         filter(
           ({ checkSelectedAddress, selectedAddressLoading }) =>
             !!checkSelectedAddress &&
             !selectedAddressLoading &&
-            !isEqual(checkSelectedAddress, this.lastCheckedAddress),
+            !dequal(checkSelectedAddress, this.lastCheckedAddress),
         ),
         takeUntilDestroyed(this.destroyRef),
       )

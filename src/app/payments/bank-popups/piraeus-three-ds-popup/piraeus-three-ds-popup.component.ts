@@ -1,6 +1,10 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonContent, IonIcon, ModalController, Platform } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -16,7 +20,8 @@ const BACK_BUTTON_PRIORITY = 400;
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
 export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  /** The modal this popup is shown in. */
+  private readonly modal = inject<HTMLIonModalElement>(IonModalToken);
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -45,7 +50,7 @@ export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.modal.dismiss();
   }
 
   private sizeModal(): void {
