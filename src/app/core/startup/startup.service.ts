@@ -25,21 +25,18 @@ import { BrowserProbesService } from './browser-probes.service';
 import { DeveloperModeService } from './developer-mode.service';
 import { GroupSettingsSubscription } from './group-settings-subscription.service';
 import { PlatformDetectionService } from './platform-detection.service';
+import { runStartupSteps, scheduleTask, type StartupStep } from './startup-steps';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 
 /** The language of the texts at every start. */
 export const START_LANGUAGE = 'el';
 
-/** One step of the start-up sequence; a step only starts its work and never waits for it. */
-export interface StartupStep {
-  name: string;
-  run: () => void;
-}
-
 /**
  * The start-up sequence: once the platform is ready, every long-lived subscription, timer and
- * root-level service starts in one fixed order, so that all readers are in place before the first
- * group, store or customer data reaches the store.
+ * root-level service starts in one fixed order. What the first paint needs (the group fetch, the
+ * window metrics, the image root and the language) starts at once; every other step follows in a
+ * task of its own, long before the group files can answer. Readers take the store's state as it
+ * stands when they subscribe, so none misses what arrived before it.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -69,26 +66,33 @@ export class StartupService {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    for (const step of this.steps()) {
-      step.run();
-    }
+    runStartupSteps(this.steps(), scheduleTask);
   }
 
   private steps(): StartupStep[] {
     return [
-      { name: 'status bar default style', run: () => this.chrome.setDefaultStatusBar() },
-      { name: 'splash screen hidden', run: () => this.chrome.hideSplashScreen() },
+      {
+        name: 'status bar default style',
+        firstPaint: true,
+        run: () => this.chrome.setDefaultStatusBar(),
+      },
+      { name: 'splash screen hidden', firstPaint: true, run: () => this.chrome.hideSplashScreen() },
       {
         name: 'platform detection and group resolution',
+        firstPaint: true,
         run: () => this.platformDetection.checkPlatformInfo(),
       },
-      { name: 'window metrics', run: () => this.windowMetrics.windowDimensionsCalc() },
+      { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
       { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
       { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
       { name: 'cart validation', run: () => this.validatingCart.validatingCartSubscriptions() },
       { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
-      { name: 'image root', run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })) },
-      { name: 'language', run: () => this.setLanguage() },
+      {
+        name: 'image root',
+        firstPaint: true,
+        run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })),
+      },
+      { name: 'language', firstPaint: true, run: () => this.setLanguage() },
       { name: 'payment gateways', run: () => this.paymentGateways.startCheckPaymentGateways() },
       { name: 'final price', run: () => this.finalPrice.calculateFinalPriceSubscriptions() },
       { name: 'sign-in state', run: () => this.session.authSubscription() },
