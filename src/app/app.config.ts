@@ -3,13 +3,14 @@ import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideRouter, withPreloading, NoPreloading } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 import { provideStateTestHook } from './core/platform/state-test-hook';
+import { START_LANGUAGE } from './core/local-state/start-language';
+import { TranslationLoader } from './core/local-state/translation-loader';
 import { appRoutes } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
@@ -29,9 +30,9 @@ export const appConfig: ApplicationConfig = {
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
     }),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'el',
-      lang: 'el',
+      loader: { provide: TranslateLoader, useClass: TranslationLoader },
+      fallbackLang: START_LANGUAGE,
+      lang: START_LANGUAGE,
     }),
     providePlatformAdapters(environment),
     ...(environment.production ? [] : [provideStateTestHook()]),

@@ -11,6 +11,7 @@ import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
 import { AppChannelService } from '../live-update/app-channel.service';
 import { DeployService } from '../live-update/deploy.service';
 import { CurrentStoreChangeService } from '../local-state/current-store-change.service';
+import { START_LANGUAGE } from '../local-state/start-language';
 import { TranslateConfigService } from '../local-state/translate-config.service';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { DeepLinksService } from '../services/deep-links/deep-links.service';
@@ -27,9 +28,6 @@ import { GroupSettingsSubscription } from './group-settings-subscription.service
 import { PlatformDetectionService } from './platform-detection.service';
 import { runStartupSteps, scheduleTask, type StartupStep } from './startup-steps';
 import { RunEnvironmentService } from '../platform/run-environment.service';
-
-/** The language of the texts at every start. */
-export const START_LANGUAGE = 'el';
 
 /**
  * The start-up sequence: once the platform is ready, every long-lived subscription, timer and
