@@ -5,17 +5,15 @@ const angular = require('angular-eslint');
 
 const SUBSYSTEMS = 'storefront|product|delivery|cart|payments|orders|account';
 
-/** House rules on imports, for every source file. */
-const HOUSE_PATHS = [
-  {
-    name: '@ionic/angular',
-    allowTypeImports: true,
-    message:
-      'Import each Ionic component or controller from its own entry point (@ionic/angular/ion-x, @ionic/angular/x-controller); overlays through OverlayControllers.',
-  },
-  { name: 'lodash-es', message: 'Use structuredClone, dequal or a small helper of our own.' },
-  { name: 'uuid', message: 'Use crypto.randomUUID().' },
-];
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message:
+    'Import each Ionic component or controller from its own entry point (@ionic/angular/ion-x, @ionic/angular/x-controller); overlays through OverlayControllers.',
+};
+
+const NO_LODASH = { name: 'lodash-es', message: 'Use structuredClone, dequal or a small helper of our own.' };
+const NO_UUID = { name: 'uuid', message: 'Use crypto.randomUUID().' };
 
 /** The core never imports a subsystem's page; pages reach the core, not the other way round. */
 const NO_SUBSYSTEM_PAGES = {
@@ -29,27 +27,22 @@ const NO_SUBSYSTEMS = {
   message: 'The shared data types import no subsystem: move the type into core/models.',
 };
 
-/** Folders still on the old imports while their owners move them over. */
-const NOT_YET_ON_HOUSE_IMPORTS = [
+/** Folders that still use lodash-es or uuid while their owners move them over. */
+const NOT_YET_WITHOUT_LODASH = [
   'src/app/core/services/**',
   'src/app/product/engine/**',
-  'src/app/core/side-menu/**',
-  'src/app/core/live-update/**',
   'src/app/core/bundle-update/**',
-  'src/app/core/app-root/**',
-  'src/app/core/routes.ts',
-  'src/app/shared/no-internet-bar/**',
   'src/app/core/platform/phone-sign-in/local-phone-sign-in.ts',
   'src/app/core/platform/state-test-hook.ts',
 ];
 
 /** One config entry of the import rule; later entries replace the rule's options for their files. */
-function restrictedImports(files, { house = true, patterns = [] }) {
+function restrictedImports(files, { paths = [IONIC_BARREL, NO_LODASH, NO_UUID], patterns = [] }) {
   return {
     files,
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: house ? HOUSE_PATHS : [], patterns }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
     },
   };
 }
@@ -84,10 +77,10 @@ module.exports = tseslint.config(
   restrictedImports(['src/**/*.ts'], {}),
   restrictedImports(['src/app/core/**/*.ts'], { patterns: [NO_SUBSYSTEM_PAGES] }),
   restrictedImports(['src/app/core/models/**/*.ts'], { patterns: [NO_SUBSYSTEM_PAGES, NO_SUBSYSTEMS] }),
-  restrictedImports(NOT_YET_ON_HOUSE_IMPORTS, { house: false }),
+  restrictedImports(NOT_YET_WITHOUT_LODASH, { paths: [IONIC_BARREL] }),
   restrictedImports(
-    NOT_YET_ON_HOUSE_IMPORTS.filter((glob) => glob.startsWith('src/app/core/')),
-    { house: false, patterns: [NO_SUBSYSTEM_PAGES] },
+    NOT_YET_WITHOUT_LODASH.filter((glob) => glob.startsWith('src/app/core/')),
+    { paths: [IONIC_BARREL], patterns: [NO_SUBSYSTEM_PAGES] },
   ),
   {
     files: ['**/*.html'],

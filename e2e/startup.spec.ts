@@ -76,7 +76,6 @@ test.describe('start-up', () => {
       ['/', '/homepage'],
       ['/app/cart', '/cart'],
       ['/app/categoriesBrowser', '/catalog'],
-      ['/no/such/page', '/homepage'],
       ['/account-settings', '/homepage'],
     ]) {
       test(`${path} leads to ${target}`, async ({ page }) => {

@@ -1,7 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideRouter, withPreloading, NoPreloading } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
@@ -11,7 +9,7 @@ import { providePlatformAdapters } from './core/platform/provide-platform';
 import { provideStateTestHook } from './core/platform/state-test-hook';
 import { START_LANGUAGE } from './core/local-state/start-language';
 import { TranslationLoader } from './core/local-state/translation-loader';
-import { appRoutes } from './core/routes';
+import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
 import { provideIonic } from './ionic.providers';
@@ -22,9 +20,7 @@ export const appConfig: ApplicationConfig = {
     { provide: APP_ENVIRONMENT, useValue: environment },
     { provide: BUILD_VERSION, useValue: environment.buildVersion },
     provideIonic({ mode: 'md' }),
-    // Kept in the root while services still inject it; OverlayControllers makes its own otherwise.
-    ModalController,
-    provideRouter(appRoutes, withPreloading(NoPreloading)),
+    provideAppRouter(),
     provideHttpClient(),
     provideStore(appReducers, {
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },

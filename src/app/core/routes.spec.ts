@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { appRoutes } from './routes';
+import { provideAppRouter } from './routes';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoginPopupService } from './services/sign-in/login-popup.service';
 import { appReducers } from './store/app-state';
@@ -14,7 +14,7 @@ describe('appRoutes', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(appRoutes),
+        provideAppRouter(),
         provideStore(appReducers),
         provideTranslateService(),
         // The home page's own collaborators; only where navigation lands matters here.
@@ -37,11 +37,23 @@ describe('appRoutes', () => {
     ['/app/categoriesBrowser', '/catalog'],
     ['/homepage/any-parameter', '/homepage/any-parameter'],
     ['/catalog/store-2', '/catalog/store-2'],
-    ['/app/cart/extra', '/homepage'],
-    ['/no-such-page', '/homepage'],
     ['/account-settings', '/homepage'],
   ])('%s lands on %s', async (url, landing) => {
     expect(await landingOf(url)).toBe(landing);
+  });
+
+  it.each(['/no-such-page', '/app/cart/extra'])('%s shows no page and raises no error', async (url) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const router = TestBed.inject(Router);
+    const errors: NavigationError[] = [];
+    router.events.subscribe((event) => event instanceof NavigationError && errors.push(event));
+    const harness = await RouterTestingHarness.create('/homepage');
+
+    await expect(router.navigateByUrl(url)).resolves.toBe(false);
+    harness.detectChanges();
+
+    expect(errors.map((error) => error.url)).toEqual([url]);
+    expect(router.url).toBe('/homepage');
   });
 
   it('lets a signed-in customer into the account settings', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged } from 'rxjs';
@@ -14,6 +14,7 @@ interface ShownMessage {
 /** Shows information messages in the current language; a missing title or description is skipped. */
 @Component({
   selector: 'app-info-messages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './info-messages.component.html',
   styleUrl: './info-messages.component.scss',
 })

@@ -1,14 +1,14 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+
+import { onHardwareBackButton } from '../../../shared/ui/back-button';
 
 const BACK_BUTTON_PRIORITY = 400;
 
@@ -19,10 +19,9 @@ const BACK_BUTTON_PRIORITY = 400;
   styleUrl: './piraeus-three-ds-popup.component.scss',
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
-export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
+export class PiraeusThreeDsPopupComponent implements OnInit {
   /** The modal this popup is shown in. */
   private readonly modal = inject<HTMLIonModalElement>(IonModalToken);
-  private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** A checked bank address, already marked trusted. */
@@ -30,23 +29,13 @@ export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
   @Input() frame_width: number | null = null;
   @Input() frame_height: number | null = null;
 
-  private backButton: Subscription | null = null;
-
   constructor() {
     addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
     this.sizeModal();
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.close();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
   }
 
   close(): Promise<boolean> {
