@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -16,6 +16,7 @@ import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-pla
 /** The start page: for now its title and the sign-in button. */
 @Component({
   selector: 'app-homepage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PagePlaceholderComponent, IonButton, IonSpinner, TranslatePipe],
   templateUrl: './homepage.page.html',
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,6 +15,7 @@ const BACK_BUTTON_PRIORITY = 400;
 /** The bank's 3-D Secure page in a sized, sandboxed frame. */
 @Component({
   selector: 'app-piraeus-three-ds-popup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './piraeus-three-ds-popup.component.html',
   styleUrl: './piraeus-three-ds-popup.component.scss',
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
