@@ -42,4 +42,40 @@ describe('runStartupSteps', () => {
   ])('$case', ({ firstPaint, atOnce, perTask }) => {
     expect(runLog(firstPaint)).toEqual({ atOnce, perTask });
   });
+
+  it('reports a step that throws and runs the others', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const tasks: (() => void)[] = [];
+    const failing = (name: string, firstPaint: boolean): StartupStep => ({
+      name,
+      firstPaint,
+      run: () => {
+        throw new Error(`${name} broke`);
+      },
+    });
+    const step = (name: string, firstPaint: boolean): StartupStep => ({
+      name,
+      firstPaint,
+      run: () => ran.push(name),
+    });
+
+    runStartupSteps(
+      [
+        failing('language', true),
+        step('window metrics', true),
+        failing('socket', false),
+        step('analytics', false),
+      ],
+      (task) => tasks.push(task),
+    );
+    tasks.forEach((task) => task());
+
+    expect(ran).toEqual(['window metrics', 'analytics']);
+    expect(errors.mock.calls.map(([message]) => message)).toEqual([
+      'start-up step "language" failed',
+      'start-up step "socket" failed',
+    ]);
+    errors.mockRestore();
+  });
 });

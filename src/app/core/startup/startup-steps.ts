@@ -11,14 +11,23 @@ export type TaskScheduler = (task: () => void) => void;
 
 /**
  * Runs the steps that the first paint needs at once, in their order, and then every other step in a
- * task of its own, in the order of the list, so that no long task holds up the first paint.
+ * task of its own, in the order of the list, so that no long task holds up the first paint. A step
+ * that throws is reported and the others still run.
  */
 export function runStartupSteps(steps: readonly StartupStep[], schedule: TaskScheduler): void {
   for (const step of steps.filter((candidate) => candidate.firstPaint)) {
-    step.run();
+    runReported(step);
   }
   for (const step of steps.filter((candidate) => !candidate.firstPaint)) {
-    schedule(() => step.run());
+    schedule(() => runReported(step));
+  }
+}
+
+function runReported(step: StartupStep): void {
+  try {
+    step.run();
+  } catch (error) {
+    console.error(`start-up step "${step.name}" failed`, error);
   }
 }
 
