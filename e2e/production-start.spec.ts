@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { expect, forgetErrors, test } from './support/demo';
+import { expect, test } from './support/demo';
 
 /** The production build kept beside the demo build (see scripts/test-all.mjs). */
 const PRODUCTION_BUILD = 'dist/production-app/browser';
@@ -85,7 +85,6 @@ test.describe('production build', () => {
   test('starts with local storage full and a 30 s translation answer, and shows a usable home page with words', async ({
     page,
     baseURL,
-    consoleErrors,
   }) => {
     test.fail(
       true,
@@ -105,7 +104,5 @@ test.describe('production build', () => {
     const mobile = page.getByTestId('recaptcha-login-mobile').locator('input');
     await mobile.fill('6900000001');
     await expect(mobile).toHaveValue('6900000001');
-    // The production build names no vendor scripts' hosts here: their loads are refused.
-    forgetErrors(consoleErrors, /^Failed to load resource/);
   });
 });
