@@ -81,7 +81,7 @@ test.describe('start-up', () => {
       test(`${path} leads to ${target}`, async ({ page }) => {
         await page.goto(path);
         await expect(page).toHaveURL(new RegExp(`${target}$`));
-        await expect(page.getByTestId('page-title')).toBeVisible();
+        await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toBeVisible();
       });
     }
   });

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
@@ -11,6 +12,7 @@ import { START_LANGUAGE } from './core/local-state/start-language';
 import { TranslationLoader } from './core/local-state/translation-loader';
 import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
+import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
 import { provideIonic } from './ionic.providers';
 
@@ -20,6 +22,8 @@ export const appConfig: ApplicationConfig = {
     { provide: APP_ENVIRONMENT, useValue: environment },
     { provide: BUILD_VERSION, useValue: environment.buildVersion },
     provideIonic({ mode: 'md' }),
+    // For the services that still inject it; OverlayControllers hands this one out too.
+    ModalController,
     provideAppRouter(),
     provideHttpClient(),
     provideStore(appReducers, {
@@ -31,6 +35,6 @@ export const appConfig: ApplicationConfig = {
       lang: START_LANGUAGE,
     }),
     providePlatformAdapters(environment),
-    ...(environment.production ? [] : [provideStateTestHook()]),
+    ...(environment.production ? [] : [provideStateTestHook(), provideDeliveryTestHook()]),
   ],
 };

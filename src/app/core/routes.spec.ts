@@ -1,25 +1,29 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { provideAppRouter } from './routes';
-import { AnalyticsService } from './services/analytics/analytics.service';
-import { LoginPopupService } from './services/sign-in/login-popup.service';
+import { appRoutes, provideAppRouter } from './routes';
 import { appReducers } from './store/app-state';
 import { SetUser } from './store/auth.slice';
+
+@Component({ template: '' })
+class StubPage {}
+
+/** The route table with every lazy page replaced by a stub: only where navigation lands matters here. */
+const routesWithStubPages = appRoutes.map(({ loadChildren, ...route }) =>
+  loadChildren ? { ...route, component: StubPage } : route,
+);
 
 describe('appRoutes', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideAppRouter(),
+        provideAppRouter(routesWithStubPages),
         provideStore(appReducers),
         provideTranslateService(),
-        // The home page's own collaborators; only where navigation lands matters here.
-        { provide: AnalyticsService, useValue: { kvAnalyticsMessage: vi.fn() } },
-        { provide: LoginPopupService, useValue: { openSignIn: vi.fn() } },
       ],
     });
   });

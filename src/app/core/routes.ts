@@ -100,9 +100,9 @@ export const appRoutes: Routes = [
  * The router of the app: a path outside the table ends its navigation without a page and without
  * an application error, and the menu stays where it is.
  */
-export function provideAppRouter(): EnvironmentProviders {
+export function provideAppRouter(routes: Routes = appRoutes): EnvironmentProviders {
   return provideRouter(
-    appRoutes,
+    routes,
     withPreloading(NoPreloading),
     withRouterConfig({ resolveNavigationPromiseOnError: true }),
     withNavigationErrorHandler((error: NavigationError) => console.log('No page for', error.url)),

@@ -1,6 +1,16 @@
 import type { ImageVariants, ItemTags, PromotionLine } from './catalog-item.models';
 import type { CartProduct } from './product.models';
 
+export type {
+  ImageAspect,
+  ImageVariant,
+  ImageVariants,
+  ImageVariantsByAspect,
+  ItemTagName,
+  ItemTags,
+  PromotionLine,
+} from './catalog-item.models';
+
 /** A product in catalogue form: no options; the full form is fetched per product. */
 export interface CatalogProduct {
   product_id: string;
