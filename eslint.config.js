@@ -12,6 +12,13 @@ const IONIC_BARREL = {
     'Import each Ionic component or controller from its own entry point (@ionic/angular/ion-x, @ionic/angular/x-controller); overlays through OverlayControllers.',
 };
 
+/** Services reach overlay controllers on first use, so that no overlay lands in the start page. */
+const OVERLAY_CONTROLLERS = ['alert', 'toast', 'loading', 'modal'].map((kind) => ({
+  name: `@ionic/angular/${kind}-controller`,
+  allowTypeImports: true,
+  message: 'Reach overlay controllers through OverlayControllers, which loads them on first use.',
+}));
+
 const NO_LODASH = { name: 'lodash-es', message: 'Use structuredClone, dequal or a small helper of our own.' };
 const NO_UUID = { name: 'uuid', message: 'Use crypto.randomUUID().' };
 
@@ -77,6 +84,13 @@ module.exports = tseslint.config(
   restrictedImports(['src/**/*.ts'], {}),
   restrictedImports(['src/app/core/**/*.ts'], { patterns: [NO_SUBSYSTEM_PAGES] }),
   restrictedImports(['src/app/core/models/**/*.ts'], { patterns: [NO_SUBSYSTEM_PAGES, NO_SUBSYSTEMS] }),
+  restrictedImports(['src/**/*.service.ts'], {
+    paths: [IONIC_BARREL, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
+  }),
+  restrictedImports(['src/app/core/**/*.service.ts'], {
+    paths: [IONIC_BARREL, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
+    patterns: [NO_SUBSYSTEM_PAGES],
+  }),
   restrictedImports(NOT_YET_WITHOUT_LODASH, { paths: [IONIC_BARREL] }),
   restrictedImports(
     NOT_YET_WITHOUT_LODASH.filter((glob) => glob.startsWith('src/app/core/')),

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
@@ -22,8 +21,6 @@ export const appConfig: ApplicationConfig = {
     { provide: APP_ENVIRONMENT, useValue: environment },
     { provide: BUILD_VERSION, useValue: environment.buildVersion },
     provideIonic({ mode: 'md' }),
-    // For the services that still inject it; OverlayControllers hands this one out too.
-    ModalController,
     provideAppRouter(),
     provideHttpClient(),
     provideStore(appReducers, {
