@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-const budgetBytes = 250 * 1024;
+const budgetBytes = 204 * 1024;
 const browserDir = 'dist/ordering-app/browser';
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
 

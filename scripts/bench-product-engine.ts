@@ -4,7 +4,6 @@
  * comments of every option, the validation of every option, and the price of the product.
  * Run with `npx tsx scripts/bench-product-engine.ts [rounds]`.
  */
-import { cloneDeep } from 'lodash-es';
 
 import { productAllOptionsPriceComments } from '../src/app/product/engine/choice-comments';
 import { checkIsDependentOptions } from '../src/app/product/engine/dependencies';
@@ -75,7 +74,7 @@ function configureAndPrice(product: Product): string {
 }
 
 function timeRounds(rounds: number): number {
-  const products = Array.from({ length: rounds }, () => cloneDeep(template));
+  const products = Array.from({ length: rounds }, () => structuredClone(template));
   const started = performance.now();
   for (const product of products) {
     configureAndPrice(product);

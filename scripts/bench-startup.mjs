@@ -17,7 +17,7 @@ async function isUp() {
 
 async function startServerIfNeeded() {
   if (await isUp()) return undefined;
-  const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
     stdio: 'ignore',
     env: { ...process.env, DEMO_PORT: String(port) },
   });
@@ -26,7 +26,8 @@ async function startServerIfNeeded() {
 }
 
 const server = await startServerIfNeeded();
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 const timings = [];
 try {
@@ -48,4 +49,6 @@ try {
   server?.kill();
 }
 timings.sort((a, b) => a - b);
-console.log(`group files to interactive home page: median ${timings[Math.floor(timings.length / 2)]} ms over ${runs} runs (${timings.join(', ')})`);
+console.log(
+  `group files to interactive home page: median ${timings[Math.floor(timings.length / 2)]} ms over ${runs} runs (${timings.join(', ')})`,
+);

@@ -12,6 +12,8 @@ if (!existsSync('node_modules/.bin/ng')) step('npm', ['ci', '--no-audit', '--no-
 step('node', ['scripts/write-build-values.mjs']);
 step('npx', ['ng', 'build', '--configuration', 'demo'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 
-const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' });
+// The demo back end runs in one node process of its own (no npx or tsx launcher in between), so that
+// a stop signal reaches the process that holds the port.
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

@@ -1,7 +1,7 @@
 // Runs every check in order: lint, production build, unit tests, demo back end tests, browser tests.
 // Prints "N passed, N failed" as its last line and exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const reportDir = 'test-results';
@@ -57,9 +57,20 @@ run('lint', npx, ['ng', 'lint']);
 const optimizedChunks = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 run('production build', npx, ['ng', 'build', '--configuration', 'production'], optimizedChunks);
 run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);
+// The browser tests start this production build too, beside the demo build that replaces it below.
+rmSync('dist/production-app', { recursive: true, force: true });
+if (existsSync('dist/ordering-app/browser'))
+  cpSync('dist/ordering-app', 'dist/production-app', { recursive: true });
 
 const unitReport = join(reportDir, 'unit.json');
-run('unit tests', npx, ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${unitReport}`, '--reporters=default']);
+run('unit tests', npx, [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  `--output-file=${unitReport}`,
+  '--reporters=default',
+]);
 if (!countVitest(unitReport)) {
   console.log('=== unit tests wrote no report');
   stepFailed = true;

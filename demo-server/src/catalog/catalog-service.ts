@@ -1,4 +1,3 @@
-import { cloneDeep, pick } from 'lodash-es';
 import {
   isJsonObject,
   type Catalog,
@@ -11,6 +10,7 @@ import { readCatalogFixture, type CatalogFixture } from './catalog-fixture';
 import { largeCatalog } from './large-catalog';
 import { allTexts, localize } from './localize';
 import type { ProductFile } from './product-files';
+import { pick } from '../objects';
 
 export const DEMO_OPTIONS_CATEGORY_ID = 'demo-options';
 
@@ -112,7 +112,7 @@ export class CatalogService {
     if (!found) return null;
     const options = localize(this.generatedOptions.get(productId) ?? [], language);
     return {
-      ...cloneDeep(found.product),
+      ...structuredClone(found.product),
       category: categoryRecord(found.category),
       quantity: 1,
       num_of_options: options.length,

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
-import { omit } from 'lodash-es';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'node:crypto';
 import { isJsonObject, type CustomerAccount } from '../records';
 import type { DemoState } from '../state/demo-state';
+import { omit } from '../objects';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 /** A code is void after this many wrong tries, so six digits cannot be guessed by trying them all. */
@@ -70,5 +70,5 @@ export function keepScannedAddress(account: CustomerAccount, address: unknown): 
   if (address['save_address'] !== true || typeof formatted !== 'string' || formatted === '') return;
   if (customer.addresses.some((known) => known['formatted_address'] === formatted)) return;
   const kept = omit(address, DEVICE_ADDRESS_FIELDS);
-  customer.addresses = [...customer.addresses, { ...kept, address_id: uuidv4(), unverified: false }];
+  customer.addresses = [...customer.addresses, { ...kept, address_id: randomUUID(), unverified: false }];
 }

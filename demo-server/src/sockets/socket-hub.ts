@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'node:crypto';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { isJsonObject, type JsonObject } from '../records';
 import type { DemoState } from '../state/demo-state';
@@ -101,7 +101,7 @@ export class SocketHub {
       return;
     }
     const connection: Connection = {
-      id: uuidv4(),
+      id: randomUUID(),
       kind,
       token: kind === 'users' ? token : null,
       customerId,

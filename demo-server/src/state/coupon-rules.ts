@@ -1,4 +1,3 @@
-import { cloneDeep } from 'lodash-es';
 import type { Coupon, CustomerAccount, ServerReply } from '../records';
 
 type CouponRule = Pick<
@@ -41,7 +40,7 @@ export function applyCouponRule(
     account &&
     !account.coupons.some((coupon) => coupon.label === rule.label && coupon.status === 'active')
   ) {
-    account.coupons.push({ ...cloneDeep(rule), timestamp: now, status: 'active' });
+    account.coupons.push({ ...structuredClone(rule), timestamp: now, status: 'active' });
   }
   return { success: true, comments: rule.description };
 }

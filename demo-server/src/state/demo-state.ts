@@ -1,5 +1,4 @@
-import { cloneDeep } from 'lodash-es';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'node:crypto';
 import type { CustomerAccount, GroupApp, JsonObject, Store } from '../records';
 import type { Fixtures, ScannedOrderFixture } from './fixtures';
 
@@ -43,10 +42,10 @@ export class DemoState {
   }
 
   reset(): void {
-    this.groupApp = cloneDeep(this.fixtures.groupApp);
-    this.stores = cloneDeep(this.fixtures.stores);
+    this.groupApp = structuredClone(this.fixtures.groupApp);
+    this.stores = structuredClone(this.fixtures.stores);
     this.accounts = new Map(
-      cloneDeep(this.fixtures.accounts).map((account) => [account.customer.customer_id, account]),
+      structuredClone(this.fixtures.accounts).map((account) => [account.customer.customer_id, account]),
     );
     this.sessions = new Map(Object.entries(this.fixtures.sessions));
     this.oneTimeCodes = new Map();
@@ -101,7 +100,7 @@ export class DemoState {
   }
 
   createSession(customerId: string): string {
-    const token = uuidv4();
+    const token = randomUUID();
     this.sessions.set(token, customerId);
     return token;
   }
@@ -110,7 +109,7 @@ export class DemoState {
     const silent = { push: false, sms: false, email: false, viber: false };
     const account: CustomerAccount = {
       customer: {
-        customer_id: `cust-${uuidv4()}`,
+        customer_id: `cust-${randomUUID()}`,
         mobile,
         firstName: '',
         lastName: '',

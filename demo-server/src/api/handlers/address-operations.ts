@@ -1,10 +1,10 @@
-import { pick } from 'lodash-es';
 import type { DeliveryArea, JsonObject } from '../../records';
 import { areasServing, geocodeStreet, readCoordinate, type Point } from '../geo';
 import { ok, refused, type Operation } from '../operation';
 import { readPrice } from '../pricing';
 import { optional, required } from '../request-form';
 import { languageOf } from './lookups';
+import { pick } from '../../objects';
 
 const COORDINATE = ['number', 'string'] as const;
 const OPTIONAL_COORDINATE = ['number', 'string', 'null'] as const;

@@ -1,4 +1,3 @@
-import { cloneDeep } from 'lodash-es';
 import { isJsonObject, type Customer, type JsonObject } from '../../records';
 import { applyCouponRule } from '../../state/coupon-rules';
 import { ok, refused, type Operation } from '../operation';
@@ -39,7 +38,7 @@ const getUserData: Operation = {
   name: 'get_user_data',
   token: true,
   form: [],
-  handle: ({ account }) => ok({ user: cloneDeep(account.customer) }),
+  handle: ({ account }) => ok({ user: structuredClone(account.customer) }),
 };
 
 const updateCustomerData: Operation = {
@@ -63,11 +62,11 @@ const updateCustomerData: Operation = {
     const updated = body['updatedData'] as JsonObject;
     const customer: Customer = { ...account.customer };
     for (const field of EDITABLE_CUSTOMER_FIELDS) {
-      if (updated[field] !== undefined) (customer as JsonObject)[field] = cloneDeep(updated[field]);
+      if (updated[field] !== undefined) (customer as JsonObject)[field] = structuredClone(updated[field]);
     }
     customer.invoiceData = (customer.invoiceData ?? []).filter(isJsonObject).map(completeInvoice);
     account.customer = customer;
-    return ok({ data: cloneDeep(customer) });
+    return ok({ data: structuredClone(customer) });
   },
 };
 
@@ -125,7 +124,7 @@ const fetchPreviousOrders: Operation = {
       .filter((order) => order.store_id === lookup.found.store_id && (order.products?.length ?? 0) > 0)
       .sort((a, b) => b.timestamp - a.timestamp)
       .slice(0, PREVIOUS_ORDERS_SHOWN)
-      .map((order) => ({ order_id: order.order_id, products: cloneDeep(order.products) }));
+      .map((order) => ({ order_id: order.order_id, products: structuredClone(order.products) }));
     return ok({ orders });
   },
 };
@@ -134,7 +133,7 @@ const fetchCustomerPoints: Operation = {
   name: 'fetchcustomerpoints',
   token: true,
   form: [],
-  handle: ({ account }) => ok({ data: cloneDeep(account.points) }),
+  handle: ({ account }) => ok({ data: structuredClone(account.points) }),
 };
 
 const usePoints: Operation = {
@@ -172,7 +171,7 @@ const getCustomerCoupons: Operation = {
   name: 'get_customer_coupons',
   token: true,
   form: [],
-  handle: ({ account }) => ok({ coupons: cloneDeep(account.coupons) }),
+  handle: ({ account }) => ok({ coupons: structuredClone(account.coupons) }),
 };
 
 const checkCouponRule: Operation = {

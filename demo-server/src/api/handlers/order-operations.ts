@@ -1,10 +1,10 @@
-import { cloneDeep, omit, pick } from 'lodash-es';
 import type { CustomerAccount, JsonObject, OrderItem, Store } from '../../records';
 import { areasServing, readCoordinate } from '../geo';
 import { ok, refused, type CustomerContext, type Operation } from '../operation';
 import { finalPrice, money, readPrice } from '../pricing';
 import { oneOf, optional, required } from '../request-form';
 import { findOrder, findStore } from './lookups';
+import { omit, pick } from '../../objects';
 
 const PAY_AT_DELIVERY = new Set(['cash', 'mobilePOS']);
 const ORDER_ID = ['string', 'number'] as const;
@@ -45,7 +45,7 @@ function markCouponsUsed(account: CustomerAccount, coupons: unknown, orderId: st
 }
 
 function notifyOrder({ notifyCustomer, account }: CustomerContext, order: OrderItem): void {
-  notifyCustomer(account.customer.customer_id, { event: 'order', order: cloneDeep(order) });
+  notifyCustomer(account.customer.customer_id, { event: 'order', order: structuredClone(order) });
 }
 
 const createOrder: Operation = {
@@ -133,21 +133,21 @@ const createOrder: Operation = {
       ...pick(body, ADDRESS_FIELDS),
       generalComments: String(body['generalComments'] ?? ''),
       platform: body['platform'],
-      customerInvoice: cloneDeep(body['customerInvoice']),
+      customerInvoice: structuredClone(body['customerInvoice']),
       subtotal: prices['subtotal'],
       discount_amount: prices['discount_amount'],
       deliveryCost: money(deliveryCost),
       grand_total: money(readPrice(prices['grand_total']) + deliveryCost),
       cartCustomOptionsTotalPrice: prices['cartCustomOptionsTotalPrice'],
-      cartCustomOptions: cloneDeep(body['cartCustomOptions']),
-      coupons: cloneDeep(body['coupons']),
+      cartCustomOptions: structuredClone(body['cartCustomOptions']),
+      coupons: structuredClone(body['coupons']),
       products: prices['cart'] as JsonObject[],
       rated: false,
     };
     account.orders.unshift(order);
     markCouponsUsed(account, body['coupons'], orderId);
     notifyOrder(context, order);
-    return ok({ orderItem: cloneDeep(order) });
+    return ok({ orderItem: structuredClone(order) });
   },
 };
 
@@ -181,7 +181,7 @@ const getUserOrders: Operation = {
     ok({
       data: [...account.orders]
         .sort((a, b) => b.timestamp - a.timestamp)
-        .map((order) => omit(order, 'products')),
+        .map((order) => omit(order, ['products'])),
     }),
 };
 
@@ -191,7 +191,7 @@ const getUserOrderDetails: Operation = {
   form: [required('order_id', ...ORDER_ID), required('store_id', 'string')],
   handle({ account, body }) {
     const lookup = findOrder(account, body['order_id']);
-    return 'reply' in lookup ? lookup.reply : ok({ data: cloneDeep(lookup.found) });
+    return 'reply' in lookup ? lookup.reply : ok({ data: structuredClone(lookup.found) });
   },
 };
 
@@ -221,7 +221,7 @@ const sendReview: Operation = {
       order_id: order.order_id,
       store_id: String(body['store_id']),
       timestamp: now,
-      questions: cloneDeep(body['questions'] as JsonObject[]),
+      questions: structuredClone(body['questions'] as JsonObject[]),
       storeAnswer: '',
     });
     return ok();

@@ -1,4 +1,3 @@
-import { cloneDeep } from 'lodash-es';
 import { isJsonObject, type CustomerAccount, type JsonObject, type ServerReply } from '../../records';
 import { ok, refused, type CustomerContext, type Operation } from '../operation';
 import { optional, required } from '../request-form';
@@ -30,7 +29,7 @@ function chargeSavedCard(context: CustomerContext, gatewayId: string): ServerRep
   order.selectedPaymentMethodID = gatewayId;
   order['payment_id'] = `DEMO-${gatewayId.toUpperCase()}-${order.order_id}`;
   order['payment_timestamp'] = now;
-  notifyCustomer(account.customer.customer_id, { event: 'order', order: cloneDeep(order) });
+  notifyCustomer(account.customer.customer_id, { event: 'order', order: structuredClone(order) });
   return ok();
 }
 

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, filter, map, Subscription, switchMap } from 'rxjs';
 
 import { isFlagOn, type Store as StoreRecord } from '../models/group-app.models';
@@ -114,8 +114,8 @@ export class CurrentStoreChangeService {
       .select(selectCurrentStore)
       .pipe(
         filter((record): record is StoreRecord => record !== null),
-        distinctUntilChanged(isEqual),
-        map(cloneDeep),
+        distinctUntilChanged(dequal),
+        map((value) => structuredClone(value)),
         switchMap((record) =>
           this.store
             .select((state) => state.selectedPaymentMethodID.selectedPaymentMethodID)

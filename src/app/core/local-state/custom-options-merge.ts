@@ -1,5 +1,3 @@
-import { cloneDeep } from 'lodash-es';
-
 import type { CartCustomChoice, CartCustomOption } from '../models/cart.models';
 
 /**
@@ -11,7 +9,7 @@ export function mergeStoredCustomOptions(
   storeOptions: readonly CartCustomOption[],
   storedOptions: readonly CartCustomOption[],
 ): CartCustomOption[] {
-  const merged = cloneDeep([...storeOptions]);
+  const merged = structuredClone([...storeOptions]);
   for (const storedOption of storedOptions) {
     const option = merged.find((candidate) => candidate.timestamp === storedOption.timestamp);
     if (!option?.active) {

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Store as NgrxStore } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 
 import { isFlagOn, Store } from '../models/group-app.models';
 import { SetLoginLoading, SetVqToken } from '../store/auth.slice';
@@ -102,7 +101,7 @@ export class LocalStorageDataService {
     if (options.length > 0) {
       this.store.dispatch(ClearCartCustomOptionsSelection());
       options.forEach((option) =>
-        this.store.dispatch(AddUpdateCustomOptionSelection({ payload: cloneDeep(option) })),
+        this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) })),
       );
     }
   }

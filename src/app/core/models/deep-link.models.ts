@@ -1,4 +1,4 @@
-import type { ImageVariants } from './catalog.models';
+import type { ImageVariants } from './catalog-item.models';
 
 export type DeepLinkEvent = 'product' | 'scanned_order' | 'login' | 'promo_link';
 

@@ -1,19 +1,11 @@
 import type { CartCustomOption } from './cart.models';
 import type { DeliveryArea, StoreScheduleDay } from './delivery.models';
 import type { InfoMessage, LocalizedTexts } from './info-message.models';
-import type { PaymentGatewaysById } from './payment.models';
+import type { CardIcons, PaymentGatewaysById } from './payment.models';
 import type { PointsRule, Reward } from './points.models';
 import type { ReviewQuestion } from './order.models';
+import type { Flag, JsonScalar, RichText } from './scalar.models';
 import type { ImageRatio } from './window.models';
-
-/** A scalar JSON value as the group files may hold it. */
-export type JsonScalar = string | number | boolean | null;
-
-/** A switch of the group files: any JSON value, tested for truth (see `isFlagOn`). */
-export type Flag = JsonScalar;
-
-/** Markup written by the operator; shown only through the sanitising rich-text binding. */
-export type RichText = string;
 
 /** A flag is on unless it is absent, false, 0, null or the empty text. */
 export function isFlagOn(value: unknown): boolean {
@@ -52,18 +44,6 @@ export interface LogoImage {
 
 export interface AppDesignSettings {
   sideMenuHeaderLogo?: Flag;
-}
-
-export interface CardIcons {
-  visa?: Flag;
-  mastercard?: Flag;
-  maestro?: Flag;
-  discover?: Flag;
-  diners?: Flag;
-  american?: Flag;
-  klarna?: Flag;
-  paypal?: Flag;
-  ticketrestaurant?: Flag;
 }
 
 export interface GroupPoints {

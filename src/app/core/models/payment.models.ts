@@ -1,4 +1,17 @@
-import type { CardIcons } from './group-app.models';
+import type { Flag } from './scalar.models';
+
+/** Card brands a gateway accepts, shown as icons. */
+export interface CardIcons {
+  visa?: Flag;
+  mastercard?: Flag;
+  maestro?: Flag;
+  discover?: Flag;
+  diners?: Flag;
+  american?: Flag;
+  klarna?: Flag;
+  paypal?: Flag;
+  ticketrestaurant?: Flag;
+}
 
 /** One payment method of a store, keyed by gateway id in the store record. */
 export interface PaymentGateway {

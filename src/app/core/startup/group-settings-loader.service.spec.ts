@@ -26,10 +26,7 @@ describe('GroupSettingsLoader', () => {
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let store: Store<AppState>;
 
-  function setUp(
-    answer: Observable<GroupApp | null>,
-    platform: 'browser' | 'ios' = 'browser',
-  ): GroupSettingsLoader {
+  function setUp(answer: Observable<unknown>, platform: 'browser' | 'ios' = 'browser'): GroupSettingsLoader {
     getAllStores = vi.fn();
     navigateByUrl = vi.fn(async () => true);
     const nativeApp: Partial<NativeAppAdapter> = { shellPresent: () => true, platform: () => platform };
@@ -62,9 +59,13 @@ describe('GroupSettingsLoader', () => {
     return current;
   }
 
-  it.each<[string, Observable<GroupApp | null>]>([
+  it.each<[string, Observable<unknown>]>([
     ['no record', of(null)],
     ['a transport error', throwError(() => new Error('offline'))],
+    ['an empty object', of({})],
+    ['a text', of('pizzeria')],
+    ['a list', of([{ group: 'pizzeria' }])],
+    ['a group that is no text', of({ group: 42 })],
   ])('reports %s as the "groupApp" failure without fetching stores', (_case, answer) => {
     const loader = setUp(answer);
     loader.getGroupApp('demo-group');

@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 
 import { ThemeService } from '../theme/theme.service';
 import type { GroupApp } from '../models/group-app.models';
@@ -14,6 +13,7 @@ import type { AppState } from '../store/app-state';
 import { SetGroupApp } from '../store/group-app.slice';
 import { requestFailed } from '../window-metrics/request-errors';
 import { checkBundleVersion } from './bundle-version';
+import { readGroupAppAnswer } from './group-file-answers';
 import { GROUP_CONFIG, TROLLEY_CART_ICON } from './group-config';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { StoreListLoader } from './store-list-loader.service';
@@ -41,8 +41,9 @@ export class GroupSettingsLoader {
   getGroupApp(group: string): void {
     this.groupAppLoading.set(true);
     this.dataStorage.fetchGroupApp(group).subscribe({
-      next: (groupApp) => {
+      next: (answer: unknown) => {
         this.groupAppLoading.set(false);
+        const groupApp = readGroupAppAnswer(answer);
         if (groupApp) {
           this.apply(groupApp);
         } else {
@@ -60,11 +61,11 @@ export class GroupSettingsLoader {
     this.storeList.getAllStores(groupApp.group);
     this.applyTheme(groupApp.group);
     if (this.needsNativeUpdate(groupApp)) {
-      this.store.dispatch(SetGroupApp({ payload: cloneDeep(groupApp) }));
+      this.store.dispatch(SetGroupApp({ payload: structuredClone(groupApp) }));
       void this.router.navigateByUrl('/bundle-update', { replaceUrl: true });
     }
     this.deepLinksSetup.setUpForGroup(groupApp);
-    this.store.dispatch(SetGroupApp({ payload: cloneDeep(groupApp) }));
+    this.store.dispatch(SetGroupApp({ payload: structuredClone(groupApp) }));
     if (groupApp.facebookPixel) {
       this.analytics.initializeFbq();
       this.analytics.fbqTrackPageView();

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime } from 'rxjs';
 
 import { TranslateConfigService } from '../local-state/translate-config.service';
@@ -36,8 +36,8 @@ export class GroupSettingsSubscription {
       this.selectedLanguage = selectedLangugage;
       this.translateConfig.setLanguage(selectedLangugage);
     }
-    if (groupApp && !isEqual(groupApp, this.groupApp)) {
-      this.groupApp = cloneDeep(groupApp);
+    if (groupApp && !dequal(groupApp, this.groupApp)) {
+      this.groupApp = structuredClone(groupApp);
       this.appLoaded.groupSettingsChanged();
       if (isFlagOn(groupApp.flattenedIcon) && groupApp.flattenedIconBackground) {
         this.document.documentElement.style.setProperty(

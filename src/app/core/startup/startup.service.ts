@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { v4 as uuidv4 } from 'uuid';
 
 import { ValidatingCartService } from '../../cart/services/validating-cart/validating-cart.service';
 import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
@@ -12,6 +11,7 @@ import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
 import { AppChannelService } from '../live-update/app-channel.service';
 import { DeployService } from '../live-update/deploy.service';
 import { CurrentStoreChangeService } from '../local-state/current-store-change.service';
+import { START_LANGUAGE } from '../local-state/start-language';
 import { TranslateConfigService } from '../local-state/translate-config.service';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { DeepLinksService } from '../services/deep-links/deep-links.service';
@@ -26,21 +26,15 @@ import { BrowserProbesService } from './browser-probes.service';
 import { DeveloperModeService } from './developer-mode.service';
 import { GroupSettingsSubscription } from './group-settings-subscription.service';
 import { PlatformDetectionService } from './platform-detection.service';
+import { runStartupSteps, scheduleTask, type StartupStep } from './startup-steps';
 import { RunEnvironmentService } from '../platform/run-environment.service';
-
-/** The language of the texts at every start. */
-export const START_LANGUAGE = 'el';
-
-/** One step of the start-up sequence; a step only starts its work and never waits for it. */
-export interface StartupStep {
-  name: string;
-  run: () => void;
-}
 
 /**
  * The start-up sequence: once the platform is ready, every long-lived subscription, timer and
- * root-level service starts in one fixed order, so that all readers are in place before the first
- * group, store or customer data reaches the store.
+ * root-level service starts in one fixed order. What the first paint needs (the group fetch, the
+ * window metrics, the image root and the language) starts at once; every other step follows in a
+ * task of its own, long before the group files can answer. Readers take the store's state as it
+ * stands when they subscribe, so none misses what arrived before it.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -70,26 +64,33 @@ export class StartupService {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    for (const step of this.steps()) {
-      step.run();
-    }
+    runStartupSteps(this.steps(), scheduleTask);
   }
 
   private steps(): StartupStep[] {
     return [
-      { name: 'status bar default style', run: () => this.chrome.setDefaultStatusBar() },
-      { name: 'splash screen hidden', run: () => this.chrome.hideSplashScreen() },
+      {
+        name: 'status bar default style',
+        firstPaint: true,
+        run: () => this.chrome.setDefaultStatusBar(),
+      },
+      { name: 'splash screen hidden', firstPaint: true, run: () => this.chrome.hideSplashScreen() },
       {
         name: 'platform detection and group resolution',
+        firstPaint: true,
         run: () => this.platformDetection.checkPlatformInfo(),
       },
-      { name: 'window metrics', run: () => this.windowMetrics.windowDimensionsCalc() },
+      { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
       { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
       { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
       { name: 'cart validation', run: () => this.validatingCart.validatingCartSubscriptions() },
       { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
-      { name: 'image root', run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })) },
-      { name: 'language', run: () => this.setLanguage() },
+      {
+        name: 'image root',
+        firstPaint: true,
+        run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })),
+      },
+      { name: 'language', firstPaint: true, run: () => this.setLanguage() },
       { name: 'payment gateways', run: () => this.paymentGateways.startCheckPaymentGateways() },
       { name: 'final price', run: () => this.finalPrice.calculateFinalPriceSubscriptions() },
       { name: 'sign-in state', run: () => this.session.authSubscription() },
@@ -100,7 +101,7 @@ export class StartupService {
       { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
       { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
       { name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
-      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: uuidv4() })) },
+      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })) },
       { name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
       { name: 'update channel', run: () => this.appChannel.initAppChannel() },
       { name: 'live-update check', run: () => this.checkLiveUpdate() },

@@ -15,11 +15,7 @@ describe('StoreListLoader', () => {
     { store_id: 'store-3' },
   ];
 
-  function load(
-    answer: Observable<StoreRecord[] | null>,
-    url = '/',
-    storedStoreId: string | null = null,
-  ): AppState {
+  function load(answer: Observable<unknown>, url = '/', storedStoreId: string | null = null): AppState {
     localStorage.clear();
     if (storedStoreId !== null) {
       localStorage.setItem('store_id', storedStoreId);
@@ -51,9 +47,12 @@ describe('StoreListLoader', () => {
     expect(state.currentStore.currentStoreId).toBe(currentStoreId);
   });
 
-  it.each<[string, Observable<StoreRecord[] | null>]>([
+  it.each<[string, Observable<unknown>]>([
     ['an empty answer', of([])],
     ['no answer', of(null)],
+    ['an object', of({ store_id: 'store-2' })],
+    ['a text', of('store-2')],
+    ['a list without store records', of([null, 7, { store_id: 2 }])],
     ['a transport error', throwError(() => new Error('offline'))],
     ['a list of deactivated stores', of([{ store_id: 'store-1', storeDeactivated: 1 }])],
   ])('reports %s as the "stores" failure and chooses no store', (_case, answer) => {

@@ -10,6 +10,7 @@ import { SetCurrentStoreId } from '../store/current-store.slice';
 import { SetStores } from '../store/stores.slice';
 import { requestFailed } from '../window-metrics/request-errors';
 import { activeStores, catalogRouteStoreId, chooseCurrentStoreId } from './current-store-rule';
+import { readStoreListAnswer } from './group-file-answers';
 
 /** Loads the group's store list and chooses the current store. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +22,7 @@ export class StoreListLoader {
 
   getAllStores(group: string): void {
     this.dataStorage.fetchAllStores(group).subscribe({
-      next: (stores) => this.publish(stores),
+      next: (answer: unknown) => this.publish(readStoreListAnswer(answer)),
       error: () => this.store.dispatch(requestFailed('stores')),
     });
   }

@@ -1,5 +1,5 @@
 import type { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import type { AppState } from './app-state';
@@ -9,5 +9,8 @@ export function selectSlice<K extends keyof AppState>(
   store: Store<AppState>,
   key: K,
 ): Observable<AppState[K]> {
-  return store.select(key).pipe(distinctUntilChanged(isEqual), map(cloneDeep));
+  return store.select(key).pipe(
+    distinctUntilChanged(dequal),
+    map((value) => structuredClone(value)),
+  );
 }

@@ -1,5 +1,4 @@
 import { createSelector } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 
 import type { OptionChoice, Product, ProductOption } from '../../product/models/product.models';
 import type { CatalogProduct, Category } from '../models/catalog.models';
@@ -20,7 +19,7 @@ function findCategoryProduct(
 ): CatalogProduct | null {
   const category = categories?.find((entry) => entry.category_id === categoryId);
   const product = category?.products?.find((entry) => entry.product_id === productId);
-  return product ? cloneDeep(product) : null;
+  return product ? structuredClone(product) : null;
 }
 
 function findOption(product: Product | null, optionId: string): ProductOption | undefined {
@@ -39,7 +38,7 @@ export const selectCurrentStore = createSelector(
 export const selectCatalogCategory = (categoryId: string) =>
   createSelector(selectCatalogCategories, (categories): Category | null => {
     const category = categories?.find((entry) => entry.category_id === categoryId);
-    return category ? cloneDeep(category) : null;
+    return category ? structuredClone(category) : null;
   });
 
 /** A deep copy of one product of one category of the shown catalogue. */
@@ -58,14 +57,14 @@ export const selectHyperCategoriesProduct = (categoryId: string, productId: stri
 export const selectProductOption = (optionId: string) =>
   createSelector(selectSelectedProduct, (product): ProductOption | null => {
     const option = findOption(product, optionId);
-    return option ? cloneDeep(option) : null;
+    return option ? structuredClone(option) : null;
   });
 
 /** A deep copy of one choice of one option of the product being configured. */
 export const selectProductChoice = (optionId: string, choiceId: string) =>
   createSelector(selectSelectedProduct, (product): OptionChoice | null => {
     const choice = findOption(product, optionId)?.choices?.find((entry) => entry.choice_id === choiceId);
-    return choice ? cloneDeep(choice) : null;
+    return choice ? structuredClone(choice) : null;
   });
 
 /** The window's width in px; null while unmeasured (a width of 0 counts as unmeasured). */

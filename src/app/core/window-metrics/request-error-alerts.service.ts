@@ -1,13 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertButton, AlertController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime, firstValueFrom, map } from 'rxjs';
 
 import type { RequestErrorEntry } from '../models/request-error.models';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import type { AppState } from '../store/app-state';
 
@@ -27,7 +28,7 @@ export const RequestErrorAlertIds = {
 @Injectable({ providedIn: 'root' })
 export class RequestErrorAlertsService {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly document = inject(DOCUMENT);
@@ -43,10 +44,10 @@ export class RequestErrorAlertsService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((errors) => {
-        if (isEqual(errors, this.shownErrors)) {
+        if (dequal(errors, this.shownErrors)) {
           return;
         }
-        this.shownErrors = cloneDeep(errors);
+        this.shownErrors = structuredClone(errors);
         if (errors.length > 0) {
           void this.haldleRequestErrorAlerts();
         }
@@ -72,7 +73,9 @@ export class RequestErrorAlertsService {
       ? { text: texts['restart-app'], id: RequestErrorAlertIds.restart, handler: () => this.restartApp() }
       : { text: texts['ok'], id: RequestErrorAlertIds.ok };
 
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       id: RequestErrorAlertIds.alert,
       header: texts['alert'],
       message: texts[MESSAGE_KEY],

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { debounce } from 'lodash-es';
+import { auditTime, fromEvent } from 'rxjs';
 
 import { SetImageSettings } from '../store/group-app.slice';
 import { SetSideMenuIsOpen, SetWindowDimensions } from '../store/window-info.slice';
@@ -57,11 +58,8 @@ export class WindowMetricsService {
     if (!view) {
       return;
     }
-    const handler = debounce(() => this.onResize(), RESIZE_DEBOUNCE_MS, { maxWait: RESIZE_DEBOUNCE_MS });
-    view.addEventListener('resize', handler);
-    this.destroyRef.onDestroy(() => {
-      handler.cancel();
-      view.removeEventListener('resize', handler);
-    });
+    fromEvent(view, 'resize')
+      .pipe(auditTime(RESIZE_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.onResize());
   }
 }

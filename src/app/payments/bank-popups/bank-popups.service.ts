@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController, ModalController } from '@ionic/angular';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
@@ -23,6 +22,7 @@ import {
   SetVivaPopupOpen,
 } from '../../core/store/orders.slice';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { isAllowedBankFrameUrl } from './bank-frame-url';
 import { PaymentPopup, paymentPopupsToClose, threeDsFrameSize } from './payment-popup-closing';
 import { PAYMENT_WINDOWS, PaymentWindows } from './payment-windows';
@@ -54,8 +54,7 @@ export class BankPopupsService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly paymentWindows = inject(PAYMENT_WINDOWS, { optional: true });
@@ -70,10 +69,10 @@ export class BankPopupsService {
       .select((state) => state.orders)
       .pipe(
         map(({ ordersArray }) => ordersArray),
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
         auditTime(ORDERS_AUDIT_MS),
       )
-      .subscribe((ordersArray) => (this.ordersArray = cloneDeep([...(ordersArray ?? [])])));
+      .subscribe((ordersArray) => (this.ordersArray = structuredClone([...(ordersArray ?? [])])));
   }
 
   /** "piraeus_tds_popup" and "piraeus_acs_popup": shows the bank page when its address is a bank's. */
@@ -99,7 +98,9 @@ export class BankPopupsService {
     frameHeight: number,
     trustedUrl: SafeResourceUrl,
   ): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: (await import('./piraeus-three-ds-popup/piraeus-three-ds-popup.component'))
         .PiraeusThreeDsPopupComponent,
       cssClass: 'paymentModal',
@@ -117,7 +118,9 @@ export class BankPopupsService {
 
   async presentPiraeusPopupInfo(message: BankInfoMessage): Promise<void> {
     const key = message.comment_id || message.comments;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant('information'),
       message: key ? this.translate.instant(key) : '',
       backdropDismiss: false,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 import { distinctUntilChanged } from 'rxjs';
 
 import type { InfoMessage } from '../../core/models/info-message.models';
@@ -21,7 +20,7 @@ interface ShownMessage {
 })
 export class InfoMessagesComponent {
   readonly messages = input<InfoMessage[] | null, InfoMessage[] | null>([], {
-    transform: (list) => cloneDeep(list),
+    transform: (list) => structuredClone(list),
   });
 
   private readonly language = toSignal(

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { OverlayControllers } from './overlay-controllers.service';
+
 const LOADING_DURATION_MS = 30000;
 
 /** The root's loading overlay: at most one is kept, so that a later step can dismiss it. */

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonButton, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
@@ -15,6 +16,7 @@ import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-pla
 /** The start page: for now its title and the sign-in button. */
 @Component({
   selector: 'app-homepage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PagePlaceholderComponent, IonButton, IonSpinner, TranslatePipe],
   templateUrl: './homepage.page.html',
 })

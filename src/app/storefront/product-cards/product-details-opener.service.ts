@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PRODUCT_DETAILS_MODAL_COMPONENT } from '../../core/services/deep-links/product-details-modal';
 import type { ProductModalStyleClass } from './product-card.rules';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 
 type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 
@@ -17,7 +17,7 @@ export interface ProductDetailsTarget {
  */
 @Injectable()
 export class ProductDetailsOpenerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly component = inject(PRODUCT_DETAILS_MODAL_COMPONENT, { optional: true });
   private productDetailsModal: ModalSlot = 'none';
   private destroyed = false;
@@ -50,16 +50,18 @@ export class ProductDetailsOpenerService {
       return;
     }
     try {
-      const modal = await this.modals.create({
-        component: this.component,
-        cssClass: styleClass,
-        animated: true,
-        backdropDismiss: false,
-        componentProps: {
-          ...(target.product_id && { product_id: target.product_id }),
-          ...(target.cart_id && { cart_id: target.cart_id }),
-        },
-      });
+      const modal = await this.overlays.modals().then((modals) =>
+        modals.create({
+          component: this.component,
+          cssClass: styleClass,
+          animated: true,
+          backdropDismiss: false,
+          componentProps: {
+            ...(target.product_id && { product_id: target.product_id }),
+            ...(target.cart_id && { cart_id: target.cart_id }),
+          },
+        }),
+      );
       if (this.destroyed) {
         modal.remove();
         return;

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep } from 'lodash-es';
 import { firstValueFrom } from 'rxjs';
 
 import type { UserPoints } from '../../../core/models/points.models';
@@ -41,13 +40,13 @@ export class PointsService {
   }
 
   private publish(userPoints: UserPoints): void {
-    this.store.dispatch(SetUserPoints({ payload: cloneDeep(userPoints) }));
+    this.store.dispatch(SetUserPoints({ payload: structuredClone(userPoints) }));
     const rewards = withUserProgress(
       this.groupApp()?.points?.rewards ?? [],
       userPoints.pointsSystem?.active ?? 0,
     );
-    this.store.dispatch(SetRewards({ payload: cloneDeep(rewards) }));
-    this.store.dispatch(SetHighestReward({ payload: cloneDeep(highestReward(rewards)) }));
+    this.store.dispatch(SetRewards({ payload: structuredClone(rewards) }));
+    this.store.dispatch(SetHighestReward({ payload: structuredClone(highestReward(rewards)) }));
   }
 
   private async showFailure(comments: string | undefined): Promise<void> {

@@ -1,5 +1,3 @@
-import { maxBy } from 'lodash-es';
-
 import type { Reward } from '../../../core/models/points.models';
 
 /** Each reward with the customer's progress: the number 100 when earned, else the rounded percentage as text. */
@@ -14,5 +12,14 @@ export function withUserProgress(rewards: readonly Reward[], activePoints: numbe
 
 /** The reward the customer is closest to (the first on a tie), or null without rewards. */
 export function highestReward(rewards: readonly Reward[]): Reward | null {
-  return maxBy(rewards, (reward) => Number(reward.user_points_percent)) ?? null;
+  let highest: Reward | null = null;
+  let highestPercent = Number.NaN;
+  for (const reward of rewards) {
+    const percent = Number(reward.user_points_percent);
+    if (!Number.isNaN(percent) && (highest === null || percent > highestPercent)) {
+      highest = reward;
+      highestPercent = percent;
+    }
+  }
+  return highest;
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Loads the product-details modal component on first use; the app's providers name it. */
 export const PRODUCT_DETAILS_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
@@ -9,7 +9,7 @@ export const PRODUCT_DETAILS_COMPONENT = new InjectionToken<() => Promise<Type<u
 /** Opens a cart line in the product-details modal, where it is edited and written back to the cart. */
 @Injectable({ providedIn: 'root' })
 export class ProductDetailsModalService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly loadComponent = inject(PRODUCT_DETAILS_COMPONENT, { optional: true });
 
   /** The presented modal, or null when the app provides no product-details component. */
@@ -18,13 +18,15 @@ export class ProductDetailsModalService {
       return null;
     }
     const component = await this.loadComponent();
-    const modal = await this.modals.create({
-      component,
-      componentProps: { product_id, cart_id },
-      cssClass,
-      animated: true,
-      backdropDismiss: false,
-    });
+    const modal = await this.overlays.modals().then((modals) =>
+      modals.create({
+        component,
+        componentProps: { product_id, cart_id },
+        cssClass,
+        animated: true,
+        backdropDismiss: false,
+      }),
+    );
     await modal.present();
     return modal;
   }

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -21,6 +20,7 @@ import { ModalSlot } from '../modal-slot';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
 import { SETTINGS_TITLES } from '../../order-now-settings-popup/order-now-settings-popup.rules';
 import { deliveryStep, hasSecurityToken, leadsToCatalog, type OrderMode } from './order-method.rules';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 const CATALOG = '/catalog';
 const SECURITY_CHECK_TITLE = 'firebase-recaptcha-modal.security-check';
@@ -29,8 +29,8 @@ export const NEW_ADDRESS_TITLE = 'new-address-modal.new-address';
 /** Turns a chosen order method into its next step: a popup, a modal, or the method set at once. */
 @Injectable({ providedIn: 'root' })
 export class OrderNowModalPopupsService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly analytics = inject(AnalyticsService);
@@ -129,12 +129,14 @@ export class OrderNowModalPopupsService {
   /** The order-now popup as the pages and the cart open it. */
   async presentOrderNowPopup(): Promise<void> {
     const { OrderNowPopupComponent } = await import('../../order-now-popup/order-now-popup.component');
-    const modal = await this.modals.create({
-      component: OrderNowPopupComponent,
-      cssClass: 'orderNowPopupCss',
-      htmlAttributes: modalLabel(this.translate, 'popups.order-now-popup.please-select'),
-      backdropDismiss: false,
-    });
+    const modal = await this.overlays.modals().then((modals) =>
+      modals.create({
+        component: OrderNowPopupComponent,
+        cssClass: 'orderNowPopupCss',
+        htmlAttributes: modalLabel(this.translate, 'popups.order-now-popup.please-select'),
+        backdropDismiss: false,
+      }),
+    );
     await modal.present();
   }
 
@@ -142,25 +144,29 @@ export class OrderNowModalPopupsService {
     const { OrderNowSettingsPopupComponent } =
       await import('../../order-now-settings-popup/order-now-settings-popup.component');
     await this.settingsModal.open(() =>
-      this.modals.create({
-        component: OrderNowSettingsPopupComponent,
-        componentProps: { mode },
-        cssClass: 'orderNowSettingsPopup',
-        htmlAttributes: modalLabel(this.translate, SETTINGS_TITLES[mode]),
-        backdropDismiss: false,
-      }),
+      this.overlays.modals().then((modals) =>
+        modals.create({
+          component: OrderNowSettingsPopupComponent,
+          componentProps: { mode },
+          cssClass: 'orderNowSettingsPopup',
+          htmlAttributes: modalLabel(this.translate, SETTINGS_TITLES[mode]),
+          backdropDismiss: false,
+        }),
+      ),
     );
   }
 
   async addNewAddress(): Promise<void> {
     const { NewAddressModalComponent } = await import('../../new-address-modal/new-address-modal.component');
     await this.newAddressModal.open(() =>
-      this.modals.create({
-        component: NewAddressModalComponent,
-        cssClass: 'my-custom-class',
-        htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
-        backdropDismiss: false,
-      }),
+      this.overlays.modals().then((modals) =>
+        modals.create({
+          component: NewAddressModalComponent,
+          cssClass: 'my-custom-class',
+          htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
+          backdropDismiss: false,
+        }),
+      ),
     );
   }
 
@@ -168,12 +174,14 @@ export class OrderNowModalPopupsService {
     const { FirebaseRecaptchaComponent } =
       await import('../../firebase-recaptcha/firebase-recaptcha.component');
     await this.recaptchaModal.open(() =>
-      this.modals.create({
-        component: FirebaseRecaptchaComponent,
-        cssClass: 'fireBaseRecaptchaModal',
-        htmlAttributes: modalLabel(this.translate, SECURITY_CHECK_TITLE),
-        backdropDismiss: false,
-      }),
+      this.overlays.modals().then((modals) =>
+        modals.create({
+          component: FirebaseRecaptchaComponent,
+          cssClass: 'fireBaseRecaptchaModal',
+          htmlAttributes: modalLabel(this.translate, SECURITY_CHECK_TITLE),
+          backdropDismiss: false,
+        }),
+      ),
     );
     if (hasSecurityToken(this.securityToken())) {
       await this.addNewAddress();
@@ -203,7 +211,10 @@ export class OrderNowModalPopupsService {
   /** The caller is itself the top-most popup; the next modal is created after it has gone. */
   private dismissCaller(closeCaller: boolean): void {
     if (closeCaller) {
-      void this.modals.dismiss().catch(() => false);
+      void this.overlays
+        .modals()
+        .then((modals) => modals.dismiss())
+        .catch(() => false);
     }
   }
 }

@@ -1,8 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -44,6 +42,7 @@ import {
   chosenStoreOutcome,
   severalStoresStep,
 } from './selected-address.rules';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 export const SELECTED_ADDRESS_AUDIT_MS = 100;
 const GENERAL_ERROR = 'errorMessages.general_error';
@@ -64,11 +63,10 @@ interface CheckRun {
  */
 @Injectable({ providedIn: 'root' })
 export class SelectedAddressService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly alerts = inject(AlertController);
   private readonly simpleAlert = inject(SimpleAlertService);
-  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
@@ -168,13 +166,15 @@ export class SelectedAddressService {
     const { SelectStorePopupComponent } =
       await import('../../select-store-popup/select-store-popup.component');
     const { data } = await this.selectStoreModal.open<{ selectedStoreId?: string }>(() =>
-      this.modals.create({
-        component: SelectStorePopupComponent,
-        componentProps: { showValidStores: true },
-        cssClass: 'selectStoreInPaymentCardsPopup',
-        htmlAttributes: modalLabel(this.translate, 'popups.select-store-popup.choose-store-title'),
-        backdropDismiss: false,
-      }),
+      this.overlays.modals().then((modals) =>
+        modals.create({
+          component: SelectStorePopupComponent,
+          componentProps: { showValidStores: true },
+          cssClass: 'selectStoreInPaymentCardsPopup',
+          htmlAttributes: modalLabel(this.translate, 'popups.select-store-popup.choose-store-title'),
+          backdropDismiss: false,
+        }),
+      ),
     );
     if (data?.selectedStoreId) {
       this.onStoreChosen(run, data.selectedStoreId);
@@ -192,13 +192,15 @@ export class SelectedAddressService {
     const { NotValidAddressModalComponent } =
       await import('../../not-valid-address-modal/not-valid-address-modal.component');
     await this.notValidAddressModal.open(() =>
-      this.modals.create({
-        component: NotValidAddressModalComponent,
-        componentProps: { notValidAddress: address },
-        cssClass: 'my-custom-class',
-        htmlAttributes: modalLabel(this.translate, 'not-valid-address-modal.title'),
-        backdropDismiss: false,
-      }),
+      this.overlays.modals().then((modals) =>
+        modals.create({
+          component: NotValidAddressModalComponent,
+          componentProps: { notValidAddress: address },
+          cssClass: 'my-custom-class',
+          htmlAttributes: modalLabel(this.translate, 'not-valid-address-modal.title'),
+          backdropDismiss: false,
+        }),
+      ),
     );
   }
 
@@ -297,16 +299,18 @@ export class SelectedAddressService {
     variant: 'other-store' | 'chosen-store',
   ): Promise<void> {
     const texts = await firstValueFrom(this.translate.get(['alert', CART_LOSS_MESSAGE, 'cancel', 'yes']));
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: texts['alert'],
-      message: texts[CART_LOSS_MESSAGE],
-      backdropDismiss: false,
-      buttons: [
-        { text: texts['cancel'], role: 'cancel' },
-        { text: texts['yes'], role: 'confirm' },
-      ],
-    });
+    const alert = await this.overlays.alerts().then((alerts) =>
+      alerts.create({
+        cssClass: 'my-custom-class',
+        header: texts['alert'],
+        message: texts[CART_LOSS_MESSAGE],
+        backdropDismiss: false,
+        buttons: [
+          { text: texts['cancel'], role: 'cancel' },
+          { text: texts['yes'], role: 'confirm' },
+        ],
+      }),
+    );
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role === 'confirm') {

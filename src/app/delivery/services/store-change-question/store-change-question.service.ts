@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { AppState } from '../../../core/store/app-state';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 const STORE_CHANGE_MESSAGE =
   'catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue';
@@ -12,8 +12,8 @@ const STORE_CHANGE_MESSAGE =
 /** The question store lists ask before a store change would cost the cart its products. */
 @Injectable({ providedIn: 'root' })
 export class StoreChangeQuestionService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly cartProducts = this.store.selectSignal((state) => state.cart.products);
 
@@ -23,15 +23,17 @@ export class StoreChangeQuestionService {
       return true;
     }
     const texts = await firstValueFrom(this.translate.get(['alert', STORE_CHANGE_MESSAGE, 'cancel', 'yes']));
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: texts['alert'],
-      message: texts[STORE_CHANGE_MESSAGE],
-      buttons: [
-        { text: texts['cancel'], role: 'cancel' },
-        { text: texts['yes'], role: 'confirm' },
-      ],
-    });
+    const alert = await this.overlays.alerts().then((alerts) =>
+      alerts.create({
+        cssClass: 'my-custom-class',
+        header: texts['alert'],
+        message: texts[STORE_CHANGE_MESSAGE],
+        buttons: [
+          { text: texts['cancel'], role: 'cancel' },
+          { text: texts['yes'], role: 'confirm' },
+        ],
+      }),
+    );
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';

@@ -1,6 +1,9 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -12,12 +15,14 @@ const BACK_BUTTON_PRIORITY = 400;
 /** The bank's 3-D Secure page in a sized, sandboxed frame. */
 @Component({
   selector: 'app-piraeus-three-ds-popup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './piraeus-three-ds-popup.component.html',
   styleUrl: './piraeus-three-ds-popup.component.scss',
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
 export class PiraeusThreeDsPopupComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  /** The modal this popup is shown in. */
+  private readonly modal = inject<HTMLIonModalElement>(IonModalToken);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** A checked bank address, already marked trusted. */
@@ -35,7 +40,7 @@ export class PiraeusThreeDsPopupComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.modal.dismiss();
   }
 
   private sizeModal(): void {

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
@@ -20,12 +20,12 @@ export class PaymentGatewaysService {
 
   /** Recomputes the gateways whenever the stores, the customer's admin flag or saved cards change. */
   startCheckPaymentGateways(): void {
-    const stores$ = this.store.select((state) => state.stores.stores).pipe(distinctUntilChanged(isEqual));
+    const stores$ = this.store.select((state) => state.stores.stores).pipe(distinctUntilChanged(dequal));
     const customer$ = this.store
       .select((state) => state.auth.user)
       .pipe(
         map((user) => ({ admin: user?.admin === true, cards: user?.cards ?? [] })),
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
       );
     combineLatest([stores$, customer$])
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -18,6 +17,7 @@ import {
   scheduleCommentsText,
   shouldCheckStoreOnline,
 } from '../../catalog/catalog.rules';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /**
  * Whether the current store takes orders now, asked at most once in five minutes across the pages
@@ -25,9 +25,9 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class StoreOnlineCheckService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
   async checkStoreOnline(): Promise<void> {
@@ -75,12 +75,14 @@ export class StoreOnlineCheckService {
 
   private async presentScheduleAlert(info: StoreOnlineInfo): Promise<void> {
     const texts = await firstValueFrom(this.translate.get(['alert', 'ok']));
-    const alert = await this.alerts.create({
-      cssClass: 'checkStoreOnlineAlert',
-      header: texts['alert'],
-      message: scheduleCommentsText(info.schedule_comments),
-      buttons: [texts['ok']],
-    });
+    const alert = await this.overlays.alerts().then((alerts) =>
+      alerts.create({
+        cssClass: 'checkStoreOnlineAlert',
+        header: texts['alert'],
+        message: scheduleCommentsText(info.schedule_comments),
+        buttons: [texts['ok']],
+      }),
+    );
     await alert.present();
   }
 }

@@ -1,0 +1,85 @@
+// Lighthouse benchmark: the median of three mobile runs (Lighthouse's default phone emulation and
+// throttling) of the home page on the demo build, in Debian's Chromium. Needs `npm run build:demo`;
+// starts the demo back end unless one is running on DEMO_PORT. A benchmark, not a test: it fails
+// only when a run cannot be made.
+import { execFileSync, spawn } from 'node:child_process';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const port = Number(process.env.DEMO_PORT ?? 4300);
+const origin = `http://localhost:${port}`;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+
+async function isUp() {
+  try {
+    return (await fetch(`${origin}/data/demo-group/groupapp.json`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function startServerIfNeeded() {
+  if (await isUp()) return undefined;
+  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, DEMO_PORT: String(port) },
+  });
+  for (let i = 0; i < 100 && !(await isUp()); i++) await new Promise((done) => setTimeout(done, 200));
+  if (!(await isUp())) throw new Error(`the demo back end did not start on ${origin}`);
+  return server;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const chromePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const server = await startServerIfNeeded();
+const results = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        // Chromium's sandbox cannot start as root (containers, CI machines).
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const { lhr } = await lighthouse(`${origin}/homepage`, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
+      const metric = (id) => lhr.audits[id].numericValue;
+      results.push({
+        score: lhr.categories.performance.score,
+        fcp: metric('first-contentful-paint'),
+        lcp: metric('largest-contentful-paint'),
+        tbt: metric('total-blocking-time'),
+        cls: metric('cumulative-layout-shift'),
+      });
+      const last = results.at(-1);
+      console.log(
+        `run ${run + 1}: performance ${last.score.toFixed(2)}, FCP ${Math.round(last.fcp)} ms, ` +
+          `LCP ${Math.round(last.lcp)} ms, TBT ${Math.round(last.tbt)} ms, CLS ${last.cls.toFixed(3)}`,
+      );
+    } finally {
+      await chrome.kill();
+    }
+  }
+} finally {
+  server?.kill();
+}
+const of = (key) => median(results.map((result) => result[key]));
+console.log(
+  `Lighthouse mobile, median of ${runs} runs of the home page: performance ${of('score').toFixed(2)}, ` +
+    `FCP ${Math.round(of('fcp'))} ms, LCP ${Math.round(of('lcp'))} ms, TBT ${Math.round(of('tbt'))} ms, ` +
+    `CLS ${of('cls').toFixed(3)}`,
+);

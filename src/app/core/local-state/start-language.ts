@@ -1,0 +1,2 @@
+/** The language of the texts at every start. */
+export const START_LANGUAGE = 'el';

@@ -1,0 +1,81 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import el from '../../../assets/i18n/el.json';
+import { TranslationLoader } from './translation-loader';
+
+describe('TranslationLoader', () => {
+  let http: HttpTestingController;
+  let setTranslation: ReturnType<typeof vi.fn>;
+  let loader: TranslationLoader;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setTranslation = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        TranslationLoader,
+        { provide: TranslateService, useValue: { setTranslation } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    loader = TestBed.inject(TranslationLoader);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Lets every attempt run out its 10 s. */
+  async function timeOutAttempts(url: string, attempts: number): Promise<void> {
+    for (let attempt = 0; attempt < attempts; attempt++) {
+      http.expectOne(url);
+      await vi.advanceTimersByTimeAsync(10_000);
+    }
+  }
+
+  it('shows the built-in start texts at once and replaces them with the file when it answers', async () => {
+    expect(await firstValueFrom(loader.getTranslation('el'))).toEqual(el);
+    expect(setTranslation).not.toHaveBeenCalled();
+
+    http.expectOne('./assets/i18n/el.json').flush({ title: 'fetched' });
+
+    expect(setTranslation).toHaveBeenCalledWith('el', { title: 'fetched' });
+  });
+
+  it('keeps the built-in start texts when the file times out on all three attempts', async () => {
+    await firstValueFrom(loader.getTranslation('el'));
+
+    await timeOutAttempts('./assets/i18n/el.json', 3);
+
+    http.expectNone('./assets/i18n/el.json');
+    expect(setTranslation).not.toHaveBeenCalled();
+  });
+
+  it('loads another language from its file, retrying a slow answer', async () => {
+    const texts = firstValueFrom(loader.getTranslation('en'));
+    await timeOutAttempts('./assets/i18n/en.json', 1);
+
+    http.expectOne('./assets/i18n/en.json').flush({ title: 'English' });
+
+    expect(await texts).toEqual({ title: 'English' });
+  });
+
+  it('falls back to the built-in start texts when another language fails three times', async () => {
+    const texts = firstValueFrom(loader.getTranslation('en'));
+    for (let attempt = 0; attempt < 3; attempt++) {
+      http.expectOne('./assets/i18n/en.json').flush(null, { status: 503, statusText: 'Unavailable' });
+      await vi.advanceTimersByTimeAsync(0);
+    }
+
+    expect(await texts).toEqual(el);
+  });
+});

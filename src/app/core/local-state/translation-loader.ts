@@ -1,0 +1,52 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { TranslateService, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
+import { catchError, defer, from, type Observable, retry, tap, timeout } from 'rxjs';
+
+import { GROUP_FILE_LIMITS } from '../services/data-storage/data-storage.operations';
+import { START_LANGUAGE } from './start-language';
+
+const TRANSLATIONS_FOLDER = './assets/i18n/';
+
+/** The start language's texts as built into the app, loaded on first use. */
+function builtInStartTexts(): Observable<TranslationObject> {
+  return defer(() => from(import('../../../assets/i18n/el.json').then((texts) => texts.default)));
+}
+
+/**
+ * Fetches the translation files like the group files (10 s for each attempt, two retries). The start
+ * language's texts are built in: they show at once, and the fetched file replaces them when it
+ * answers, so a slow or failed answer never leaves the page without words. Another language whose
+ * file fails falls back to the built-in texts too.
+ */
+@Injectable()
+export class TranslationLoader implements TranslateLoader {
+  private readonly http = inject(HttpClient);
+  private readonly injector = inject(Injector);
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    if (lang !== START_LANGUAGE) {
+      return this.fetch(lang).pipe(
+        catchError((error: unknown) => {
+          console.log(`translations "${lang}" could not be loaded; the built-in texts are shown`, error);
+          return builtInStartTexts();
+        }),
+      );
+    }
+    return builtInStartTexts().pipe(tap(() => this.replaceWithFetched(lang)));
+  }
+
+  private fetch(lang: string): Observable<TranslationObject> {
+    return this.http
+      .get<TranslationObject>(`${TRANSLATIONS_FOLDER}${encodeURIComponent(lang)}.json`)
+      .pipe(timeout(GROUP_FILE_LIMITS.timeoutMs), retry(GROUP_FILE_LIMITS.retries));
+  }
+
+  private replaceWithFetched(lang: string): void {
+    this.fetch(lang).subscribe({
+      next: (texts) => this.injector.get(TranslateService).setTranslation(lang, texts),
+      error: (error: unknown) =>
+        console.log(`translations "${lang}" could not be loaded; the built-in texts stay`, error),
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import { readGroupAppAnswer, readStoreListAnswer } from './group-file-answers';
+
+describe('group file answers', () => {
+  it.each([
+    ['null', null],
+    ['a text', 'pizzeria'],
+    ['a list', [{ group: 'pizzeria' }]],
+    ['an object without group', {}],
+    ['a numeric group', { group: 7 }],
+    ['an object group', { group: { id: 'pizzeria' } }],
+    ['an empty group', { group: '' }],
+  ])('refuses group settings that are %s', (_case, answer) => {
+    expect(readGroupAppAnswer(answer)).toBeNull();
+  });
+
+  it('takes group settings with a text group as they are', () => {
+    const answer = { group: 'pizzeria', webP: true };
+    expect(readGroupAppAnswer(answer)).toBe(answer);
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { store_id: 's1' }],
+    ['a text', 's1'],
+  ])('refuses a store list that is %s', (_case, answer) => {
+    expect(readStoreListAnswer(answer)).toBeNull();
+  });
+
+  it('keeps the stores with a text store id and leaves out every other entry', () => {
+    const first = { store_id: 's1', storeName: 'One' };
+    const second = { store_id: 's2' };
+    const answer = [null, first, 'x', { store_id: 3 }, { store_id: '' }, [], second];
+
+    expect(readStoreListAnswer(answer)).toEqual([first, second]);
+  });
+});

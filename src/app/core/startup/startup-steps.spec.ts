@@ -1,0 +1,81 @@
+import { runStartupSteps, type StartupStep } from './startup-steps';
+
+describe('runStartupSteps', () => {
+  function runLog(firstPaint: readonly boolean[]) {
+    const log: string[] = [];
+    const tasks: (() => void)[] = [];
+    const steps: StartupStep[] = firstPaint.map((first, index) => ({
+      name: `step ${index + 1}`,
+      firstPaint: first,
+      run: () => log.push(`step ${index + 1}`),
+    }));
+
+    runStartupSteps(steps, (task) => tasks.push(task));
+    const atOnce = [...log];
+    const perTask = tasks.map((task) => {
+      log.length = 0;
+      task();
+      return [...log];
+    });
+    return { atOnce, perTask };
+  }
+
+  it.each([
+    {
+      case: 'first-paint steps at once, each other step in a task of its own, in list order',
+      firstPaint: [true, false, true, false, false],
+      atOnce: ['step 1', 'step 3'],
+      perTask: [['step 2'], ['step 4'], ['step 5']],
+    },
+    {
+      case: 'every step for the first paint',
+      firstPaint: [true, true],
+      atOnce: ['step 1', 'step 2'],
+      perTask: [],
+    },
+    {
+      case: 'no step for the first paint',
+      firstPaint: [false, false],
+      atOnce: [],
+      perTask: [['step 1'], ['step 2']],
+    },
+  ])('$case', ({ firstPaint, atOnce, perTask }) => {
+    expect(runLog(firstPaint)).toEqual({ atOnce, perTask });
+  });
+
+  it('reports a step that throws and runs the others', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const tasks: (() => void)[] = [];
+    const failing = (name: string, firstPaint: boolean): StartupStep => ({
+      name,
+      firstPaint,
+      run: () => {
+        throw new Error(`${name} broke`);
+      },
+    });
+    const step = (name: string, firstPaint: boolean): StartupStep => ({
+      name,
+      firstPaint,
+      run: () => ran.push(name),
+    });
+
+    runStartupSteps(
+      [
+        failing('language', true),
+        step('window metrics', true),
+        failing('socket', false),
+        step('analytics', false),
+      ],
+      (task) => tasks.push(task),
+    );
+    tasks.forEach((task) => task());
+
+    expect(ran).toEqual(['window metrics', 'analytics']);
+    expect(errors.mock.calls.map(([message]) => message)).toEqual([
+      'start-up step "language" failed',
+      'start-up step "socket" failed',
+    ]);
+    errors.mockRestore();
+  });
+});
