@@ -13,6 +13,7 @@ import { provideStateTestHook } from './core/platform/state-test-hook';
 import { appRoutes } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
+import { provideProductDetailsModal } from './product/product-details/product-details-modal-host.component';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -31,6 +32,7 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
+    provideProductDetailsModal(),
     ...(environment.production ? [] : [provideStateTestHook()]),
   ],
 };
