@@ -347,7 +347,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private async decideAdd(state: ProductOptionsValidationState): Promise<void> {
     const failing = failingEntry(state.optionValidations);
     if (failing) {
-      await this.scrollToOption(failing.option_id);
+      void this.scrollToOption(failing.option_id);
       if (failing.errorMessages?.length) {
         void this.presentErrorToast(failing.errorMessages[0]);
       }
