@@ -132,7 +132,12 @@ describe('ProductDetailsComponent', () => {
 
   it('points at the first failing option and writes nothing', async () => {
     const fixture = open({ product_id: 'p1' });
-    const required = anOption('size', { type: 'radio', always_open: true, is_require: true, choices: [aChoice('s')] });
+    const required = anOption('size', {
+      type: 'radio',
+      always_open: true,
+      is_require: true,
+      choices: [aChoice('s')],
+    });
     answers[0].next({ success: true, productDetails: orderable({ options: [required] }) });
     await vi.advanceTimersByTimeAsync(150);
     fixture.detectChanges();
