@@ -32,7 +32,7 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
-    provideProductDetailsModal(),
+    provideProductDetailsModal(!environment.production),
     ...(environment.production ? [] : [provideStateTestHook()]),
   ],
 };

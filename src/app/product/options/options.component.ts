@@ -15,6 +15,7 @@ import { dequal } from 'dequal';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { CheckboxOptionComponent } from '../checkbox-option/checkbox-option.component';
 import { FieldOptionComponent } from '../field-option/field-option.component';
 import type { Product, ProductOption } from '../models/product.models';
 import { RadioOptionComponent } from '../radio-option/radio-option.component';
@@ -25,7 +26,7 @@ import { ProductWorkingCopy } from '../shared/product-working-copy';
 @Component({
   selector: 'app-options',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, RadioOptionComponent, FieldOptionComponent],
+  imports: [IonSpinner, CheckboxOptionComponent, RadioOptionComponent, FieldOptionComponent],
   templateUrl: './options.component.html',
 })
 export class OptionsComponent implements OnInit, OnDestroy {

@@ -25,6 +25,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonImg } from '@ionic/angular/ion-img';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -78,12 +79,15 @@ import {
 } from '../change-quantity/change-quantity.component';
 import { isOrderableProduct } from '../engine/option-terms';
 import type { Product } from '../models/product.models';
+import { nextStep, stepperPosition } from '../last-step/last-step.rules';
+import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
 import {
   distinctValue,
   selectCartLines,
   selectCurrentStoreIdValue,
   selectFavoriteProductList,
+  selectOptionStepperState,
   selectOrderPickup,
   selectProductOptionsValidationState,
   selectSelectedLanguage,
@@ -110,6 +114,7 @@ export const PRODUCT_DETAILS_BACK_BUTTON_PRIORITY = 200;
 export const VALIDATION_QUIET_MS = 400;
 const PULSE_QUIET_MS = 200;
 const PRODUCT_AUDIT_MS = 100;
+const STEPPER_AUDIT_MS = 20;
 const RESIZE_THROTTLE_MS = 500;
 const SCROLL_MS = 500;
 const FAVORITE_TIMEOUT_MS = 10_000;
@@ -139,6 +144,8 @@ const WRAPPER_TOAST_MS = 5000;
     ProductItemTagsComponent,
     ChangeQuantityComponent,
     OptionsComponent,
+    OptionStepperComponent,
+    IonProgressBar,
   ],
   templateUrl: './product-details.component.html',
   styleUrl: './product-details.component.scss',
@@ -180,6 +187,12 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   readonly textSizeMedium = signal(false);
   readonly disableAddButton = signal(false);
   readonly animateAddToCartButton = signal(false);
+  readonly disableNextStepButton = signal(false);
+  readonly showAddToCartButtonForStepper = signal(false);
+  readonly stepperProgress = signal(0);
+  private allOptionSteps: string[] | null = null;
+  private currentOptionStep: string | null = null;
+  private stepCheck: Subscription | null = null;
 
   readonly isGift = computed(() => !!this.product()?.gift);
   readonly orderable = computed(() => {
@@ -193,6 +206,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   readonly addLabelKey = computed(() => (this.cart_id() ? 'product-details.edit' : 'product-details.add'));
   readonly addPriceWithQuantity = computed(() => this.addPrice('with-quantity'));
   readonly addPriceWithoutQuantity = computed(() => this.addPrice('without-quantity'));
+  readonly addPriceOnLastStep = computed(() => this.addPrice('last-step'));
   readonly showsWrapperIcon = computed(() => {
     const product = this.product();
     return !!product?.plasticWrapperTax && !!product.plasticWrapperTaxWeight;
@@ -228,6 +242,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.addCheck?.unsubscribe();
+    this.stepCheck?.unsubscribe();
     void this.loginPopups.closeFirebaseModalLogin();
     void this.loginPopups.closeConfirmationLoginModal();
     void this.loginPopups.closeMobileMagicLoginAlert();
@@ -319,6 +334,73 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     this.startValidationWritingState();
   }
 
+  /** The Next button: a pass on the current step, then stay or move on. */
+  nextStepInOptionsStepper(): void {
+    this.disableNextStepButton.set(true);
+    this.stepCheck?.unsubscribe();
+    this.stepCheck = this.store
+      .select(selectProductOptionsValidationState)
+      .pipe(
+        debounceTime(VALIDATION_QUIET_MS),
+        filter((state): state is ProductOptionsValidationState => !!state.lastValidTimestamp),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((state) => {
+        this.decideStep(state);
+        this.disableNextStepButton.set(false);
+        this.store.dispatch(ClearProductOptionsValidation());
+      });
+    this.startValidationWritingState();
+  }
+
+  private decideStep({ optionValidations }: ProductOptionsValidationState): void {
+    const current = this.currentOptionStep;
+    const invalid = optionValidations.find((entry) => !entry.valid);
+    const toOpen = optionValidations.find((entry) => entry.optionToOpen);
+    const product = this.product();
+    const currentOption = product?.options?.find((option) => option.option_id === current);
+    let notYetOpened = false;
+    if (product && currentOption?.autoOpenOption && !currentOption.optionOpened) {
+      currentOption.optionOpened = true;
+      this.product.set({ ...product });
+      notYetOpened = true;
+    }
+    if (toOpen || notYetOpened || (invalid && invalid.option_id === current)) {
+      if (invalid?.errorMessages?.length) {
+        void this.presentErrorToast(invalid.errorMessages[0]);
+      }
+      return;
+    }
+    // A step whose options write no entry (a text option, or only hidden ones) never blocks.
+    const next = current && this.allOptionSteps ? nextStep(this.allOptionSteps, current) : null;
+    if (next) {
+      this.store.dispatch(SetSelectedStepOptionId({ payload: next }));
+    }
+  }
+
+  private optionStepperSubscription(): void {
+    this.store
+      .select(selectOptionStepperState)
+      .pipe(auditTime(STEPPER_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ optionsSteps, selectedStepOptionId }) => {
+        if (!dequal(optionsSteps, this.allOptionSteps)) {
+          this.allOptionSteps = optionsSteps ? [...optionsSteps] : null;
+        }
+        const steps = this.allOptionSteps;
+        if (selectedStepOptionId && steps && selectedStepOptionId !== this.currentOptionStep) {
+          this.currentOptionStep = selectedStepOptionId;
+        }
+        if (steps && this.currentOptionStep) {
+          const { isLastStep, progress } = stepperPosition(steps, this.currentOptionStep);
+          this.showAddToCartButtonForStepper.set(isLastStep);
+          if (progress !== null) {
+            this.stepperProgress.set(progress);
+          }
+        }
+      });
+  }
+
   private addPrice(place: AddButtonPlace): string | null {
     return addButtonPrice(this.totalPrice(), this.isGift(), place);
   }
@@ -347,7 +429,11 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private async decideAdd(state: ProductOptionsValidationState): Promise<void> {
     const failing = failingEntry(state.optionValidations);
     if (failing) {
-      void this.scrollToOption(failing.option_id);
+      if (this.product()?.option_stepper) {
+        this.store.dispatch(SetSelectedStepOptionId({ payload: failing.option_id }));
+      } else {
+        void this.scrollToOption(failing.option_id);
+      }
       if (failing.errorMessages?.length) {
         void this.presentErrorToast(failing.errorMessages[0]);
       }
@@ -459,6 +545,9 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   }
 
   private productDetailsSubscriptions(): void {
+    if (this.loadedProduct()?.option_stepper) {
+      this.optionStepperSubscription();
+    }
     this.store
       .select(selectSelectedProductState)
       .pipe(auditTime(PRODUCT_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
