@@ -1,16 +1,27 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  Injector,
   Input,
+  type OnInit,
+  ViewContainerRef,
   type EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PRODUCT_DETAILS_MODAL_COMPONENT } from '../../core/services/deep-links/product-details-modal';
-import { ProductDetailsComponent } from './product-details.component';
+import type { ProductDetailsInputs } from './product-file-requests';
+
+declare global {
+  interface Window {
+    __productDetailsTestHook?: {
+      open(inputs: Partial<ProductDetailsInputs> & { product_id: string }): Promise<void>;
+    };
+  }
+}
 
 /**
  * What the openers put in the modal: it loads the product details modal on first use, so that the
@@ -19,30 +30,31 @@ import { ProductDetailsComponent } from './product-details.component';
 @Component({
   selector: 'app-product-details-modal-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProductDetailsComponent],
-  template: `
-    @defer (on immediate) {
-      <app-product-details
-        [product_id]="product_id"
-        [cart_id]="cart_id"
-        [previousOrderMode]="previousOrderMode"
-      />
-    }
-  `,
+  template: '',
 })
-export class ProductDetailsModalHostComponent {
+export class ProductDetailsModalHostComponent implements OnInit {
+  private readonly container = inject(ViewContainerRef);
+  private readonly destroyRef = inject(DestroyRef);
+
   @Input() product_id: string | null = null;
   @Input() cart_id: string | null = null;
   @Input() previousOrderMode = false;
-}
 
-export interface ProductDetailsTestHook {
-  open(inputs: { product_id: string; cart_id?: string | null; previousOrderMode?: boolean }): Promise<void>;
-}
+  async ngOnInit(): Promise<void> {
+    const { ProductDetailsComponent } = await import('./product-details.component');
+    if (this.destroyed) {
+      return;
+    }
+    const details = this.container.createComponent(ProductDetailsComponent);
+    details.setInput('product_id', this.product_id);
+    details.setInput('cart_id', this.cart_id);
+    details.setInput('previousOrderMode', this.previousOrderMode);
+  }
 
-declare global {
-  interface Window {
-    __productDetailsTestHook?: ProductDetailsTestHook;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 }
 
@@ -56,17 +68,10 @@ export function provideProductDetailsModal(withTestHook: boolean): EnvironmentPr
     ...(withTestHook
       ? [
           provideAppInitializer(() => {
-            const modalController = inject(ModalController);
+            const injector = inject(Injector);
             window.__productDetailsTestHook = {
-              open: async ({ product_id, cart_id = null, previousOrderMode = false }) => {
-                const modal = await modalController.create({
-                  component: ProductDetailsModalHostComponent,
-                  componentProps: { product_id, cart_id, previousOrderMode },
-                  cssClass: 'productDetailsModal',
-                  backdropDismiss: false,
-                });
-                await modal.present();
-              },
+              open: async (inputs) =>
+                (await import('./product-details-test-hook')).openProductDetails(injector, inputs),
             };
           }),
         ]

@@ -47,7 +47,6 @@ import {
   switchMap,
   take,
   takeWhile,
-  throttleTime,
   timeout,
 } from 'rxjs';
 import { dequal } from 'dequal';
@@ -115,7 +114,7 @@ export const VALIDATION_QUIET_MS = 400;
 const PULSE_QUIET_MS = 200;
 const PRODUCT_AUDIT_MS = 100;
 const STEPPER_AUDIT_MS = 20;
-const RESIZE_THROTTLE_MS = 500;
+const RESIZE_AUDIT_MS = 500;
 const SCROLL_MS = 500;
 const FAVORITE_TIMEOUT_MS = 10_000;
 const WRAPPER_TOAST_MS = 5000;
@@ -591,10 +590,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     this.analytics.fbqTrackPageView();
     this.analytics.setCurrentScreenFirebase('productDetails');
     fromEvent(window, 'resize')
-      .pipe(
-        throttleTime(RESIZE_THROTTLE_MS, undefined, { leading: true, trailing: true }),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(auditTime(RESIZE_AUDIT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.setModalButtons());
   }
 
