@@ -14,6 +14,7 @@ import { BUILD_VERSION } from './core/side-menu/build-version';
 import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
 import { provideIonic } from './ionic.providers';
+import { provideProductDetailsModal } from './product/product-details/product-details-modal-host.component';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -32,6 +33,7 @@ export const appConfig: ApplicationConfig = {
       lang: START_LANGUAGE,
     }),
     providePlatformAdapters(environment),
+    provideProductDetailsModal(!environment.production),
     ...(environment.production ? [] : [provideStateTestHook(), provideDeliveryTestHook()]),
   ],
 };

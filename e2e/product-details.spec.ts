@@ -1,0 +1,86 @@
+import { expect, test } from './support/demo';
+import {
+  cartLines,
+  expectNoSeriousAxeFindings,
+  openProductByLink,
+  storedCart,
+} from './support/product-modal';
+
+const MILLISECONDS = /^\d{13}$/;
+
+test.describe('product details modal', () => {
+  test('a product without options is added with its quantity and price', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-no-options');
+    const add = page.getByTestId('product-add');
+    await expect(add).toContainText('4.50€');
+    await page.getByTestId('quantity-increase').click();
+    await expect(page.getByTestId('quantity-value')).toHaveText('2');
+    await expect(add).toContainText('9.00€');
+    await expectNoSeriousAxeFindings(page);
+
+    const before = Date.now();
+    await add.click();
+    await expect(page.getByTestId('product-details')).toBeHidden();
+
+    const [line] = await cartLines(page);
+    expect(line).toMatchObject({ product_id: 'demo-p-no-options', quantity: 2, store_id: 'store-1' });
+    expect(line.cart_id).toMatch(MILLISECONDS);
+    expect(Number(line.cart_id)).toBeGreaterThanOrEqual(before);
+    expect(await storedCart(page)).toEqual([expect.objectContaining({ cart_id: line.cart_id })]);
+  });
+
+  test('a product with only a text field is added with its text', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-text-only');
+    await page.getByTestId('field-option-text').locator('textarea').fill('No sesame please');
+    await expect
+      .poll(
+        async () =>
+          (await cartLines(page)).length === 0 && (await page.getByTestId('product-add').isEnabled()),
+      )
+      .toBe(true);
+    await page.waitForTimeout(300);
+    await page.getByTestId('product-add').click();
+    await expect(page.getByTestId('product-details')).toBeHidden();
+
+    const [line] = await cartLines(page);
+    expect(line.options?.[0]).toMatchObject({ option_id: 'o-note', text: 'No sesame please' });
+  });
+
+  test('a required collapsed radio is pointed at, opened, and shows the chosen choice', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-collapsed-radio');
+    const row = page.getByTestId('closed-option-o-bread');
+    await expect(row).toContainText(/Καμία επιλογή|No choice/);
+
+    await page.getByTestId('product-add').click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.getByTestId('radio-selection-modal')).toBeVisible();
+    await expect(row).toBeInViewport();
+    await expect(page.getByTestId('option-error')).toBeVisible();
+    await expectNoSeriousAxeFindings(page);
+
+    await page.getByTestId('choice-wholewheat').click();
+    await expect(page.getByTestId('radio-selection-modal')).toBeHidden();
+    await expect(page.getByTestId('closed-option-choice')).toContainText('Wholewheat pita');
+    await expect(page.getByTestId('closed-option-choice')).toContainText('0.30€');
+    await expect(page.getByTestId('product-add')).toContainText('4.10€');
+
+    await page.getByTestId('product-add').click();
+    await expect(page.getByTestId('product-details')).toBeHidden();
+    const [line] = await cartLines(page);
+    const bread = line.options?.find((option) => option.option_id === 'o-bread');
+    expect(
+      bread?.choices?.filter((choice) => choice.is_preselected).map((choice) => choice.choice_id),
+    ).toEqual(['wholewheat']);
+  });
+
+  test('a dependent option appears once its governing choice is picked', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-dependent');
+    await expect(page.getByTestId('option-o-sauce')).toHaveCount(0);
+
+    await page.getByTestId('choice-meat').click();
+    await expect(page.getByTestId('option-o-sauce')).toBeVisible();
+
+    await page.getByTestId('choice-veggie').click();
+    await expect(page.getByTestId('option-o-sauce')).toHaveCount(0);
+  });
+});

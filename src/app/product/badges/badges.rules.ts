@@ -1,0 +1,91 @@
+import type { ItemTagName, ItemTags } from '../../core/models/catalog.models';
+import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+
+/** One badge: a translation key, or a text shown as it stands. */
+export interface Badge {
+  text: string;
+  translate: boolean;
+  color?: 'danger' | 'tertiary';
+}
+
+export const ITEM_TAG_ORDER: readonly ItemTagName[] = [
+  'new',
+  'veg',
+  'fasting',
+  'gloutenfree',
+  'spicy',
+  'lactosefree',
+  'frozen',
+  'vegan',
+  'deal',
+  'popular',
+];
+
+const UNAVAILABLE: Badge = { text: 'item-tags.unavailable', translate: true, color: 'danger' };
+
+function tagBadges(tags: ItemTags | null | undefined): Badge[] {
+  return ITEM_TAG_ORDER.filter((tag) => !!tags?.[tag]).map((tag) => ({
+    text: `item-tags.${tag}`,
+    translate: true,
+  }));
+}
+
+export interface ProductBadgeFacts {
+  product: Product;
+  /** The category availability the component holds (its input, or the product's category record). */
+  categoryAvailable: boolean;
+  orderPickup: boolean | null;
+  previousOrderItem: boolean;
+  categoryActiveTotal: boolean;
+}
+
+export function productBadges(facts: ProductBadgeFacts): Badge[] {
+  const { product } = facts;
+  const badges: Badge[] = [];
+  if (!product.availableTotal || !facts.categoryAvailable) {
+    badges.push(UNAVAILABLE);
+  }
+  if (facts.previousOrderItem && (!product.activeTotal || !facts.categoryActiveTotal)) {
+    badges.push({ text: 'item-tags.out-of-catalog', translate: true, color: 'tertiary' });
+  }
+  badges.push(...tagBadges(product.tags));
+  if (product.avpc) {
+    badges.push({ text: product.avpc, translate: false });
+  }
+  const onlyForPickup =
+    !!product.category?.availableTotal &&
+    !!product.availableTotal &&
+    !!product.activeTotal &&
+    !!product.pickup &&
+    facts.orderPickup !== true;
+  if (onlyForPickup) {
+    badges.push({ text: 'product-details.only-for-pick-up', translate: true, color: 'danger' });
+  }
+  return badges;
+}
+
+export function optionBadges(option: ProductOption): Badge[] {
+  const badges: Badge[] = [];
+  if (!option.availableTotal) {
+    badges.push(UNAVAILABLE);
+  }
+  if (option.pickup) {
+    badges.push({ text: 'item-tags.pickup', translate: true });
+  }
+  return [...badges, ...tagBadges(option.tags)];
+}
+
+export function choiceBadges(choice: OptionChoice): Badge[] {
+  return [...(choice.availableTotal ? [] : [UNAVAILABLE]), ...tagBadges(choice.tags)];
+}
+
+/** The headers of radio and collapsed options mount the option badges for these options. */
+export function optionHasBadges(option: ProductOption): boolean {
+  const anyTag = ITEM_TAG_ORDER.some((tag) => !!option.tags?.[tag]);
+  return !!option.promo || !!option.pickup || anyTag || !option.availableTotal;
+}
+
+/** The second badge line of an open option's header: promotion, pick-up, a new tag or unavailable. */
+export function optionHasHeadlineBadges(option: ProductOption): boolean {
+  return !!option.promo || !!option.pickup || !!option.tags?.new || !option.availableTotal;
+}

@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnDestroy,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { switchMap } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import type { AppState } from '../../core/store/app-state';
+import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
+import { type ColumnSize, choicePictureUrl, columnSize } from '../shared/choice-display.rules';
+import {
+  distinctValue,
+  productOption,
+  selectProductDetailsDimensionsValue,
+} from '../shared/product.selectors';
+import {
+  NoQuantityCheckboxChoiceComponent,
+  NoQuantityImageCheckboxChoiceComponent,
+  QuantityCheckboxChoiceComponent,
+  QuantityImageCheckboxChoiceComponent,
+} from './checkbox-choice-rows.component';
+
+export const CHECKBOX_REPORT_DEBOUNCE_MS = 400;
+
+/** The choices of one checkbox option as a list or a grid; reports the option once the customer pauses. */
+@Component({
+  selector: 'app-checkbox-choices',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonGrid,
+    IonRow,
+    IonCol,
+    QuantityCheckboxChoiceComponent,
+    NoQuantityCheckboxChoiceComponent,
+    QuantityImageCheckboxChoiceComponent,
+    NoQuantityImageCheckboxChoiceComponent,
+  ],
+  templateUrl: './checkbox-choices.component.html',
+})
+export class CheckboxChoicesComponent implements OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
+
+  readonly option_id = input.required<string>();
+  readonly selectedProductPromo = input<unknown>(null);
+  readonly selectedProductCategory = input<ProductCategory | null | undefined>(null);
+  readonly choicesChanged = output<ProductOption>();
+
+  readonly option = signal<ProductOption | null>(null);
+  readonly colSize = signal<ColumnSize | undefined>(undefined);
+  private stopReadingFromSelector = false;
+  private pendingReport: ReturnType<typeof setTimeout> | null = null;
+
+  readonly pictures = computed(() => {
+    const urls = new Map<string, string>();
+    for (const choice of this.option()?.choices ?? []) {
+      const url = choicePictureUrl(choice.image, 'true', this.imagesHost);
+      if (url) {
+        urls.set(choice.choice_id, url);
+      }
+    }
+    return urls;
+  });
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    toObservable(this.option_id)
+      .pipe(
+        switchMap((optionId) => productOption(this.store, optionId)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((option) => {
+        if (!this.stopReadingFromSelector && !dequal(option, this.option())) {
+          this.option.set(option ? structuredClone(option) : null);
+        }
+      });
+    distinctValue(this.store, selectProductDetailsDimensionsValue)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((dimensions) => {
+        const option = this.option();
+        const choices = option?.choices ?? [];
+        if (dimensions && choices.length > 1) {
+          this.colSize.set(
+            columnSize({
+              width: dimensions.width,
+              titles: choices.map((choice) => choice.title),
+              anyPicture: this.pictures().size > 0,
+              quantityInChoices: !!option?.quantityInChoices,
+            }),
+          );
+        }
+      });
+  }
+
+  /** Sends a change still inside its wait at once; the selection modal calls it before it closes. */
+  flush(): void {
+    if (this.pendingReport !== null) {
+      clearTimeout(this.pendingReport);
+      this.sendOptionChangedChoices();
+    }
+  }
+
+  ngOnDestroy(): void {
+    if (this.pendingReport !== null) {
+      clearTimeout(this.pendingReport);
+    }
+  }
+
+  choiceChanged(changed: OptionChoice): void {
+    const option = this.option();
+    const choices = option?.choices ?? [];
+    const index = choices.findIndex((choice) => choice.choice_id === changed.choice_id);
+    if (!option || index === -1) {
+      return;
+    }
+    choices[index] = structuredClone(changed);
+    this.option.set({ ...option, choices: [...choices] });
+    this.stopReadingFromSelector = true;
+    if (this.pendingReport !== null) {
+      clearTimeout(this.pendingReport);
+    }
+    this.pendingReport = setTimeout(() => this.sendOptionChangedChoices(), CHECKBOX_REPORT_DEBOUNCE_MS);
+  }
+
+  trackChoice(choice: OptionChoice): string {
+    return choice.option_id_choice_id ?? choice.choice_id;
+  }
+
+  private sendOptionChangedChoices(): void {
+    this.pendingReport = null;
+    const option = this.option();
+    if (option) {
+      this.choicesChanged.emit(structuredClone(option));
+    }
+    this.stopReadingFromSelector = false;
+  }
+}

@@ -1,0 +1,228 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  type OutputEmitterRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Subject, auditTime, debounceTime, distinctUntilChanged, map } from 'rxjs';
+
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import type { WindowDimensions } from '../../core/models/window.models';
+import type { AppState } from '../../core/store/app-state';
+import { CheckboxChoicesComponent } from '../checkbox-choices/checkbox-choices.component';
+import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
+import { SELECTION_MODAL_BACK_BUTTON_PRIORITY } from '../radio-closed-choices-selection-modal/radio-closed-choices-selection-modal.component';
+import { OptionValidationService } from '../services/option-validation.service';
+import { OptionCountersComponent } from '../shared/option-counters.component';
+import { checkboxModalCounters } from '../shared/option-counters.rules';
+import { NOT_VALID_BACKGROUND, paintOption } from '../shared/option-component-state';
+import {
+  productOption,
+  selectOrderPickup,
+  selectProductOptionsValidationState,
+  selectWindowDimensionsValue,
+} from '../shared/product.selectors';
+
+const AUDIT_MS = 50;
+export const MODAL_VALIDATION_DEBOUNCE_MS = 20;
+const SCROLLING_BELOW_WIDTH = 600;
+
+/** The choices of a collapsed checkbox option, with its counters and an OK button; changes go up as they happen. */
+@Component({
+  selector: 'app-checkbox-closed-choices-selection-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    OptionCountersComponent,
+    CheckboxChoicesComponent,
+  ],
+  templateUrl: './checkbox-closed-choices-selection-modal.component.html',
+  styles: `
+    .modal-counters {
+      padding: 4px 16px;
+    }
+    .inner-content {
+      overflow: auto;
+      max-height: 60vh;
+    }
+  `,
+})
+export class CheckboxClosedChoicesSelectionModalComponent implements OnInit, OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly validationService = inject(OptionValidationService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() option_id = '';
+  @Input() must_select_something = false;
+  @Input() selectedProductPromo: unknown = null;
+  @Input() selectedProductCategory: ProductCategory | null | undefined = null;
+  @Input() modalOpenedIsNotValid = false;
+  @Input() optionChange: OutputEmitterRef<ProductOption> | null = null;
+
+  private readonly choicesList = viewChild(CheckboxChoicesComponent);
+  private readonly toolbar = viewChild('toolbar', { read: ElementRef });
+
+  readonly option = signal<ProductOption | null>(null);
+  readonly validationObject = signal<OptionValidationResult | null>(null);
+  readonly windowDimensions = signal<WindowDimensions | null>(null);
+  readonly counters = computed(() => {
+    const option = this.option();
+    return option ? checkboxModalCounters(option) : [];
+  });
+  readonly firstError = computed(() => this.validationObject()?.errorArray?.[0] ?? null);
+  readonly scrolling = computed(() => (this.windowDimensions()?.width ?? 0) < SCROLLING_BELOW_WIDTH);
+
+  private lastValidTimestamp: number | null = null;
+  private orderPickup: boolean | null = null;
+  private readonly validations = new Subject<void>();
+  private backButton: { unsubscribe(): void } | null = null;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(
+      SELECTION_MODAL_BACK_BUTTON_PRIORITY,
+      () => {
+        if (this.platform.is('android')) {
+          void this.closeModal();
+        }
+      },
+    );
+    this.validations
+      .pipe(debounceTime(MODAL_VALIDATION_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.validationOnOptionChange());
+    productOption(this.store, this.option_id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((option) => {
+        if (dequal(option, this.option())) {
+          return;
+        }
+        this.option.set(option ? structuredClone(option) : null);
+        if (this.modalOpenedIsNotValid) {
+          this.modalOpenedIsNotValid = false;
+          this.validations.next();
+        }
+      });
+    this.store
+      .select(selectWindowDimensionsValue)
+      .pipe(auditTime(AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+      .subscribe((dimensions) => this.windowDimensions.set(dimensions));
+    this.store
+      .select(selectOrderPickup)
+      .pipe(auditTime(AUDIT_MS), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((orderPickup) => (this.orderPickup = orderPickup));
+    this.store
+      .select(selectProductOptionsValidationState)
+      .pipe(
+        map((state) => state.lastValidTimestamp),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((timestamp) => {
+        const option = this.option();
+        if (!timestamp || timestamp === this.lastValidTimestamp || !option) {
+          return;
+        }
+        this.lastValidTimestamp = timestamp;
+        const result = this.validate(option);
+        if (result.valid) {
+          paintOption(option.option_id, true);
+        }
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+  }
+
+  optionChanged(option: ProductOption): void {
+    this.optionChange?.emit(option);
+    this.validations.next();
+  }
+
+  async selectionsOk(): Promise<void> {
+    this.choicesList()?.flush();
+    const result = this.validationObject();
+    if (!result || result.valid) {
+      await this.dismiss();
+      return;
+    }
+    const message = result.errorArray?.[0];
+    if (message) {
+      await this.errorToast.presentErrorToast(this.translate.instant(message), 'danger');
+    }
+  }
+
+  async closeModal(): Promise<void> {
+    this.choicesList()?.flush();
+    await this.dismiss();
+  }
+
+  private dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  private validationOnOptionChange(): void {
+    const option = this.option();
+    if (!option) {
+      return;
+    }
+    const result = this.validate(option);
+    const toolbar = this.toolbar()?.nativeElement as HTMLElement | undefined;
+    if (toolbar) {
+      toolbar.style.setProperty('--background', result.color ? '' : NOT_VALID_BACKGROUND);
+    }
+  }
+
+  private validate(option: ProductOption): OptionValidationResult {
+    const copy = structuredClone(option);
+    const result = this.validationService.validateOption(
+      copy,
+      this.lastValidTimestamp,
+      this.must_select_something,
+      this.orderPickup,
+    );
+    this.validationObject.set(result);
+    return result;
+  }
+}

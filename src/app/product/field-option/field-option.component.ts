@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { Subject, debounceTime, switchMap } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import type { ProductOption } from '../models/product.models';
+import { productOption } from '../shared/product.selectors';
+
+export const FIELD_TEXT_DEBOUNCE_MS = 200;
+
+/** A free-text option: its title above a text area. */
+@Component({
+  selector: 'app-field-option',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonTextarea, TranslatePipe],
+  template: `
+    @let shown = option();
+    @if (shown?.title) {
+      <ion-item lines="none" [id]="shown!.option_id" class="field-option">
+        <ion-textarea
+          data-testid="field-option-text"
+          labelPlacement="stacked"
+          [autoGrow]="true"
+          [label]="shown!.title"
+          [placeholder]="'product-details.write-here' | translate"
+          [value]="shown!.text ?? ''"
+          (ionInput)="onText($event.detail.value ?? '')"
+        />
+      </ion-item>
+    }
+  `,
+  styles: `
+    .field-option ion-textarea {
+      --label-wrap: wrap;
+    }
+  `,
+})
+export class FieldOptionComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+
+  readonly option_id = input.required<string>();
+  readonly selectedProductCategory = input<unknown>(null);
+  readonly selectedProductPromo = input<unknown>(null);
+  readonly fieldOptionChanged = output<ProductOption>();
+
+  readonly option = signal<ProductOption | null>(null);
+  private readonly texts = new Subject<string>();
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    toObservable(this.option_id)
+      .pipe(
+        switchMap((optionId) => productOption(this.store, optionId)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((option) => {
+        if (!dequal(option, this.option())) {
+          this.option.set(option);
+        }
+      });
+    this.texts
+      .pipe(debounceTime(FIELD_TEXT_DEBOUNCE_MS), takeUntilDestroyed(destroyRef))
+      .subscribe((text) => {
+        const option = this.option();
+        if (option) {
+          const changed = { ...structuredClone(option), text };
+          this.option.set(changed);
+          this.fieldOptionChanged.emit(changed);
+        }
+      });
+  }
+
+  onText(text: string): void {
+    this.texts.next(text);
+  }
+}

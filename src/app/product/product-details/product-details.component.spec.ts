@@ -1,0 +1,219 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Store, provideStore } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, type Observable } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
+import { type AppState, appReducers } from '../../core/store/app-state';
+import { SetCurrentStoreId } from '../../core/store/current-store.slice';
+import { SetOrderPickup } from '../../core/store/delivery-method-address.slice';
+import type { Environment } from '../../../environments/environment.model';
+import type { Product, ProductDetailsReply } from '../models/product.models';
+import { aChoice, anOption, aProduct } from '../testing/product-builders';
+import { ProductDetailsComponent } from './product-details.component';
+
+describe('ProductDetailsComponent', () => {
+  let answers: Subject<ProductDetailsReply>[];
+  const dataStorage = {
+    getProductDetails: vi.fn((): Observable<ProductDetailsReply> => {
+      const answer = new Subject<ProductDetailsReply>();
+      answers.push(answer);
+      return answer;
+    }),
+    handleFavoriteProduct: vi.fn(),
+  };
+  const alerts = { present: vi.fn(async () => undefined) };
+  const errorToast = { presentErrorToast: vi.fn(async () => ({}) as HTMLIonToastElement) };
+  const modalController = { dismiss: vi.fn(async () => true) };
+  const analytics = {
+    fbqTrackPageView: vi.fn(),
+    setCurrentScreenFirebase: vi.fn(),
+    logEventAddToCart: vi.fn(),
+    fbqTrackAddToCart: vi.fn(),
+    kvAnalyticsMessage: vi.fn(),
+  };
+  const loginPopups = {
+    closeFirebaseModalLogin: vi.fn(async () => undefined),
+    closeConfirmationLoginModal: vi.fn(async () => undefined),
+    closeMobileMagicLoginAlert: vi.fn(async () => undefined),
+    openSignIn: vi.fn(),
+  };
+  const platform = {
+    backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) },
+    is: () => false,
+  };
+
+  let store: Store<AppState>;
+
+  function open(inputs: { product_id: string; cart_id?: string }) {
+    TestBed.configureTestingModule({
+      imports: [ProductDetailsComponent],
+      providers: [
+        provideIonicAngular(),
+        provideTranslateService(),
+        provideStore(appReducers),
+        { provide: APP_ENVIRONMENT, useValue: { imagesHost: 'https://img/' } as Environment },
+        { provide: DataStorageService, useValue: dataStorage },
+        { provide: SimpleAlertService, useValue: alerts },
+        { provide: ErrorToastService, useValue: errorToast },
+        { provide: ModalController, useValue: modalController },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: ToastController, useValue: { create: vi.fn() } },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: LoginPopupService, useValue: loginPopups },
+        { provide: Platform, useValue: platform },
+      ],
+    });
+    store = TestBed.inject<Store<AppState>>(Store);
+    store.dispatch(SetCurrentStoreId({ payload: 'store-1' }));
+    const fixture = TestBed.createComponent(ProductDetailsComponent);
+    fixture.componentRef.setInput('product_id', inputs.product_id);
+    fixture.componentRef.setInput('cart_id', inputs.cart_id ?? null);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const cart = () => {
+    let lines: AppState['cart']['products'] = [];
+    store
+      .select((state) => state.cart.products)
+      .subscribe((value) => (lines = value))
+      .unsubscribe();
+    return lines;
+  };
+
+  const orderable = (fields: Partial<Product> = {}): Product =>
+    aProduct({
+      product_id: 'p1',
+      price: '4,50',
+      availableTotal: true,
+      activeTotal: true,
+      category: { availableTotal: true },
+      ...fields,
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    answers = [];
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('adds a product whose pass no option answers, with the current store and the time as its id', async () => {
+    vi.setSystemTime(1767225600123);
+    const fixture = open({ product_id: 'p1' });
+    answers[0].next({
+      success: true,
+      productDetails: orderable({ options: [anOption('note', { type: 'field' })] }),
+    });
+    await vi.advanceTimersByTimeAsync(150);
+    fixture.detectChanges();
+
+    fixture.componentInstance.optionsValidationForAddingToCart();
+    await vi.advanceTimersByTimeAsync(400);
+
+    const [line] = cart();
+    expect(line).toMatchObject({ product_id: 'p1', store_id: 'store-1' });
+    expect(Number(line.cart_id)).toBeGreaterThanOrEqual(1767225600123);
+    expect(analytics.logEventAddToCart).toHaveBeenCalledOnce();
+    expect(modalController.dismiss).toHaveBeenCalled();
+  });
+
+  it('points at the first failing option and writes nothing', async () => {
+    const fixture = open({ product_id: 'p1' });
+    const required = anOption('size', {
+      type: 'radio',
+      always_open: true,
+      is_require: true,
+      choices: [aChoice('s')],
+    });
+    answers[0].next({ success: true, productDetails: orderable({ options: [required] }) });
+    await vi.advanceTimersByTimeAsync(150);
+    fixture.detectChanges();
+
+    fixture.componentInstance.optionsValidationForAddingToCart();
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(400);
+
+    expect(cart()).toEqual([]);
+    expect(errorToast.presentErrorToast).toHaveBeenCalledOnce();
+    expect(fixture.componentInstance.disableAddButton()).toBe(false);
+  });
+
+  it('stops at the must-select check without a pass', async () => {
+    const fixture = open({ product_id: 'p1' });
+    const extras = anOption('extras', { choices: [aChoice('cheese')] });
+    answers[0].next({
+      success: true,
+      productDetails: orderable({ must_select_something: true, options: [extras] }),
+    });
+    await vi.advanceTimersByTimeAsync(150);
+
+    fixture.componentInstance.optionsValidationForAddingToCart();
+    await vi.advanceTimersByTimeAsync(400);
+
+    expect(errorToast.presentErrorToast).toHaveBeenCalledOnce();
+    expect(fixture.componentInstance.disableAddButton()).toBe(false);
+    expect(cart()).toEqual([]);
+  });
+
+  it.each<[string, ProductDetailsReply, string]>([
+    [
+      'a message key',
+      { success: false, comment_id: 'errorMessages.general_error' },
+      'errorMessages.general_error',
+    ],
+    ['a plain text', { success: false, comments: 'Closed today' }, 'Closed today'],
+    ['neither', {} as ProductDetailsReply, 'errorMessages.problem_reaching_server'],
+    ['success without a product', { success: true }, 'errorMessages.problem_reaching_server'],
+  ])('an answer with %s shows its alert and keeps the spinner', async (_case, reply, message) => {
+    const fixture = open({ product_id: 'p1' });
+    answers[0].next(reply);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(alerts.present).toHaveBeenCalledExactlyOnceWith({ header: 'alert', message });
+    expect(fixture.componentInstance.product()).toBeNull();
+  });
+
+  it('drops an answer that a newer load has replaced', async () => {
+    const fixture = open({ product_id: 'p1' });
+    store.dispatch(SetOrderPickup({ payload: true }));
+    expect(answers).toHaveLength(2);
+
+    answers[0].next({ success: true, productDetails: orderable({ name: 'stale' }) });
+    answers[1].next({ success: true, productDetails: orderable({ name: 'fresh' }) });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(fixture.componentInstance.loadedProduct()?.name).toBe('fresh');
+  });
+
+  it('ends the favourite spinner after 10 s without an answer', async () => {
+    const fixture = open({ product_id: 'p1' });
+    dataStorage.handleFavoriteProduct.mockReturnValue(new Subject());
+    store.dispatch({ type: '[AUTH] Set User', payload: { customer_id: 'c1', mobile: '69' } });
+    store.dispatch({ type: '[AUTH] Set vq_token', payload: 'token' });
+    answers[0].next({ success: true, productDetails: orderable() });
+    await vi.advanceTimersByTimeAsync(150);
+
+    void fixture.componentInstance.addToFavorites();
+    expect(fixture.componentInstance.loadingFavorites()).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(fixture.componentInstance.loadingFavorites()).toBe(false);
+    expect(alerts.present).toHaveBeenCalledWith({
+      header: 'alert',
+      message: 'errorMessages.problem_reaching_server',
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { type Observable, catchError, combineLatest, map, of, switchMap, take } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
+import type { AppState } from '../../core/store/app-state';
+import { prepareEditedProduct, prepareNewProduct } from '../engine/product-preparation';
+import type { CartProduct, Product, ProductDetailsReply } from '../models/product.models';
+import { instantTranslator } from '../services/instant-translator';
+import { selectBrowserPlatform, selectWebp } from '../shared/product.selectors';
+import { productPictureUrl } from './product-details.rules';
+
+export interface ProductFileRequest {
+  store_id: string;
+  product_id: string;
+  languageCode: string;
+  /** The cart line to replay on today's product, for an edit. */
+  line: CartProduct | null;
+}
+
+export type ProductFileOutcome =
+  { loaded: true; product: Product; picture: string | null } | { loaded: false; messageKey: string };
+
+/** The message of an answer that brought no product: its key, its text, else the connection message. */
+export function failedAnswerMessage(reply: Partial<ProductDetailsReply> | null | undefined): string {
+  return reply?.comment_id || reply?.comments || PROBLEM_REACHING_SERVER;
+}
+
+/** Fetches a product file and prepares it for configuration: new, or with a cart line replayed. */
+@Injectable({ providedIn: 'root' })
+export class ProductFileLoaderService {
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly translate = instantTranslator(inject(TranslateService));
+  private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
+
+  load(request: ProductFileRequest): Observable<ProductFileOutcome> {
+    return this.dataStorage
+      .getProductDetails(request.store_id, request.product_id, request.languageCode)
+      .pipe(
+        switchMap((reply) => {
+          if (!reply?.success || !reply.productDetails) {
+            return of<ProductFileOutcome>({ loaded: false, messageKey: failedAnswerMessage(reply) });
+          }
+          const product = request.line
+            ? prepareEditedProduct(reply.productDetails, request.line, this.translate)
+            : prepareNewProduct(reply.productDetails, this.translate);
+          return this.picture(product).pipe(
+            map((picture): ProductFileOutcome => ({ loaded: true, product, picture })),
+          );
+        }),
+        catchError((error: unknown) => {
+          console.log('Product file not loaded', request.product_id, error);
+          return of<ProductFileOutcome>({ loaded: false, messageKey: PROBLEM_REACHING_SERVER });
+        }),
+      );
+  }
+
+  /** The wide picture, once the WebP support is known at load time; none otherwise. */
+  private picture(product: Product): Observable<string | null> {
+    return combineLatest([this.store.select(selectWebp), this.store.select(selectBrowserPlatform)]).pipe(
+      take(1),
+      map(([webp, browserPlatform]) =>
+        webp === null || webp === undefined
+          ? null
+          : productPictureUrl(product.image, browserPlatform, webp, this.imagesHost),
+      ),
+    );
+  }
+}

@@ -1,0 +1,55 @@
+import type { Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { type Observable, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import type { CartProduct } from '../models/product.models';
+import {
+  selectCartLines,
+  selectCurrentStoreIdValue,
+  selectOrderPickup,
+  selectPreviousOrderCartLines,
+} from '../shared/product.selectors';
+import type { ProductFileRequest } from './product-file-loader.service';
+
+export interface ProductDetailsInputs {
+  product_id: string | null;
+  cart_id: string | null;
+  previousOrderMode: boolean;
+}
+
+/**
+ * The loads the modal asks for: one for each new current store and each change of the order method
+ * (the first value counts), and for an edit each change of the list that holds the line.
+ */
+export function productFileRequests(
+  store: Store<AppState>,
+  inputs: ProductDetailsInputs,
+  languageCode: string,
+): Observable<ProductFileRequest> {
+  const { product_id, cart_id, previousOrderMode } = inputs;
+  return store.select(selectCurrentStoreIdValue).pipe(
+    filter((storeId): storeId is string => !!storeId),
+    distinctUntilChanged(),
+    switchMap((store_id) =>
+      store.select(selectOrderPickup).pipe(
+        distinctUntilChanged(),
+        map(() => store_id),
+      ),
+    ),
+    switchMap((store_id): Observable<ProductFileRequest> => {
+      if (!product_id) {
+        return of();
+      }
+      if (!cart_id) {
+        return of({ store_id, product_id, languageCode, line: null });
+      }
+      return store.select(previousOrderMode ? selectPreviousOrderCartLines : selectCartLines).pipe(
+        distinctUntilChanged(dequal),
+        map((lines: CartProduct[]) => lines.find((line) => line.cart_id === cart_id)),
+        filter((line): line is CartProduct => !!line),
+        map((line) => ({ store_id, product_id: line.product_id, languageCode, line: structuredClone(line) })),
+      );
+    }),
+  );
+}

@@ -1,0 +1,173 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { Subject, debounceTime, switchMap } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import type { AppState } from '../../core/store/app-state';
+import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
+import {
+  type ColumnSize,
+  choicePictureUrl,
+  columnSize,
+  lastSelectedChoice,
+  platformKey,
+} from '../shared/choice-display.rules';
+import {
+  distinctValue,
+  productOption,
+  selectBrowserPlatform,
+  selectProductDetailsDimensionsValue,
+} from '../shared/product.selectors';
+import { ImageRadioChoiceComponent, NoImageRadioChoiceComponent } from './radio-choice-rows.component';
+
+export const CHOICES_REPORT_DEBOUNCE_MS = 400;
+
+/** The choices of one radio option as one radio group that may also be left empty. */
+@Component({
+  selector: 'app-radio-choices',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonRadioGroup,
+    IonGrid,
+    IonRow,
+    IonCol,
+    NoImageRadioChoiceComponent,
+    ImageRadioChoiceComponent,
+  ],
+  templateUrl: './radio-choices.component.html',
+})
+export class RadioChoicesComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
+
+  readonly option_id = input.required<string>();
+  readonly selectedProductPromo = input<unknown>(null);
+  readonly selectedProductCategory = input<ProductCategory | null | undefined>(null);
+  readonly choicesChanged = output<ProductOption>();
+
+  readonly option = signal<ProductOption | null>(null);
+  readonly selectedChoiceId = signal<string | null>(null);
+  readonly colSize = signal<ColumnSize | undefined>(undefined);
+  private readonly browserPlatform = signal<boolean | null>(null);
+  private stopReadFromSelector = false;
+  private readonly reports = new Subject<void>();
+  private readonly radioGroup = viewChild(IonRadioGroup, { read: ElementRef });
+
+  readonly pictures = computed(() => {
+    const key = platformKey(this.browserPlatform());
+    const urls = new Map<string, string>();
+    for (const choice of this.option()?.choices ?? []) {
+      const url = choicePictureUrl(choice.image, key, this.imagesHost);
+      if (url) {
+        urls.set(choice.choice_id, url);
+      }
+    }
+    return urls;
+  });
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    toObservable(this.option_id)
+      .pipe(
+        switchMap((optionId) => productOption(this.store, optionId)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((option) => this.takeOption(option));
+    distinctValue(this.store, selectBrowserPlatform)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((browserPlatform) => this.browserPlatform.set(browserPlatform));
+    distinctValue(this.store, selectProductDetailsDimensionsValue)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((dimensions) => {
+        const choices = this.option()?.choices ?? [];
+        if (dimensions && choices.length > 1) {
+          this.colSize.set(
+            columnSize({
+              width: dimensions.width,
+              titles: choices.map((choice) => choice.title),
+              anyPicture: this.pictures().size > 0,
+              quantityInChoices: false,
+            }),
+          );
+        }
+      });
+    this.reports
+      .pipe(debounceTime(CHOICES_REPORT_DEBOUNCE_MS), takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.sendOptionChangedChoices());
+  }
+
+  /** A change of the group's value by the customer (the group reports only taps, never new data). */
+  onChoiceSelectedChange(choiceId: string | null | undefined): void {
+    this.selectedChoiceId.set(choiceId ?? null);
+    const option = this.option();
+    if (!option) {
+      return;
+    }
+    this.stopReadFromSelector = true;
+    const choices = option.choices ?? [];
+    if (choiceId) {
+      const chosen = choices.find((choice) => choice.choice_id === choiceId);
+      if (!chosen || !chosen.activeTotal) {
+        // A choice that cannot be taken changes no flag: the group shows the data's selection again.
+        this.stopReadFromSelector = false;
+        this.checkRadioValue(option);
+        const group = this.radioGroup()?.nativeElement as HTMLIonRadioGroupElement | undefined;
+        if (group) {
+          group.value = this.selectedChoiceId();
+        }
+        return;
+      }
+      choices.forEach((choice) => (choice.is_preselected = choice === chosen));
+    } else {
+      choices.forEach((choice) => (choice.is_preselected = false));
+    }
+    this.option.set({ ...option });
+    this.reports.next();
+  }
+
+  trackChoice(choice: OptionChoice): string {
+    return choice.option_id_choice_id ?? choice.choice_id;
+  }
+
+  private takeOption(option: ProductOption | null): void {
+    if (this.stopReadFromSelector || dequal(option, this.option())) {
+      return;
+    }
+    this.option.set(option ? structuredClone(option) : null);
+    if (option && !this.selectedChoiceId()) {
+      this.checkRadioValue(option);
+    }
+  }
+
+  private checkRadioValue(option: ProductOption): void {
+    const selected = lastSelectedChoice(option);
+    this.selectedChoiceId.set(selected?.choice_id ?? null);
+  }
+
+  private sendOptionChangedChoices(): void {
+    const option = this.option();
+    if (option) {
+      this.choicesChanged.emit(structuredClone(option));
+    }
+    this.stopReadFromSelector = false;
+  }
+}

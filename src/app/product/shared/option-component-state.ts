@@ -1,0 +1,131 @@
+import { DestroyRef, type Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged, map, switchMap } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import type { OptionValidationResult, ProductOption } from '../models/product.models';
+import { OptionValidationService } from '../services/option-validation.service';
+import { ProductDetailsOperationsService } from '../services/product-details-operations.service';
+import {
+  selectOptionStepperState,
+  selectOrderPickup,
+  selectProductOptionsValidationState,
+  productOption,
+} from './product.selectors';
+
+const STEPPER_AUDIT_MS = 20;
+const ORDER_METHOD_AUDIT_MS = 50;
+export const NOT_VALID_BACKGROUND = '#ffd6d6';
+
+/** Paints the element with the option's id light red, or gives it back its normal background. */
+export function paintOption(elementId: string, valid: boolean): void {
+  const element = document.getElementById(elementId);
+  if (element) {
+    element.style.background = valid ? '' : NOT_VALID_BACKGROUND;
+  }
+}
+
+export interface OptionComponentInputs {
+  optionId: Signal<string>;
+  stepperMode: Signal<boolean>;
+  mustSelectSomething: Signal<boolean>;
+}
+
+/**
+ * What a checkbox or a radio option component keeps and does: its copy of the option read from the
+ * store, the last validation result, the answers to validation passes (in the stepper only on its own
+ * step), and the finishing of a changed option. Created in an injection context.
+ */
+export class OptionComponentState {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly validationService = inject(OptionValidationService);
+  private readonly operations = inject(ProductDetailsOperationsService);
+
+  readonly option = signal<ProductOption | null>(null);
+  readonly validation = signal<OptionValidationResult | null>(null);
+  private lastValidTimestamp: number | null = null;
+  private orderPickup: boolean | null = null;
+  private optionsSteps: string[] | null = null;
+  private currentOptionStep: string | null = null;
+
+  constructor(private readonly inputs: OptionComponentInputs) {
+    const destroyRef = inject(DestroyRef);
+    toObservable(inputs.optionId)
+      .pipe(
+        switchMap((optionId) => productOption(this.store, optionId)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((option) => {
+        if (!dequal(option, this.option())) {
+          this.option.set(option ? structuredClone(option) : null);
+        }
+      });
+    this.store
+      .select(selectOrderPickup)
+      .pipe(auditTime(ORDER_METHOD_AUDIT_MS), distinctUntilChanged(), takeUntilDestroyed(destroyRef))
+      .subscribe((orderPickup) => (this.orderPickup = orderPickup));
+    this.store
+      .select(selectOptionStepperState)
+      .pipe(auditTime(STEPPER_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(destroyRef))
+      .subscribe(({ optionsSteps, selectedStepOptionId }) => {
+        if (!dequal(optionsSteps, this.optionsSteps)) {
+          this.optionsSteps = optionsSteps ? [...optionsSteps] : null;
+        }
+        if (selectedStepOptionId && this.optionsSteps) {
+          this.currentOptionStep = selectedStepOptionId;
+        }
+      });
+    this.store
+      .select(selectProductOptionsValidationState)
+      .pipe(
+        map((state) => state.lastValidTimestamp),
+        distinctUntilChanged(),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((timestamp) => this.answerValidationPass(timestamp));
+  }
+
+  /** Finishes a changed option (free choices, counters, price comments), validates and paints it; returns it. */
+  finishChange(changed: ProductOption): ProductOption {
+    const option = structuredClone(changed);
+    if (option.option_id) {
+      this.validationService.assignFreeChoices(option);
+      if ((option.choices ?? []).length > 0) {
+        this.validationService.calculateTotalChoiceQuantity(option);
+      }
+    }
+    this.operations.productChoicesPriceComment(option);
+    const result = this.validate(option);
+    this.option.set(option);
+    paintOption(option.option_id, result.color);
+    return option;
+  }
+
+  private answerValidationPass(timestamp: number | null): void {
+    const option = this.option();
+    if (!timestamp || timestamp === this.lastValidTimestamp || !option) {
+      return;
+    }
+    if (this.inputs.stepperMode() && this.currentOptionStep !== option.option_id) {
+      return;
+    }
+    this.lastValidTimestamp = timestamp;
+    const copy = structuredClone(option);
+    const result = this.validate(copy);
+    this.option.set(copy);
+    paintOption(option.option_id, result.valid);
+  }
+
+  private validate(option: ProductOption): OptionValidationResult {
+    const result = this.validationService.validateOption(
+      option,
+      this.lastValidTimestamp,
+      this.inputs.mustSelectSomething(),
+      this.orderPickup,
+    );
+    this.validation.set(result);
+    return result;
+  }
+}
