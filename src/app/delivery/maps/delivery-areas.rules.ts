@@ -2,6 +2,9 @@ import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store } from '../../core/models/group-app.models';
 import type { LatLng, MapOptions, MapStyleRule, PolygonOptions } from '../../core/platform/maps/maps.adapter';
 
+/** The house icon of the delivery point, also the store markers' icon. */
+export const HOME_MARKER_ICON = 'assets/flatIcons/home-marker.svg';
+
 const DEFAULT_STROKE = '#0000FF';
 const DEFAULT_FILL = '#FFCC00';
 const DEFAULT_FILL_OPACITY = 0.3;

@@ -57,7 +57,7 @@ import {
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
 import { follow, followSet } from '../delivery.readers';
 import { DeliveryAreaInfo } from '../maps/delivery-area-info';
-import { baseMapOptions, cardAreas } from '../maps/delivery-areas.rules';
+import { baseMapOptions, cardAreas, HOME_MARKER_ICON } from '../maps/delivery-areas.rules';
 import { DeliveryMapsService } from '../maps/delivery-maps.service';
 import { infoWindowContent } from '../maps/info-window-content';
 import { mapStyleFor } from '../maps/map-styles';
@@ -77,7 +77,6 @@ import {
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
 const MARKER_ZOOM = 19;
-const HOME_ICON = 'assets/flatIcons/home-marker.svg';
 const GENERAL_ERROR = 'errorMessages.general_error';
 
 type AddressField = 'street' | 'street_number' | 'postal_code';
@@ -210,7 +209,7 @@ export class NewAddressModalComponent {
     this.listeners.push(map.onFirstIdle(() => this.autoCompleteInitializations(map, groupApp)));
     const marker = map.addMarker({
       position: null,
-      iconUrl: HOME_ICON,
+      iconUrl: HOME_MARKER_ICON,
       iconSize: { width: 60, height: 60 },
       draggable: true,
       dropAnimation: true,
