@@ -86,7 +86,8 @@ export class NotValidAddressModalComponent {
         if (!groupApp) {
           return;
         }
-        const changed = !dequal(groupApp, this.groupApp) || (!!selectedLangugage && selectedLangugage !== this.language);
+        const changed =
+          !dequal(groupApp, this.groupApp) || (!!selectedLangugage && selectedLangugage !== this.language);
         this.groupApp = structuredClone(groupApp);
         this.language = selectedLangugage ?? this.language;
         if (changed) {
