@@ -40,7 +40,7 @@ import type { MarkerCheckReply } from '../../core/services/data-storage/data-sto
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
-import { NoInternetBarComponent } from '../../shared/no-internet-bar/no-internet-bar.component';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
 import { follow } from '../delivery.readers';
 import { DeliveryAreaInfo } from '../maps/delivery-area-info';
@@ -79,7 +79,7 @@ interface StoreMarker {
     IonButton,
     IonIcon,
     IonContent,
-    NoInternetBarComponent,
+    NoInternetConnectionComponent,
     DeliveryAreaCardsComponent,
     TranslatePipe,
   ],
