@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { cartLine } from './support/cart-fixtures';
 import { appState, control, expect, seedLocalStorage, test } from './support/demo';
 
 interface PreorderState {
@@ -24,7 +25,10 @@ async function openPreorder(page: Page, showNotValidDateToast = false): Promise<
     .poll(async () => (await appState<PreorderState>(page)).currentStore?.currentStoreId ?? null)
     .toBe('store-1');
   // The popup's promise ends only when it closes.
-  await page.evaluate((flag) => void window.__deliveryTestHooks?.openPreorderPopup?.(flag), showNotValidDateToast);
+  await page.evaluate(
+    (flag) => void window.__deliveryTestHooks?.openPreorderPopup?.(flag),
+    showNotValidDateToast,
+  );
   await expect(page.getByTestId('preorder-popup')).toBeVisible();
 }
 
@@ -107,5 +111,22 @@ test.describe('preorder popup', () => {
     expect(stored.selectedPreorderDate).toBeNull();
     await page.locator('ion-alert button').click();
     await expect(page.getByTestId('preorder-continue')).toHaveClass(/button-disabled/);
+  });
+
+  test('the price request carries the stored choice', async ({ page, request }) => {
+    await fixClock(page, request);
+    const prices = page.waitForRequest((sent) => /\/calculateFinalPrice(ForCustomer)?$/.test(sent.url()));
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001')]),
+      deliveryMethodAddress: JSON.stringify({
+        orderPickup: true,
+        dineIn: false,
+        selectedPreorderDate: { date: 'Σήμερα 02/01', hour: '23:00', selectedMethod: 'takeaway' },
+      }),
+    });
+    await page.goto('/cart');
+    const body = (await prices).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ preorder: true, preorder_day: 'Σήμερα 02/01', preorder_time: '23:00' });
   });
 });
