@@ -130,7 +130,11 @@ test.describe('order method', () => {
     await unverifiedRow.click();
 
     await expect(page.getByTestId('not-valid-address-modal')).toBeVisible();
-    await expect(page.getByTestId('not-valid-address-modal')).toContainText(makedonias);
+    const modal = page.getByTestId('not-valid-address-modal');
+    await expect(modal.getByTestId('no-area-card')).toBeVisible();
+    await expect(modal.getByTestId('local-map-marker')).toBeVisible();
+    await expect(modal.getByTestId('local-map-polygon')).toHaveCount(6);
+    await expectNoSeriousAxeFindings(page, 'ion-modal.my-custom-class');
     const { deliveryMethodAddress } = await deliveryState(page);
     expect(deliveryMethodAddress).toMatchObject({
       orderPickup: null,

@@ -112,6 +112,16 @@ export interface Store extends JsonObject {
   disableOrderPickup?: boolean;
   preorderActive?: boolean;
   deliveryAreas?: DeliveryArea[];
+  schedule?: ScheduleDay[];
+  pickupScheduleActive?: boolean;
+  pickupSchedule?: ScheduleDay[];
+}
+
+/** One day of a store's week, Sunday first; periods in seconds from midnight. */
+export interface ScheduleDay extends JsonObject {
+  active?: boolean;
+  all_day?: boolean;
+  time_periods?: { start: number | string; stop: number | string }[];
 }
 
 export interface GroupApp extends JsonObject {

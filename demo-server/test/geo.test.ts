@@ -44,3 +44,17 @@ describe('ferrolo-check-formatted-address over the fixture areas', () => {
     });
   }
 });
+
+describe('the street list', () => {
+  let demo: TestServer;
+  before(async () => (demo = await startTestServer()));
+  after(() => demo.close());
+
+  it('names every street of the gazetteer once', async () => {
+    const { status, body } = await demo.getJson('/data/streets.json');
+    const names = body as unknown as string[];
+    assert.equal(status, 200);
+    assert.ok(names.includes('Τσιμισκή'));
+    assert.equal(new Set(names).size, names.length);
+  });
+});

@@ -92,7 +92,7 @@ async function answer(
     state,
     catalog: dependencies.catalog,
     body: parsed,
-    now: Date.now(),
+    now: state.now(),
     notifyCustomer: dependencies.notifyCustomer,
   };
   let run: () => ServerReply;

@@ -96,6 +96,19 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
         return done();
       },
     },
+    clock: {
+      form: [required('now', 'string', 'number', 'null')],
+      run({ now }) {
+        if (now === null) {
+          state.clockOffsetMs = null;
+          return done();
+        }
+        const time = typeof now === 'number' ? now : Date.parse(String(now));
+        if (!Number.isFinite(time)) return wrong('now must be a time in ms or an ISO date text');
+        state.clockOffsetMs = time - Date.now();
+        return done({ now: time });
+      },
+    },
     heartbeats: {
       form: [required('paused', 'boolean')],
       run({ paused }) {

@@ -5,7 +5,7 @@ import type { DemoState } from '../state/demo-state';
 
 export const GROUP_FILES = ['groupapp.json', 'stores.json'] as const;
 
-/** The data host: the group files, the language flags and the card and bank icons. */
+/** The data host: the group files, the street list, the language flags and the card and bank icons. */
 export function groupRoutes(state: DemoState, pictures: PictureFactory): Route[] {
   return [
     {
@@ -17,6 +17,15 @@ export function groupRoutes(state: DemoState, pictures: PictureFactory): Route[]
           return sendJson(request, response, 500, { message: 'Failure set by the control endpoint' });
         const content = file === 'groupapp.json' ? state.groupApp : state.stores;
         sendJson(request, response, 200, content, { 'Cache-Control': 'no-cache' });
+      },
+    },
+    {
+      // The street names that the local maps suggest while an address is typed.
+      methods: ['GET', 'HEAD'],
+      pattern: /^\/data\/streets\.json$/,
+      handle({ request, response }) {
+        const names = state.gazetteer.streets.map((street) => street.names[0]);
+        sendJson(request, response, 200, names, { 'Cache-Control': 'no-cache' });
       },
     },
     {

@@ -35,6 +35,8 @@ export class DemoState {
   delays!: Map<string, number>;
   footprints!: JsonObject[];
   heartbeatsPaused!: boolean;
+  /** The time that a test set, as the offset from the machine's clock in ms; null follows the clock. */
+  clockOffsetMs!: number | null;
   private nextOrderNumber!: number;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -55,7 +57,13 @@ export class DemoState {
     this.delays = new Map();
     this.footprints = [];
     this.heartbeatsPaused = false;
+    this.clockOffsetMs = null;
     this.nextOrderNumber = FIRST_ORDER_NUMBER;
+  }
+
+  /** The back end's time: the machine's clock, or the time a test set, running on from there. */
+  now(): number {
+    return Date.now() + (this.clockOffsetMs ?? 0);
   }
 
   get groupId(): string {

@@ -6,6 +6,8 @@ import { SetNavigationOnDeliveryMethodChanged } from '../core/store/delivery-met
 export interface DeliveryTestHooks {
   /** app: opens the order-now popup as the pages do, with navigation to the catalogue allowed. */
   openOrderNowPopup?: () => Promise<void>;
+  /** app: opens the preorder popup as the delivery method block does. */
+  openPreorderPopup?: (showNotValidDateToast: boolean) => Promise<void>;
 }
 
 declare global {
@@ -14,7 +16,7 @@ declare global {
   }
 }
 
-/** Lets browser tests open the order-now popup; only builds that run on the local adapters add it. */
+/** Lets browser tests open the order-now and preorder popups; only builds that run on the local adapters add it. */
 export function provideDeliveryTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(Injector);
@@ -25,6 +27,10 @@ export function provideDeliveryTestHook(): EnvironmentProviders {
           await import('./services/order-now-modal-popups/order-now-modal-popups.service');
         store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
         await injector.get(OrderNowModalPopupsService).presentOrderNowPopup();
+      },
+      openPreorderPopup: async (showNotValidDateToast) => {
+        const { PreorderPopupService } = await import('./services/preorder/preorder-popup.service');
+        await injector.get(PreorderPopupService).presentPreorderModal(showNotValidDateToast);
       },
     };
   });

@@ -35,8 +35,9 @@ const checkAutocompleteAddress: Operation = {
   token: false,
   form: [
     required('street', 'string'),
-    required('street_number', 'string'),
-    required('postal_code', 'string'),
+    // A text check sends the typed text as the street and leaves these null.
+    required('street_number', 'string', 'null'),
+    required('postal_code', 'string', 'null'),
     optional('userLat', ...OPTIONAL_COORDINATE),
     optional('userLng', ...OPTIONAL_COORDINATE),
     optional('googleLat', ...OPTIONAL_COORDINATE),
@@ -52,8 +53,8 @@ const checkAutocompleteAddress: Operation = {
     const geocoded = geocodeStreet(state.gazetteer, street);
     const written = pointOf(body['googleLat'], body['googleLng']) ?? geocoded.point;
     const deliveryPoint = pointOf(body['userLat'], body['userLng']) ?? written;
-    const postalCode = String(body['postal_code']).trim() || geocoded.postalCode;
-    const number = String(body['street_number']).trim();
+    const postalCode = String(body['postal_code'] ?? '').trim() || geocoded.postalCode;
+    const number = String(body['street_number'] ?? '').trim();
     const city = state.gazetteer.city[languageOf(body['languageCode'])];
     const formatted = `${street}${number ? ' ' + number : ''}, ${postalCode ? postalCode + ' ' : ''}${city}`;
     return ok({

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../records';
+import type { LanguageCode, ScheduleDay } from '../../records';
 import { ok, refused, type Operation } from '../operation';
 import { optional, required } from '../request-form';
 import { findStore, languageOf } from './lookups';
@@ -6,8 +6,6 @@ import { findStore, languageOf } from './lookups';
 const ONLINE_ANSWER_LIFETIME_MS = 5 * 60_000;
 const OFFLINE_ANSWER_LIFETIME_MS = 60_000;
 const PREORDER_DAYS = 4;
-const FIRST_SLOT_MINUTES = 12 * 60;
-const LAST_SLOT_MINUTES = 23 * 60;
 const SLOT_STEP_MINUTES = 30;
 const PREPARATION_MINUTES = 60;
 
@@ -22,10 +20,10 @@ const DAY_NAMES: Record<LanguageCode, string[]> = {
   de: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
 };
 const TODAY: Record<LanguageCode, string> = { el: 'Σήμερα', en: 'Today', de: 'Heute' };
-const HOLIDAY_COMMENT: Record<LanguageCode, string> = {
-  el: 'Κλειστά λόγω αργίας',
-  en: 'Closed for a holiday',
-  de: 'Feiertags geschlossen',
+const CLOSED_DAY_COMMENT: Record<LanguageCode, string> = {
+  el: 'Κλειστά αυτή την ημέρα',
+  en: 'Closed on this day',
+  de: 'An diesem Tag geschlossen',
 };
 
 const checkStoreOnline: Operation = {
@@ -65,31 +63,33 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-function timeSlots(firstMinutes: number): string[] {
+/** The half-hour slots of a day's hours that start no earlier than `earliestMinutes`. */
+function timeSlots(day: ScheduleDay | undefined, earliestMinutes: number): string[] {
+  if (!day?.active) return [];
+  const periods = day.all_day ? [{ start: 0, stop: 24 * 3600 }] : (day.time_periods ?? []);
   const slots: string[] = [];
-  const start = Math.ceil(firstMinutes / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES;
-  for (
-    let minutes = Math.max(start, FIRST_SLOT_MINUTES);
-    minutes <= LAST_SLOT_MINUTES;
-    minutes += SLOT_STEP_MINUTES
-  ) {
-    slots.push(`${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`);
+  for (const period of periods) {
+    const from = Math.ceil(Math.max(Number(period.start) / 60, earliestMinutes) / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES;
+    for (let minutes = from; minutes + SLOT_STEP_MINUTES <= Number(period.stop) / 60; minutes += SLOT_STEP_MINUTES) {
+      slots.push(`${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`);
+    }
   }
   return slots;
 }
 
-/** Today and the following days; the last one is a closed holiday. */
-function preorderDays(now: number, lang: LanguageCode) {
+/** Today and the following days by a week of hours; a closed day is offered but cannot be chosen. */
+function preorderDays(now: number, lang: LanguageCode, week: ScheduleDay[] | undefined) {
   const today = new Date(now);
   return Array.from({ length: PREORDER_DAYS }, (_, offset) => {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     const label = `${offset === 0 ? TODAY[lang] : DAY_NAMES[lang][date.getDay()]} ${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}`;
-    const isHoliday = offset === PREORDER_DAYS - 1;
-    const firstMinutes = offset === 0 ? today.getHours() * 60 + today.getMinutes() + PREPARATION_MINUTES : 0;
+    const earliest = offset === 0 ? today.getHours() * 60 + today.getMinutes() + PREPARATION_MINUTES : 0;
+    const hours = week?.[date.getDay()];
+    const open = hours?.active === true;
     return {
       day: label,
-      time_slots: isHoliday ? [] : timeSlots(firstMinutes),
-      day_schedule: { active: !isHoliday, schedule_comment: isHoliday ? HOLIDAY_COMMENT[lang] : '' },
+      time_slots: timeSlots(hours, earliest),
+      day_schedule: { active: open, schedule_comment: open ? '' : CLOSED_DAY_COMMENT[lang] },
     };
   });
 }
@@ -101,12 +101,13 @@ const getPreorderDays: Operation = {
   handle(context) {
     const lookup = findStore(context.state, context.body['store_id'], context.body['group']);
     if ('reply' in lookup) return lookup.reply;
-    if (!lookup.found.preorderActive)
-      return refused('preorder_is_not_active', 'The store takes no preorders');
-    const days = preorderDays(context.now, languageOf(context.body['language_code']));
+    const store = lookup.found;
+    if (!store.preorderActive) return refused('preorder_is_not_active', 'The store takes no preorders');
+    const lang = languageOf(context.body['language_code']);
+    const pickupWeek = store.pickupScheduleActive ? store.pickupSchedule : store.schedule;
     return ok({
-      preorder_delivery_days: days,
-      preorder_pickup_days: days,
+      preorder_delivery_days: preorderDays(context.now, lang, store.schedule),
+      preorder_pickup_days: preorderDays(context.now, lang, pickupWeek),
       preorderAcceptDisableDeliveryTime: false,
       preorderAcceptDisablePickupTime: false,
       store_schedule_status: { preorder_status: true, schedule_comments: '' },

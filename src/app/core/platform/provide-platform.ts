@@ -10,7 +10,7 @@ import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.adapter';
 import { LocalInAppBrowser } from './in-app-browser/local-in-app-browser';
 import { LIVE_UPDATE } from './live-update/live-update.adapter';
 import { LocalLiveUpdate } from './live-update/local-live-update';
-import { LocalMaps } from './maps/local-maps';
+import { LocalDrawingMaps } from './maps/local-drawing-maps';
 import { MAPS } from './maps/maps.adapter';
 import { chooseFootprintQueue } from './message-queue/footprint-queue-choice';
 import { FOOTPRINT_QUEUE, FootprintQueue } from './message-queue/footprint-queue.adapter';
@@ -48,7 +48,7 @@ export function providePlatformAdapters(env: Environment): EnvironmentProviders 
     { provide: ANALYTICS, useClass: LocalAnalytics },
     { provide: PIXEL, useClass: LocalPixel },
     { provide: LIVE_UPDATE, useClass: LocalLiveUpdate },
-    { provide: MAPS, useClass: LocalMaps },
+    { provide: MAPS, useClass: LocalDrawingMaps },
     { provide: IN_APP_BROWSER, useClass: LocalInAppBrowser },
     { provide: FOOTPRINT_QUEUE, useFactory: () => footprintQueue(env) },
   ]);

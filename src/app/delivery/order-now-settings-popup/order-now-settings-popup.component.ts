@@ -12,6 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -80,6 +81,8 @@ const GENERAL_ERROR = 'errorMessages.general_error';
 export class OrderNowSettingsPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modals = inject(ModalController);
+  /** This popup's own modal: a modal opened over it may still be on top when it closes itself. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
@@ -137,7 +140,9 @@ export class OrderNowSettingsPopupComponent {
   constructor() {
     addIcons({ chevronForward, locationOutline, trash });
     closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
-    follow(this.store, (state) => state.deliveryMethodAddress, COPY_AUDIT_MS)
+    // Read without an audit window: a check that ends within one would otherwise go unseen.
+    this.store
+      .select((state) => state.deliveryMethodAddress)
       .pipe(takeUntilDestroyed())
       .subscribe(({ selectedAddressLoading, selectedAddress }) => {
         if (selectedAddressLoading === this.selectedAddressLoading()) {
@@ -250,6 +255,6 @@ export class OrderNowSettingsPopupComponent {
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss();
   }
 }

@@ -24,7 +24,7 @@ import { OverlayControllers } from '../../../shared/ui/overlay-controllers.servi
 
 const CATALOG = '/catalog';
 const SECURITY_CHECK_TITLE = 'firebase-recaptcha-modal.security-check';
-export const NEW_ADDRESS_TITLE = 'new-address-modal.new-address';
+export const NEW_ADDRESS_TITLE = 'new-address-modal.add-address';
 
 /** Turns a chosen order method into its next step: a popup, a modal, or the method set at once. */
 @Injectable({ providedIn: 'root' })

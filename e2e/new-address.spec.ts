@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { appState, expect, signIn, test } from './support/demo';
+
+interface AddressState {
+  auth: { user: { addresses?: { formatted_address?: string; address_id?: string }[] } | null };
+  currentStore: { currentStoreId: string | null };
+  deliveryMethodAddress: {
+    orderPickup: boolean | null;
+    selectedAddress: { formatted_address?: string; address_id?: string; userLat?: number } | null;
+  };
+}
+
+async function openNewAddressAsGuest(page: Page): Promise<void> {
+  await page.goto('/homepage');
+  await expect
+    .poll(async () => (await appState<AddressState>(page)).currentStore?.currentStoreId ?? null)
+    .not.toBeNull();
+  await page.evaluate(() => window.__deliveryTestHooks?.openOrderNowPopup?.());
+  await page.getByTestId('order-now-delivery').click();
+  await page.getByTestId('security-check-container').locator('input[type=checkbox]').check();
+  await expect(page.getByTestId('new-address-search')).toBeVisible();
+}
+
+async function typeAndPick(page: Page, typed: string, suggestion: string): Promise<void> {
+  await page.getByTestId('new-address-search').click();
+  await page.getByTestId('new-address-search').pressSequentially(typed);
+  await page.getByTestId('local-autocomplete-option').filter({ hasText: suggestion }).click();
+  await expect(page.getByTestId('new-address-street').locator('input')).toHaveValue(suggestion);
+}
+
+test.describe('new address', () => {
+  test('a guest picks a suggested street, moves the pin and saves: the current store follows', async ({
+    page,
+  }) => {
+    await openNewAddressAsGuest(page);
+    await typeAndPick(page, 'Κομν', 'Κομνηνών');
+
+    const marker = page.getByTestId('local-map-marker');
+    await expect(marker).toBeVisible();
+    await expect(page.getByTestId('area-card')).toHaveCount(1);
+    await expect(page.getByTestId('area-card')).toContainText('Καλαμαριά');
+    await expectNoSeriousAxeFindings(page, 'ion-modal.my-custom-class');
+
+    await page.getByTestId('new-address-number').locator('input').fill('12');
+    await expect(page.getByTestId('new-address-action')).toContainText('Έλεγχος διεύθυνσης');
+    await page.getByTestId('new-address-action').click();
+    await expect(page.getByTestId('new-address-action')).toContainText('Αποθήκευση διεύθυνσης');
+
+    const check = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/ferrolo-check-autocomplete-address') &&
+        request.postDataJSON().userLat !== null,
+    );
+    const box = (await marker.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height + 20, { steps: 5 });
+    await page.mouse.up();
+    const moved = (await check).postDataJSON() as { userLat: number; street: string };
+    expect(moved.street).toBe('Κομνηνών');
+    await expect(page.getByTestId('local-map-info-window').filter({ hasText: '55131' })).toBeVisible();
+
+    await page.getByTestId('new-address-action').click();
+    await expect(page.getByTestId('new-address-modal')).toBeHidden();
+    await expect
+      .poll(async () => (await appState<AddressState>(page)).currentStore.currentStoreId)
+      .toBe('store-2');
+    const { deliveryMethodAddress } = await appState<AddressState>(page);
+    expect(deliveryMethodAddress.selectedAddress?.formatted_address).toContain('Κομνηνών 12');
+    expect(deliveryMethodAddress.selectedAddress?.userLat).toBe(moved.userLat);
+    expect(deliveryMethodAddress.selectedAddress?.address_id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('an address outside every area shows no card and Save refuses it', async ({ page }) => {
+    await openNewAddressAsGuest(page);
+    await typeAndPick(page, 'Μακεδ', 'Μακεδονίας');
+    await page.getByTestId('new-address-number').locator('input').fill('3');
+    await page.getByTestId('new-address-action').click();
+    await expect(page.getByTestId('new-address-action')).toContainText('Αποθήκευση διεύθυνσης');
+    await expect(page.getByTestId('area-card')).toHaveCount(0);
+
+    await page.getByTestId('new-address-action').click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'Δεν υπάρχει διαθέσιμο κατάστημα που να εξυπηρετεί την τοποθεσία σας',
+    );
+  });
+
+  test('a card opens its area info', async ({ page }) => {
+    await openNewAddressAsGuest(page);
+    await typeAndPick(page, 'Αγίου', 'Αγίου Δημητρίου');
+    await page.getByTestId('area-card').first().click();
+    await expect(page.getByTestId('area-info-modal')).toBeVisible();
+    await expect(page.getByTestId('area-info-day')).toHaveCount(7);
+    await expectNoSeriousAxeFindings(page, 'ion-modal.openDeliveryAreaInfoModal');
+    await page.getByTestId('area-info-close').click();
+    await expect(page.getByTestId('area-info-modal')).toBeHidden();
+  });
+
+  test('a signed-in customer saves the address into the account', async ({ page, request }) => {
+    await signIn(page, request, '6900000002');
+    await expect(page.getByTestId('code-modal')).toBeHidden();
+    await page.evaluate(() => window.__deliveryTestHooks?.openOrderNowPopup?.());
+    await page.getByTestId('order-now-delivery').click();
+    await page.getByTestId('settings-add-new-address').click();
+    await typeAndPick(page, 'Τσιμ', 'Τσιμισκή');
+    await page.getByTestId('new-address-number').locator('input').fill('8');
+    await page.getByTestId('new-address-action').click();
+    await expect(page.getByTestId('new-address-action')).toContainText('Αποθήκευση διεύθυνσης');
+    await page.getByTestId('new-address-action').click();
+
+    await expect(page.getByTestId('new-address-modal')).toBeHidden();
+    await expect.poll(async () => (await appState<AddressState>(page)).auth.user?.addresses?.length).toBe(2);
+    await expect
+      .poll(async () => (await appState<AddressState>(page)).currentStore.currentStoreId)
+      .toBe('store-1');
+    await expect(page.getByTestId('order-now-settings-popup')).toBeHidden();
+  });
+});

@@ -1,0 +1,132 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { cartLine } from './support/cart-fixtures';
+import { appState, control, expect, seedLocalStorage, test } from './support/demo';
+
+interface PreorderState {
+  currentStore: { currentStoreId: string | null };
+  deliveryMethodAddress: {
+    selectedPreorderDate: { date?: string; hour?: string; selectedMethod?: string } | null;
+    preorderResponse: unknown;
+  };
+}
+
+/** Saturday 2 January 2027, 21:10 on the machine's clock, in the browser and in the back end. */
+const SATURDAY_EVENING = new Date(2027, 0, 2, 21, 10);
+
+async function fixClock(page: Page, request: APIRequestContext): Promise<void> {
+  await page.clock.install({ time: SATURDAY_EVENING });
+  await control(request, 'clock', { now: SATURDAY_EVENING.getTime() });
+}
+
+async function openPreorder(page: Page, showNotValidDateToast = false): Promise<void> {
+  await expect
+    .poll(async () => (await appState<PreorderState>(page)).currentStore?.currentStoreId ?? null)
+    .toBe('store-1');
+  // The popup's promise ends only when it closes.
+  await page.evaluate(
+    (flag) => void window.__deliveryTestHooks?.openPreorderPopup?.(flag),
+    showNotValidDateToast,
+  );
+  await expect(page.getByTestId('preorder-popup')).toBeVisible();
+}
+
+async function choose(page: Page, select: string, option: string): Promise<void> {
+  await page.getByTestId(select).click();
+  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: option }).click();
+  await page.locator('ion-alert .alert-button-group button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test.describe('preorder popup', () => {
+  test('offers the fixture days and slots, keeps closed days disabled, and stores the choice', async ({
+    page,
+    request,
+  }) => {
+    await fixClock(page, request);
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+    });
+    await page.goto('/homepage');
+    await openPreorder(page);
+    await expect(page.getByTestId('preorder-toggle')).toBeVisible();
+    await page.getByTestId('preorder-toggle').click();
+    await expectNoSeriousAxeFindings(page, 'ion-modal.preorderPopup');
+
+    await page.getByTestId('preorder-day').click();
+    const options = page.locator('ion-alert button.alert-radio-button');
+    await expect(options).toHaveCount(4);
+    await expect(options.nth(0)).toContainText('Σήμερα 02/01');
+    await expect(options.nth(1)).toContainText('Κυριακή 03/01');
+    await expect(options.nth(1)).toBeDisabled();
+    await page.locator('ion-alert .alert-button-group button').first().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await choose(page, 'preorder-day', 'Σήμερα 02/01');
+    await page.getByTestId('preorder-hour').click();
+    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText(['22:30', '23:00', '23:30']);
+    await page.locator('ion-alert .alert-button-group button').first().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await choose(page, 'preorder-hour', '23:00');
+    await page.getByTestId('preorder-continue').click();
+
+    await expect(page.getByTestId('preorder-popup')).toBeHidden();
+    const { deliveryMethodAddress } = await appState<PreorderState>(page);
+    expect(deliveryMethodAddress.selectedPreorderDate).toMatchObject({
+      date: 'Σήμερα 02/01',
+      hour: '23:00',
+      selectedMethod: 'takeaway',
+    });
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('deliveryMethodAddress') ?? 'null'),
+    );
+    expect(stored).toMatchObject({
+      orderPickup: true,
+      selectedPreorderDate: { date: 'Σήμερα 02/01', hour: '23:00' },
+    });
+  });
+
+  test('a stored date that is no longer offered is dropped with its alert', async ({ page, request }) => {
+    await fixClock(page, request);
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      deliveryMethodAddress: JSON.stringify({
+        orderPickup: true,
+        dineIn: false,
+        selectedPreorderDate: { date: 'Σήμερα 02/01', hour: '12:00', selectedMethod: 'takeaway' },
+      }),
+    });
+    await page.goto('/homepage');
+    await openPreorder(page);
+
+    await expect(page.locator('ion-alert')).toContainText('δεν είναι πλέον διαθέσιμη');
+    const { deliveryMethodAddress } = await appState<PreorderState>(page);
+    expect(deliveryMethodAddress.selectedPreorderDate).toBeNull();
+    expect(deliveryMethodAddress.preorderResponse).toBeNull();
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('deliveryMethodAddress') ?? 'null'),
+    );
+    expect(stored.selectedPreorderDate).toBeNull();
+    await page.locator('ion-alert button').click();
+    await expect(page.getByTestId('preorder-continue')).toHaveClass(/button-disabled/);
+  });
+
+  test('the price request carries the stored choice', async ({ page, request }) => {
+    await fixClock(page, request);
+    const prices = page.waitForRequest((sent) => /\/calculateFinalPrice(ForCustomer)?$/.test(sent.url()));
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001')]),
+      deliveryMethodAddress: JSON.stringify({
+        orderPickup: true,
+        dineIn: false,
+        selectedPreorderDate: { date: 'Σήμερα 02/01', hour: '23:00', selectedMethod: 'takeaway' },
+      }),
+    });
+    await page.goto('/cart');
+    const body = (await prices).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ preorder: true, preorder_day: 'Σήμερα 02/01', preorder_time: '23:00' });
+  });
+});

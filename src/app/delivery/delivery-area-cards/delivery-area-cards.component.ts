@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { DeliveryArea } from '../../core/models/delivery.models';
+import { showsDeliveryCost } from '../maps/delivery-areas.rules';
+
+/** The strip of delivery-area cards over a map; a tap on a card asks for its details. */
+@Component({
+  selector: 'app-delivery-area-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
+  templateUrl: './delivery-area-cards.component.html',
+  styleUrl: './delivery-area-cards.component.scss',
+})
+export class DeliveryAreaCardsComponent {
+  readonly cards = input.required<DeliveryArea[]>();
+  readonly showStoreNames = input(true);
+  readonly cardTapped = output<DeliveryArea>();
+
+  protected readonly showsDeliveryCost = showsDeliveryCost;
+}
