@@ -4,6 +4,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
 import { VerticalCategoriesComponent } from '../navigation/vertical-categories/vertical-categories.component';
@@ -15,6 +16,7 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
 @Component({
   selector: 'app-browser-catalog-lg',
   imports: [
+    TranslatePipe,
     IonRow,
     IonCol,
     IonSpinner,
@@ -26,7 +28,9 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
   styleUrl: './catalog-layouts.scss',
   template: `
     @if (!hasCatalogue()) {
-      <ion-row class="ion-justify-content-center"><ion-spinner /></ion-row>
+      <ion-row class="ion-justify-content-center"
+        ><ion-spinner [attr.aria-label]="'loading-please-wait' | translate"
+      /></ion-row>
     } @else if (hyperCategories(); as hyperCategories) {
       <ion-row class="ion-padding" data-testid="layout-lg">
         <ion-col size="3">

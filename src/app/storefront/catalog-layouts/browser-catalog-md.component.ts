@@ -4,6 +4,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
@@ -12,12 +13,14 @@ import { holdsCatalogue } from './catalog-layouts.readers';
 /** The medium browser layout: product list and cart panel. */
 @Component({
   selector: 'app-browser-catalog-md',
-  imports: [IonRow, IonCol, IonSpinner, ProductListComponent],
+  imports: [TranslatePipe, IonRow, IonCol, IonSpinner, ProductListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './catalog-layouts.scss',
   template: `
     @if (!hasCatalogue()) {
-      <ion-row class="ion-justify-content-center"><ion-spinner /></ion-row>
+      <ion-row class="ion-justify-content-center"
+        ><ion-spinner [attr.aria-label]="'loading-please-wait' | translate"
+      /></ion-row>
     } @else {
       <ion-row data-testid="layout-md">
         <ion-col size="8"><app-mobile-product-list [sliderButtons]="true" [imageBrowser]="true" /></ion-col>

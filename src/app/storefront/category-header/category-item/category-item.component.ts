@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal }
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
 
 import type { Category } from '../../../core/models/catalog.models';
@@ -13,7 +14,7 @@ import { CategoryItemTagsComponent } from '../category-item-tags/category-item-t
 /** The header of a category in the product lists; `app-category-item-mobile` differs only in spacing. */
 @Component({
   selector: 'app-category-item, app-category-item-mobile',
-  imports: [IonSpinner, DescriptionComponent, CategoryItemTagsComponent],
+  imports: [TranslatePipe, IonSpinner, DescriptionComponent, CategoryItemTagsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './category-item.component.scss',
   template: `
@@ -37,7 +38,9 @@ import { CategoryItemTagsComponent } from '../category-item-tags/category-item-t
         }
       </div>
       @if (!item.products) {
-        <div class="spinnerRow"><ion-spinner name="dots" /></div>
+        <div class="spinnerRow">
+          <ion-spinner [attr.aria-label]="'loading-please-wait' | translate" name="dots" />
+        </div>
       }
     }
   `,
