@@ -92,7 +92,7 @@ test.describe('cart page', () => {
     page,
   }) => {
     await openCart(page, [{ ...lemonade, store_id: 'store-2' }]);
-    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    await expect(page.getByTestId('cart-line')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('cart'))).toBeNull();
   });
 

@@ -36,6 +36,8 @@ export class DemoState {
   delays!: Map<string, number>;
   footprints!: JsonObject[];
   heartbeatsPaused!: boolean;
+  /** How many of the next orders are answered with a request to send them again. */
+  orderRetries!: number;
   private nextOrderNumber!: number;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -56,6 +58,7 @@ export class DemoState {
     this.delays = new Map();
     this.footprints = [];
     this.heartbeatsPaused = false;
+    this.orderRetries = 0;
     this.nextOrderNumber = FIRST_ORDER_NUMBER;
   }
 
