@@ -31,9 +31,7 @@ describe('FirebaseRecaptchaLoginComponent', () => {
       ],
     });
     const store = TestBed.inject<Store<AppState>>(Store);
-    store.dispatch(
-      SetGroupApp({ payload: { group: 'g', recaptchaVerifierCheckbox: checkbox } as GroupApp }),
-    );
+    store.dispatch(SetGroupApp({ payload: { group: 'g', recaptchaVerifierCheckbox: checkbox } as GroupApp }));
     store.dispatch(SetSelectedLanguage({ payload: 'el' }));
     const fixture = TestBed.createComponent(FirebaseRecaptchaLoginComponent);
     fixture.detectChanges();
