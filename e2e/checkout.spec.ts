@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectNoSeriousAccessibilityFindings } from './support/accessibility';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
 import { appState, control, expect, seedLocalStorage, signIn, test } from './support/demo';
 
@@ -39,7 +39,7 @@ test.describe('checkout', () => {
   test('a cash order for take-away, with a name typed just before checkout', async ({ page, request }) => {
     await openSignedInCart(page, request);
     const before = (await ordersOf(page, request)).length;
-    await expectNoSeriousAccessibilityFindings(page, 'app-cart');
+    await expectNoSeriousAxeFindings(page, 'app-cart');
 
     const lastName = page.getByTestId('customer-info-last-name').locator('input');
     await lastName.fill('Παπά');
@@ -47,7 +47,7 @@ test.describe('checkout', () => {
     await page.getByTestId('cart-checkout').click();
 
     await expect(page.getByTestId('send-order-total')).toContainText('13.50€');
-    await expectNoSeriousAccessibilityFindings(page, 'app-send-order-popup');
+    await expectNoSeriousAxeFindings(page, 'app-send-order-popup');
     await page.getByTestId('send-order-send').click();
 
     await expect(page).toHaveURL(/\/orders$/);

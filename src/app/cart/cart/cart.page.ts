@@ -31,7 +31,7 @@ import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
 import type { CartProduct } from '../../product/models/product.models';
-import { NoInternetBarComponent } from '../../shared/no-internet-bar/no-internet-bar.component';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import {
   selectCartProducts,
   selectGroupSettings,
@@ -57,7 +57,7 @@ export const CART_BACK_BUTTON_PRIORITY = 100;
     IonBackButton,
     IonTitle,
     IonContent,
-    NoInternetBarComponent,
+    NoInternetConnectionComponent,
     TranslatePipe,
     CartBrowserLgComponent,
     CartBrowserMdComponent,
