@@ -44,7 +44,6 @@ import { CartListProductItemComponent } from '../cart-list-product-item/cart-lis
 import { CartPricesComponent } from '../cart-prices/cart-prices.component';
 import { selectCartPrices, selectCartProducts, selectFinalPriceInFlight } from '../cart.selectors';
 import { CartAlertsService } from '../services/cart-alerts/cart-alerts.service';
-import { ORDER_NOW_POPUP_COMPONENT } from '../services/neighbour-dialogs';
 import { decideCompleteOrder } from './complete-order.rules';
 
 export const VALIDATION_DECISION_DEBOUNCE_MS = 300;
@@ -81,7 +80,6 @@ export class CartListComponent {
   private readonly infoMessages = inject(InfoMessagesService);
   private readonly cartAlerts = inject(CartAlertsService);
   private readonly modals = inject(ModalController);
-  private readonly loadOrderNowPopup = inject(ORDER_NOW_POPUP_COMPONENT, { optional: true });
   private orderNowModal: HTMLIonModalElement | null = null;
 
   protected readonly products = signal(this.read(selectCartProducts) ?? []);
@@ -226,16 +224,15 @@ export class CartListComponent {
     }
   }
 
-  /** Opens the order-now popup, replacing one this list opened before; nothing when the build has none. */
+  /** Opens the order-now popup, replacing one this list opened before. */
   async openOrderNowModal(): Promise<void> {
     const previous = this.orderNowModal;
     this.orderNowModal = null;
     await previous?.dismiss();
-    if (this.loadOrderNowPopup === null) {
-      return;
-    }
+    const { OrderNowPopupComponent } =
+      await import('../../delivery/order-now-popup/order-now-popup.component');
     const modal = await this.modals.create({
-      component: await this.loadOrderNowPopup(),
+      component: OrderNowPopupComponent,
       cssClass: 'orderNowPopupCss',
       backdropDismiss: false,
     });

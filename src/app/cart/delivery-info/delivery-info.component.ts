@@ -19,12 +19,10 @@ import { isFlagOn } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetUser } from '../../core/store/auth.slice';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
-import {
-  SetDineIn,
-  SetOrderPickup,
-  SetSelectedAddress,
-} from '../../core/store/delivery-method-address.slice';
+import { SetSelectedAddress } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
+import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
 import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
 import { DebouncedFieldSave, emptiedFields } from '../field-save/debounced-field-save';
@@ -47,6 +45,8 @@ export class DeliveryInfoComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly storage = inject(AppStorageService);
   private readonly saver = inject(CustomerDataSaver);
+  private readonly selectedAddressService = inject(SelectedAddressService);
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly fieldSave = new DebouncedFieldSave<DeliveryInfoField>(
     (edited) => void this.updateCustomerData(edited),
   );
@@ -121,7 +121,7 @@ export class DeliveryInfoComponent {
     const state = this.snapshot();
     const customer = state.auth.user ? withAddressReplaced(state.auth.user, address) : null;
     if (customer === null) {
-      this.addressLost();
+      this.addressLost(address, state);
       return;
     }
     const saved = await this.saver.save(customer);
@@ -157,13 +157,20 @@ export class DeliveryInfoComponent {
     this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: structuredClone(entry) }));
   }
 
-  /** The selected address is no longer among the saved ones: method and address are forgotten. */
-  private addressLost(): void {
-    this.store.dispatch(SetSelectedAddress({ payload: null }));
-    this.store.dispatch(SetOrderPickup({ payload: null }));
-    this.store.dispatch(SetDineIn({ payload: null }));
+  /** The selected address is no longer among the saved ones: method and address are forgotten and chosen again. */
+  private addressLost(address: CustomerAddress, state: AppState): void {
+    this.selectedAddressService.deleteAddress();
     this.customerDataSaveLoading.set(false);
     void this.saver.toast(ADDRESS_LOST);
+    this.orderNowPopups.checkAndOpenSettingsModal(
+      'delivery',
+      state.auth.user,
+      address,
+      state.stores.stores ?? [],
+      state.currentStore.currentStoreId,
+      state.deliveryMethodAddress.navigationOnDeliveryMethodChange === true,
+      false,
+    );
   }
 
   private storeSelectedAddress(address: CustomerAddress, state: AppState): void {

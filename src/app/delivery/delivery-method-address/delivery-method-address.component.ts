@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -20,7 +21,7 @@ import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { DELIVERY_METHOD_DIALOGS } from './delivery-method-dialogs';
+import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import {
   deliveryMethodEntry,
   deliveryMethodKind,
@@ -41,7 +42,10 @@ export class DeliveryMethodAddressComponent {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(AppStorageService);
-  private readonly dialogs = inject(DELIVERY_METHOD_DIALOGS, { optional: true });
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly modals = inject(ModalController);
+  private orderNowModal: HTMLIonModalElement | null = null;
+  private selectStoreModal: HTMLIonModalElement | null = null;
 
   readonly cartMode = input(false);
 
@@ -53,10 +57,10 @@ export class DeliveryMethodAddressComponent {
     initialValue: null,
   });
   protected readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
-  private readonly signedIn = toSignal(
-    this.store.select((state) => state.auth.user !== null),
-    { initialValue: false },
-  );
+  private readonly customer = toSignal(this.store.select((state) => state.auth.user).pipe(auditTime(50)), {
+    initialValue: null,
+  });
+  private readonly signedIn = computed(() => this.customer() !== null);
 
   protected readonly kind = computed(() =>
     deliveryMethodKind(this.method().orderPickup, this.method().dineIn),
@@ -99,23 +103,67 @@ export class DeliveryMethodAddressComponent {
         takeUntilDestroyed(),
       )
       .subscribe((stamp) => this.deliveryMethodCompleteOrderValidations(stamp));
-    inject(DestroyRef).onDestroy(() => this.dialogs?.closeAll());
+    inject(DestroyRef).onDestroy(() => {
+      void this.orderNowModal?.dismiss();
+      void this.selectStoreModal?.dismiss();
+      void this.orderNowPopups.closeSettingsModal();
+      void this.orderNowPopups.closeNewAddressModal();
+    });
   }
 
-  openOrderNowModal(): void {
-    void this.dialogs?.chooseMethod(methodChoice(this.offered()));
+  async openOrderNowModal(): Promise<void> {
+    const choice = methodChoice(this.offered());
+    if (choice !== 'popup') {
+      const state = this.method();
+      this.orderNowPopups.checkAndOpenSettingsModal(
+        choice,
+        this.customer(),
+        state.selectedAddress,
+        this.stores() ?? [],
+        this.storeInfo()?.store_id ?? null,
+        false,
+        false,
+      );
+      return;
+    }
+    const { OrderNowPopupComponent } = await import('../order-now-popup/order-now-popup.component');
+    const modal = await this.modals.create({
+      component: OrderNowPopupComponent,
+      cssClass: 'orderNowPopupCss',
+      backdropDismiss: false,
+    });
+    this.orderNowModal = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.orderNowModal === modal) this.orderNowModal = null;
+    });
+    await modal.present();
   }
 
   orderNowSettingsModal(mode: 'delivery' | 'take-away'): void {
-    void this.dialogs?.changeAddressOrStore(mode, this.signedIn());
+    if (mode === 'delivery' && !this.signedIn()) {
+      void this.orderNowPopups.addNewAddress();
+    } else {
+      void this.orderNowPopups.presentSettingsModal(mode);
+    }
   }
 
   async presentSelectStoreModal(): Promise<void> {
-    if (this.selectStoreOpen || this.dialogs === null) {
+    if (this.selectStoreOpen) {
       return;
     }
     this.selectStoreOpen = true;
-    const storeId = await this.dialogs.selectValidStore();
+    const { SelectStorePopupComponent } = await import('../select-store-popup/select-store-popup.component');
+    const modal = await this.modals.create({
+      component: SelectStorePopupComponent,
+      componentProps: { showValidStores: true },
+      cssClass: 'selectStoreInPaymentCardsPopup',
+      backdropDismiss: false,
+    });
+    this.selectStoreModal = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ selectedStoreId?: string }>();
+    this.selectStoreModal = null;
+    const storeId = data?.selectedStoreId ?? null;
     if (storeId === null) {
       this.selectStoreOpen = false;
       return;
