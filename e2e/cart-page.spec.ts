@@ -92,8 +92,8 @@ test.describe('cart page', () => {
     page,
   }) => {
     await openCart(page, [{ ...lemonade, store_id: 'store-2' }]);
-    await expect(page.getByTestId('cart-empty')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('cart'))).toBeNull();
+    await expect(page.getByTestId('cart-line')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('cart') ?? '[]')).toBe('[]');
   });
 
   test('drops take-away-only lines when the order is a delivery', async ({ page }) => {

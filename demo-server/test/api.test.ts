@@ -283,6 +283,25 @@ describe('API operations', () => {
       assert.equal(later.body.success, true);
     });
 
+    it('asks for the order again as often as the control says, then keeps it once', async () => {
+      await demo.control('order-retry', { times: 1 });
+      const first = await demo.post('createorder', orderRequest(), { token: MARIA_TOKEN });
+      assert.deepEqual([first.body.success, first.body.retry], [false, true]);
+      const second = await demo.post('createorder', orderRequest(), { token: MARIA_TOKEN });
+      assert.equal(second.body.success, true);
+      const orders = await demo.post('getUserOrders', {}, { token: MARIA_TOKEN });
+      const sent = (orders.body.data as Record<string, unknown>[]).filter(
+        (order) => order.order_id === (second.body.orderItem as Record<string, unknown>).order_id,
+      );
+      assert.equal(sent.length, 1);
+    });
+
+    it('logs an order whose cart was ordered moments ago', async () => {
+      await demo.post('createorder', orderRequest(), { token: MARIA_TOKEN });
+      await demo.post('createorder', orderRequest(), { token: MARIA_TOKEN });
+      assert.ok(demo.logs.some((line) => line.startsWith('Duplicate order')));
+    });
+
     it('does not let a review be sent twice for one order', async () => {
       const review = { order_id: '4002', store_id: 'store-1', platform: 'browser', questions: [] };
       assert.equal((await demo.post('sendReview', review, { token: MARIA_TOKEN })).body.success, true);

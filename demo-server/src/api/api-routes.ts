@@ -94,6 +94,7 @@ async function answer(
     body: parsed,
     now: state.now(),
     notifyCustomer: dependencies.notifyCustomer,
+    log: dependencies.log,
   };
   let run: () => ServerReply;
   if (operation.token) {

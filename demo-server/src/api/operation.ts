@@ -12,6 +12,7 @@ export interface OperationContext {
   body: JsonObject;
   now: number;
   notifyCustomer: CustomerNotifier;
+  log: (line: string) => void;
 }
 
 export interface CustomerContext extends OperationContext {

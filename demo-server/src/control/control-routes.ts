@@ -116,6 +116,15 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
         return done();
       },
     },
+    'order-retry': {
+      form: [required('times', 'number')],
+      run({ times }) {
+        const count = Number(times);
+        if (!Number.isInteger(count) || count < 0) return wrong('times must be a whole number');
+        state.orderRetries = count;
+        return done();
+      },
+    },
     'sign-in-code': {
       form: [required('mobile', 'string')],
       run({ mobile }) {

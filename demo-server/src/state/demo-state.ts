@@ -37,6 +37,8 @@ export class DemoState {
   heartbeatsPaused!: boolean;
   /** The time that a test set, as the offset from the machine's clock in ms; null follows the clock. */
   clockOffsetMs!: number | null;
+  /** How many of the next orders are answered with a request to send them again. */
+  orderRetries!: number;
   private nextOrderNumber!: number;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -58,6 +60,7 @@ export class DemoState {
     this.footprints = [];
     this.heartbeatsPaused = false;
     this.clockOffsetMs = null;
+    this.orderRetries = 0;
     this.nextOrderNumber = FIRST_ORDER_NUMBER;
   }
 

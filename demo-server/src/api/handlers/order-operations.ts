@@ -48,6 +48,21 @@ function notifyOrder({ notifyCustomer, account }: CustomerContext, order: OrderI
   notifyCustomer(account.customer.customer_id, { event: 'order', order: structuredClone(order) });
 }
 
+const DUPLICATE_WINDOW_MS = 10 * 60 * 1000;
+
+const cartIds = (cart: unknown): string =>
+  JSON.stringify(Array.isArray(cart) ? cart.map((line) => (line as JsonObject)['cart_id']) : []);
+
+/** A recent order of the same store with the same cart lines: the same order sent twice. */
+function duplicateOf(orders: OrderItem[], body: JsonObject, now: number): OrderItem | undefined {
+  return orders.find(
+    (order) =>
+      order.store_id === body['store_id'] &&
+      now - Number(order.timestamp) < DUPLICATE_WINDOW_MS &&
+      cartIds(order.products) === cartIds(body['cart']),
+  );
+}
+
 const createOrder: Operation = {
   name: 'createorder',
   token: true,
@@ -94,6 +109,16 @@ const createOrder: Operation = {
       return refused('store_is_closed', 'The store takes no orders right now');
     }
     if ((body['cart'] as unknown[]).length === 0) return refused('cart_is_empty', 'The cart is empty');
+    if (state.orderRetries > 0) {
+      state.orderRetries -= 1;
+      return { ...refused('order_not_stored_yet', 'Send the order again'), retry: true };
+    }
+    const duplicate = duplicateOf(account.orders, body, now);
+    if (duplicate) {
+      context.log(
+        `Duplicate order from ${account.customer.mobile}: the cart of order ${String(duplicate.order_id)}`,
+      );
+    }
 
     const prices = finalPrice({
       cart: body['cart'],
@@ -104,6 +129,7 @@ const createOrder: Operation = {
       language: 'el',
       pointsSystem: Boolean(state.groupApp.pointsSystem),
       promotions: state.promotions[store.store_id] ?? [],
+      rules: state.cartRules[store.store_id],
       account,
       now,
     });

@@ -30,6 +30,8 @@ import {
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store/disable-final-price.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
+import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
+import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import type { CartProduct } from '../../product/models/product.models';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import {
@@ -77,6 +79,8 @@ export class CartPage {
   private readonly loginPopups = inject(LoginPopupService);
   private readonly finalPrice = inject(CalculateFinalPriceService);
   private readonly validatingCart = inject(ValidatingCartService);
+  private readonly selectedAddress = inject(SelectedAddressService);
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
 
   protected readonly currentView = signal<CartView | null>(null);
   protected readonly isIos = signal(false);
@@ -126,6 +130,10 @@ export class CartPage {
     void this.loginPopups.closeFirebaseModalLogin();
     void this.loginPopups.closeConfirmationLoginModal();
     void this.loginPopups.closeMobileMagicLoginAlert();
+    void this.selectedAddress.closeAddressModals();
+    void this.orderNowPopups.closeFirebaseRecaptchaModal();
+    void this.orderNowPopups.closeNewAddressModal();
+    void this.orderNowPopups.closeSettingsModal();
     this.finalPrice.closeProductDetailsModal();
     this.store.dispatch(ClearCompleteOrderValidation());
     this.stopWatching();

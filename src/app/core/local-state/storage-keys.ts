@@ -3,6 +3,7 @@ export const StorageKey = {
   cart: 'cart',
   cartCustomOptions: 'cartCustomOptions',
   checkboxPromotions: 'checkboxPromotions',
+  orderComments: 'orderComments',
   selectedPaymentMethodID: 'selectedPaymentMethodID',
   deliveryMethodAddress: 'deliveryMethodAddress',
   storeId: 'store_id',

@@ -105,4 +105,6 @@ export interface CompleteOrderValidation {
   modal?: CompleteOrderValidationModal;
   /** "invoice" only. */
   isRequired?: boolean;
+  /** "active-coupons" only: an unticked coupon is worth offering. */
+  openActiveCouponAlert?: boolean;
 }

@@ -7,9 +7,13 @@ import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { AppState } from '../../../core/store/app-state';
 import {
+  SetCartPaymentGateWays,
   SetShowPaymentCards,
   SetShowPaymentCardsAdminOnly,
 } from '../../../core/store/payment-gate-ways.slice';
+import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
+import { selectCurrentStore } from '../../../core/store/selectors';
+import { cartPaymentMethods, paymentMethodFallback } from './cart-payment-methods';
 import { paymentCardsFlags } from './payment-cards-flags';
 
 /** Which payment gateways the stores offer this customer. */
@@ -30,6 +34,29 @@ export class PaymentGatewaysService {
     combineLatest([stores$, customer$])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([stores, { admin }]) => this.checkingPaymentGateways(stores ?? [], admin));
+    this.followCartPaymentMethods();
+  }
+
+  /** The current store's methods for the cart; a held method that store does not offer falls back to cash. */
+  followCartPaymentMethods(): void {
+    combineLatest([
+      this.store.select(selectCurrentStore).pipe(distinctUntilChanged(isEqual)),
+      this.store
+        .select((state) => state.selectedPaymentMethodID.selectedPaymentMethodID)
+        .pipe(distinctUntilChanged()),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([currentStore, held]) => {
+        if (currentStore === null) {
+          return;
+        }
+        const gateways = cartPaymentMethods(currentStore);
+        this.store.dispatch(SetCartPaymentGateWays({ payload: gateways }));
+        const fallback = paymentMethodFallback(held, gateways);
+        if (fallback !== null) {
+          this.store.dispatch(SetSelectedPaymentMethodID({ payload: fallback }));
+        }
+      });
   }
 
   /** Publishes whether the saved-cards page is offered; both flags are published, false included. */

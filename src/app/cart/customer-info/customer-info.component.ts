@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { distinctUntilChanged, filter } from 'rxjs';
+
+import type { Customer } from '../../core/models/customer.models';
+import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
+import type { AppState } from '../../core/store/app-state';
+import { SetUser } from '../../core/store/auth.slice';
+import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
+import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
+import { DebouncedFieldSave, emptiedFields } from '../field-save/debounced-field-save';
+import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
+import { customerInfoEntry } from './customer-info.rules';
+
+type NameField = 'firstName' | 'lastName';
+
+/** The customer's names in the cart, saved 1500 ms after typing; a guest gets the sign-in button. */
+@Component({
+  selector: 'app-customer-info',
+  imports: [TranslatePipe, IonButton, IonInput, IonSpinner, IonIcon],
+  templateUrl: './customer-info.component.html',
+  styleUrl: '../field-save/cart-form-section.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CustomerInfoComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly loginPopups = inject(LoginPopupService);
+  private readonly saver = inject(CustomerDataSaver);
+  private readonly fieldSave = new DebouncedFieldSave<NameField>(
+    (edited) => void this.updateCustomerData(edited),
+  );
+
+  protected readonly currentUser = signal<Customer | null>(null);
+  protected readonly valid = signal(true);
+  protected readonly customerDataDirty = signal(false);
+  protected readonly customerDataSaveLoading = signal(false);
+  protected readonly customerDataSaveSuccess = signal(false);
+  protected readonly loginChecked = toSignal(
+    this.store.select((state) => state.auth.loginLoading !== null),
+    {
+      initialValue: false,
+    },
+  );
+  private lastValidTimestamp: number | null = null;
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+    this.store
+      .select(selectSignedInCustomer)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((user) => {
+        this.currentUser.set(structuredClone(user));
+        this.customerInfoValidations();
+      });
+    this.store
+      .select(selectLastValidTimestamp)
+      .pipe(
+        filter((stamp): stamp is number => stamp !== null),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((stamp) => this.completeOrderCustomerInfoValidations(stamp));
+    inject(DestroyRef).onDestroy(() => {
+      void this.loginPopups.closeFirebaseModalLogin();
+      void this.loginPopups.closeConfirmationLoginModal();
+      void this.loginPopups.closeMobileMagicLoginAlert();
+    });
+  }
+
+  presentMagicLoginPopup(): void {
+    void this.loginPopups.openSignIn();
+  }
+
+  onInputFocus(): void {
+    this.customerDataDirty.set(true);
+  }
+
+  nameChanged(field: NameField, value: string | null | undefined): void {
+    this.currentUser.update((user) => (user ? { ...user, [field]: value ?? '' } : user));
+    this.updateCustomerDataDebounced(field);
+  }
+
+  updateCustomerDataDebounced(field: NameField): void {
+    this.fieldSave.changed(field);
+  }
+
+  async updateCustomerData(edited: NameField[]): Promise<void> {
+    const user = this.currentUser();
+    if (!this.customerDataDirty() || user === null) {
+      return;
+    }
+    this.customerDataSaveSuccess.set(false);
+    if (emptiedFields(edited, user).length > 0) {
+      this.customerDataSaveLoading.set(false);
+      await this.saver.requiredFieldToast();
+      return;
+    }
+    this.customerDataSaveLoading.set(true);
+    const saved = await this.saver.save(structuredClone(user));
+    this.customerDataSaveLoading.set(false);
+    if (saved !== null) {
+      this.customerDataSaveSuccess.set(true);
+      this.store.dispatch(SetUser({ payload: saved }));
+      this.customerInfoValidations();
+    }
+  }
+
+  customerInfoValidations(): void {
+    const user = this.currentUser();
+    this.valid.set(!!user?.firstName && !!user.lastName);
+  }
+
+  /** Names typed just before the pass are saved first, so that the order carries them. */
+  completeOrderCustomerInfoValidations(stamp: number): void {
+    if (stamp === this.lastValidTimestamp) {
+      return;
+    }
+    this.lastValidTimestamp = stamp;
+    this.fieldSave.flush();
+    const entry = customerInfoEntry(this.currentUser());
+    this.valid.set(entry.valid);
+    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: structuredClone(entry) }));
+  }
+}

@@ -1,0 +1,192 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { distinctUntilChanged, filter, take } from 'rxjs';
+
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { StorageKey } from '../../core/local-state/storage-keys';
+import { isRecord, parseStoredValue } from '../../core/local-state/stored-values';
+import type { CustomerAddress } from '../../core/models/address.models';
+import { isFlagOn } from '../../core/models/group-app.models';
+import type { AppState } from '../../core/store/app-state';
+import { SetUser } from '../../core/store/auth.slice';
+import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
+import { SetSelectedAddress } from '../../core/store/delivery-method-address.slice';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
+import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
+import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
+import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
+import { DebouncedFieldSave, emptiedFields } from '../field-save/debounced-field-save';
+import { deliveryInfoEntry, withAddressReplaced } from './delivery-info.rules';
+
+export type DeliveryInfoField =
+  'doorbellname' | 'floor' | 'company' | 'company_manager' | 'altPhone' | 'comments';
+
+const ADDRESS_LOST = 'errorMessages.an-error-occurred-please-select-address-again';
+
+/** The courier's details of the selected address, saved into the customer's addresses 1500 ms after typing. */
+@Component({
+  selector: 'app-delivery-info',
+  imports: [TranslatePipe, IonInput, IonTextarea, IonSpinner, IonIcon],
+  templateUrl: './delivery-info.component.html',
+  styleUrl: '../field-save/cart-form-section.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeliveryInfoComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly storage = inject(AppStorageService);
+  private readonly saver = inject(CustomerDataSaver);
+  private readonly selectedAddressService = inject(SelectedAddressService);
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly fieldSave = new DebouncedFieldSave<DeliveryInfoField>(
+    (edited) => void this.updateCustomerData(edited),
+  );
+
+  protected readonly address = signal<CustomerAddress | null>(null);
+  protected readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
+  protected readonly invoiceRequired = computed(() => isFlagOn(this.storeInfo()?.customerInvoiceRequired));
+  protected readonly signedIn = toSignal(
+    this.store.select((state) => selectSignedInCustomer(state) !== null),
+    {
+      initialValue: false,
+    },
+  );
+  protected readonly valid = signal(true);
+  protected readonly customerDataDirty = signal(false);
+  protected readonly customerDataSaveLoading = signal(false);
+  protected readonly customerDataSaveSuccess = signal(false);
+  private lastValidTimestamp: number | null = null;
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+    this.store
+      .select((state) => state.deliveryMethodAddress.selectedAddress)
+      .pipe(
+        filter((address): address is CustomerAddress => !!address),
+        distinctUntilChanged(dequal),
+        takeUntilDestroyed(),
+      )
+      .subscribe((address) => {
+        if (!dequal(address, this.address())) {
+          this.address.set(structuredClone(address));
+          this.customerDataDirty.set(false);
+          this.deliveryInfoValidations();
+        }
+      });
+    this.store
+      .select(selectLastValidTimestamp)
+      .pipe(
+        filter((stamp): stamp is number => stamp !== null),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((stamp) => this.completeOrderDeliveryInfoValidations(stamp));
+  }
+
+  onInputFocus(): void {
+    this.customerDataDirty.set(true);
+  }
+
+  fieldChanged(field: DeliveryInfoField, value: string | null | undefined): void {
+    this.address.update((address) => (address ? { ...address, [field]: value ?? '' } : address));
+    this.updateCustomerDataDebounced(field);
+  }
+
+  updateCustomerDataDebounced(field: DeliveryInfoField): void {
+    this.fieldSave.changed(field);
+  }
+
+  async updateCustomerData(edited: DeliveryInfoField[]): Promise<void> {
+    const address = this.address();
+    if (!this.customerDataDirty() || address === null) {
+      return;
+    }
+    this.customerDataSaveSuccess.set(false);
+    if (emptiedFields(edited, address).length > 0) {
+      this.customerDataSaveLoading.set(false);
+      await this.saver.requiredFieldToast();
+      return;
+    }
+    this.deliveryInfoValidations();
+    this.customerDataSaveLoading.set(true);
+    const state = this.snapshot();
+    const customer = state.auth.user ? withAddressReplaced(state.auth.user, address) : null;
+    if (customer === null) {
+      this.addressLost(address, state);
+      return;
+    }
+    const saved = await this.saver.save(customer);
+    this.customerDataSaveLoading.set(false);
+    if (saved !== null) {
+      this.customerDataSaveSuccess.set(true);
+      this.store.dispatch(SetUser({ payload: saved }));
+      this.store.dispatch(SetSelectedAddress({ payload: structuredClone(address) }));
+      this.storeSelectedAddress(address, state);
+    }
+  }
+
+  deliveryInfoValidations(): void {
+    const address = this.address();
+    if (address !== null) {
+      this.valid.set(deliveryInfoEntry(address, this.invoiceRequired()).valid);
+    }
+  }
+
+  /** Edits typed just before the pass are saved first, so that the order carries them. */
+  completeOrderDeliveryInfoValidations(stamp: number): void {
+    if (stamp === this.lastValidTimestamp) {
+      return;
+    }
+    this.lastValidTimestamp = stamp;
+    this.fieldSave.flush();
+    const address = this.address();
+    if (address === null) {
+      return;
+    }
+    const entry = deliveryInfoEntry(address, this.invoiceRequired());
+    this.valid.set(entry.valid);
+    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: structuredClone(entry) }));
+  }
+
+  /** The selected address is no longer among the saved ones: method and address are forgotten and chosen again. */
+  private addressLost(address: CustomerAddress, state: AppState): void {
+    this.selectedAddressService.deleteAddress();
+    this.customerDataSaveLoading.set(false);
+    void this.saver.toast(ADDRESS_LOST);
+    this.orderNowPopups.checkAndOpenSettingsModal(
+      'delivery',
+      state.auth.user,
+      address,
+      state.stores.stores ?? [],
+      state.currentStore.currentStoreId,
+      state.deliveryMethodAddress.navigationOnDeliveryMethodChange === true,
+      false,
+    );
+  }
+
+  private storeSelectedAddress(address: CustomerAddress, state: AppState): void {
+    const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), isRecord);
+    const { orderPickup, dineIn } = state.deliveryMethodAddress;
+    this.storage.setJson(
+      StorageKey.deliveryMethodAddress,
+      stored.state === 'valid'
+        ? { ...stored.value, selectedAddress: address }
+        : { orderPickup, dineIn, selectedAddress: address },
+    );
+  }
+
+  private snapshot(): AppState {
+    let state!: AppState;
+    this.store.pipe(take(1)).subscribe((current) => (state = current));
+    return state;
+  }
+}

@@ -1,0 +1,81 @@
+import type { CompleteOrderValidation } from '../../core/models/cart.models';
+import type { CardIcons } from '../../core/models/group-app.models';
+import type { PaymentGatewaysById } from '../../core/models/payment.models';
+
+export const OFFLINE_GATEWAYS = ['cash', 'mobilePOS'];
+
+/** One picture beside a gateway: a card brand or the bank's mark. */
+export interface GatewayPicture {
+  name: string;
+  style: string;
+}
+
+export interface PaymentMethodRow {
+  id: string;
+  labelKey: string;
+  cards: GatewayPicture[];
+  bank: GatewayPicture | null;
+}
+
+const CARD_WIDTHS: [keyof CardIcons, number][] = [
+  ['visa', 35],
+  ['mastercard', 35],
+  ['maestro', 55],
+  ['discover', 55],
+  ['diners', 48],
+  ['american', 88],
+];
+
+const BANK_MARKS: Record<string, string> = {
+  ethniki: 'width: 50px',
+  mypos: 'height: 20px',
+  viva: 'width: 50px',
+  piraeus: 'width: 20px',
+  eurobank: 'width: 35px',
+  alpha: 'width: 45px',
+  paypal: 'width: 35px',
+};
+
+/** The rows of the method list, in code order of the gateway ids. */
+export function paymentMethodRows(gateways: PaymentGatewaysById | null, admin: boolean): PaymentMethodRow[] {
+  return Object.keys(gateways ?? {})
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .filter((id) => {
+      const gateway = gateways![id];
+      return gateway.active === true && (OFFLINE_GATEWAYS.includes(id) || !gateway.adminOnly || admin);
+    })
+    .map((id) => {
+      const offline = OFFLINE_GATEWAYS.includes(id);
+      const cards = gateways![id].cards;
+      return {
+        id,
+        labelKey: `cart.cart-components.payment-methods.${id}`,
+        cards:
+          offline || !cards
+            ? []
+            : CARD_WIDTHS.filter(([brand]) => cards[brand]).map(([name, width]) => ({
+                name,
+                style: `width: ${width}px`,
+              })),
+        bank: offline || !BANK_MARKS[id] ? null : { name: id, style: BANK_MARKS[id] },
+      };
+    });
+}
+
+/** The list shows once the listed gateways are known, or when the card terminal is offered. */
+export function showsMethodList(
+  listedGateways: unknown[] | null,
+  gateways: PaymentGatewaysById | null,
+): boolean {
+  return listedGateways !== null || gateways?.['mobilePOS']?.active === true;
+}
+
+export function paymentMethodsEntry(paymentMethodId: string | null): CompleteOrderValidation {
+  return paymentMethodId
+    ? { id: 'payments-methods', valid: true, errorMessages: [] }
+    : {
+        id: 'payments-methods',
+        valid: false,
+        errorMessages: ['cart.cart-components.please-select-payment-method'],
+      };
+}

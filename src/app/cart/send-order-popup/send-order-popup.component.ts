@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import type { AppState } from '../../core/store/app-state';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { OrderSenderService } from '../services/order-sender/order-sender.service';
+import { asSoonAsPossible, orderMethod, showsPreorderHour } from './send-order-summary.rules';
+
+export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
+
+/** The last step of a cash or card-terminal order: how and when it is received, its total, and the send button. */
+@Component({
+  selector: 'app-send-order-popup',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonSpinner,
+  ],
+  templateUrl: './send-order-popup.component.html',
+  styleUrl: './send-order-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SendOrderPopupComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly sender = inject(OrderSenderService);
+
+  protected readonly loading = signal(false);
+  protected readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
+  private readonly method = toSignal(
+    this.store.select((state) => state.deliveryMethodAddress),
+    {
+      requireSync: true,
+    },
+  );
+  protected readonly online = toSignal(
+    this.store.select((state) => state.stores.checkStoreOnlineInfo),
+    {
+      initialValue: null,
+    },
+  );
+  protected readonly prices = toSignal(
+    this.store.select((state) => state.cartPrices.cartPrices),
+    {
+      initialValue: null,
+    },
+  );
+  protected readonly kind = computed(() => orderMethod(this.method().orderPickup, this.method().dineIn));
+  protected readonly address = computed(() => this.method().selectedAddress);
+  protected readonly preorder = computed(() => {
+    const date = this.method().selectedPreorderDate;
+    return date?.date && date.hour
+      ? { date: date.date, hour: showsPreorderHour(this.kind(), date) ? date.hour : null }
+      : null;
+  });
+  protected readonly soon = computed(() => asSoonAsPossible(this.kind(), this.online() ?? null));
+
+  constructor() {
+    addIcons({ close });
+    const platform = inject(Platform);
+    const backButton = platform.backButton.subscribeWithPriority(SEND_ORDER_BACK_BUTTON_PRIORITY, () => {
+      if (platform.is('android')) void this.closeModal();
+    });
+    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
+  }
+
+  async sendOrder(): Promise<void> {
+    this.loading.set(true);
+    const answer = await this.sender.sendOrder();
+    this.loading.set(false);
+    if (answer !== null) {
+      await this.closeModal();
+      void this.presentOrderCompletedAlert();
+      void this.router.navigateByUrl('/orders', { replaceUrl: true });
+    }
+  }
+
+  async closeModal(): Promise<void> {
+    if (await this.modals.getTop()) {
+      await this.modals.dismiss();
+    }
+  }
+
+  async presentOrderCompletedAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'orderCompletedAlert',
+      header: this.translate.instant('order-success') as string,
+      buttons: [
+        {
+          text: this.translate.instant('ok') as string,
+          role: 'cancel',
+          cssClass: 'completedOrderAlertButton',
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

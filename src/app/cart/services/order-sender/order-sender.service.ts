@@ -1,0 +1,155 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, take } from 'rxjs';
+
+import { AppStorageService } from '../../../core/local-state/app-storage.service';
+import { StorageKey } from '../../../core/local-state/storage-keys';
+import { isRecord, parseStoredValue } from '../../../core/local-state/stored-values';
+import { NATIVE_APP } from '../../../core/platform/native-app/native-app.adapter';
+import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import type { CreateOrderResponse } from '../../../core/services/data-storage/data-storage.models';
+import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import { BUILD_VERSION } from '../../../core/side-menu/build-version';
+import type { AppState } from '../../../core/store/app-state';
+import {
+  AddUpdateCustomOptionSelection,
+  ClearCartCustomOptionsSelection,
+} from '../../../core/store/cart-custom-options-selections.slice';
+import { ClearCartCustomerOptions } from '../../../core/store/cart-customer-options.slice';
+import { ClearCart } from '../../../core/store/cart.slice';
+import { SetSelectedPreorderDate } from '../../../core/store/delivery-method-address.slice';
+import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../../core/store/disable-final-price.slice';
+import { SetOrderComments } from '../../../core/store/order-comments.slice';
+import { ClearSelectedInvoice } from '../../../core/store/selected-invoice.slice';
+import { selectCurrentStore } from '../../../core/store/selectors';
+import { buildCreateOrderRequest } from './order-request';
+
+export const RETRY_ANSWER_RESEND_MS = 20000;
+export const TRANSPORT_FAILURE_RESEND_MS = 5000;
+const SENDING_FAILED = 'errorMessages.sending-you-order-failed-please-try-again';
+
+type Attempt = { kind: 'answer'; answer: CreateOrderResponse } | { kind: 'no-answer' };
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Sends an order and resends it once when the answer or the network asks for it. Each attempt is
+ * built from the store as it stands then; a pending resend is sent and its outcome shown even when
+ * the popup that started it has gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class OrderSenderService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly storage = inject(AppStorageService);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly nativeApp = inject(NATIVE_APP);
+  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly versionNumber = inject(BUILD_VERSION);
+
+  /** The successful answer, once the order state is cleared; null after a refusal or a final failure, already shown. */
+  async sendOrder(): Promise<CreateOrderResponse | null> {
+    let retried = false;
+    for (;;) {
+      const outcome = await this.attempt();
+      if (outcome.kind === 'answer' && outcome.answer.success === true) {
+        return this.completed(outcome.answer);
+      }
+      if (outcome.kind === 'answer') {
+        if (outcome.answer.retry === true && !retried) {
+          this.analytics.kvAnalyticsMessage('complete_order_failed', null);
+          retried = true;
+          await wait(RETRY_ANSWER_RESEND_MS);
+          continue;
+        }
+        this.refused(outcome.answer);
+        return null;
+      }
+      this.analytics.kvAnalyticsMessage('complete_order_failed', null);
+      if (retried) {
+        void this.presentErrorAlert(SENDING_FAILED);
+        return null;
+      }
+      retried = true;
+      await wait(TRANSPORT_FAILURE_RESEND_MS);
+    }
+  }
+
+  /** "facebook" for the browser build inside another page's frame, else the shell's platform, else "browser". */
+  platform(): string {
+    if (!this.nativeApp.shellPresent()) {
+      return 'browser';
+    }
+    const platform = this.nativeApp.platform();
+    return platform === 'browser' && this.inIframe() ? 'facebook' : platform;
+  }
+
+  inIframe(): boolean {
+    try {
+      return this.window !== null && this.window.self !== this.window.top;
+    } catch {
+      // A top window of another origin cannot be inspected: the page is framed.
+      return true;
+    }
+  }
+
+  async presentErrorAlert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'errorOnOrderCompletedAlert',
+      header: this.translate.instant('errorMessages.alert') as string,
+      message: this.translate.instant(message) as string,
+      buttons: [this.translate.instant('ok') as string],
+    });
+    await alert.present();
+  }
+
+  private async attempt(): Promise<Attempt> {
+    const state = await firstValueFrom(this.store.pipe(take(1)));
+    const request = buildCreateOrderRequest(state, this.versionNumber, this.platform());
+    try {
+      const answer = await firstValueFrom(this.dataStorage.createOrder(request, state.auth.vq_token ?? ''));
+      return { kind: 'answer', answer: answer ?? { success: false } };
+    } catch {
+      return { kind: 'no-answer' };
+    }
+  }
+
+  private refused(answer: CreateOrderResponse): void {
+    this.store.dispatch(DisableFinalPriceSetTriggerFinalPriceTimestamp({ payload: Date.now().toString() }));
+    void this.presentErrorAlert(answer.comment_id || answer.comments || 'errorMessages.general_error');
+    this.analytics.kvAnalyticsMessage('complete_order_failed', answer.comment_id ?? null);
+  }
+
+  private async completed(answer: CreateOrderResponse): Promise<CreateOrderResponse> {
+    const state = await firstValueFrom(this.store.pipe(take(1)));
+    const order = answer.orderItem ?? null;
+    this.analytics.fbqTrackPurchase(state.cartPrices.cartPrices?.grand_total ?? 0, state.cart.products);
+    if (order) {
+      this.analytics.logEventPurchase(String(order.order_id), order.grand_total ?? 0);
+    }
+    this.analytics.kvAnalyticsMessage('complete_order_success', null);
+
+    this.store.dispatch(ClearCart());
+    this.store.dispatch(ClearSelectedInvoice());
+    this.store.dispatch(SetSelectedPreorderDate({ payload: null }));
+    this.store.dispatch(SetOrderComments({ payload: null }));
+    this.storage.removeItem(StorageKey.cart);
+    this.storage.removeItem(StorageKey.cartCustomOptions);
+    this.storage.removeItem(StorageKey.orderComments);
+    const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), isRecord);
+    if (stored.state === 'valid') {
+      this.storage.setJson(StorageKey.deliveryMethodAddress, { ...stored.value, selectedPreorderDate: null });
+    }
+    this.store.dispatch(ClearCartCustomerOptions());
+    this.store.dispatch(ClearCartCustomOptionsSelection());
+    for (const option of selectCurrentStore(state)?.cartCustomOptions ?? []) {
+      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
+    }
+    return answer;
+  }
+}

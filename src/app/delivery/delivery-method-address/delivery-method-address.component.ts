@@ -1,0 +1,199 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
+import { auditTime, distinctUntilChanged, filter } from 'rxjs';
+
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { StorageKey } from '../../core/local-state/storage-keys';
+import type { AppState } from '../../core/store/app-state';
+import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
+import { SetCurrentStoreId } from '../../core/store/current-store.slice';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
+import {
+  deliveryMethodEntry,
+  deliveryMethodKind,
+  methodChoice,
+  offeredMethods,
+} from './delivery-method-address.rules';
+
+/** How the order is received: method, address or take-away store, each leading to the dialog that changes it. */
+@Component({
+  selector: 'app-delivery-method-address',
+  imports: [TranslatePipe, IonList, IonItem, IonItemDivider, IonLabel, IonButton, IonIcon],
+  templateUrl: './delivery-method-address.component.html',
+  styleUrl: './delivery-method-address.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeliveryMethodAddressComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(AppStorageService);
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly modals = inject(ModalController);
+  private orderNowModal: HTMLIonModalElement | null = null;
+  private selectStoreModal: HTMLIonModalElement | null = null;
+
+  readonly cartMode = input(false);
+
+  private readonly method = toSignal(
+    this.store.select((state) => state.deliveryMethodAddress).pipe(distinctUntilChanged(dequal)),
+    { requireSync: true },
+  );
+  private readonly stores = toSignal(this.store.select((state) => state.stores.stores).pipe(auditTime(50)), {
+    initialValue: null,
+  });
+  protected readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
+  private readonly customer = toSignal(this.store.select((state) => state.auth.user).pipe(auditTime(50)), {
+    initialValue: null,
+  });
+  private readonly signedIn = computed(() => this.customer() !== null);
+
+  protected readonly kind = computed(() =>
+    deliveryMethodKind(this.method().orderPickup, this.method().dineIn),
+  );
+  protected readonly selectedAddress = computed(() => this.method().selectedAddress);
+  protected readonly offered = computed(() => offeredMethods(this.stores() ?? []));
+  protected readonly showsMethodRow = computed(() => {
+    const offered = this.offered();
+    return (
+      this.kind() !== 'none' &&
+      [offered.delivery, offered.takeAway, offered.dineIn].filter(Boolean).length >= 2
+    );
+  });
+  protected readonly severalValidStores = computed(
+    () => this.stores() !== null && (this.method().validStores ?? []).length > 1,
+  );
+  protected readonly severalStores = computed(() => (this.stores() ?? []).length > 1);
+  protected readonly valid = computed(
+    () => deliveryMethodEntry(this.kind(), !!this.selectedAddress()) === null,
+  );
+
+  private cartProducts: unknown[] = [];
+  private selectStoreOpen = false;
+  private lastValidTimestamp: number | null = null;
+
+  constructor() {
+    addIcons({ locationOutline });
+    this.store
+      .select((state) => state.cart.products)
+      .pipe(auditTime(100), distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((products) => {
+        this.cartProducts = structuredClone(products);
+        this.storage.setJson(StorageKey.cart, products);
+      });
+    this.store
+      .select((state) => state.completeOrderValidation.lastValidTimestamp)
+      .pipe(
+        filter((stamp): stamp is number => stamp !== null && this.cartMode()),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((stamp) => this.deliveryMethodCompleteOrderValidations(stamp));
+    inject(DestroyRef).onDestroy(() => {
+      void this.orderNowModal?.dismiss();
+      void this.selectStoreModal?.dismiss();
+      void this.orderNowPopups.closeSettingsModal();
+      void this.orderNowPopups.closeNewAddressModal();
+    });
+  }
+
+  async openOrderNowModal(): Promise<void> {
+    const choice = methodChoice(this.offered());
+    if (choice !== 'popup') {
+      const state = this.method();
+      this.orderNowPopups.checkAndOpenSettingsModal(
+        choice,
+        this.customer(),
+        state.selectedAddress,
+        this.stores() ?? [],
+        this.storeInfo()?.store_id ?? null,
+        false,
+        false,
+      );
+      return;
+    }
+    const { OrderNowPopupComponent } = await import('../order-now-popup/order-now-popup.component');
+    const modal = await this.modals.create({
+      component: OrderNowPopupComponent,
+      cssClass: 'orderNowPopupCss',
+      backdropDismiss: false,
+    });
+    this.orderNowModal = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.orderNowModal === modal) this.orderNowModal = null;
+    });
+    await modal.present();
+  }
+
+  orderNowSettingsModal(mode: 'delivery' | 'take-away'): void {
+    if (mode === 'delivery' && !this.signedIn()) {
+      void this.orderNowPopups.addNewAddress();
+    } else {
+      void this.orderNowPopups.presentSettingsModal(mode);
+    }
+  }
+
+  async presentSelectStoreModal(): Promise<void> {
+    if (this.selectStoreOpen) {
+      return;
+    }
+    this.selectStoreOpen = true;
+    const { SelectStorePopupComponent } = await import('../select-store-popup/select-store-popup.component');
+    const modal = await this.modals.create({
+      component: SelectStorePopupComponent,
+      componentProps: { showValidStores: true },
+      cssClass: 'selectStoreInPaymentCardsPopup',
+      backdropDismiss: false,
+    });
+    this.selectStoreModal = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ selectedStoreId?: string }>();
+    this.selectStoreModal = null;
+    const storeId = data?.selectedStoreId ?? null;
+    if (storeId === null) {
+      this.selectStoreOpen = false;
+      return;
+    }
+    if (this.cartProducts.length === 0) {
+      this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
+      this.selectStoreOpen = false;
+      return;
+    }
+    const text = (key: string) => this.translate.instant(key) as string;
+    const alert = await this.alerts.create({
+      header: text('alert'),
+      message: text('catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue'),
+      buttons: [
+        { text: text('cancel'), role: 'cancel' },
+        { text: text('yes'), handler: () => this.store.dispatch(SetCurrentStoreId({ payload: storeId })) },
+      ],
+    });
+    await alert.present();
+    this.selectStoreOpen = false;
+  }
+
+  deliveryMethodCompleteOrderValidations(stamp: number): void {
+    if (stamp === this.lastValidTimestamp) {
+      return;
+    }
+    this.lastValidTimestamp = stamp;
+    const entry = deliveryMethodEntry(this.kind(), !!this.selectedAddress());
+    if (entry !== null) {
+      this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: entry }));
+    }
+  }
+}
