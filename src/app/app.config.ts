@@ -9,7 +9,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
-import { provideStateTestHook } from './core/platform/state-test-hook';
 import { appRoutes } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
@@ -31,6 +30,5 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
-    ...(environment.production ? [] : [provideStateTestHook()]),
   ],
 };
