@@ -21,7 +21,7 @@ import { Footprint } from './message-queue/footprint';
 import { STATIC_KEY_REFUSED } from './message-queue/footprint-queue-choice';
 import { FOOTPRINT_QUEUE } from './message-queue/footprint-queue.adapter';
 import { RelayFootprintQueue, unsentFootprintQueue } from './message-queue/relay-footprint-queue';
-import { QUEUE_SDK, SqsFootprintQueue } from './message-queue/sqs-footprint-queue';
+import { QUEUE_SDK } from './message-queue/queue-sdk';
 import { CapacitorNativeApp } from './native-app/capacitor-native-app';
 import { LocalNativeApp } from './native-app/local-native-app';
 import { NATIVE_APP } from './native-app/native-app.adapter';
@@ -102,19 +102,16 @@ describe('providePlatformAdapters', () => {
 
   describe('footprint queue', () => {
     it.each([
-      ['a relay', { relayUrl: RELAY }, RelayFootprintQueue],
-      ['an identity pool', { identityPoolId: 'eu-west-1:pool' }, SqsFootprintQueue],
-      ['a static key in a browser', { accessKeyId: 'AKIA', secretAccessKey: 'secret' }, null],
-      ['nothing', {}, null],
+      ['a relay', { relayUrl: RELAY }, 'relay'],
+      ['an identity pool', { identityPoolId: 'eu-west-1:pool' }, 'queue'],
+      ['a static key in a browser', { accessKeyId: 'AKIA', secretAccessKey: 'secret' }, 'unsent'],
+      ['nothing', {}, 'unsent'],
     ])('a production build with %s', async (_case, footprints, expected) => {
       await startWith({ ...production, footprints: { ...noQueue, ...footprints } });
 
       const queue = TestBed.inject(FOOTPRINT_QUEUE);
-      if (expected) {
-        expect(queue).toBeInstanceOf(expected);
-      } else {
-        expect(queue).toBe(unsentFootprintQueue);
-      }
+      expect(queue instanceof RelayFootprintQueue).toBe(expected === 'relay');
+      expect(queue === unsentFootprintQueue).toBe(expected === 'unsent');
     });
 
     it("posts each footprint's JSON text to the relay, fire-and-forget", async () => {

@@ -17,7 +17,7 @@ import { MAPS } from './maps/maps.adapter';
 import { chooseFootprintQueue } from './message-queue/footprint-queue-choice';
 import { FOOTPRINT_QUEUE, FootprintQueue } from './message-queue/footprint-queue.adapter';
 import { RelayFootprintQueue, unsentFootprintQueue } from './message-queue/relay-footprint-queue';
-import { QUEUE_SDK, SqsFootprintQueue } from './message-queue/sqs-footprint-queue';
+import { QUEUE_SDK, queueOnFirstSend } from './message-queue/queue-sdk';
 import { CapacitorNativeApp } from './native-app/capacitor-native-app';
 import { NATIVE_APP, isNativeApp } from './native-app/native-app.adapter';
 import { FirebasePhoneSignIn } from './phone-sign-in/firebase-phone-sign-in';
@@ -61,7 +61,7 @@ function footprintQueue(env: Environment): FootprintQueue {
     case 'relay':
       return new RelayFootprintQueue(inject(HttpClient), choice.url);
     case 'queue':
-      return new SqsFootprintQueue(choice.target, inject(QUEUE_SDK));
+      return queueOnFirstSend(choice.target, inject(QUEUE_SDK));
     case 'unsent':
       return unsentFootprintQueue;
   }

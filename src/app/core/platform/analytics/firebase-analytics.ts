@@ -1,16 +1,12 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
-import type { Analytics } from 'firebase/analytics';
 
 import { FirebaseWebApp } from '../firebase/firebase-web-app';
-import { NATIVE_BRIDGE, NativeBridge, runsNatively } from '../native-bridge';
-import { attempt, failed, Outcome, succeeded } from '../outcome';
-import {
-  AnalyticsAdapter,
-  AnalyticsClient,
-  AnalyticsEventParams,
-  WebAnalyticsClient,
-} from './analytics.adapter';
+import { forwardOutcomes, onFirstUse } from '../load-on-first-use';
+import { NATIVE_BRIDGE, runsNatively } from '../native-bridge';
+import { failed, Outcome, succeeded } from '../outcome';
+import { AnalyticsAdapter, AnalyticsClient, WebAnalyticsClient } from './analytics.adapter';
+import type { FirebaseNativeAnalytics, FirebaseWebAnalytics } from './firebase-analytics-clients';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 
@@ -27,100 +23,46 @@ export const NATIVE_ANALYTICS_PLUGIN = new InjectionToken<() => Promise<Firebase
   },
 );
 
-interface LoadedAnalytics {
-  sdk: AnalyticsSdk;
-  analytics: Analytics;
+interface AnalyticsClients {
+  web: FirebaseWebAnalytics;
+  native: FirebaseNativeAnalytics;
 }
 
-/** Web analytics on the group's web identity app; the library loads when it is started. */
-class FirebaseWebAnalytics implements WebAnalyticsClient {
-  private loaded: Promise<LoadedAnalytics> | null = null;
-
-  constructor(
-    private readonly webApp: FirebaseWebApp,
-    private readonly loadSdk: () => Promise<AnalyticsSdk>,
-  ) {}
-
-  start(): Outcome<void> {
-    if (!this.webApp.configured()) {
-      return failed('analytics/no-app', 'The web identity app is not configured');
-    }
-    if (!this.loaded) {
-      const loaded = Promise.all([this.webApp.get(), this.loadSdk()]).then(([app, sdk]) => ({
-        sdk,
-        analytics: sdk.getAnalytics(app),
-      }));
-      loaded.catch((error: unknown) => {
-        console.log('Web analytics not started', error);
-        this.loaded = null;
-      });
-      this.loaded = loaded;
-    }
-    return succeeded(undefined);
-  }
-
-  available(): boolean {
-    return this.loaded !== null;
-  }
-
-  logEvent(name: string, params?: AnalyticsEventParams): Promise<Outcome<unknown>> {
-    return this.call(({ sdk, analytics }) => sdk.logEvent(analytics, name, params));
-  }
-
-  setScreenName(screenName: string): Promise<Outcome<unknown>> {
-    return this.call(({ sdk, analytics }) =>
-      sdk.logEvent(analytics, 'screen_view', {
-        firebase_screen: screenName,
-        firebase_screen_class: screenName,
-      }),
-    );
-  }
-
-  private call(work: (loaded: LoadedAnalytics) => void): Promise<Outcome<unknown>> {
-    const loaded = this.loaded;
-    if (!loaded) {
-      return Promise.resolve(failed('analytics/not-started', 'Web analytics is not started'));
-    }
-    return attempt('analytics/failed', async () => work(await loaded));
-  }
-}
-
-const PLUGIN_NAME = 'FirebaseAnalytics';
-
-class FirebaseNativeAnalytics implements AnalyticsClient {
-  constructor(
-    private readonly bridge: NativeBridge | null,
-    private readonly load: () => Promise<FirebaseAnalyticsPlugin>,
-  ) {}
-
-  available(): boolean {
-    return runsNatively(this.bridge, PLUGIN_NAME);
-  }
-
-  logEvent(name: string, params?: AnalyticsEventParams): Promise<Outcome<unknown>> {
-    return this.call((plugin) => plugin.logEvent({ name, ...(params && { params }) }));
-  }
-
-  setScreenName(screenName: string): Promise<Outcome<unknown>> {
-    return this.call((plugin) => plugin.setCurrentScreen({ screenName }));
-  }
-
-  private call(work: (plugin: FirebaseAnalyticsPlugin) => Promise<unknown>): Promise<Outcome<unknown>> {
-    if (!this.available()) {
-      return Promise.resolve(failed('unavailable', 'The native analytics plug-in is missing'));
-    }
-    return attempt('analytics/failed', async () => work(await this.load()));
-  }
-}
-
+/** Analytics on the web identity app and the phone plug-in; their code loads with the first call. */
 @Injectable()
 export class FirebaseAnalyticsAdapter implements AnalyticsAdapter {
-  readonly web: WebAnalyticsClient = new FirebaseWebAnalytics(
-    inject(FirebaseWebApp),
-    inject(FIREBASE_ANALYTICS_SDK),
-  );
-  readonly native: AnalyticsClient = new FirebaseNativeAnalytics(
-    inject(NATIVE_BRIDGE),
-    inject(NATIVE_ANALYTICS_PLUGIN),
-  );
+  private readonly bridge = inject(NATIVE_BRIDGE);
+  private readonly webApp = inject(FirebaseWebApp);
+  private readonly loadSdk = inject(FIREBASE_ANALYTICS_SDK);
+  private readonly loadPlugin = inject(NATIVE_ANALYTICS_PLUGIN);
+  private webStarted = false;
+  private readonly clients = onFirstUse<AnalyticsClients>(async () => {
+    const { FirebaseWebAnalytics, FirebaseNativeAnalytics } = await import('./firebase-analytics-clients');
+    return {
+      web: new FirebaseWebAnalytics(this.webApp, this.loadSdk),
+      native: new FirebaseNativeAnalytics(this.bridge, this.loadPlugin),
+    };
+  });
+  private readonly webClient = () =>
+    this.clients().then(({ web }) => {
+      web.start();
+      return web;
+    });
+
+  readonly web: WebAnalyticsClient = {
+    ...forwardOutcomes(this.webClient, ['logEvent', 'setScreenName']),
+    start: (): Outcome<void> => {
+      if (!this.webApp.configured()) {
+        return failed('analytics/no-app', 'The web identity app is not configured');
+      }
+      this.webStarted = true;
+      return succeeded(undefined);
+    },
+    available: () => this.webStarted,
+  };
+
+  readonly native: AnalyticsClient = {
+    ...forwardOutcomes(() => this.clients().then(({ native }) => native), ['logEvent', 'setScreenName']),
+    available: () => runsNatively(this.bridge, 'FirebaseAnalytics'),
+  };
 }

@@ -1,26 +1,9 @@
-import { InjectionToken } from '@angular/core';
 import type { SQSClient, SQSClientConfig } from '@aws-sdk/client-sqs';
 
 import { Footprint } from './footprint';
 import { QueueTarget } from './footprint-queue-choice';
 import { FootprintQueue } from './footprint-queue.adapter';
-
-/** The queue library's pieces used here, loaded with the first footprint. */
-export interface QueueSdk {
-  sqs: typeof import('@aws-sdk/client-sqs');
-  fromCognitoIdentityPool: typeof import('@aws-sdk/credential-provider-cognito-identity').fromCognitoIdentityPool;
-}
-
-export const QUEUE_SDK = new InjectionToken<() => Promise<QueueSdk>>('QUEUE_SDK', {
-  providedIn: 'root',
-  factory: () => async () => {
-    const [sqs, credentials] = await Promise.all([
-      import('@aws-sdk/client-sqs'),
-      import('@aws-sdk/credential-provider-cognito-identity'),
-    ]);
-    return { sqs, fromCognitoIdentityPool: credentials.fromCognitoIdentityPool };
-  },
-});
+import type { QueueSdk } from './queue-sdk';
 
 /** Sends each footprint as one message to the queue, fire-and-forget. */
 export class SqsFootprintQueue implements FootprintQueue {
