@@ -3,7 +3,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 
 import { NATIVE_BRIDGE, runsNatively } from '../native-bridge';
-import { attempt, failed, failureOf, Outcome, succeeded } from '../outcome';
+import { failureOf, Outcome } from '../outcome';
 import { DeepLinksAdapter } from './deep-links.adapter';
 
 /** What the browser library's start callback delivers: the link's own fields sit in `data_parsed`. */
@@ -52,37 +52,23 @@ export class BranchDeepLinks implements DeepLinksAdapter {
   private readonly nativePlugin = inject(NATIVE_DEEP_LINK_PLUGIN);
 
   async startWeb(branchKey: string): Promise<Outcome<unknown>> {
-    if (!branchKey) {
-      return failed('deep-links/no-key', 'The group has no deep-link key');
-    }
-    let library: WebDeepLinkLibrary;
     try {
-      library = await this.loadWeb();
+      return (await import('./branch-deep-link-sessions')).startWebSession(this.loadWeb, branchKey);
     } catch (error) {
       return failureOf(error, 'deep-links/not-loaded');
     }
-    return new Promise((resolve) => {
-      try {
-        library.init(branchKey, {}, (error, session) =>
-          resolve(
-            error ? failureOf(error, 'deep-links/start-failed') : succeeded(session?.data_parsed ?? null),
-          ),
-        );
-      } catch (error) {
-        resolve(failureOf(error, 'deep-links/start-failed'));
-      }
-    });
   }
 
   nativeAvailable(): boolean {
     return runsNatively(this.bridge) && this.nativePlugin() !== null;
   }
 
-  startNativeSession(): Promise<Outcome<unknown>> {
-    const plugin = this.nativeAvailable() ? this.nativePlugin() : null;
-    if (!plugin) {
-      return Promise.resolve(failed('unavailable', 'The native deep-link plug-in is missing'));
+  async startNativeSession(): Promise<Outcome<unknown>> {
+    try {
+      const sessions = await import('./branch-deep-link-sessions');
+      return sessions.startNativeSession(this.nativeAvailable() ? this.nativePlugin() : null);
+    } catch (error) {
+      return failureOf(error, 'deep-links/not-loaded');
     }
-    return attempt('deep-links/session-failed', async () => (await plugin.initSession()) ?? null);
   }
 }

@@ -4,71 +4,14 @@ import { Subject } from 'rxjs';
 import { NATIVE_BRIDGE, runsNatively } from '../native-bridge';
 import { BrowserTarget, InAppBrowserAdapter, InAppBrowserWindow } from './in-app-browser.adapter';
 
-type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
+export type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
+
+const PLUGIN_NAME = 'InAppBrowser';
 
 export const IN_APP_BROWSER_PLUGIN = new InjectionToken<() => Promise<InAppBrowserModule>>(
   'IN_APP_BROWSER_PLUGIN',
   { providedIn: 'root', factory: () => () => import('@capacitor/inappbrowser') },
 );
-
-const PLUGIN_NAME = 'InAppBrowser';
-
-/**
- * A window of the in-app browser plug-in. The plug-in reports a page once its navigation has
- * completed, its nearest event to a load start, so `loadStart` follows that event.
- */
-class PluginBrowserWindow implements InAppBrowserWindow {
-  private readonly loadStarts = new Subject<string>();
-  private closed = false;
-  private readonly listeners: { remove(): Promise<void> }[] = [];
-  private plugin: InAppBrowserModule['InAppBrowser'] | null = null;
-  readonly loadStart = this.loadStarts.asObservable();
-
-  constructor(load: () => Promise<InAppBrowserModule>, url: string) {
-    void this.open(load, url);
-  }
-
-  close(): void {
-    if (this.closed) {
-      return;
-    }
-    this.end();
-    void this.plugin?.close().catch((error: unknown) => console.log('In-app browser not closed', error));
-  }
-
-  private async open(load: () => Promise<InAppBrowserModule>, url: string): Promise<void> {
-    try {
-      const { InAppBrowser, DefaultWebViewOptions } = await load();
-      this.plugin = InAppBrowser;
-      this.listeners.push(
-        await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: page }) => {
-          if (page && !this.closed) {
-            this.loadStarts.next(page);
-          }
-        }),
-        await InAppBrowser.addListener('browserClosed', () => this.end()),
-      );
-      if (this.closed) {
-        this.removeListeners();
-        return;
-      }
-      await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
-    } catch (error) {
-      console.log('In-app browser not opened', error);
-      this.end();
-    }
-  }
-
-  private end(): void {
-    this.closed = true;
-    this.removeListeners();
-    this.loadStarts.complete();
-  }
-
-  private removeListeners(): void {
-    this.listeners.splice(0).forEach((listener) => void listener.remove());
-  }
-}
 
 /** The system browser gets the address and reports nothing back. */
 const systemBrowserWindow: InAppBrowserWindow = {
@@ -87,10 +30,32 @@ export class CapacitorInAppBrowser implements InAppBrowserAdapter {
 
   open(url: string, target: BrowserTarget): InAppBrowserWindow {
     if (target === '_blank' && this.available()) {
-      return new PluginBrowserWindow(this.load, url);
+      return this.pluginWindow(url);
     }
     this.openInSystemBrowser(url);
     return systemBrowserWindow;
+  }
+
+  /** A window whose code loads with it; a close before it has loaded closes it once loaded. */
+  private pluginWindow(url: string): InAppBrowserWindow {
+    const loadStarts = new Subject<string>();
+    const opened = import('./plugin-browser-window').then(({ PluginBrowserWindow }) => {
+      const window = new PluginBrowserWindow(this.load, url);
+      window.loadStart.subscribe(loadStarts);
+      return window;
+    });
+    opened.catch((error: unknown) => {
+      console.log('In-app browser not opened', error);
+      loadStarts.complete();
+    });
+    return {
+      loadStart: loadStarts.asObservable(),
+      close: () =>
+        void opened.then(
+          (window) => window.close(),
+          () => undefined,
+        ),
+    };
   }
 
   private openInSystemBrowser(url: string): void {

@@ -13,6 +13,7 @@ import {
   MapPolygon,
   MapSettings,
   MapView,
+  MapsLoadOptions,
   MarkerOptions,
   PlaceAutocomplete,
   PlaceResult,
@@ -20,6 +21,23 @@ import {
 } from './maps.adapter';
 
 type MapsNamespace = typeof google.maps;
+
+/** Loads the vendor's library with the group's key and language, and its marker clusterer. */
+export async function loadGoogleMapsLibrary({
+  apiKey,
+  language,
+  libraries,
+}: MapsLoadOptions): Promise<MapsLibrary> {
+  const loader = await import('@googlemaps/js-api-loader');
+  loader.setOptions({ key: apiKey, language });
+  await Promise.all(
+    ['maps', 'marker', ...libraries].map((name) =>
+      loader.importLibrary(name as keyof google.maps.ImportLibraryMap),
+    ),
+  );
+  const { MarkerClusterer } = await import('@googlemaps/markerclusterer');
+  return { maps: google.maps, MarkerClusterer };
+}
 
 /** Cluster icons are numbered by the digits of the count, as the icon set under the image path is. */
 const CLUSTER_ICON_COUNT = 5;

@@ -31,19 +31,7 @@ export const MAPS_LIBRARY = new InjectionToken<(options: MapsLoadOptions) => Pro
   'MAPS_LIBRARY',
   {
     providedIn: 'root',
-    factory:
-      () =>
-      async ({ apiKey, language, libraries }) => {
-        const loader = await import('@googlemaps/js-api-loader');
-        loader.setOptions({ key: apiKey, language });
-        await Promise.all(
-          ['maps', 'marker', ...libraries].map((name) =>
-            loader.importLibrary(name as keyof google.maps.ImportLibraryMap),
-          ),
-        );
-        const { MarkerClusterer } = await import('@googlemaps/markerclusterer');
-        return { maps: google.maps, MarkerClusterer };
-      },
+    factory: () => async (options) => (await import('./google-maps-objects')).loadGoogleMapsLibrary(options),
   },
 );
 

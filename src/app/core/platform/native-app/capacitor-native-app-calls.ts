@@ -13,6 +13,24 @@ import {
 } from './native-app.adapter';
 
 /** The shell plug-ins behind the native app adapter, loaded on first use. */
+/** Loads the shell plug-ins that the native app adapter calls. */
+export async function loadNativeAppPlugins(): Promise<NativeAppPlugins> {
+  const [app, device, statusBar, splashScreen, inAppReview] = await Promise.all([
+    import('@capacitor/app'),
+    import('@capacitor/device'),
+    import('@capacitor/status-bar'),
+    import('@capacitor/splash-screen'),
+    import('@capacitor-community/in-app-review'),
+  ]);
+  return {
+    app: app.App,
+    device: device.Device,
+    statusBar: statusBar.StatusBar,
+    splashScreen: splashScreen.SplashScreen,
+    inAppReview: inAppReview.InAppReview,
+  };
+}
+
 const NOT_NATIVE = failed('unavailable', 'No native app details outside the native app');
 /** Style names of the status bar plug-in: "Dark" is light text on a dark bar. */
 const STATUS_BAR_STYLE: Record<StatusBarStyle, 'DEFAULT' | 'DARK'> = {

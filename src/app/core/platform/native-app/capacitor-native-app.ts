@@ -15,22 +15,7 @@ export interface NativeAppPlugins {
 
 export const NATIVE_APP_PLUGINS = new InjectionToken<() => Promise<NativeAppPlugins>>('NATIVE_APP_PLUGINS', {
   providedIn: 'root',
-  factory: () => async () => {
-    const [app, device, statusBar, splashScreen, inAppReview] = await Promise.all([
-      import('@capacitor/app'),
-      import('@capacitor/device'),
-      import('@capacitor/status-bar'),
-      import('@capacitor/splash-screen'),
-      import('@capacitor-community/in-app-review'),
-    ]);
-    return {
-      app: app.App,
-      device: device.Device,
-      statusBar: statusBar.StatusBar,
-      splashScreen: splashScreen.SplashScreen,
-      inAppReview: inAppReview.InAppReview,
-    };
-  },
+  factory: () => async () => (await import('./capacitor-native-app-calls')).loadNativeAppPlugins(),
 });
 
 /**
