@@ -22,3 +22,11 @@ export function runsNatively(bridge: NativeBridge | null, plugin?: string): bool
   }
   return plugin === undefined || bridge.isPluginAvailable(plugin);
 }
+
+/**
+ * Whether the phone shell carries its plug-in layer for older-style plug-ins, which register on
+ * `window.cordova` rather than with the shell's own plug-in list.
+ */
+export function runsWithCordovaPlugins(bridge: NativeBridge | null): boolean {
+  return runsNatively(bridge) && (window as { cordova?: unknown }).cordova !== undefined;
+}

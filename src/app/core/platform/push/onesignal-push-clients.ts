@@ -1,6 +1,6 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
-import { NativeBridge, runsNatively } from '../native-bridge';
+import { NativeBridge, runsWithCordovaPlugins } from '../native-bridge';
 import { attempt, failed, failureOf, Outcome, succeeded } from '../outcome';
 import { ScriptLoader } from '../script-loader';
 import { VENDOR_SCRIPTS } from '../vendor-sources';
@@ -136,8 +136,6 @@ export class OneSignalWebPush implements WebPushClient {
   }
 }
 
-export const PLUGIN_NAME = 'OneSignalPush';
-
 /** The payload of an opened notification, as the app reads it. */
 function payloadOf(notification: { body?: string; title?: string; additionalData?: object }): PushPayload {
   return {
@@ -155,7 +153,7 @@ export class OneSignalNativePush implements NativePushClient {
   ) {}
 
   available(): boolean {
-    return runsNatively(this.bridge, PLUGIN_NAME);
+    return runsWithCordovaPlugins(this.bridge);
   }
 
   /**

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { NATIVE_BRIDGE } from '../native-bridge';
+import { NATIVE_BRIDGE, NativeBridge } from '../native-bridge';
 import { failed, succeeded } from '../outcome';
 import { SCRIPT_LOADER } from '../script-loader';
 import { VENDOR_SCRIPTS } from '../vendor-sources';
-import { OneSignalPush } from './onesignal-push';
+import { NATIVE_PUSH_PLUGIN, OneSignalPush } from './onesignal-push';
 
 interface PushWindow {
   OneSignal?: unknown;
@@ -89,5 +89,79 @@ describe('OneSignalPush (web)', () => {
     expect(await push.native.start({ appId: 'app-1', onOpened: () => undefined })).toMatchObject({
       ok: false,
     });
+  });
+});
+
+describe('OneSignalPush (native)', () => {
+  const phone: NativeBridge = {
+    isNativePlatform: () => true,
+    getPlatform: () => 'ios',
+    isPluginAvailable: () => false,
+  };
+
+  function fakePlugin(tags: Record<string, string>) {
+    const listeners = new Map<string, (event: unknown) => void>();
+    return {
+      listeners,
+      initialize: vi.fn(),
+      Notifications: {
+        addEventListener: (name: string, listener: (event: unknown) => void) => listeners.set(name, listener),
+        requestPermission: vi.fn(async () => false),
+      },
+      User: {
+        getTags: async () => tags,
+        addTags: vi.fn(),
+        pushSubscription: {
+          optIn: vi.fn(),
+          optOut: vi.fn(),
+          getTokenAsync: async () => 'token-1',
+          getIdAsync: async () => 'subscription-1',
+        },
+      },
+    };
+  }
+
+  function nativePushWith(plugin: ReturnType<typeof fakePlugin>) {
+    (window as { cordova?: unknown }).cordova = {};
+    TestBed.configureTestingModule({
+      providers: [
+        OneSignalPush,
+        { provide: NATIVE_BRIDGE, useValue: phone },
+        { provide: SCRIPT_LOADER, useValue: async () => succeeded(undefined) },
+        { provide: NATIVE_PUSH_PLUGIN, useValue: async () => plugin },
+      ],
+    });
+    return TestBed.inject(OneSignalPush);
+  }
+
+  afterEach(() => delete (window as { cordova?: unknown }).cordova);
+
+  it('starts the plug-in, shows notifications in front and hands opened ones over', async () => {
+    const plugin = fakePlugin({});
+    const push = nativePushWith(plugin);
+    const onOpened = vi.fn();
+
+    expect(push.native.available()).toBe(true);
+    expect(await push.native.start({ appId: 'app-1', onOpened })).toEqual(succeeded(undefined));
+    const notification = { body: 'Ready', title: 'Order', additionalData: { reason: 'orderStatusUpdate' } };
+    plugin.listeners.get('click')?.({ notification });
+    const display = vi.fn();
+    const preventDefault = vi.fn();
+    plugin.listeners.get('foregroundWillDisplay')?.({ preventDefault, getNotification: () => ({ display }) });
+
+    expect(plugin.initialize).toHaveBeenCalledWith('app-1');
+    expect(onOpened).toHaveBeenCalledWith({ notification: { payload: notification } });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(display).toHaveBeenCalled();
+  });
+
+  it('reports a device without tags as null, and its identifiers', async () => {
+    const push = nativePushWith(fakePlugin({}));
+
+    expect(await push.native.tags()).toEqual(succeeded(null));
+    expect(await push.native.deviceIds()).toEqual(
+      succeeded({ pushToken: 'token-1', userId: 'subscription-1' }),
+    );
+    expect(await push.native.requestPermission()).toEqual(succeeded(false));
   });
 });

@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 import { forwardOutcomes, onFirstUse } from '../load-on-first-use';
-import { NATIVE_BRIDGE, runsNatively } from '../native-bridge';
+import { NATIVE_BRIDGE, runsWithCordovaPlugins } from '../native-bridge';
 import { SCRIPT_LOADER } from '../script-loader';
 import type { OneSignalNativePush, OneSignalWebPush } from './onesignal-push-clients';
 import { NativePushClient, PushAdapter, WebPushClient } from './push.adapter';
@@ -58,6 +58,6 @@ export class OneSignalPush implements PushAdapter {
       () => this.clients().then(({ native }) => native),
       ['start', 'requestPermission', 'setSubscription', 'tags', 'sendTags', 'deviceIds'],
     ),
-    available: () => runsNatively(this.bridge, 'OneSignalPush'),
+    available: () => runsWithCordovaPlugins(this.bridge),
   };
 }
