@@ -1,7 +1,6 @@
 import type { Style } from '@capacitor/status-bar';
 import { Observable } from 'rxjs';
 
-import { NativeBridge, runsNatively } from '../native-bridge';
 import type { NativeAppPlugins } from './capacitor-native-app';
 import { attempt, failed, Outcome } from '../outcome';
 import {
@@ -12,7 +11,6 @@ import {
   StatusBarStyle,
 } from './native-app.adapter';
 
-/** The shell plug-ins behind the native app adapter, loaded on first use. */
 /** Loads the shell plug-ins that the native app adapter calls. */
 export async function loadNativeAppPlugins(): Promise<NativeAppPlugins> {
   const [app, device, statusBar, splashScreen, inAppReview] = await Promise.all([
@@ -38,29 +36,16 @@ const STATUS_BAR_STYLE: Record<StatusBarStyle, 'DEFAULT' | 'DARK'> = {
   'light-content': 'DARK',
 };
 
-/**
- * The phone shell's plug-ins. A web deployment always carries the shell's runtime, so the shell
- * counts as present and reports "browser"; the native calls answer only in the phone app.
- */
-export class CapacitorNativeAppCalls implements NativeAppAdapter {
+type PluginCalls = Exclude<keyof NativeAppAdapter, 'shellPresent' | 'platform' | 'ratingDialogSupported'>;
+
+/** The calls on the shell plug-ins; they answer only in the phone app. */
+export class CapacitorNativeAppCalls implements Pick<NativeAppAdapter, PluginCalls> {
   private plugins: Promise<NativeAppPlugins> | null = null;
 
   constructor(
-    private readonly bridge: NativeBridge | null,
+    private readonly platform: () => AppPlatform,
     private readonly loadPlugins: () => Promise<NativeAppPlugins>,
   ) {}
-
-  shellPresent(): boolean {
-    return true;
-  }
-
-  platform(): AppPlatform {
-    if (!runsNatively(this.bridge)) {
-      return 'browser';
-    }
-    const platform = this.bridge?.getPlatform();
-    return platform === 'ios' || platform === 'android' ? platform : 'browser';
-  }
 
   async appDetails(): Promise<Outcome<AppDetails>> {
     if (this.platform() === 'browser') {
@@ -92,10 +77,6 @@ export class CapacitorNativeAppCalls implements NativeAppAdapter {
 
   exitApp(): Promise<Outcome<void>> {
     return this.nativeOnly('app/exit-failed', ({ app }) => app.exitApp());
-  }
-
-  async ratingDialogSupported(): Promise<boolean> {
-    return this.platform() !== 'browser';
   }
 
   /**

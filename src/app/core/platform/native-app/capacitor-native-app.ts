@@ -28,7 +28,7 @@ export class CapacitorNativeApp implements NativeAppAdapter {
   private readonly loadPlugins = inject(NATIVE_APP_PLUGINS);
   private readonly calls = onFirstUse(async () => {
     const { CapacitorNativeAppCalls } = await import('./capacitor-native-app-calls');
-    return new CapacitorNativeAppCalls(this.bridge, this.loadPlugins);
+    return new CapacitorNativeAppCalls(() => this.platform(), this.loadPlugins);
   });
   private readonly forwarded = forwardOutcomes(this.calls, [
     'appDetails',

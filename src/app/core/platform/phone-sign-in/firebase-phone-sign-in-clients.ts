@@ -11,7 +11,6 @@ import {
   PhoneUser,
   PhoneVerifier,
   VerifierOptions,
-  WebIdentityConfig,
   WebPhoneSignIn,
 } from './phone-sign-in.adapter';
 
@@ -71,7 +70,7 @@ function phoneUser(user: User): PhoneUser {
 }
 
 /** Web phone sign-in on the identity library, with its human check. */
-export class FirebaseWebPhoneSignIn implements WebPhoneSignIn {
+export class FirebaseWebPhoneSignIn implements Omit<WebPhoneSignIn, 'initialize' | 'initialized'> {
   private loaded: Promise<LoadedAuth> | null = null;
   private languageCode: string | null = null;
 
@@ -79,18 +78,6 @@ export class FirebaseWebPhoneSignIn implements WebPhoneSignIn {
     private readonly webApp: FirebaseWebApp,
     private readonly loadSdk: () => Promise<AuthSdk>,
   ) {}
-
-  initialize(config: WebIdentityConfig): Outcome<void> {
-    if (!config.apiKey) {
-      return failed('app/invalid-api-key', 'The identity configuration has no API key');
-    }
-    this.webApp.configure(config);
-    return succeeded(undefined);
-  }
-
-  initialized(): boolean {
-    return this.webApp.configured();
-  }
 
   setLanguage(languageCode: string): void {
     this.languageCode = languageCode;
@@ -117,9 +104,6 @@ export class FirebaseWebPhoneSignIn implements WebPhoneSignIn {
   }
 
   async signOut(): Promise<Outcome<void>> {
-    if (!this.initialized()) {
-      return succeeded(undefined);
-    }
     return attempt('auth/sign-out-failed', async () => {
       const { sdk, auth } = await this.auth();
       await sdk.signOut(auth);
