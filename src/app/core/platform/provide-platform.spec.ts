@@ -18,9 +18,8 @@ import { GoogleMaps } from './maps/google-maps';
 import { LocalMaps } from './maps/local-maps';
 import { MAPS } from './maps/maps.adapter';
 import { Footprint } from './message-queue/footprint';
-import { STATIC_KEY_REFUSED } from './message-queue/footprint-queue-choice';
+import { NO_FOOTPRINT_QUEUE, STATIC_KEY_REFUSED } from './message-queue/footprint-queue-choice';
 import { FOOTPRINT_QUEUE } from './message-queue/footprint-queue.adapter';
-import { RelayFootprintQueue, unsentFootprintQueue } from './message-queue/relay-footprint-queue';
 import { QUEUE_SDK } from './message-queue/queue-sdk';
 import { CapacitorNativeApp } from './native-app/capacitor-native-app';
 import { LocalNativeApp } from './native-app/local-native-app';
@@ -101,18 +100,58 @@ describe('providePlatformAdapters', () => {
   });
 
   describe('footprint queue', () => {
-    it.each([
-      ['a relay', { relayUrl: RELAY }, 'relay'],
-      ['an identity pool', { identityPoolId: 'eu-west-1:pool' }, 'queue'],
-      ['a static key in a browser', { accessKeyId: 'AKIA', secretAccessKey: 'secret' }, 'unsent'],
-      ['nothing', {}, 'unsent'],
-    ])('a production build with %s', async (_case, footprints, expected) => {
-      await startWith({ ...production, footprints: { ...noQueue, ...footprints } });
+    /** A fake of the queue library that records every message sent. */
+    function fakeQueueSdk(fail = false) {
+      const sent: unknown[] = [];
+      const fromCognitoIdentityPool = vi.fn(() => 'pool-credentials');
+      class SQSClient {
+        constructor(readonly config: unknown) {}
+        send = vi.fn(async (command: { input: unknown }) => {
+          sent.push({ config: this.config, input: command.input });
+          if (fail) {
+            throw new Error('throttled');
+          }
+        });
+      }
+      class SendMessageCommand {
+        constructor(readonly input: unknown) {}
+      }
+      TestBed.overrideProvider(QUEUE_SDK, {
+        useValue: async () => ({ sqs: { SQSClient, SendMessageCommand }, fromCognitoIdentityPool }),
+      });
+      return { sent, fromCognitoIdentityPool };
+    }
 
-      const queue = TestBed.inject(FOOTPRINT_QUEUE);
-      expect(queue instanceof RelayFootprintQueue).toBe(expected === 'relay');
-      expect(queue === unsentFootprintQueue).toBe(expected === 'unsent');
-    });
+    it.each([
+      ['a relay', { relayUrl: RELAY }, 'relay', null],
+      ['an identity pool', { identityPoolId: 'eu-west-1:pool' }, 'queue', null],
+      [
+        'a static key in a browser',
+        { accessKeyId: 'AKIA', secretAccessKey: 'secret' },
+        'nowhere',
+        STATIC_KEY_REFUSED,
+      ],
+      ['nothing', {}, 'nowhere', NO_FOOTPRINT_QUEUE],
+    ] as const)(
+      'a production build with %s sends footprints to the %s',
+      async (_case, footprints, target, notice) => {
+        const queueSdk = fakeQueueSdk();
+        await startWith({ ...production, footprints: { ...noQueue, ...footprints } });
+        const http = TestBed.inject(HttpTestingController);
+
+        TestBed.inject(FOOTPRINT_QUEUE).send(footprint);
+
+        if (target === 'relay') {
+          await vi.waitFor(() => http.expectOne(RELAY));
+        } else if (target === 'queue') {
+          await vi.waitFor(() => expect(queueSdk.sent).toHaveLength(1));
+        } else {
+          await vi.waitFor(() => expect(log).toHaveBeenCalledWith(notice));
+          expect(queueSdk.sent).toEqual([]);
+        }
+        http.verify();
+      },
+    );
 
     it("posts each footprint's JSON text to the relay, fire-and-forget", async () => {
       await startWith({ ...demo, footprints: { ...demo.footprints, relayUrl: RELAY } });
@@ -120,7 +159,7 @@ describe('providePlatformAdapters', () => {
 
       TestBed.inject(FOOTPRINT_QUEUE).send(footprint);
 
-      const request = http.expectOne(RELAY);
+      const request = await vi.waitFor(() => http.expectOne(RELAY));
       expect(request.request.body).toBe(JSON.stringify(footprint));
       expect(request.request.headers.get('Content-Type')).toBe('application/json');
       request.flush('', { status: 503, statusText: 'Unavailable' });
@@ -135,48 +174,35 @@ describe('providePlatformAdapters', () => {
       'refuses a static access key on platform %s with %i console line(s)',
       async (platform, lines) => {
         window.__appTestHooks = { nativeApp: { platform } };
-
         await startWith({
           ...demo,
           footprints: { ...demo.footprints, relayUrl: RELAY, accessKeyId: 'AKIAEXAMPLEEXAMPLE00' },
         });
-        TestBed.inject(FOOTPRINT_QUEUE);
+        const http = TestBed.inject(HttpTestingController);
+
+        TestBed.inject(FOOTPRINT_QUEUE).send(footprint);
+        await vi.waitFor(() => http.expectOne(RELAY));
 
         expect(log.mock.calls.filter(([line]) => line === STATIC_KEY_REFUSED)).toHaveLength(lines);
       },
     );
 
     it('sends one message to the queue, signed in through the identity pool', async () => {
-      const sent: unknown[] = [];
-      const fromCognitoIdentityPool = vi.fn(() => 'pool-credentials');
-      class SQSClient {
-        constructor(readonly config: unknown) {}
-        send = vi.fn(async (command: { input: unknown }) => {
-          sent.push({ config: this.config, input: command.input });
-          if (sent.length > 1) {
-            throw new Error('throttled');
-          }
-        });
-      }
-      class SendMessageCommand {
-        constructor(readonly input: unknown) {}
-      }
-      TestBed.overrideProvider(QUEUE_SDK, {
-        useValue: async () => ({ sqs: { SQSClient, SendMessageCommand }, fromCognitoIdentityPool }),
-      });
+      const queueSdk = fakeQueueSdk(true);
       await startWith({ ...production, footprints: { ...noQueue, identityPoolId: 'eu-west-1:pool' } });
       const queue = TestBed.inject(FOOTPRINT_QUEUE);
 
       queue.send(footprint);
       queue.send(footprint);
+      await vi.waitFor(() => expect(queueSdk.sent).toHaveLength(2));
       await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Footprint not sent', expect.any(Error)));
 
-      expect(fromCognitoIdentityPool).toHaveBeenCalledOnce();
-      expect(fromCognitoIdentityPool).toHaveBeenCalledWith({
+      expect(queueSdk.fromCognitoIdentityPool).toHaveBeenCalledOnce();
+      expect(queueSdk.fromCognitoIdentityPool).toHaveBeenCalledWith({
         identityPoolId: 'eu-west-1:pool',
         clientConfig: { region: 'eu-west-1' },
       });
-      expect(sent[0]).toEqual({
+      expect(queueSdk.sent[0]).toEqual({
         config: { region: 'eu-west-1', credentials: 'pool-credentials' },
         input: { QueueUrl: noQueue.queueUrl, MessageBody: JSON.stringify(footprint), DelaySeconds: 0 },
       });

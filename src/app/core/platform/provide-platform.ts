@@ -14,10 +14,8 @@ import { AdapterSet, LocalAdapters } from './local-adapter-set';
 import { localAdapters } from './local-adapters';
 import { GoogleMaps } from './maps/google-maps';
 import { MAPS } from './maps/maps.adapter';
-import { chooseFootprintQueue } from './message-queue/footprint-queue-choice';
-import { FOOTPRINT_QUEUE, FootprintQueue } from './message-queue/footprint-queue.adapter';
-import { RelayFootprintQueue, unsentFootprintQueue } from './message-queue/relay-footprint-queue';
-import { QUEUE_SDK, queueOnFirstSend } from './message-queue/queue-sdk';
+import { FOOTPRINT_QUEUE } from './message-queue/footprint-queue.adapter';
+import { footprintQueueOnFirstUse, QUEUE_SDK } from './message-queue/queue-sdk';
 import { CapacitorNativeApp } from './native-app/capacitor-native-app';
 import { NATIVE_APP, isNativeApp } from './native-app/native-app.adapter';
 import { FirebasePhoneSignIn } from './phone-sign-in/firebase-phone-sign-in';
@@ -52,21 +50,6 @@ export function chooseAdapters(
   return env.localPlatform && locals ? locals : vendorAdapters;
 }
 
-function footprintQueue(env: Environment): FootprintQueue {
-  const choice = chooseFootprintQueue(env.footprints, isNativeApp(inject(NATIVE_APP)));
-  if (choice.notice) {
-    console.log(choice.notice);
-  }
-  switch (choice.kind) {
-    case 'relay':
-      return new RelayFootprintQueue(inject(HttpClient), choice.url);
-    case 'queue':
-      return queueOnFirstSend(choice.target, inject(QUEUE_SDK));
-    case 'unsent':
-      return unsentFootprintQueue;
-  }
-}
-
 /** The one place that picks each platform facility's implementation. */
 export function providePlatformAdapters(
   env: Environment,
@@ -83,7 +66,16 @@ export function providePlatformAdapters(
     { provide: LIVE_UPDATE, useClass: adapters.liveUpdate },
     { provide: MAPS, useClass: adapters.maps },
     { provide: IN_APP_BROWSER, useClass: adapters.inAppBrowser },
-    { provide: FOOTPRINT_QUEUE, useFactory: () => footprintQueue(env) },
+    {
+      provide: FOOTPRINT_QUEUE,
+      useFactory: () =>
+        footprintQueueOnFirstUse(
+          env.footprints,
+          isNativeApp(inject(NATIVE_APP)),
+          inject(HttpClient),
+          inject(QUEUE_SDK),
+        ),
+    },
   ];
   if ('testHooks' in adapters) {
     providers.push(adapters.testHooks());

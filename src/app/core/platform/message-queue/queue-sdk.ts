@@ -1,10 +1,10 @@
+import { HttpClient } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
 
+import { FootprintsQueueConfig } from '../../../../environments/environment.model';
 import { onFirstUse } from '../load-on-first-use';
 import { Footprint } from './footprint';
-import { QueueTarget } from './footprint-queue-choice';
 import { FootprintQueue } from './footprint-queue.adapter';
-import type { SqsFootprintQueue } from './sqs-footprint-queue';
 
 /** The queue library's pieces used here, loaded with the first footprint. */
 export interface QueueSdk {
@@ -23,17 +23,20 @@ export const QUEUE_SDK = new InjectionToken<() => Promise<QueueSdk>>('QUEUE_SDK'
   },
 });
 
-/** The queue client, whose code loads with the first footprint; a failed load goes to the log. */
-export function queueOnFirstSend(target: QueueTarget, loadSdk: () => Promise<QueueSdk>): FootprintQueue {
-  const queue = onFirstUse<SqsFootprintQueue>(async () => {
-    const { SqsFootprintQueue } = await import('./sqs-footprint-queue');
-    return new SqsFootprintQueue(target, loadSdk);
-  });
-  return {
-    send: (footprint: Footprint) =>
-      void queue().then(
-        (loaded) => loaded.send(footprint),
-        (error: unknown) => console.log('Footprint not sent', error),
-      ),
-  };
+/**
+ * The footprint queue, whose code loads at start without holding the start up; footprints sent
+ * before it has loaded wait for it, and a failed load goes to the log.
+ */
+export function footprintQueueOnFirstUse(
+  config: FootprintsQueueConfig,
+  runsNatively: boolean,
+  http: HttpClient,
+  loadSdk: () => Promise<QueueSdk>,
+): FootprintQueue {
+  const queue = onFirstUse(async () =>
+    (await import('./footprint-queue-factory')).createFootprintQueue(config, runsNatively, http, loadSdk),
+  );
+  const fail = (error: unknown) => console.log('Footprint not sent', error);
+  void queue().catch(fail);
+  return { send: (footprint: Footprint) => void queue().then((loaded) => loaded.send(footprint), fail) };
 }
