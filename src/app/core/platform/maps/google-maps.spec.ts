@@ -31,7 +31,7 @@ function fakeLibrary() {
       addListener() {
         return { remove: () => undefined };
       }
-      setMap() {}
+      setMap = () => undefined;
     };
   class Size {
     constructor(
@@ -53,7 +53,7 @@ function fakeLibrary() {
     constructor(options: (typeof clusterers)[number]) {
       clusterers.push(options);
     }
-    clearMarkers() {}
+    clearMarkers = () => undefined;
   }
   return { library: { maps, MarkerClusterer } as unknown as MapsLibrary, built, clusterers };
 }
