@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FIREBASE_APP_SDK } from '../firebase/firebase-web-app';
-import { NATIVE_BRIDGE } from '../native-bridge';
-import { FIREBASE_AUTH_SDK, FirebasePhoneSignIn } from './firebase-phone-sign-in';
+import { NATIVE_BRIDGE, NativeBridge } from '../native-bridge';
+import { FIREBASE_AUTH_SDK, FirebasePhoneSignIn, NATIVE_AUTH_PLUGIN } from './firebase-phone-sign-in';
 import { VerifierOptions } from './phone-sign-in.adapter';
 
 const config = { apiKey: 'key', authDomain: 'group.example' };
@@ -139,5 +139,67 @@ describe('FirebasePhoneSignIn (web)', () => {
     expect(await signIn.web.sendCode('+306900000000', verifier)).toMatchObject({ ok: false });
     expect(signIn.native.available()).toBe(false);
     expect(await signIn.native.idToken()).toMatchObject({ ok: false, failure: { code: 'unavailable' } });
+  });
+});
+
+describe('FirebasePhoneSignIn (native)', () => {
+  const phone: NativeBridge = {
+    isNativePlatform: () => true,
+    getPlatform: () => 'android',
+    isPluginAvailable: () => true,
+  };
+
+  /** The plug-in answers a code request through the event named. */
+  function fakePlugin(answer: 'phoneCodeSent' | 'phoneVerificationFailed') {
+    const listeners = new Map<string, (event: object) => void>();
+    return {
+      listeners,
+      addListener: vi.fn(async (name: string, listener: (event: object) => void) => {
+        listeners.set(name, listener);
+        return { remove: async () => void listeners.delete(name) };
+      }),
+      signInWithPhoneNumber: vi.fn(async () => {
+        listeners.get(answer)?.(
+          answer === 'phoneCodeSent' ? { verificationId: 'v-1' } : { message: 'Quota exceeded' },
+        );
+      }),
+      confirmVerificationCode: vi.fn(async () => ({ user: {} })),
+      getIdToken: vi.fn(async () => ({ token: 'native-token' })),
+    };
+  }
+
+  function nativeWith(plugin: ReturnType<typeof fakePlugin>) {
+    TestBed.configureTestingModule({
+      providers: [
+        FirebasePhoneSignIn,
+        { provide: NATIVE_BRIDGE, useValue: phone },
+        { provide: NATIVE_AUTH_PLUGIN, useValue: async () => plugin },
+      ],
+    });
+    return TestBed.inject(FirebasePhoneSignIn).native;
+  }
+
+  it('sends the code with the time-out, confirms it with the verification id and reads the token', async () => {
+    const plugin = fakePlugin('phoneCodeSent');
+    const native = nativeWith(plugin);
+
+    expect(await native.verifyPhoneNumber('+306900000000', 120)).toEqual({ ok: true, value: 'v-1' });
+    expect(plugin.signInWithPhoneNumber).toHaveBeenCalledWith({ phoneNumber: '+306900000000', timeout: 120 });
+    expect(plugin.listeners.size).toBe(0);
+    await native.signInWithVerificationId('v-1', '123456');
+    expect(plugin.confirmVerificationCode).toHaveBeenCalledWith({
+      verificationId: 'v-1',
+      verificationCode: '123456',
+    });
+    expect(await native.idToken()).toEqual({ ok: true, value: 'native-token' });
+  });
+
+  it("reports the plug-in's failed verification with its message", async () => {
+    const native = nativeWith(fakePlugin('phoneVerificationFailed'));
+
+    expect(await native.verifyPhoneNumber('+306900000000', 120)).toEqual({
+      ok: false,
+      failure: { code: 'auth/verification-failed', message: 'Quota exceeded' },
+    });
   });
 });
