@@ -56,6 +56,7 @@ run('lint', npx, ['ng', 'lint']);
 // Rollup's pass over the chunks keeps code that only lazy pages use out of the initial chunks.
 const optimizedChunks = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 run('production build', npx, ['ng', 'build', '--configuration', 'production'], optimizedChunks);
+run('production build check', npx, ['tsx', 'scripts/check-production-build.ts']);
 run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);
 // The browser tests start this production build too, beside the demo build that replaces it below.
 rmSync('dist/production-app', { recursive: true, force: true });

@@ -6,7 +6,6 @@ import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
-import { provideStateTestHook } from './core/platform/state-test-hook';
 import { START_LANGUAGE } from './core/local-state/start-language';
 import { TranslationLoader } from './core/local-state/translation-loader';
 import { provideAppRouter } from './core/routes';
@@ -34,6 +33,6 @@ export const appConfig: ApplicationConfig = {
     }),
     providePlatformAdapters(environment),
     provideProductDetailsModal(!environment.production),
-    ...(environment.production ? [] : [provideStateTestHook(), provideDeliveryTestHook()]),
+    ...(environment.production ? [] : [provideDeliveryTestHook()]),
   ],
 };

@@ -8,6 +8,7 @@ const demoHost = globalThis.location?.host ?? 'localhost:4300';
 /** Local demo: every host is the demo back end. */
 export const environment: Environment = {
   production: false,
+  localPlatform: true,
   buildVersion,
   apiHost: `${demoOrigin}/api`,
   dataHost: `${demoOrigin}/data`,

@@ -15,6 +15,11 @@ export interface FootprintsQueueConfig {
 
 export interface Environment {
   production: boolean;
+  /**
+   * The build runs every platform facility on its local stand-in (the demo and the browser
+   * tests); absent in builds that run on the vendor services.
+   */
+  localPlatform?: boolean;
   /** The build's version stamp (ISO 8601 date and time), shown in the menu footer. */
   buildVersion: string;
   /** Operator's JSON API root, without the stage path. */

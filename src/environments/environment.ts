@@ -26,5 +26,12 @@ export const environment: Environment = {
   developmentGroup: 'demo-group',
   defaultAvatar: 'assets/imgs/default-avatar.png',
   supportEmail: 'support@ordering.example',
-  bankHosts: [],
+  // The card gateways' payment pages; the index page's frame sources list the same hosts.
+  bankHosts: [
+    'paycenter.piraeusbank.gr',
+    'vpos.eurocommerce.gr',
+    'www.alphaecommerce.gr',
+    'www.vivapayments.com',
+    'www.paypal.com',
+  ],
 };

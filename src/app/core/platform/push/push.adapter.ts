@@ -32,11 +32,14 @@ export interface WebPushSettings {
 
 /** The push service's web library. */
 export interface WebPushClient {
-  /** Loads the web library; resolves once it has loaded. */
+  /** Prepares the web library's command queue; commands queued before it has loaded wait for it. */
   load(): Promise<Outcome<void>>;
   /** Whether the library's command queue is usable (false after a failed set-up). */
   available(): boolean;
-  /** Starts the library without registering the device and without its own subscribe button. */
+  /**
+   * Loads and starts the library without registering the device and without its own subscribe
+   * button. A missing app id or a failed set-up switches push off for the run.
+   */
   init(settings: WebPushSettings): Promise<Outcome<void>>;
   permission(): Promise<Outcome<string>>;
   isPushEnabled(): Promise<Outcome<boolean>>;

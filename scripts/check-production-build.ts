@@ -1,0 +1,68 @@
+// Checks the production build: its index page's Content-Security-Policy lists exactly the vendor
+// script and frame sources the platform adapters load and the configured bank hosts, and the
+// built code carries neither the local platform stand-ins nor the browser-test hooks.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { VENDOR_FRAME_SOURCES, VENDOR_SCRIPT_SOURCES } from '../src/app/core/platform/vendor-sources';
+import { environment } from '../src/environments/environment';
+
+const browserDir = 'dist/ordering-app/browser';
+// Texts that only the local stand-ins and the test hooks contain.
+const localOnlyMarkers = ['__appTestHooks', 'local-identity-', 'Local phone sign-in'];
+
+const problems: string[] = [];
+const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
+
+const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
+const directives = new Map(
+  (policy ?? '')
+    .split(';')
+    .map((directive) => directive.trim().split(/\s+/))
+    .filter(([name]) => name)
+    .map(([name, ...sources]) => [name, sources] as const),
+);
+
+// Inline event handlers that the build writes (the deferred style sheet's onload) are allowed by hash.
+const handlerHashes = [...index.matchAll(/\son[a-z]+="([^"]*)"/g)].map(
+  ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+);
+const expected: Record<string, string[]> = {
+  'script-src': [
+    "'self'",
+    ...(handlerHashes.length > 0 ? ["'unsafe-hashes'", ...handlerHashes] : []),
+    ...VENDOR_SCRIPT_SOURCES,
+  ],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'frame-src': ["'self'", ...environment.bankHosts.map((host) => `https://${host}`), ...VENDOR_FRAME_SOURCES],
+};
+
+if (!policy) {
+  problems.push('index.html has no Content-Security-Policy');
+}
+for (const [name, sources] of Object.entries(expected)) {
+  const listed = new Set(directives.get(name) ?? []);
+  const wanted = new Set(sources);
+  const missing = [...wanted].filter((source) => !listed.has(source));
+  const extra = [...listed].filter((source) => !wanted.has(source));
+  if (missing.length > 0) problems.push(`${name} lacks ${missing.join(' ')}`);
+  if (extra.length > 0) problems.push(`${name} lists more than the app loads: ${extra.join(' ')}`);
+}
+if (/<script(?![^>]*\ssrc=)[^>]*>/.test(index)) {
+  problems.push('index.html has an inline script, which the policy refuses');
+}
+
+for (const file of readdirSync(browserDir).filter((name) => name.endsWith('.js'))) {
+  const code = readFileSync(join(browserDir, file), 'utf8');
+  for (const marker of localOnlyMarkers.filter((text) => code.includes(text))) {
+    problems.push(`${file} contains "${marker}": a local stand-in reached the production build`);
+  }
+}
+
+if (problems.length > 0) {
+  problems.forEach((problem) => console.log(problem));
+  process.exit(1);
+}
+console.log('production build: security policy and platform adapters as expected');
