@@ -52,6 +52,8 @@ export const INVOICE_MODAL_DELAY_MS = 300;
 /** The cart's totals, checkout and lines; the checkout runs the complete-order validation pass. */
 @Component({
   selector: 'app-cart-list',
+  // Ionic's modal controller is not provided at the root: see provideIonic.
+  providers: [ModalController],
   imports: [
     TranslatePipe,
     IonItemDivider,

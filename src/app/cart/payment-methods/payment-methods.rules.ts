@@ -1,5 +1,5 @@
 import type { CompleteOrderValidation } from '../../core/models/cart.models';
-import type { CardIcons } from '../../core/models/group-app.models';
+import type { CardIcons } from '../../core/models/payment.models';
 import type { PaymentGatewaysById } from '../../core/models/payment.models';
 
 export const OFFLINE_GATEWAYS = ['cash', 'mobilePOS'];

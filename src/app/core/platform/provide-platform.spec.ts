@@ -15,7 +15,7 @@ import { DEEP_LINKS } from './deep-links/deep-links.adapter';
 import { LocalDeepLinks } from './deep-links/local-deep-links';
 import { localAdapters } from './local-adapters.local';
 import { GoogleMaps } from './maps/google-maps';
-import { LocalMaps } from './maps/local-maps';
+import { LocalDrawingMaps } from './maps/local-drawing-maps';
 import { MAPS } from './maps/maps.adapter';
 import { Footprint } from './message-queue/footprint';
 import { NO_FOOTPRINT_QUEUE, STATIC_KEY_REFUSED } from './message-queue/footprint-queue-choice';
@@ -27,6 +27,7 @@ import { NATIVE_APP } from './native-app/native-app.adapter';
 import { FirebasePhoneSignIn } from './phone-sign-in/firebase-phone-sign-in';
 import { LocalPhoneSignIn } from './phone-sign-in/local-phone-sign-in';
 import { PHONE_SIGN_IN } from './phone-sign-in/phone-sign-in.adapter';
+import { APP_ENVIRONMENT } from '../app-environment';
 import { providePlatformAdapters } from './provide-platform';
 import { LocalPush } from './push/local-push';
 import { OneSignalPush } from './push/onesignal-push';
@@ -57,6 +58,7 @@ async function startWith(env: Environment, locals = localAdapters): Promise<void
       provideHttpClient(),
       provideHttpClientTesting(),
       provideStore({}),
+      { provide: APP_ENVIRONMENT, useValue: env },
       providePlatformAdapters(env, locals),
     ],
   });
@@ -74,7 +76,14 @@ describe('providePlatformAdapters', () => {
   afterEach(() => log.mockRestore());
 
   describe('adapter choice', () => {
-    const local = [LocalNativeApp, LocalDeepLinks, LocalPush, LocalPhoneSignIn, LocalAnalytics, LocalMaps];
+    const local = [
+      LocalNativeApp,
+      LocalDeepLinks,
+      LocalPush,
+      LocalPhoneSignIn,
+      LocalAnalytics,
+      LocalDrawingMaps,
+    ];
     const vendor = [
       CapacitorNativeApp,
       BranchDeepLinks,

@@ -69,6 +69,8 @@ interface StoreMarker {
 /** Where the group's stores deliver: every area on a map, the stores, and a pin whose point is checked. */
 @Component({
   selector: 'app-delivery-areas',
+  // Ionic's modal controller is not provided at the root: see provideIonic.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

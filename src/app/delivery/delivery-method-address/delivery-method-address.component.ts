@@ -32,6 +32,8 @@ import {
 /** How the order is received: method, address or take-away store, each leading to the dialog that changes it. */
 @Component({
   selector: 'app-delivery-method-address',
+  // Ionic's modal controller is not provided at the root: see provideIonic.
+  providers: [ModalController],
   imports: [TranslatePipe, IonList, IonItem, IonItemDivider, IonLabel, IonButton, IonIcon],
   templateUrl: './delivery-method-address.component.html',
   styleUrl: './delivery-method-address.component.scss',

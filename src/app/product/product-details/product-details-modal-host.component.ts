@@ -6,6 +6,7 @@ import {
   Input,
   type OnInit,
   ViewContainerRef,
+  viewChild,
   type EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
@@ -30,10 +31,12 @@ declare global {
 @Component({
   selector: 'app-product-details-modal-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
+  // The details go inside this element: the host's own container would place them beside it, and
+  // the modal appends the host to the page only after creating it.
+  template: '<ng-container #details />',
 })
 export class ProductDetailsModalHostComponent implements OnInit {
-  private readonly container = inject(ViewContainerRef);
+  private readonly container = viewChild.required('details', { read: ViewContainerRef });
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() product_id: string | null = null;
@@ -45,7 +48,7 @@ export class ProductDetailsModalHostComponent implements OnInit {
     if (this.destroyed) {
       return;
     }
-    const details = this.container.createComponent(ProductDetailsComponent);
+    const details = this.container().createComponent(ProductDetailsComponent);
     details.setInput('product_id', this.product_id);
     details.setInput('cart_id', this.cart_id);
     details.setInput('previousOrderMode', this.previousOrderMode);

@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { ProductDetailsModalHostComponent } from './product-details-modal-host.component';
 import type { ProductDetailsInputs } from './product-file-requests';
 
@@ -13,7 +13,8 @@ export async function openProductDetails(
     previousOrderMode = false,
   }: Partial<ProductDetailsInputs> & { product_id: string },
 ): Promise<void> {
-  const modal = await injector.get(ModalController).create({
+  const modals = await injector.get(OverlayControllers).modals();
+  const modal = await modals.create({
     component: ProductDetailsModalHostComponent,
     componentProps: { product_id, cart_id, previousOrderMode },
     cssClass: 'productDetailsModal',

@@ -1,6 +1,4 @@
 import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -8,6 +6,7 @@ import type { Coupon } from '../../../core/models/cart.models';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCustomerActiveCoupons } from '../../../core/store/cart-active-coupons.slice';
 import { orderPopupFor } from '../../cart-list/complete-order.rules';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Loads the popup that sends an order and starts its online payment; the app's providers name it. */
 export const SEND_ORDER_PAY_POPUP_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
@@ -32,8 +31,7 @@ export function withFirstValidCouponTicked(coupons: readonly Coupon[]): Coupon[]
 /** Opens the cart's order popups and the coupon offer, one of each at a time. */
 @Injectable({ providedIn: 'root' })
 export class CartAlertsService {
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly loadSendOrderPayPopup = inject(SEND_ORDER_PAY_POPUP_COMPONENT, { optional: true });
@@ -77,7 +75,9 @@ export class CartAlertsService {
 
   async openActivateCouponAlert(paymentMethodId: string | null, coupons: readonly Coupon[]): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       cssClass: 'my-custom-class',
       header: text('cart.cart-components.cart-active-coupons.coupons'),
       message: text(
@@ -136,7 +136,9 @@ export class CartAlertsService {
     cssClass: string,
     forget: (modal: HTMLIonModalElement) => void,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ component, cssClass, backdropDismiss: false });
+    const modal = await (
+      await this.overlays.modals()
+    ).create({ component, cssClass, backdropDismiss: false });
     void modal.onDidDismiss().then(() => forget(modal));
     await modal.present();
     return modal;

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, take } from 'rxjs';
@@ -26,6 +25,7 @@ import { SetOrderComments } from '../../../core/store/order-comments.slice';
 import { ClearSelectedInvoice } from '../../../core/store/selected-invoice.slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import { buildCreateOrderRequest } from './order-request';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 export const RETRY_ANSWER_RESEND_MS = 20000;
 export const TRANSPORT_FAILURE_RESEND_MS = 5000;
@@ -42,11 +42,11 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
  */
 @Injectable({ providedIn: 'root' })
 export class OrderSenderService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly storage = inject(AppStorageService);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly nativeApp = inject(NATIVE_APP);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -99,7 +99,9 @@ export class OrderSenderService {
   }
 
   async presentErrorAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       cssClass: 'errorOnOrderCompletedAlert',
       header: this.translate.instant('errorMessages.alert') as string,
       message: this.translate.instant(message) as string,

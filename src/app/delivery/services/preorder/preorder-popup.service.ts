@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -10,12 +9,13 @@ import {
 } from '../../../core/store/delivery-method-address.slice';
 import { modalLabel } from '../modal-label';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Opens the preorder popup, one at a time, and drops a stored preorder date that is no longer offered. */
 @Injectable({ providedIn: 'root' })
 export class PreorderPopupService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly storedMethod = inject(StoredDeliveryMethodService);
   private opening = false;
@@ -32,7 +32,9 @@ export class PreorderPopupService {
     this.opening = true;
     try {
       const { PreorderPopupComponent } = await import('../../preorder-popup/preorder-popup.component');
-      const modal = await this.modals.create({
+      const modal = await (
+        await this.overlays.modals()
+      ).create({
         component: PreorderPopupComponent,
         componentProps: { showNotValidDateToast },
         cssClass: 'preorderPopup',

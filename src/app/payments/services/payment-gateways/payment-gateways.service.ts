@@ -40,7 +40,7 @@ export class PaymentGatewaysService {
   /** The current store's methods for the cart; a held method that store does not offer falls back to cash. */
   followCartPaymentMethods(): void {
     combineLatest([
-      this.store.select(selectCurrentStore).pipe(distinctUntilChanged(isEqual)),
+      this.store.select(selectCurrentStore).pipe(distinctUntilChanged(dequal)),
       this.store
         .select((state) => state.selectedPaymentMethodID.selectedPaymentMethodID)
         .pipe(distinctUntilChanged()),
