@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CustomerAddress } from '../../core/models/address.models';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 
 const BACK_BUTTON_PRIORITY = 300;
 
@@ -33,7 +33,7 @@ export class NotValidAddressModalComponent {
   }
 
   constructor() {
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
   }
 
   protected closeModal(): Promise<boolean> {

@@ -35,8 +35,8 @@ import {
   SetOpenSelectStorePopupDelivery,
 } from '../../core/store/delivery-method-address.slice';
 import { follow, followSet } from '../delivery.readers';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { OrderMode } from '../services/order-now-modal-popups/order-method.rules';
 import {
   NEW_ADDRESS_TITLE,
@@ -136,7 +136,7 @@ export class OrderNowSettingsPopupComponent {
 
   constructor() {
     addIcons({ chevronForward, locationOutline, trash });
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
     follow(this.store, (state) => state.deliveryMethodAddress, COPY_AUDIT_MS)
       .pipe(takeUntilDestroyed())
       .subscribe(({ selectedAddressLoading, selectedAddress }) => {
