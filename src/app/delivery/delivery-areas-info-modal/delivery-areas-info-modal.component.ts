@@ -15,7 +15,7 @@ import { close } from 'ionicons/icons';
 
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import { showsDeliveryCost } from '../maps/delivery-areas.rules';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
 
 const BACK_BUTTON_PRIORITY = 40;
 
@@ -51,7 +51,7 @@ export class DeliveryAreasInfoModalComponent {
 
   constructor() {
     addIcons({ close });
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
   }
 
   protected closeModal(): Promise<boolean> {

@@ -12,8 +12,8 @@ import { FirebaseBrowserService } from '../../core/services/sign-in/firebase-bro
 import type { AppState } from '../../core/store/app-state';
 import { SetFirebaseRecaptchaToken } from '../../core/store/firebase-recaptcha.slice';
 import { follow } from '../delivery.readers';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 
 const GROUP_APP_AUDIT_MS = 50;
 const BACK_BUTTON_PRIORITY = 300;
@@ -41,7 +41,7 @@ export class FirebaseRecaptchaComponent {
   private verifier: PhoneVerifier | null = null;
 
   constructor() {
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
     inject(DestroyRef).onDestroy(() => this.verifier?.clear());
     follow(this.store, (state) => state.groupApp.selectedLangugage, GROUP_APP_AUDIT_MS)
       .pipe(takeUntilDestroyed())

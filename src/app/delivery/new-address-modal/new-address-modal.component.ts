@@ -61,8 +61,8 @@ import { baseMapOptions, cardAreas, HOME_MARKER_ICON } from '../maps/delivery-ar
 import { DeliveryMapsService } from '../maps/delivery-maps.service';
 import { infoWindowContent } from '../maps/info-window-content';
 import { mapStyleFor } from '../maps/map-styles';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import {
   actionButton,
   type AddressCheckRequest,
@@ -150,7 +150,7 @@ export class NewAddressModalComponent {
 
   constructor() {
     addIcons({ refresh, search });
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
     inject(DestroyRef).onDestroy(() => this.dropMap());
 
     follow(this.store, (state) => state.groupApp, READ_AUDIT_MS)

@@ -32,8 +32,8 @@ import { DeliveryAreaInfo } from '../maps/delivery-area-info';
 import { baseMapOptions, HOME_MARKER_ICON } from '../maps/delivery-areas.rules';
 import { DeliveryMapsService } from '../maps/delivery-maps.service';
 import { mapStyleFor } from '../maps/map-styles';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -75,7 +75,7 @@ export class NotValidAddressModalComponent {
   }
 
   constructor() {
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
     inject(DestroyRef).onDestroy(() => {
       void this.info.close();
       this.map?.destroy();

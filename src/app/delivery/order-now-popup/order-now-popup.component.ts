@@ -8,8 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
 import { follow, followSet } from '../delivery.readers';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { offeredMethods, type OrderMode } from '../services/order-now-modal-popups/order-method.rules';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 
@@ -65,7 +65,7 @@ export class OrderNowPopupComponent {
   });
 
   constructor() {
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
   }
 
   protected choose(mode: OrderMode): void {

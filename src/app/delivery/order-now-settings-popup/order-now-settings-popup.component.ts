@@ -36,8 +36,8 @@ import {
   SetOpenSelectStorePopupDelivery,
 } from '../../core/store/delivery-method-address.slice';
 import { follow, followSet } from '../delivery.readers';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { OrderMode } from '../services/order-now-modal-popups/order-method.rules';
 import {
   NEW_ADDRESS_TITLE,
@@ -139,7 +139,7 @@ export class OrderNowSettingsPopupComponent {
 
   constructor() {
     addIcons({ chevronForward, locationOutline, trash });
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
     // Read without an audit window: a check that ends within one would otherwise go unseen.
     this.store
       .select((state) => state.deliveryMethodAddress)

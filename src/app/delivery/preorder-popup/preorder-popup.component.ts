@@ -34,8 +34,8 @@ import {
   SetSelectedAddress,
   SetSelectedPreorderDate,
 } from '../../core/store/delivery-method-address.slice';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { offeredMethods, type OrderMode } from '../services/order-now-modal-popups/order-method.rules';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
@@ -173,7 +173,7 @@ export class PreorderPopupComponent {
   }
 
   constructor() {
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
     this.store
       .select((state) => state.stores)
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())

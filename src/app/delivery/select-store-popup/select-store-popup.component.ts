@@ -16,8 +16,8 @@ import { EMPTY, filter, switchMap, take } from 'rxjs';
 import type { AppState } from '../../core/store/app-state';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { follow, followSet } from '../delivery.readers';
-import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
-import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { StoreChangeQuestionService } from '../services/store-change-question/store-change-question.service';
 import { selectableStores } from './select-store-popup.rules';
 
@@ -93,7 +93,7 @@ export class SelectStorePopupComponent {
 
   constructor() {
     addIcons({ chevronForward });
-    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
   }
 
   protected async selectStore(storeId: string): Promise<void> {

@@ -23,4 +23,18 @@ describe('ModalHeaderComponent', () => {
     button?.click();
     expect(closed).toHaveBeenCalledTimes(1);
   });
+
+  it('names its close button "close" by default and keeps it disabled while the modal is busy', () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService()] });
+    const fixture = TestBed.createComponent(ModalHeaderComponent);
+    fixture.componentRef.setInput('titleKey', 'new-address-modal.new-address');
+    fixture.componentRef.setInput('closeDisabled', true);
+    fixture.detectChanges();
+
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+      '[data-testid="modal-close"]',
+    );
+    expect(button?.getAttribute('aria-label')).toBe('close');
+    expect(button?.disabled).toBe(true);
+  });
 });

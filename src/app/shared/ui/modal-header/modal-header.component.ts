@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** The header of a modal: its title and a close button at the end. */
+/** The header of a modal: buttons projected at the start, its title, and a close button at the end. */
 @Component({
   selector: 'app-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,10 +19,12 @@ import { close } from 'ionicons/icons';
   template: `
     <ion-header>
       <ion-toolbar>
+        <ion-buttons slot="start"><ng-content /></ion-buttons>
         <ion-title>{{ titleKey() | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button
             [attr.data-testid]="closeTestId()"
+            [disabled]="closeDisabled()"
             [attr.aria-label]="closeLabelKey() | translate"
             (click)="closed.emit()"
           >
@@ -37,7 +39,9 @@ export class ModalHeaderComponent {
   readonly titleKey = input.required<string>();
   /** Accessible name of the icon-only close button. */
   readonly closeLabelKey = input('close');
-  readonly closeTestId = input<string | null>(null);
+  readonly closeTestId = input('modal-close');
+  /** While the modal is busy it cannot be closed. */
+  readonly closeDisabled = input(false);
   readonly closed = output<void>();
 
   constructor() {
