@@ -31,7 +31,7 @@ test.describe('product details modal', () => {
 
   test('a product with only a text field is added with its text', async ({ page }) => {
     await openProductByLink(page, 'demo-p-text-only');
-    await page.getByTestId('field-option-text').locator('textarea').fill('No sesame please');
+    await page.getByTestId('field-option-text').fill('No sesame please');
     await expect
       .poll(
         async () =>
@@ -82,5 +82,17 @@ test.describe('product details modal', () => {
 
     await page.getByTestId('choice-veggie').click();
     await expect(page.getByTestId('option-o-sauce')).toHaveCount(0);
+  });
+});
+
+test.describe('opening from the catalogue', () => {
+  test('a double tap on a product card opens one modal', async ({ page }) => {
+    await page.goto('/catalog');
+    const card = page.getByTestId('product-card-demo-p-no-options').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.dblclick();
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 });

@@ -5,6 +5,7 @@ import {
   Injector,
   Input,
   type OnInit,
+  ViewChild,
   ViewContainerRef,
   type EnvironmentProviders,
   inject,
@@ -30,11 +31,11 @@ declare global {
 @Component({
   selector: 'app-product-details-modal-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
+  template: '<ng-container #outlet />',
 })
 export class ProductDetailsModalHostComponent implements OnInit {
-  private readonly container = inject(ViewContainerRef);
-  private readonly destroyRef = inject(DestroyRef);
+  @ViewChild('outlet', { read: ViewContainerRef, static: true }) private container!: ViewContainerRef;
+  private destroyed = false;
 
   @Input() product_id: string | null = null;
   @Input() cart_id: string | null = null;
@@ -51,10 +52,8 @@ export class ProductDetailsModalHostComponent implements OnInit {
     details.setInput('previousOrderMode', this.previousOrderMode);
   }
 
-  private destroyed = false;
-
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 }
 
