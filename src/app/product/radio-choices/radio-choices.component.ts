@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,9 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { Subject, debounceTime, switchMap } from 'rxjs';
@@ -25,6 +21,7 @@ import type { OptionChoice, ProductCategory, ProductOption } from '../models/pro
 import {
   type ColumnSize,
   choicePictureUrl,
+  columnBasis,
   columnSize,
   lastSelectedChoice,
   platformKey,
@@ -43,15 +40,9 @@ export const CHOICES_REPORT_DEBOUNCE_MS = 400;
 @Component({
   selector: 'app-radio-choices',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    IonGrid,
-    IonRow,
-    IonCol,
-    NoImageRadioChoiceComponent,
-    ImageRadioChoiceComponent,
-  ],
+  imports: [NoImageRadioChoiceComponent, ImageRadioChoiceComponent],
   templateUrl: './radio-choices.component.html',
+  styleUrl: '../shared/choice-list.scss',
 })
 export class RadioChoicesComponent {
   private readonly store = inject<Store<AppState>>(Store);
@@ -71,6 +62,9 @@ export class RadioChoicesComponent {
   private readonly radioGroup = viewChild<ElementRef<HTMLElement>>('group');
   /** One name per list, so that its radio controls form one group. */
   readonly groupName = `radio-choices-${crypto.randomUUID()}`;
+
+  /** Width of one grid column, from its size on a 12-column line; automatic until sized. */
+  readonly cellBasis = computed(() => columnBasis(this.colSize()));
 
   readonly pictures = computed(() => {
     const key = platformKey(this.browserPlatform());

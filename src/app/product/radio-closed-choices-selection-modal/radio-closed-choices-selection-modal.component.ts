@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -32,7 +31,7 @@ const SCROLLING_BELOW_WIDTH = 600;
 @Component({
   selector: 'app-radio-closed-choices-selection-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonContent, ModalHeaderComponent, RadioChoicesComponent],
+  imports: [IonContent, ModalHeaderComponent, RadioChoicesComponent],
   templateUrl: './radio-closed-choices-selection-modal.component.html',
   styles: `
     .inner-content {
