@@ -62,6 +62,9 @@ const SCROLLING_BELOW_WIDTH = 600;
   ],
   templateUrl: './checkbox-closed-choices-selection-modal.component.html',
   styles: `
+    :host {
+      background: var(--ion-background-color, #fff);
+    }
     .modal-header-bar {
       display: contents;
     }
@@ -69,8 +72,9 @@ const SCROLLING_BELOW_WIDTH = 600;
       padding: 4px 16px;
     }
     .inner-content {
+      flex: 1;
       overflow: auto;
-      max-height: 60vh;
+      background: var(--ion-background-color, #fff);
     }
   `,
 })

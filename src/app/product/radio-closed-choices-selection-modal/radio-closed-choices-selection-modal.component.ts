@@ -34,8 +34,13 @@ const SCROLLING_BELOW_WIDTH = 600;
   imports: [IonContent, ModalHeaderComponent, RadioChoicesComponent],
   templateUrl: './radio-closed-choices-selection-modal.component.html',
   styles: `
+    :host {
+      background: var(--ion-background-color, #fff);
+    }
     .inner-content {
+      flex: 1;
       overflow: auto;
+      background: var(--ion-background-color, #fff);
     }
   `,
 })
