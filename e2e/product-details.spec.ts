@@ -1,4 +1,4 @@
-import { expect, test } from './support/demo';
+import { appState, expect, seedLocalStorage, test } from './support/demo';
 import {
   cartLines,
   expectNoSeriousAxeFindings,
@@ -31,7 +31,7 @@ test.describe('product details modal', () => {
 
   test('a product with only a text field is added with its text', async ({ page }) => {
     await openProductByLink(page, 'demo-p-text-only');
-    await page.getByTestId('field-option-text').locator('textarea').fill('No sesame please');
+    await page.getByTestId('field-option-text').fill('No sesame please');
     await expect
       .poll(
         async () =>
@@ -82,5 +82,46 @@ test.describe('product details modal', () => {
 
     await page.getByTestId('choice-veggie').click();
     await expect(page.getByTestId('option-o-sauce')).toHaveCount(0);
+  });
+});
+
+test.describe('opening from the catalogue', () => {
+  test('a double tap on a product card opens one modal', async ({ page }) => {
+    await page.goto('/catalog');
+    const card = page.getByTestId('product-card-demo-p-no-options').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.dblclick();
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+});
+
+test.describe('favourites in the product details modal', () => {
+  test('a signed-out tap on the heart asks to sign in', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-no-options');
+    await page.getByTestId('product-favorite').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole('button')).toHaveCount(2);
+    await alert.getByRole('button').first().click();
+    await expect(alert).toBeHidden();
+  });
+
+  test('a signed-in customer marks the product as a favourite', async ({ page }) => {
+    await seedLocalStorage(page, { vq_token: 'demo-token-maria' });
+    await openProductByLink(page, 'demo-p-no-options');
+    await expect
+      .poll(async () => Boolean((await appState<{ auth: { user: unknown } }>(page)).auth.user))
+      .toBe(true);
+    const heart = page.getByTestId('product-favorite');
+    const pressed = heart.locator('button');
+    await expect(pressed).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(pressed).toHaveAttribute('aria-pressed', 'true');
+    const state = await appState<{ favoriteProducts: { favoriteProducts: { product_id: string }[] } }>(page);
+    expect(state.favoriteProducts.favoriteProducts.map((entry) => entry.product_id)).toContain(
+      'demo-p-no-options',
+    );
   });
 });

@@ -49,6 +49,16 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     await expect(page.getByTestId('product-add')).toContainText('9.70€');
   });
 
+  test('a tick still waiting to be sent when OK closes the modal is kept', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-pizza-toppings');
+    await page.getByTestId('closed-option-o-toppings').click();
+    await page.getByTestId('checkbox-bacon').click();
+    await page.getByTestId('selection-modal-ok').click();
+    await expect(page.getByTestId('checkbox-selection-modal')).toBeHidden();
+    await expect(page.getByTestId('closed-option-choice')).toHaveText(['Bacon +1.20€']);
+    await expect(page.getByTestId('product-add')).toContainText('8.00€');
+  });
+
   test('a quantity beyond the room of its option shows the maximum alert', async ({ page }) => {
     await openProductByLink(page, 'demo-p-pizza-toppings');
     await page.getByTestId('checkbox-mozzarella').click();

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnChanges,
+  type OnInit,
+  type SimpleChanges,
+  computed,
+  input,
+  signal,
+} from '@angular/core';
 
 import type { Product } from '../models/product.models';
 import { BadgeListComponent } from './badge-list.component';
@@ -15,15 +24,21 @@ import { productBadges } from './badges.rules';
     }
   `,
 })
-export class ProductItemTagsComponent implements OnInit {
+export class ProductItemTagsComponent implements OnChanges, OnInit {
   readonly productItem = input<Product | null>(null);
   readonly categoryAvailableTotal = input<boolean | null | undefined>(false);
   readonly orderPickup = input<boolean | null>(null);
   readonly previousOrderItem = input(false);
   readonly categoryActiveTotal = input<boolean | null | undefined>(false);
 
-  /** Follows the input, and takes the product's category record once, at creation. */
-  private readonly categoryAvailable = linkedSignal(() => !!this.categoryAvailableTotal());
+  /**
+   * The category availability: the product's category record, taken once at creation, until the
+   * bound input changes; the input otherwise.
+   */
+  private readonly categoryRecordAvailable = signal<boolean | null>(null);
+  private readonly categoryAvailable = computed(
+    () => this.categoryRecordAvailable() ?? !!this.categoryAvailableTotal(),
+  );
 
   readonly badges = computed(() => {
     const product = this.productItem();
@@ -38,10 +53,16 @@ export class ProductItemTagsComponent implements OnInit {
       : [];
   });
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['categoryAvailableTotal'] && !changes['categoryAvailableTotal'].firstChange) {
+      this.categoryRecordAvailable.set(null);
+    }
+  }
+
   ngOnInit(): void {
     const category = this.productItem()?.category;
     if (category) {
-      this.categoryAvailable.set(!!category.availableTotal);
+      this.categoryRecordAvailable.set(!!category.availableTotal);
     }
   }
 }

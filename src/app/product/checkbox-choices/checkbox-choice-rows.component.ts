@@ -14,7 +14,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -158,7 +157,6 @@ const ROW_IMPORTS = [
   IonItem,
   IonCheckbox,
   IonLabel,
-  IonThumbnail,
   TranslatePipe,
   ProductChoiceTagsComponent,
   ChangeQuantityComponent,

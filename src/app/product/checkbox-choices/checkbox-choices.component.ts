@@ -10,10 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { switchMap } from 'rxjs';
@@ -21,7 +17,7 @@ import { switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
-import { type ColumnSize, choicePictureUrl, columnSize } from '../shared/choice-display.rules';
+import { type ColumnSize, choicePictureUrl, columnBasis, columnSize } from '../shared/choice-display.rules';
 import {
   distinctValue,
   productOption,
@@ -41,16 +37,13 @@ export const CHECKBOX_REPORT_DEBOUNCE_MS = 400;
   selector: 'app-checkbox-choices',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
-    IonGrid,
-    IonRow,
-    IonCol,
     QuantityCheckboxChoiceComponent,
     NoQuantityCheckboxChoiceComponent,
     QuantityImageCheckboxChoiceComponent,
     NoQuantityImageCheckboxChoiceComponent,
   ],
   templateUrl: './checkbox-choices.component.html',
+  styleUrl: '../shared/choice-list.scss',
 })
 export class CheckboxChoicesComponent implements OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
@@ -65,6 +58,9 @@ export class CheckboxChoicesComponent implements OnDestroy {
   readonly colSize = signal<ColumnSize | undefined>(undefined);
   private stopReadingFromSelector = false;
   private pendingReport: ReturnType<typeof setTimeout> | null = null;
+
+  /** Width of one grid column, from its size on a 12-column line; automatic until sized. */
+  readonly cellBasis = computed(() => columnBasis(this.colSize()));
 
   readonly pictures = computed(() => {
     const urls = new Map<string, string>();

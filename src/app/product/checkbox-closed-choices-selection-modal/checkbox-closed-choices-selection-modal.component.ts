@@ -4,7 +4,6 @@ import {
   DestroyRef,
   ElementRef,
   Input,
-  type OnDestroy,
   type OnInit,
   type OutputEmitterRef,
   computed,
@@ -15,25 +14,20 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Subject, auditTime, debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { WindowDimensions } from '../../core/models/window.models';
 import type { AppState } from '../../core/store/app-state';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { CheckboxChoicesComponent } from '../checkbox-choices/checkbox-choices.component';
 import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
 import { SELECTION_MODAL_BACK_BUTTON_PRIORITY } from '../radio-closed-choices-selection-modal/radio-closed-choices-selection-modal.component';
@@ -57,34 +51,36 @@ const SCROLLING_BELOW_WIDTH = 600;
   selector: 'app-checkbox-closed-choices-selection-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    ModalHeaderComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonBadge,
     IonContent,
     IonFooter,
-    TranslatePipe,
     OptionCountersComponent,
     CheckboxChoicesComponent,
   ],
   templateUrl: './checkbox-closed-choices-selection-modal.component.html',
   styles: `
+    :host {
+      background: var(--ion-background-color, #fff);
+    }
+    .modal-header-bar {
+      display: contents;
+    }
     .modal-counters {
       padding: 4px 16px;
     }
     .inner-content {
+      flex: 1;
       overflow: auto;
-      max-height: 60vh;
+      background: var(--ion-background-color, #fff);
     }
   `,
 })
-export class CheckboxClosedChoicesSelectionModalComponent implements OnInit, OnDestroy {
+export class CheckboxClosedChoicesSelectionModalComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
   private readonly validationService = inject(OptionValidationService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
@@ -113,21 +109,12 @@ export class CheckboxClosedChoicesSelectionModalComponent implements OnInit, OnD
   private lastValidTimestamp: number | null = null;
   private orderPickup: boolean | null = null;
   private readonly validations = new Subject<void>();
-  private backButton: { unsubscribe(): void } | null = null;
 
   constructor() {
-    addIcons({ close });
+    onHardwareBackButton(SELECTION_MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
   ngOnInit(): void {
-    this.backButton = this.platform.backButton.subscribeWithPriority(
-      SELECTION_MODAL_BACK_BUTTON_PRIORITY,
-      () => {
-        if (this.platform.is('android')) {
-          void this.closeModal();
-        }
-      },
-    );
     this.validations
       .pipe(debounceTime(MODAL_VALIDATION_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.validationOnOptionChange());
@@ -169,10 +156,6 @@ export class CheckboxClosedChoicesSelectionModalComponent implements OnInit, OnD
           paintOption(option.option_id, true);
         }
       });
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
   }
 
   optionChanged(option: ProductOption): void {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -17,26 +15,42 @@ export const FIELD_TEXT_DEBOUNCE_MS = 200;
 @Component({
   selector: 'app-field-option',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonTextarea, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
     @let shown = option();
     @if (shown?.title) {
-      <ion-item lines="none" [id]="shown!.option_id" class="field-option">
-        <ion-textarea
+      <div class="field-option" [id]="shown!.option_id">
+        <label class="field-label" [for]="'field-' + shown!.option_id">{{ shown!.title }}</label>
+        <textarea
+          rows="2"
           data-testid="field-option-text"
-          labelPlacement="stacked"
-          [autoGrow]="true"
-          [label]="shown!.title"
+          [id]="'field-' + shown!.option_id"
           [placeholder]="'product-details.write-here' | translate"
           [value]="shown!.text ?? ''"
-          (ionInput)="onText($event.detail.value ?? '')"
-        />
-      </ion-item>
+          (input)="onText($any($event.target).value)"
+        ></textarea>
+      </div>
     }
   `,
   styles: `
-    .field-option ion-textarea {
-      --label-wrap: wrap;
+    .field-option {
+      display: flex;
+      flex-direction: column;
+      gap: 4px;
+      padding: 8px 16px;
+    }
+    .field-label {
+      font-size: small;
+      white-space: normal;
+    }
+    textarea {
+      font: inherit;
+      color: var(--ion-text-color);
+      background: var(--ion-background-color);
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 6px;
+      padding: 8px;
+      resize: vertical;
     }
   `,
 })

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { Product } from '../models/product.models';
@@ -10,12 +8,16 @@ import { FREE_CHOICE_KEY, FREE_KEY, lastStepSummary } from './last-step.rules';
 @Component({
   selector: 'app-last-step',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItemDivider, IonLabel, TranslatePipe],
+  imports: [TranslatePipe],
   templateUrl: './last-step.component.html',
   styles: `
-    ion-item-divider {
-      --color: var(--ion-text-color);
-      --background: var(--ion-color-light);
+    .summary-title {
+      margin: 8px 0 4px;
+      padding: 8px 16px;
+      font-size: 0.95em;
+      font-weight: 500;
+      color: var(--ion-text-color);
+      background: var(--ion-color-light);
     }
     .summary-option {
       padding: 4px 16px;

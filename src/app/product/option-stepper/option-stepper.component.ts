@@ -10,8 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
@@ -35,8 +33,6 @@ export const NOT_SET = 'not_set';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonSpinner,
-    IonRadioGroup,
-    IonRadio,
     CheckboxOptionComponent,
     RadioOptionComponent,
     FieldOptionComponent,
@@ -49,6 +45,13 @@ export const NOT_SET = 'not_set';
       justify-content: center;
       gap: 12px;
       padding: 8px 0;
+    }
+    .step-dots input {
+      width: 18px;
+      height: 18px;
+      margin: 0;
+      accent-color: var(--ion-color-primary);
+      cursor: pointer;
     }
   `,
 })
@@ -64,6 +67,7 @@ export class OptionStepperComponent implements OnInit, OnDestroy {
   readonly must_select_something = signal(false);
   readonly currentStep = signal<string | null>(null);
   readonly steps = signal<string[] | null>(null);
+  readonly dotsName = `step-dots-${crypto.randomUUID()}`;
   readonly lastStep = computed(() => this.steps()?.at(-1) ?? null);
   readonly onLastStep = computed(() => !!this.currentStep() && this.currentStep() === this.lastStep());
 

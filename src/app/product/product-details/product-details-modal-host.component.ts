@@ -5,8 +5,8 @@ import {
   Injector,
   Input,
   type OnInit,
+  ViewChild,
   ViewContainerRef,
-  viewChild,
   type EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
@@ -31,13 +31,11 @@ declare global {
 @Component({
   selector: 'app-product-details-modal-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The details go inside this element: the host's own container would place them beside it, and
-  // the modal appends the host to the page only after creating it.
-  template: '<ng-container #details />',
+  template: '<ng-container #outlet />',
 })
 export class ProductDetailsModalHostComponent implements OnInit {
-  private readonly container = viewChild.required('details', { read: ViewContainerRef });
-  private readonly destroyRef = inject(DestroyRef);
+  @ViewChild('outlet', { read: ViewContainerRef, static: true }) private container!: ViewContainerRef;
+  private destroyed = false;
 
   @Input() product_id: string | null = null;
   @Input() cart_id: string | null = null;
@@ -48,16 +46,14 @@ export class ProductDetailsModalHostComponent implements OnInit {
     if (this.destroyed) {
       return;
     }
-    const details = this.container().createComponent(ProductDetailsComponent);
+    const details = this.container.createComponent(ProductDetailsComponent);
     details.setInput('product_id', this.product_id);
     details.setInput('cart_id', this.cart_id);
     details.setInput('previousOrderMode', this.previousOrderMode);
   }
 
-  private destroyed = false;
-
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 }
 

@@ -17,6 +17,7 @@ import { LoginPopupService } from '../../core/services/sign-in/login-popup.servi
 import { type AppState, appReducers } from '../../core/store/app-state';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { SetOrderPickup } from '../../core/store/delivery-method-address.slice';
+import { SetPreviousOrderCart } from '../../core/store/previous-orders.slice';
 import type { Environment } from '../../../environments/environment.model';
 import type { Product, ProductDetailsReply } from '../models/product.models';
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
@@ -55,7 +56,7 @@ describe('ProductDetailsComponent', () => {
 
   let store: Store<AppState>;
 
-  function open(inputs: { product_id: string; cart_id?: string }) {
+  function open(inputs: { product_id: string; cart_id?: string; previousOrderMode?: boolean }) {
     TestBed.configureTestingModule({
       imports: [ProductDetailsComponent],
       providers: [
@@ -79,6 +80,7 @@ describe('ProductDetailsComponent', () => {
     const fixture = TestBed.createComponent(ProductDetailsComponent);
     fixture.componentRef.setInput('product_id', inputs.product_id);
     fixture.componentRef.setInput('cart_id', inputs.cart_id ?? null);
+    fixture.componentRef.setInput('previousOrderMode', inputs.previousOrderMode ?? false);
     fixture.detectChanges();
     return fixture;
   }
@@ -184,6 +186,26 @@ describe('ProductDetailsComponent', () => {
 
     expect(alerts.present).toHaveBeenCalledExactlyOnceWith({ header: 'alert', message });
     expect(fixture.componentInstance.product()).toBeNull();
+  });
+
+  it('edits a line of the reorder cart in place, without analytics', async () => {
+    const line = { ...orderable(), cart_id: '1700000000000', quantity: 3 };
+    const fixture = open({ product_id: 'p1', cart_id: '1700000000000', previousOrderMode: true });
+    store.dispatch(SetPreviousOrderCart({ payload: [line] }));
+    answers[0].next({ success: true, productDetails: orderable() });
+    await vi.advanceTimersByTimeAsync(150);
+
+    fixture.componentInstance.optionsValidationForAddingToCart();
+    await vi.advanceTimersByTimeAsync(400);
+
+    let reorder: AppState['previousOrders']['previousOrderCart'] = [];
+    store
+      .select((state) => state.previousOrders.previousOrderCart)
+      .subscribe((lines) => (reorder = lines))
+      .unsubscribe();
+    expect(reorder).toEqual([expect.objectContaining({ cart_id: '1700000000000', quantity: 3 })]);
+    expect(cart()).toEqual([]);
+    expect(analytics.logEventAddToCart).not.toHaveBeenCalled();
   });
 
   it('drops an answer that a newer load has replaced', async () => {

@@ -23,7 +23,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonImg } from '@ionic/angular/ion-img';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -31,7 +30,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -71,6 +69,7 @@ import {
   type ProductOptionsValidationState,
 } from '../../core/store/product-options-validation.slice';
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ProductItemTagsComponent } from '../badges/product-item-tags.component';
 import {
   ChangeQuantityComponent,
@@ -135,7 +134,6 @@ const WRAPPER_TOAST_MS = 5000;
     IonTitle,
     IonContent,
     IonSpinner,
-    IonImg,
     IonFooter,
     IonGrid,
     IonRow,
@@ -161,7 +159,6 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly storage = inject(AppStorageService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
@@ -217,10 +214,10 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     vq_token: null,
   };
   private addCheck: Subscription | null = null;
-  private backButton: Subscription | null = null;
 
   constructor() {
     addIcons({ close });
+    onHardwareBackButton(PRODUCT_DETAILS_BACK_BUTTON_PRIORITY, () => this.closeModal());
     afterNextRender(() => this.setModalButtons());
   }
 
@@ -239,7 +236,6 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   }
 
   ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
     this.addCheck?.unsubscribe();
     this.stepCheck?.unsubscribe();
     void this.loginPopups.closeFirebaseModalLogin();
@@ -577,16 +573,8 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
       });
   }
 
-  /** Entering: back button, page view and screen name, the modal's size and its resizes. */
+  /** Entering: page view and screen name, the modal's size and its resizes. */
   private enter(): void {
-    this.backButton = this.platform.backButton.subscribeWithPriority(
-      PRODUCT_DETAILS_BACK_BUTTON_PRIORITY,
-      () => {
-        if (this.platform.is('android')) {
-          void this.closeModal();
-        }
-      },
-    );
     this.analytics.fbqTrackPageView();
     this.analytics.setCurrentScreenFirebase('productDetails');
     fromEvent(window, 'resize')

@@ -6,14 +6,10 @@ import {
   computed,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { switchMap } from 'rxjs';
@@ -36,6 +32,12 @@ abstract class RadioChoiceRow {
 
   readonly option = signal<ProductOption | null>(null);
   readonly choice = signal<OptionChoice | null>(null);
+  /** The choice the group shows as selected. */
+  readonly selectedChoiceId = input<string | null>(null);
+  /** The name shared by the radio controls of one group. */
+  readonly groupName = input.required<string>();
+  /** A tap on the radio control, for the list to decide what it means. */
+  readonly tapped = output<HTMLInputElement>();
 
   readonly unavailable = computed(() => !this.option()?.availableTotal || !this.choice()?.availableTotal);
   readonly disabled = computed(() => {
@@ -65,7 +67,7 @@ abstract class RadioChoiceRow {
   }
 }
 
-const ROW_IMPORTS = [IonItem, IonRadio, IonLabel, IonNote, IonThumbnail, ProductChoiceTagsComponent];
+const ROW_IMPORTS = [ProductChoiceTagsComponent];
 
 @Component({
   selector: 'app-no-image-radio-choice',

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,10 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { Subject, debounceTime, switchMap } from 'rxjs';
@@ -26,6 +21,7 @@ import type { OptionChoice, ProductCategory, ProductOption } from '../models/pro
 import {
   type ColumnSize,
   choicePictureUrl,
+  columnBasis,
   columnSize,
   lastSelectedChoice,
   platformKey,
@@ -44,16 +40,9 @@ export const CHOICES_REPORT_DEBOUNCE_MS = 400;
 @Component({
   selector: 'app-radio-choices',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    IonRadioGroup,
-    IonGrid,
-    IonRow,
-    IonCol,
-    NoImageRadioChoiceComponent,
-    ImageRadioChoiceComponent,
-  ],
+  imports: [NoImageRadioChoiceComponent, ImageRadioChoiceComponent],
   templateUrl: './radio-choices.component.html',
+  styleUrl: '../shared/choice-list.scss',
 })
 export class RadioChoicesComponent {
   private readonly store = inject<Store<AppState>>(Store);
@@ -70,7 +59,12 @@ export class RadioChoicesComponent {
   private readonly browserPlatform = signal<boolean | null>(null);
   private stopReadFromSelector = false;
   private readonly reports = new Subject<void>();
-  private readonly radioGroup = viewChild(IonRadioGroup, { read: ElementRef });
+  private readonly radioGroup = viewChild<ElementRef<HTMLElement>>('group');
+  /** One name per list, so that its radio controls form one group. */
+  readonly groupName = `radio-choices-${crypto.randomUUID()}`;
+
+  /** Width of one grid column, from its size on a 12-column line; automatic until sized. */
+  readonly cellBasis = computed(() => columnBasis(this.colSize()));
 
   readonly pictures = computed(() => {
     const key = platformKey(this.browserPlatform());
@@ -130,10 +124,7 @@ export class RadioChoicesComponent {
         // A choice that cannot be taken changes no flag: the group shows the data's selection again.
         this.stopReadFromSelector = false;
         this.checkRadioValue(option);
-        const group = this.radioGroup()?.nativeElement as HTMLIonRadioGroupElement | undefined;
-        if (group) {
-          group.value = this.selectedChoiceId();
-        }
+        this.showSelection();
         return;
       }
       choices.forEach((choice) => (choice.is_preselected = choice === chosen));
@@ -142,6 +133,30 @@ export class RadioChoicesComponent {
     }
     this.option.set({ ...option });
     this.reports.next();
+  }
+
+  /**
+   * A tap on a radio control of the group: a new choice selects it, the selected one clears the
+   * selection. Only the customer's taps arrive here; new data never does.
+   */
+  onGroupTap(target: HTMLInputElement): void {
+    if (target.disabled) {
+      return;
+    }
+    if (target.value === this.selectedChoiceId()) {
+      target.checked = false;
+      this.onChoiceSelectedChange(null);
+    } else {
+      this.onChoiceSelectedChange(target.value);
+    }
+  }
+
+  /** Makes the controls show `selectedChoiceId`, whatever the last tap did to them. */
+  private showSelection(): void {
+    const group = this.radioGroup()?.nativeElement;
+    group?.querySelectorAll<HTMLInputElement>('input[type="radio"]').forEach((input) => {
+      input.checked = input.value === this.selectedChoiceId();
+    });
   }
 
   trackChoice(choice: OptionChoice): string {

@@ -1,32 +1,22 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   Input,
-  type OnDestroy,
   type OnInit,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, take } from 'rxjs';
 import { dequal } from 'dequal';
 
 import type { AppState } from '../../core/store/app-state';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { WindowDimensions } from '../../core/models/window.models';
 import type { ProductCategory, ProductOption } from '../models/product.models';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
@@ -41,29 +31,22 @@ const SCROLLING_BELOW_WIDTH = 600;
 @Component({
   selector: 'app-radio-closed-choices-selection-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    TranslatePipe,
-    RadioChoicesComponent,
-  ],
+  imports: [IonContent, ModalHeaderComponent, RadioChoicesComponent],
   templateUrl: './radio-closed-choices-selection-modal.component.html',
   styles: `
+    :host {
+      background: var(--ion-background-color, #fff);
+    }
     .inner-content {
+      flex: 1;
       overflow: auto;
+      background: var(--ion-background-color, #fff);
     }
   `,
 })
-export class RadioClosedChoicesSelectionModalComponent implements OnInit, OnDestroy {
+export class RadioClosedChoicesSelectionModalComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() option_id = '';
@@ -73,21 +56,12 @@ export class RadioClosedChoicesSelectionModalComponent implements OnInit, OnDest
   readonly option = signal<ProductOption | null>(null);
   readonly windowDimensions = signal<WindowDimensions | null>(null);
   readonly scrolling = signal(false);
-  private backButton: { unsubscribe(): void } | null = null;
 
   constructor() {
-    addIcons({ close });
+    onHardwareBackButton(SELECTION_MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
   ngOnInit(): void {
-    this.backButton = this.platform.backButton.subscribeWithPriority(
-      SELECTION_MODAL_BACK_BUTTON_PRIORITY,
-      () => {
-        if (this.platform.is('android')) {
-          void this.closeModal();
-        }
-      },
-    );
     productOption(this.store, this.option_id)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((option) => this.option.set(option));
@@ -98,10 +72,6 @@ export class RadioClosedChoicesSelectionModalComponent implements OnInit, OnDest
         this.windowDimensions.set(dimensions);
         this.scrolling.set(!!dimensions && dimensions.width < SCROLLING_BELOW_WIDTH);
       });
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
   }
 
   optionChanged(option: ProductOption): void {

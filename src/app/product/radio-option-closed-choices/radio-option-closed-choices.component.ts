@@ -15,7 +15,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -24,6 +23,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { auditTime, switchMap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { optionHasBadges } from '../badges/badges.rules';
 import { ProductOptionTagsComponent } from '../badges/product-option-tags.component';
 import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
@@ -54,7 +54,6 @@ const OPTION_AUDIT_MS = 50;
 export class RadioOptionClosedChoicesComponent implements OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
   private readonly productDetails = inject(PRODUCT_DETAILS_CLOSER, { optional: true });
 
   readonly option_id = input.required<string>();
@@ -86,7 +85,6 @@ export class RadioOptionClosedChoicesComponent implements OnDestroy {
     () => void this.openSelectionModal(),
   );
   private modal: HTMLIonModalElement | null = null;
-  private readonly backButton: { unsubscribe(): void };
 
   constructor() {
     addIcons({ chevronDownOutline });
@@ -101,24 +99,14 @@ export class RadioOptionClosedChoicesComponent implements OnDestroy {
           this.option.set(option);
         }
       });
-    // Held for the row's whole life: above the product details modal's own handler.
-    this.backButton = this.platform.backButton.subscribeWithPriority(
-      SELECTION_MODAL_BACK_BUTTON_PRIORITY,
-      () => {
-        if (!this.platform.is('android')) {
-          return;
-        }
-        if (this.modal) {
-          void this.modal.dismiss();
-        } else {
-          void this.productDetails?.closeModal();
-        }
-      },
+    // Held for the row's whole life, above the product details modal's own handler: with no
+    // selection modal open it closes the product details modal the way its close button does.
+    onHardwareBackButton(SELECTION_MODAL_BACK_BUTTON_PRIORITY, () =>
+      this.modal ? this.modal.dismiss() : this.productDetails?.closeModal(),
     );
   }
 
   ngOnDestroy(): void {
-    this.backButton.unsubscribe();
     this.opener.stop();
     void this.modal?.dismiss();
   }

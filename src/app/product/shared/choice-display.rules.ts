@@ -43,6 +43,11 @@ export function columnSize({ width, titles, anyPicture, quantityInChoices }: Col
   return longest < 15 && !anyPicture && !quantityInChoices ? '4' : '6';
 }
 
+/** The width of a column of the given size on a 12-column line; null leaves it automatic. */
+export function columnBasis(size: ColumnSize | undefined): string | null {
+  return size ? `${(Number(size) / 12) * 100}%` : null;
+}
+
 /** Price of a radio choice row: "+1.50€" (no plus when the choice sets the base price), "-0.50€" or nothing. */
 export function radioChoicePriceText(
   price: PriceValue | null | undefined,
