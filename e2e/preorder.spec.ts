@@ -33,10 +33,7 @@ async function openPreorder(page: Page, showNotValidDateToast = false): Promise<
 }
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.getByTestId(select).click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: option }).click();
-  await page.locator('ion-alert .alert-button-group button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.getByTestId(select).selectOption({ label: option });
 }
 
 test.describe('preorder popup', () => {
@@ -52,23 +49,26 @@ test.describe('preorder popup', () => {
     await page.goto('/homepage');
     await openPreorder(page);
     await expect(page.getByTestId('preorder-toggle')).toBeVisible();
-    await page.getByTestId('preorder-toggle').click();
+    await page.getByTestId('preorder-toggle').check();
     await expectNoSeriousAxeFindings(page, 'ion-modal.preorderPopup');
 
-    await page.getByTestId('preorder-day').click();
-    const options = page.locator('ion-alert button.alert-radio-button');
-    await expect(options).toHaveCount(4);
-    await expect(options.nth(0)).toContainText('Σήμερα 02/01');
-    await expect(options.nth(1)).toContainText('Κυριακή 03/01');
-    await expect(options.nth(1)).toBeDisabled();
-    await page.locator('ion-alert .alert-button-group button').first().click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const days = page.getByTestId('preorder-day').locator('option');
+    await expect(days).toHaveText([
+      'Παρακαλώ επιλέξτε',
+      /Σήμερα 02\/01/,
+      /Κυριακή 03\/01/,
+      /Δευτέρα 04\/01/,
+      /Τρίτη 05\/01/,
+    ]);
+    await expect(days.nth(2)).toBeDisabled();
 
     await choose(page, 'preorder-day', 'Σήμερα 02/01');
-    await page.getByTestId('preorder-hour').click();
-    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText(['22:30', '23:00', '23:30']);
-    await page.locator('ion-alert .alert-button-group button').first().click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByTestId('preorder-hour').locator('option')).toHaveText([
+      'Παρακαλώ επιλέξτε',
+      '22:30',
+      '23:00',
+      '23:30',
+    ]);
     await choose(page, 'preorder-hour', '23:00');
     await page.getByTestId('preorder-continue').click();
 

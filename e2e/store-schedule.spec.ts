@@ -17,8 +17,7 @@ test.describe('store schedule page', () => {
     await expect(block).toContainText('Τσιμισκή 45, 54623 Θεσσαλονίκη');
     await expectNoSeriousAxeFindings(page, '[data-testid="store-schedule-page"]');
 
-    await page.getByTestId('store-schedule-select').click();
-    await page.locator('ion-select-popover ion-radio').nth(1).click();
+    await page.getByTestId('store-schedule-select').selectOption('store-2');
     await expect(block).toContainText('Κομνηνών 20, 55131 Καλαμαριά');
     await expect(block).toContainText('10:00 - 15:00, 17:00 - 23:30');
     await expect(block.getByTestId('store-schedule-row').first()).toContainText(/CLOSED|ΚΛΕΙΣΤΑ/);

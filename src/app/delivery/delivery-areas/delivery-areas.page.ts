@@ -119,6 +119,8 @@ export class DeliveryAreasPage {
   private loadingBubble: MapInfoWindow | null = null;
   private zoomTimer: ReturnType<typeof setTimeout> | null = null;
   private backButton: Subscription | null = null;
+  /** Numbers the marker checks; only the answer for the pin as it stands now is applied. */
+  private markerCheckSequence = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leave());
@@ -349,6 +351,7 @@ export class DeliveryAreasPage {
     if (!groupApp || !language) {
       return;
     }
+    const sequence = ++this.markerCheckSequence;
     let reply: MarkerCheckReply | null;
     try {
       reply = await firstValueFrom(
@@ -362,6 +365,9 @@ export class DeliveryAreasPage {
       );
     } catch {
       reply = null;
+    }
+    if (sequence !== this.markerCheckSequence) {
+      return;
     }
     if (reply?.success) {
       this.deliverAreas.set(cardAreas(reply.deliveryAreas ?? [], this.stores ?? []));
@@ -393,7 +399,12 @@ export class DeliveryAreasPage {
     }
   }
 
+  /** Drops the pin; a check still running for it is answered into nothing, so the map is freed here. */
   private dropPin(): void {
+    this.markerCheckSequence += 1;
+    this.loadingBubble?.close();
+    this.loadingBubble = null;
+    this.map?.setSettings({ panning: true });
     this.pinListeners.forEach((listener) => listener.remove());
     this.pinListeners = [];
     this.infoPin?.setVisible(false);

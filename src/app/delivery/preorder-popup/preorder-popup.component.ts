@@ -3,12 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -73,20 +68,7 @@ const ORDER_MODES: Record<PreorderMethod, OrderMode> = {
 @Component({
   selector: 'app-preorder-popup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ModalHeaderComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonList,
-    IonItem,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [ModalHeaderComponent, IonContent, IonFooter, IonToolbar, IonSpinner, IonButton, TranslatePipe],
   templateUrl: './preorder-popup.component.html',
   styleUrl: './preorder-popup.component.scss',
 })

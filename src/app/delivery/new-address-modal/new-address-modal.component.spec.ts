@@ -1,0 +1,154 @@
+import type { WritableSignal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideStore, ScannedActionsSubject, Store } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { type Observable, of, throwError } from 'rxjs';
+
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import type { CustomerAddress } from '../../core/models/address.models';
+import type { Customer } from '../../core/models/customer.models';
+import type { DeliveryArea } from '../../core/models/delivery.models';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { appReducers, type AppState } from '../../core/store/app-state';
+import { SetUser, SetVqToken } from '../../core/store/auth.slice';
+import { DeliveryMapsService } from '../maps/delivery-maps.service';
+import { NewAddressModalComponent } from './new-address-modal.component';
+
+interface ModalState {
+  newAddress: WritableSignal<CustomerAddress | null>;
+  deliveryAreas: WritableSignal<DeliveryArea[] | null>;
+}
+
+const address: CustomerAddress = {
+  formatted_address: 'Τσιμισκή 8, 54623 Θεσσαλονίκη',
+  userLat: 40.6325,
+  userLng: 22.9445,
+  address_components: { street: 'Τσιμισκή', street_number: '8', postal_code: '54623' },
+};
+const customer: Customer = { customer_id: 'c-1', addresses: [{ address_id: 'old' }] };
+
+describe('NewAddressModalComponent save', () => {
+  let store: Store<AppState>;
+  let dispatched: string[];
+  let updateCustomerData: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let alert: ReturnType<typeof vi.fn>;
+
+  function modal(): { component: NewAddressModalComponent; state: ModalState } {
+    const component = TestBed.createComponent(NewAddressModalComponent).componentInstance;
+    const state = component as unknown as ModalState;
+    state.newAddress.set(structuredClone(address));
+    state.deliveryAreas.set([{ store_id: 'store-1', minOrder: 8 }]);
+    return { component, state };
+  }
+
+  beforeEach(() => {
+    updateCustomerData = vi.fn();
+    dismiss = vi.fn(async () => true);
+    alert = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        provideTranslateService(),
+        { provide: DataStorageService, useValue: { updateCustomerData } },
+        { provide: ModalController, useValue: { dismiss, create: vi.fn() } },
+        { provide: SimpleAlertService, useValue: { present: alert } },
+        {
+          provide: AnalyticsService,
+          useValue: { kvAnalyticsMessage: (id: string) => dispatched.push(`footprint ${id}`) },
+        },
+        { provide: DeliveryMapsService, useValue: { createMapsScript: async () => false } },
+      ],
+    });
+    store = TestBed.inject(Store);
+    dispatched = [];
+    TestBed.inject(ScannedActionsSubject).subscribe((action) => dispatched.push(action.type));
+  });
+
+  it('a guest save sends nothing, dispatches its actions in order and closes', async () => {
+    const { component } = modal();
+    dispatched = [];
+    await component.onSaveAddress();
+
+    expect(updateCustomerData).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([
+      '[DELIVERY METHOD ADDRESS] Set Dine In',
+      '[DELIVERY METHOD ADDRESS] Set Order Pickup',
+      'footprint delivery_method',
+      '[DELIVERY METHOD ADDRESS]  Set Check Selected Address',
+      '[DELIVERY METHOD ADDRESS]  Set Open Select Store Popup Delivery',
+      '[DELIVERY METHOD ADDRESS]  Set Open Not Valid Address Modal',
+    ]);
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+
+  it("a customer's save appends the address, then keeps the customer the back end answered with", async () => {
+    store.dispatch(SetUser({ payload: customer }));
+    store.dispatch(SetVqToken({ payload: 'token' }));
+    const saved: Customer = { customer_id: 'c-1', firstName: 'From the server', addresses: [] };
+    updateCustomerData.mockReturnValue(of({ success: true, data: saved }));
+    const { component } = modal();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await component.onSaveAddress();
+
+    const [request, token] = updateCustomerData.mock.calls[0];
+    expect(token).toBe('token');
+    expect(request.updatedData.addresses).toHaveLength(2);
+    expect(request.updatedData.addresses[1]).toMatchObject({
+      ...address,
+      address_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+    let user: Customer | null = null;
+    store
+      .select((state) => state.auth.user)
+      .subscribe((value) => (user = value))
+      .unsubscribe();
+    expect(user).toEqual(saved);
+    expect(dismiss).toHaveBeenCalledWith({ success: true, data: saved });
+  });
+
+  it.each<[string, Observable<unknown>, string]>([
+    [
+      'a refusal',
+      of({ success: false, comment_id: 'errorMessages.invalid_mobile' }),
+      'errorMessages.invalid_mobile',
+    ],
+    ['no answer', throwError(() => new Error('time-out')), 'errorMessages.problem_reaching_server'],
+  ])('%s keeps the modal open and the customer unchanged', async (_, reply, message) => {
+    store.dispatch(SetUser({ payload: customer }));
+    store.dispatch(SetVqToken({ payload: 'token' }));
+    updateCustomerData.mockReturnValue(reply);
+    const { component } = modal();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await component.onSaveAddress();
+
+    expect(alert).toHaveBeenCalledWith({ header: 'alert', message, backdropDismiss: false });
+    expect(dismiss).not.toHaveBeenCalled();
+    let user: Customer | null = null;
+    store
+      .select((state) => state.auth.user)
+      .subscribe((value) => (user = value))
+      .unsubscribe();
+    expect(user).toEqual(customer);
+  });
+
+  it.each<[string, Partial<CustomerAddress>, DeliveryArea[], string]>([
+    [
+      'without a postal code',
+      { address_components: { street: 'Τσιμισκή', street_number: '8', postal_code: '' } },
+      [{ store_id: 'store-1' }],
+      'new-address-modal.please-fill-all-the-address-fields',
+    ],
+    ['outside every area', {}, [], 'new-address-modal.no-delivery-areas-that-serves-your-location'],
+  ])('refuses to save an address %s', async (_, change, areas, message) => {
+    const { component, state } = modal();
+    state.newAddress.set({ ...address, ...change });
+    state.deliveryAreas.set(areas);
+    await component.onSaveAddress();
+
+    expect(alert).toHaveBeenCalledWith({ header: 'alert', message, backdropDismiss: false });
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
