@@ -1,41 +1,173 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { isEqual } from 'lodash-es';
-import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged, type Observable, Subject } from 'rxjs';
 
-import type { Store as StoreRecord } from '../../../core/models/group-app.models';
+import type { Customer } from '../../../core/models/customer.models';
+import type { GroupApp, Store as StoreRecord } from '../../../core/models/group-app.models';
+import type { PaymentGateway, PaymentGatewaysByStore } from '../../../core/models/payment.models';
 import type { AppState } from '../../../core/store/app-state';
+import { SetUser } from '../../../core/store/auth.slice';
 import {
+  SetAllStoresPaymentGateways,
+  SetCartPaymentGateWays,
+  SetPaymentGateways,
   SetShowPaymentCards,
   SetShowPaymentCardsAdminOnly,
 } from '../../../core/store/payment-gate-ways.slice';
+import { selectCurrentStore } from '../../../core/store/selectors';
+import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
+import { findCardStores } from './card-stores.rules';
 import { paymentCardsFlags } from './payment-cards-flags';
+import {
+  allStoresGateways,
+  fetchUniquePaymentGatewayAttr,
+  keptPaymentMethod,
+  listedGateways,
+  type MerchantIdentifier,
+} from './payment-gateways.rules';
+import {
+  selectAllStoresPaymentGateways,
+  selectAuthSlice,
+  selectGroupAppSlice,
+  selectSelectedPaymentMethodId,
+  selectStoresList,
+} from './payment-gateways.readers';
 
-/** Which payment gateways the stores offer this customer. */
+const SLICE_AUDIT_MS = 100;
+const GATEWAYS_AUDIT_MS = 50;
+/** A burst of current-store changes runs one check, at most this long after the first. */
+export const CHECK_DEBOUNCE_MS = 500;
+
+/** Which payment gateways each store offers this customer, and which saved cards stay usable where. */
 @Injectable({ providedIn: 'root' })
 export class PaymentGatewaysService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly checkRequests = new Subject<void>();
 
-  /** Recomputes the gateways whenever the stores, the customer's admin flag or saved cards change. */
+  currentUser: Customer | null = null;
+  vq_token: string | null = null;
+  stores: StoreRecord[] = [];
+  groupApp: GroupApp | null = null;
+  selectedLanguage: string | null = null;
+  selectedPaymentMethodID: string | null = null;
+  store_info: StoreRecord | null = null;
+  allStoresPaymentGateways: PaymentGatewaysByStore | null = null;
+  paymentGateways: PaymentGateway[] = [];
+  showPaymentCards = false;
+  showPaymentCardsAdminOnly = false;
+
   startCheckPaymentGateways(): void {
-    const stores$ = this.store.select((state) => state.stores.stores).pipe(distinctUntilChanged(isEqual));
-    const customer$ = this.store
-      .select((state) => state.auth.user)
-      .pipe(
-        map((user) => ({ admin: user?.admin === true, cards: user?.cards ?? [] })),
-        distinctUntilChanged(isEqual),
-      );
-    combineLatest([stores$, customer$])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([stores, { admin }]) => this.checkingPaymentGateways(stores ?? [], admin));
+    this.read(this.store.select(selectAuthSlice)).subscribe((auth) => {
+      this.onCustomer(auth.user);
+      if (auth.vq_token !== this.vq_token) {
+        this.vq_token = auth.vq_token;
+      }
+    });
+    this.read(this.store.select(selectStoresList), SLICE_AUDIT_MS).subscribe((stores) => {
+      if (stores && !dequal(stores, this.stores)) {
+        this.stores = structuredClone(stores);
+      }
+    });
+    this.read(this.store.select(selectGroupAppSlice), SLICE_AUDIT_MS).subscribe((slice) => {
+      if (slice.groupApp && !dequal(slice.groupApp, this.groupApp)) {
+        this.groupApp = structuredClone(slice.groupApp);
+      }
+      if (slice.selectedLangugage && slice.selectedLangugage !== this.selectedLanguage) {
+        this.selectedLanguage = slice.selectedLangugage;
+      }
+    });
+    this.read(this.store.select(selectSelectedPaymentMethodId), SLICE_AUDIT_MS).subscribe((method) => {
+      if (method && method !== this.selectedPaymentMethodID) {
+        this.selectedPaymentMethodID = method;
+      }
+    });
+    this.read(this.store.select(selectCurrentStore), SLICE_AUDIT_MS).subscribe((currentStore) => {
+      if (currentStore && !dequal(currentStore, this.store_info)) {
+        this.store_info = structuredClone(currentStore);
+        this.checkingPaymentGatewaysDebounce();
+      }
+    });
+    this.read(this.store.select(selectAllStoresPaymentGateways), GATEWAYS_AUDIT_MS).subscribe((gateways) => {
+      if (gateways) {
+        this.allStoresPaymentGateways = structuredClone(gateways);
+      }
+    });
+    this.checkRequests
+      .pipe(auditTime(CHECK_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkingPaymentGateways());
   }
 
-  /** Publishes whether the saved-cards page is offered; both flags are published, false included. */
-  checkingPaymentGateways(stores: readonly StoreRecord[], admin: boolean): void {
+  /** Recomputes and publishes the gateways, the menu flags, the selected method and the cart's gateways. */
+  checkingPaymentGateways(): void {
+    const stores = structuredClone(this.stores);
+    const admin = !!this.currentUser?.admin;
+    const gatewaysByStore = allStoresGateways(stores, admin);
+    this.allStoresPaymentGateways = gatewaysByStore;
+    this.store.dispatch(SetAllStoresPaymentGateways({ payload: structuredClone(gatewaysByStore) }));
+
     const flags = paymentCardsFlags(stores, admin);
+    this.showPaymentCards = flags.showPaymentCards;
     this.store.dispatch(SetShowPaymentCards({ payload: flags.showPaymentCards }));
+    this.showPaymentCardsAdminOnly = flags.showPaymentCardsAdminOnly;
     this.store.dispatch(SetShowPaymentCardsAdminOnly({ payload: flags.showPaymentCardsAdminOnly }));
+
+    this.paymentGateways = listedGateways(stores, gatewaysByStore);
+    this.store.dispatch(SetPaymentGateways({ payload: structuredClone(this.paymentGateways) }));
+
+    // The selected method and the cart's gateways wait for the current store's record.
+    if (this.store_info) {
+      const method = keptPaymentMethod(this.selectedPaymentMethodID, this.store_info);
+      this.store.dispatch(SetSelectedPaymentMethodID({ payload: method }));
+      this.store.dispatch(
+        SetCartPaymentGateWays({ payload: structuredClone(this.store_info.paymentGateways ?? {}) }),
+      );
+    }
+  }
+
+  checkingPaymentGatewaysDebounce(): void {
+    this.checkRequests.next();
+  }
+
+  fetchUniquePaymentGatewayAttr(storeId: string, gatewayId: string): MerchantIdentifier {
+    return fetchUniquePaymentGatewayAttr(this.allStoresPaymentGateways, storeId, gatewayId);
+  }
+
+  /** Fits the saved cards to the gateways just computed and publishes the customer with them. */
+  findCardStores(): void {
+    const judged = findCardStores({
+      customer: this.currentUser,
+      stores: this.stores,
+      listedGateways: this.paymentGateways,
+      gatewaysByStore: this.allStoresPaymentGateways ?? {},
+      now: Date.now(),
+    });
+    if (judged) {
+      // Held first, so that the auth reader finds the dispatched record unchanged.
+      this.currentUser = judged;
+      this.store.dispatch(SetUser({ payload: structuredClone(judged) }));
+    }
+  }
+
+  private onCustomer(user: Customer | null): void {
+    if (dequal(user, this.currentUser)) {
+      return;
+    }
+    const held = this.currentUser;
+    const cardsMayNeedFitting = user && (!held || !dequal(held.cards, user.cards));
+    this.currentUser = user ? structuredClone(user) : null;
+    if (cardsMayNeedFitting) {
+      this.checkingPaymentGateways();
+      this.findCardStores();
+    } else if (this.currentUser) {
+      this.checkingPaymentGateways();
+    }
+  }
+
+  private read<T>(source: Observable<T>, auditMs = 0): Observable<T> {
+    const audited = auditMs ? source.pipe(auditTime(auditMs)) : source;
+    return audited.pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef));
   }
 }
