@@ -13,6 +13,8 @@ import { provideStateTestHook } from './core/platform/state-test-hook';
 import { appRoutes } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
+import { PAYMENT_WINDOWS } from './payments/bank-popups/payment-windows';
+import { PaymentGatewaysService } from './payments/services/payment-gateways/payment-gateways.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -31,6 +33,7 @@ export const appConfig: ApplicationConfig = {
       lang: 'el',
     }),
     providePlatformAdapters(environment),
+    { provide: PAYMENT_WINDOWS, useExisting: PaymentGatewaysService },
     ...(environment.production ? [] : [provideStateTestHook()]),
   ],
 };

@@ -1,8 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { type Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
+import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
+import { testEnvironment } from '../../../core/services/socket/testing/test-environment';
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { SetUser } from '../../../core/store/auth.slice';
 import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
@@ -29,7 +36,17 @@ describe('PaymentGatewaysService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideStore(appReducers)] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        provideRouter([]),
+        { provide: APP_ENVIRONMENT, useValue: testEnvironment },
+        { provide: IN_APP_BROWSER, useValue: { available: () => false } },
+        { provide: ModalController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
     store = TestBed.inject(Store<AppState>);
     dispatched = [];
     TestBed.inject(ActionsSubject).subscribe((action: Action) => dispatched.push(action.type));
