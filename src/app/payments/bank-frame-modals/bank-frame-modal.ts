@@ -1,6 +1,5 @@
 import { Directive, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { type Action, type ActionCreator, Store } from '@ngrx/store';
 import { dequal } from 'dequal';
@@ -32,7 +31,6 @@ const selectOrdersSlice = (state: AppState) => state.orders;
  */
 @Directive()
 export abstract class BankFrameModal implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -83,7 +81,7 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
   }
 
   protected frameSize(): [number | null, number | null] {

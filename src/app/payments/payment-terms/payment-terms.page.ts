@@ -22,7 +22,7 @@ import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app
 import type { WindowDimensions } from '../../core/models/window.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { NoInternetBarComponent } from '../../shared/no-internet-bar/no-internet-bar.component';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import {
   PAGE_BACK_BUTTON_PRIORITY,
   pageFrameLayout,
@@ -53,7 +53,7 @@ const selectStoreList = (state: AppState) => state.stores.stores;
     IonGrid,
     IonSelect,
     IonSelectOption,
-    NoInternetBarComponent,
+    NoInternetConnectionComponent,
     PaymentTermsStoreComponent,
     TranslatePipe,
   ],

@@ -10,7 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -39,6 +38,7 @@ import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   cardListShown,
@@ -97,7 +97,7 @@ export class SendOrderPayPopupComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
   private readonly sender = inject(SendOrderPayService);
@@ -244,7 +244,9 @@ export class SendOrderPayPopupComponent implements OnInit {
   }
 
   private async errorAlert(text: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant('alert'),
       message: text,
       buttons: ['OK'],

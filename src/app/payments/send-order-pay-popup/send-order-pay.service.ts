@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -26,6 +25,7 @@ import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store
 import { SetOrderComments } from '../../core/store/order-comments.slice';
 import { ClearSelectedInvoice } from '../../core/store/selected-invoice.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   type AfterFailure,
@@ -55,7 +55,7 @@ export class SendOrderPayService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly storage = inject(AppStorageService);
@@ -274,7 +274,9 @@ export class SendOrderPayService {
   }
 
   private async alert(headerKey: string, message: string, cssClass?: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant(headerKey),
       message,
       cssClass,

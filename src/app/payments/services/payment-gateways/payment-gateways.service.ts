@@ -2,8 +2,6 @@ import { DestroyRef, inject, Injectable, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -26,6 +24,7 @@ import {
 } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { PaymentWindows } from '../../bank-popups/payment-windows';
 import {
   type BankId,
@@ -101,8 +100,7 @@ export class PaymentGatewaysService implements PaymentWindows {
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly loading = inject(LoadingOverlayService);
@@ -385,7 +383,9 @@ export class PaymentGatewaysService implements PaymentWindows {
     saveFlag: SaveCardFlag | null,
     orderContext: OrderContext | null,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Email',
       message: this.translate.instant('please-add-email-to-complete-payment'),
       backdropDismiss: false,
@@ -701,7 +701,9 @@ export class PaymentGatewaysService implements PaymentWindows {
       klarna: components.KlarnaModalComponent,
       braintree: components.BraintreeModalComponent,
     };
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: component[bank],
       cssClass: 'paymentModal',
       backdropDismiss: false,

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Store } from '@ngrx/store';
+
+import type { AppState } from '../../core/store/app-state';
+import { VerticalCategoriesComponent } from '../navigation/vertical-categories/vertical-categories.component';
+import { VerticalHyperCategoriesComponent } from '../navigation/vertical-hyper-categories/vertical-hyper-categories.component';
+import { ProductListComponent } from '../product-lists/product-list/product-list.component';
+import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
+
+/** The large browser layout: menu column, product list, cart panel. */
+@Component({
+  selector: 'app-browser-catalog-lg',
+  imports: [
+    IonRow,
+    IonCol,
+    IonSpinner,
+    VerticalCategoriesComponent,
+    VerticalHyperCategoriesComponent,
+    ProductListComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './catalog-layouts.scss',
+  template: `
+    @if (!hasCatalogue()) {
+      <ion-row class="ion-justify-content-center"><ion-spinner /></ion-row>
+    } @else if (hyperCategories(); as hyperCategories) {
+      <ion-row class="ion-padding" data-testid="layout-lg">
+        <ion-col size="3">
+          @if (hyperCategories.length > 0) {
+            <app-vertical-hyper-categories />
+          } @else {
+            <app-vertical-categories />
+          }
+        </ion-col>
+        <ion-col size="6"><app-browser-product-list /></ion-col>
+        <ion-col size="3" class="cartColumn"></ion-col>
+      </ion-row>
+    }
+  `,
+})
+export class BrowserCatalogLgComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  protected readonly hasCatalogue = toSignal(holdsCatalogue(this.store), { initialValue: false });
+  protected readonly hyperCategories = toSignal(heldHyperCategories(this.store));
+}

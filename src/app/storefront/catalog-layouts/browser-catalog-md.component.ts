@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Store } from '@ngrx/store';
+
+import type { AppState } from '../../core/store/app-state';
+import { ProductListComponent } from '../product-lists/product-list/product-list.component';
+import { holdsCatalogue } from './catalog-layouts.readers';
+
+/** The medium browser layout: product list and cart panel. */
+@Component({
+  selector: 'app-browser-catalog-md',
+  imports: [IonRow, IonCol, IonSpinner, ProductListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './catalog-layouts.scss',
+  template: `
+    @if (!hasCatalogue()) {
+      <ion-row class="ion-justify-content-center"><ion-spinner /></ion-row>
+    } @else {
+      <ion-row data-testid="layout-md">
+        <ion-col size="8"><app-mobile-product-list [sliderButtons]="true" [imageBrowser]="true" /></ion-col>
+        <ion-col size="4" class="cartColumn"></ion-col>
+      </ion-row>
+    }
+  `,
+})
+export class BrowserCatalogMdComponent {
+  protected readonly hasCatalogue = toSignal(holdsCatalogue(inject<Store<AppState>>(Store)), {
+    initialValue: false,
+  });
+}

@@ -1,0 +1,182 @@
+import type {
+  CatalogProduct,
+  Category,
+  HyperCategory,
+  StoreOnlineInfo,
+} from '../../core/models/catalog.models';
+
+export const OTHERS_HYPER_CATEGORY_ID = 'others';
+
+/** Categories shown with their products at once; later ones get theirs on timers. */
+export const CATEGORIES_RENDERED_AT_ONCE = 3;
+export const FIRST_STAGE_DELAY_MS = 300;
+export const STAGE_DELAY_PER_PRODUCT_MS = 35;
+
+/** Store-online answers are asked for at most this often, unless an alerted answer has expired. */
+export const STORE_ONLINE_SPACING_MS = 300_000;
+
+function hasProducts(category: Category): boolean {
+  return (category.products?.length ?? 0) > 0;
+}
+
+/**
+ * Marks each product's price layout, clears sub-category ids that name no active sub-category and
+ * the category's `avpc` unless every product carries its own, then drops inactive and hidden products.
+ */
+export function filterCatalogProducts(catalog: Category[]): Category[] {
+  return catalog.map((source) => {
+    const category: Category = { ...source };
+    const subCategoryIds = new Set((category.subCategories ?? []).map((entry) => entry.subCategoryId));
+    const products = (category.products ?? []).map((entry): CatalogProduct => {
+      const product = { ...entry };
+      if (
+        product.subCategoryId != null &&
+        (!category.subCategoriesActive || !subCategoryIds.has(product.subCategoryId))
+      ) {
+        product.subCategoryId = null;
+      }
+      const keepsAvpc =
+        category.availableTotal === true &&
+        product.availableTotal !== true &&
+        product.available === true &&
+        !!product.avpc;
+      if (!keepsAvpc) {
+        category.avpc = null;
+      }
+      const hasInitialPrice = product.initial_price != null && product.initial_price !== '';
+      if (product.availableTotal !== true || category.availableTotal !== true || hasInitialPrice) {
+        product.priceWidthUnavailable = true;
+      }
+      if (product.availableTotal === true && category.availableTotal === true && !hasInitialPrice) {
+        product.priceWidthAvailable = true;
+      }
+      return product;
+    });
+    if (category.products) {
+      category.products = products.filter(
+        (product) => product.activeTotal === true && product.hidden !== true,
+      );
+    }
+    return category;
+  });
+}
+
+/**
+ * Keeps the hyper categories that hold an active category with products, counts each one's
+ * categories, and moves orphaned active categories with products into a trailing "others" group.
+ */
+export function shapeHyperCategories(
+  hyperCategories: HyperCategory[],
+  catalog: Category[],
+): { hyperCategories: HyperCategory[]; catalog: Category[] } {
+  const isShowable = (category: Category) => category.activeTotal === true && hasProducts(category);
+  const kept = hyperCategories
+    .filter((hyper) =>
+      catalog.some(
+        (category) => category.hyper_category_id === hyper.hyper_category_id && isShowable(category),
+      ),
+    )
+    .map((hyper) => ({
+      ...hyper,
+      num_of_categories: catalog.filter((category) => category.hyper_category_id === hyper.hyper_category_id)
+        .length,
+    }));
+  const keptIds = new Set(kept.map((hyper) => hyper.hyper_category_id));
+  let movedAny = false;
+  const shaped = catalog.map((category) => {
+    if (keptIds.has(category.hyper_category_id ?? '') || !isShowable(category)) {
+      return category;
+    }
+    movedAny = true;
+    return { ...category, hyper_category_id: OTHERS_HYPER_CATEGORY_ID };
+  });
+  const result = movedAny
+    ? [...kept, { hyper_category_id: OTHERS_HYPER_CATEGORY_ID, name: OTHERS_HYPER_CATEGORY_ID }]
+    : kept;
+  return { hyperCategories: result, catalog: shaped };
+}
+
+/** Active, visible categories with at least one product, in file order. */
+export function shownCategories(catalog: Category[]): Category[] {
+  return catalog.filter(
+    (category) => category.activeTotal === true && category.hidden !== true && hasProducts(category),
+  );
+}
+
+/** The categories of one hyper category, in order. */
+export function categoriesOfHyperCategory(categories: Category[], hyperCategoryId: string): Category[] {
+  return categories.filter((category) => category.hyper_category_id === hyperCategoryId);
+}
+
+/** The stored hyper category when the list has it, else the first; `forgetStored` when the stored one is gone. */
+export function chooseHyperCategory(
+  hyperCategories: HyperCategory[],
+  stored: string | null,
+): { chosen: string | null; forgetStored: boolean } {
+  if (stored !== null && hyperCategories.some((hyper) => hyper.hyper_category_id === stored)) {
+    return { chosen: stored, forgetStored: false };
+  }
+  return { chosen: hyperCategories[0]?.hyper_category_id ?? null, forgetStored: stored !== null };
+}
+
+export interface StagedProducts {
+  category_id: string;
+  products: Category['products'];
+  delayMs: number;
+}
+
+export interface StagedWrite {
+  /** The categories to show at once: the first ones with products, the rest without. */
+  catalog: Category[];
+  /** The products of the later categories, each with the delay of its timer. */
+  later: StagedProducts[];
+}
+
+/** The first categories keep their products; each later one gets its own after a growing delay. */
+export function planStagedWrite(categories: Category[]): StagedWrite {
+  let delayMs = FIRST_STAGE_DELAY_MS;
+  const later: StagedProducts[] = [];
+  const catalog = categories.map((category, index) => {
+    if (index < CATEGORIES_RENDERED_AT_ONCE) {
+      return category;
+    }
+    later.push({ category_id: category.category_id, products: category.products, delayMs });
+    delayMs += STAGE_DELAY_PER_PRODUCT_MS * (category.products?.length ?? 0) + FIRST_STAGE_DELAY_MS;
+    return { ...category, products: null };
+  });
+  return { catalog, later };
+}
+
+/**
+ * Whether the store-online check goes out now: once an alerted answer's `expires_at` has passed,
+ * or when the last answer is older than five minutes (never answered counts as long ago).
+ */
+export function shouldCheckStoreOnline(
+  expiresAt: number | null,
+  expiresNow: number | null,
+  now: number,
+): boolean {
+  return (expiresAt !== null && expiresAt < now) || now - STORE_ONLINE_SPACING_MS > (expiresNow ?? 0);
+}
+
+/** Whether a store-online answer calls for the schedule alert, given the chosen order method. */
+export function checkIfIShouldShowSchedulePopup(info: StoreOnlineInfo, orderPickup: boolean | null): boolean {
+  if (info.__reason === 'stopStoreActive' || info.__reason === 'offSchedule') {
+    return true;
+  }
+  if (orderPickup === false) {
+    return info.delivery_status !== true;
+  }
+  if (orderPickup === true) {
+    return info.pickup_status !== true;
+  }
+  return false;
+}
+
+/**
+ * Schedule comments as the alert's plain text, each backslash-"n" pair a line break; the alert
+ * shows text, never markup, and keeps the breaks through its style class.
+ */
+export function scheduleCommentsText(comments: string | null | undefined): string {
+  return (comments ?? '').split('\\n').join('\n');
+}

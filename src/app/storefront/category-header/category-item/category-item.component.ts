@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Store } from '@ngrx/store';
+import { switchMap } from 'rxjs';
+
+import type { Category } from '../../../core/models/catalog.models';
+import type { AppState } from '../../../core/store/app-state';
+import { catalogCategory } from '../../catalog.readers';
+import { DescriptionComponent } from '../../description/description.component';
+import { CategoryItemTagsComponent } from '../category-item-tags/category-item-tags.component';
+
+/** The header of a category in the product lists; `app-category-item-mobile` differs only in spacing. */
+@Component({
+  selector: 'app-category-item, app-category-item-mobile',
+  imports: [IonSpinner, DescriptionComponent, CategoryItemTagsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './category-item.component.scss',
+  template: `
+    @if (category(); as item) {
+      <div class="header" [class.mobile]="mobile">
+        <h2 class="name">{{ item.name }}</h2>
+        @if (!item.availableTotal || item.avpc || item.tags) {
+          <app-category-item-tags [categoryItem]="item" />
+        }
+        @if (item.description) {
+          <div
+            class="fontSizeSmaller"
+            [class.unavailable]="!item.availableTotal"
+            [class.line-through]="!item.availableTotal"
+          >
+            <app-description [description]="item.description" />
+          </div>
+        }
+        @for (promotion of item.promotions ?? []; track $index) {
+          <div class="categoriesWarningColor">{{ promotion.description }}</div>
+        }
+      </div>
+      @if (!item.products) {
+        <div class="spinnerRow"><ion-spinner name="dots" /></div>
+      }
+    }
+  `,
+})
+export class CategoryItemComponent {
+  protected readonly mobile =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-CATEGORY-ITEM-MOBILE';
+  readonly category_id = input.required<string>();
+  protected readonly category = signal<Category | null>(null);
+
+  constructor() {
+    const store = inject<Store<AppState>>(Store);
+    toObservable(this.category_id)
+      .pipe(
+        switchMap((categoryId) => catalogCategory(store, categoryId)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((category) => this.category.set(category));
+  }
+}

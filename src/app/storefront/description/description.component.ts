@@ -1,0 +1,101 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { debounceTime, distinctUntilChanged } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import { selectWindowWidth } from '../../core/store/selectors';
+
+export const DESCRIPTION_MEASURE_DEBOUNCE_MS = 600;
+
+/** Whether a clamped text overflows; null while it is not laid out, so the control keeps its state. */
+export function overflows(element: { scrollHeight: number; clientHeight: number }): boolean | null {
+  if (!element.scrollHeight || !element.clientHeight) {
+    return null;
+  }
+  return element.scrollHeight > element.clientHeight;
+}
+
+/** A description in a few clamped lines, with "Read more" when, and only when, it is cut. */
+@Component({
+  selector: 'app-description',
+  imports: [IonButton, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './description.component.scss',
+  template: `
+    @if (description()) {
+      <div
+        #text
+        class="text"
+        [class.twoLines]="!fullDescription() && !imageBrowser()"
+        [class.fourLines]="!fullDescription() && imageBrowser()"
+        [style.font-size]="fontSize()"
+        [innerHTML]="description()"
+      ></div>
+      @if (displayReadMoreButton()) {
+        <ion-button
+          class="readMore"
+          fill="clear"
+          size="small"
+          color="dark"
+          data-testid="read-more"
+          (click)="showFullDescription($event)"
+        >
+          {{ 'catalog.description.read-more' | translate }}
+        </ion-button>
+      }
+    }
+  `,
+})
+export class DescriptionComponent {
+  private readonly text = viewChild<ElementRef<HTMLElement>>('text');
+
+  readonly description = input<string | null | undefined>(null);
+  readonly imageBrowser = input(false);
+  readonly fontSize = input<string | null>(null);
+
+  protected readonly fullDescription = signal(false);
+  protected readonly displayReadMoreButton = signal(false);
+  private widthOfWindow: number | null | undefined = undefined;
+
+  constructor() {
+    afterNextRender(() => this.calculateDescription());
+    inject<Store<AppState>>(Store)
+      .select(selectWindowWidth)
+      .pipe(debounceTime(DESCRIPTION_MEASURE_DEBOUNCE_MS), distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe((width) => {
+        if (this.text() && width !== this.widthOfWindow) {
+          this.widthOfWindow = width;
+          this.calculateDescription();
+        }
+      });
+  }
+
+  calculateDescription(): void {
+    const element = this.text()?.nativeElement;
+    if (!element || !element.offsetWidth || this.fullDescription()) {
+      return;
+    }
+    const overflowing = overflows(element);
+    if (overflowing !== null) {
+      this.displayReadMoreButton.set(overflowing);
+    }
+  }
+
+  showFullDescription(event: Event): void {
+    event.stopPropagation();
+    this.fullDescription.set(true);
+    this.displayReadMoreButton.set(false);
+  }
+}

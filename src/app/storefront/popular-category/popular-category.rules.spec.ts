@@ -1,0 +1,61 @@
+import type { CatalogProduct, Category } from '../../core/models/catalog.models';
+import { popularCardBadges, popularCardPicture, preparePopularCategory } from './popular-category.rules';
+
+const product = (extra: Partial<CatalogProduct> = {}): CatalogProduct => ({
+  product_id: 'p',
+  availableTotal: true,
+  activeTotal: true,
+  ...extra,
+});
+const category = (products: CatalogProduct[], extra: Partial<Category> = {}): Category => ({
+  category_id: 'c',
+  availableTotal: true,
+  activeTotal: true,
+  products,
+  ...extra,
+});
+
+describe('popular slider', () => {
+  it('keeps the first set tag of each orderable product and none of the others', () => {
+    const prepared = preparePopularCategory(
+      category([
+        product({ tags: { new: false, spicy: true, deal: true } }),
+        product({ availableTotal: false, tags: { veg: true } }),
+      ]),
+    );
+    expect(prepared.products?.map((entry) => entry.tags)).toEqual([{ spicy: true }, {}]);
+    expect(
+      preparePopularCategory(category([product({ tags: { veg: true } })], { availableTotal: false }))
+        .products?.[0].tags,
+    ).toEqual({});
+  });
+
+  it.each<[string, Partial<CatalogProduct>, Partial<Category>, string[]]>([
+    [
+      'take-away only, whatever the order method',
+      { pickup: true, tags: { veg: true } },
+      {},
+      ['item-tags.veg', 'product-details.only-for-pick-up'],
+    ],
+    ['unavailable take-away product', { pickup: true, availableTotal: false }, {}, ['item-tags.unavailable']],
+    ['unavailable category', {}, { availableTotal: false }, ['item-tags.unavailable']],
+  ])('badges: %s', (_, productExtra, categoryExtra, expected) => {
+    const item = product(productExtra);
+    expect(popularCardBadges(item, category([item], categoryExtra)).map((badge) => badge.text)).toEqual(
+      expected,
+    );
+  });
+
+  const pictured = product({
+    image: { true: { '4x3': { path: 'web', type: '.png' } }, false: { '4x3': { path: 'app' } } },
+  });
+  it.each<[string, CatalogProduct, boolean, boolean | null, string | null]>([
+    ['browser twin', pictured, false, null, 'https://img/web.png'],
+    ['mobile twin in a browser build', pictured, true, true, 'https://img/web.png'],
+    ['mobile twin in the native app', pictured, true, false, 'https://img/app.jpg'],
+    ['mobile twin before the platform is known', pictured, true, null, null],
+    ['no browser picture', product({ image: { false: { '4x3': { path: 'app' } } } }), true, false, null],
+  ])('%s', (_, item, mobile, platform, expected) => {
+    expect(popularCardPicture(item, mobile, platform, 'https://img/', false)).toBe(expected);
+  });
+});

@@ -1,0 +1,109 @@
+import {
+  afterEveryRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { map, switchMap } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import type { CatalogProduct, Category } from '../../../core/models/catalog.models';
+import type { AppState } from '../../../core/store/app-state';
+import { browserPlatform, catalogCategory, webpFlag } from '../../catalog.readers';
+import { CategoryItemTagsComponent } from '../../category-header/category-item-tags/category-item-tags.component';
+import { DescriptionComponent } from '../../description/description.component';
+import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
+import { CatalogBadgesComponent } from '../../product-cards/catalog-badges/catalog-badges.component';
+import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
+import { productModalStyleClass } from '../../product-cards/product-card.rules';
+import { popularCardBadges, popularCardPicture, preparePopularCategory } from '../popular-category.rules';
+
+/** A title lower than this is on one line, so descriptions get two lines. */
+const ONE_LINE_TITLE_PX = 20;
+
+/**
+ * A category in slider design: its header above a horizontal row of product cards.
+ * `app-product-items-popular-category-mobile` is the mobile list's twin.
+ */
+@Component({
+  selector: 'app-product-items-popular-category, app-product-items-popular-category-mobile',
+  imports: [
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CategoryItemTagsComponent,
+    DescriptionComponent,
+    HorizontalSliderComponent,
+    CatalogBadgesComponent,
+  ],
+  providers: [ProductDetailsOpenerService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './product-items-popular-category.component.scss',
+  templateUrl: './product-items-popular-category.component.html',
+})
+export class ProductItemsPopularCategoryComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly opener = inject(ProductDetailsOpenerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
+  private readonly slider = viewChild<HorizontalSliderComponent>('productsSlider');
+
+  readonly category_id = input.required<string>();
+
+  protected readonly mobile = this.host.tagName === 'APP-PRODUCT-ITEMS-POPULAR-CATEGORY-MOBILE';
+  protected readonly category = signal<Category | null>(null);
+  protected readonly descriptionLines = signal<1 | 2 | null>(null);
+  private readonly webp = toSignal(webpFlag(this.store), { initialValue: false });
+  private readonly platform = toSignal(browserPlatform(this.store), { initialValue: null });
+  protected readonly badgesOf = popularCardBadges;
+
+  constructor() {
+    addIcons({ chevronBackOutline, chevronForwardOutline });
+    toObservable(this.category_id)
+      .pipe(
+        switchMap((categoryId) => catalogCategory(this.store, categoryId)),
+        map(preparePopularCategory),
+        takeUntilDestroyed(),
+      )
+      .subscribe((category) => this.category.set(category));
+    afterEveryRender(() => {
+      const firstTitle = this.host.querySelector<HTMLElement>('.title');
+      if (firstTitle?.offsetHeight) {
+        const lines = firstTitle.offsetHeight < ONE_LINE_TITLE_PX ? 2 : 1;
+        if (lines !== this.descriptionLines()) {
+          this.descriptionLines.set(lines);
+        }
+      }
+    });
+  }
+
+  protected pictureOf(product: CatalogProduct): string | null {
+    return popularCardPicture(product, this.mobile, this.platform(), this.imagesHost, this.webp());
+  }
+
+  showProductDetailsModal(product: CatalogProduct): void {
+    this.opener.showProductDetailsModal(
+      product as CatalogProduct & { cart_id?: string },
+      productModalStyleClass(product),
+    );
+  }
+
+  nextSlide(): void {
+    this.slider()?.slideNext();
+  }
+
+  prevSlide(): void {
+    this.slider()?.slidePrev();
+  }
+}

@@ -1,0 +1,96 @@
+import type { CatalogProduct, ImageVariants } from '../../core/models/catalog.models';
+import {
+  categoryBadges,
+  distinctProductIds,
+  pictureAddress,
+  popularCardTags,
+  productBadges,
+  productModalStyleClass,
+} from './product-card.rules';
+
+const product = (extra: Partial<CatalogProduct> = {}): CatalogProduct => ({
+  product_id: 'p',
+  availableTotal: true,
+  activeTotal: true,
+  ...extra,
+});
+const image = (wide: boolean, type?: string): ImageVariants => ({
+  true: { '4x3': { path: 'g/p-4x3', type }, ...(wide && { '16x9': { path: 'g/p-16x9' } }) },
+  false: { '4x3': { path: 'g/p-phone' } },
+});
+
+describe('productModalStyleClass', () => {
+  it.each<[number | undefined, boolean, string]>([
+    [undefined, false, 'productDetailsModal'],
+    [0, false, 'productDetailsModal'],
+    [1, false, 'productDetailsModalSmall'],
+    [1, true, 'productDetailsModal'],
+    [2, false, 'productDetailsModal'],
+  ])('%s options, wide picture %s: %s', (num_of_options, wide, expected) => {
+    expect(productModalStyleClass(product({ num_of_options, image: image(wide) }))).toBe(expected);
+  });
+});
+
+describe('pictureAddress', () => {
+  it.each<[boolean, string | undefined, 'true' | 'false', string | null]>([
+    [true, '.png', 'true', 'https://img.example/g/p-4x3.webp'],
+    [false, '.png', 'true', 'https://img.example/g/p-4x3.png'],
+    [false, undefined, 'true', 'https://img.example/g/p-4x3.jpg'],
+    [false, undefined, 'false', 'https://img.example/g/p-phone.jpg'],
+  ])('webp %s, type %s, variant %s', (webp, type, variant, expected) => {
+    expect(pictureAddress('https://img.example/', image(false, type), variant, webp)).toBe(expected);
+  });
+
+  it('has no address without a 4x3 path', () => {
+    expect(
+      pictureAddress('https://img.example/', { true: { '16x9': { path: 'x' } } }, 'true', true),
+    ).toBeNull();
+    expect(pictureAddress('https://img.example/', null, 'true', true)).toBeNull();
+  });
+});
+
+describe('badges', () => {
+  const texts = (badges: { text: string }[]) => badges.map((badge) => badge.text);
+
+  it('puts unavailable first and the tags in their fixed order', () => {
+    expect(
+      texts(categoryBadges({ availableTotal: false, tags: { popular: true, new: true, veg: false } })),
+    ).toEqual(['item-tags.unavailable', 'item-tags.new', 'item-tags.popular']);
+  });
+
+  it.each<[string, Partial<CatalogProduct>, boolean, boolean | null, string[]]>([
+    [
+      'orderable with text',
+      { avpc: 'from 19:00', tags: { spicy: true } },
+      true,
+      null,
+      ['item-tags.spicy', 'from 19:00'],
+    ],
+    ['category unavailable', {}, false, null, ['item-tags.unavailable']],
+    ['take-away only, delivery chosen', { pickup: true }, true, false, ['product-details.only-for-pick-up']],
+    ['take-away only, take-away chosen', { pickup: true }, true, true, []],
+  ])('product: %s', (_, extra, categoryAvailable, orderPickup, expected) => {
+    expect(texts(productBadges(product(extra), categoryAvailable, orderPickup))).toEqual(expected);
+  });
+
+  it.each<[string, Partial<CatalogProduct>, boolean, object]>([
+    [
+      'the first tag that is set, not the first key',
+      { tags: { new: false, veg: true, popular: true } },
+      true,
+      { veg: true },
+    ],
+    ['no tag set', { tags: { new: false } }, true, {}],
+    ['unavailable product', { availableTotal: false, tags: { veg: true } }, true, {}],
+    ['unavailable category', { tags: { veg: true } }, false, {}],
+  ])('popular card tags: %s', (_, extra, categoryAvailable, expected) => {
+    expect(popularCardTags(product(extra), categoryAvailable)).toEqual(expected);
+  });
+
+  it('lists each cart product id once, in the order first met', () => {
+    expect(distinctProductIds([{ product_id: 'b' }, { product_id: 'a' }, { product_id: 'b' }])).toEqual([
+      'b',
+      'a',
+    ]);
+  });
+});

@@ -1,0 +1,114 @@
+import type { CatalogProduct, ImageVariants, ItemTagName, ItemTags } from '../../core/models/catalog.models';
+
+export type ProductModalStyleClass = 'productDetailsModal' | 'productDetailsModalSmall';
+
+export const ITEM_TAG_ORDER: readonly ItemTagName[] = [
+  'new',
+  'veg',
+  'fasting',
+  'gloutenfree',
+  'spicy',
+  'lactosefree',
+  'frozen',
+  'vegan',
+  'deal',
+  'popular',
+];
+
+export interface Badge {
+  /** Translation key, or the text itself for `avpc`. */
+  text: string;
+  translate: boolean;
+  color?: 'danger' | 'tertiary';
+}
+
+const UNAVAILABLE_BADGE: Badge = { text: 'item-tags.unavailable', translate: true, color: 'danger' };
+
+/** One badge per set tag flag, in the fixed order. */
+export function tagBadges(tags: ItemTags | null | undefined): Badge[] {
+  return ITEM_TAG_ORDER.filter((tag) => tags?.[tag] === true).map((tag) => ({
+    text: `item-tags.${tag}`,
+    translate: true,
+  }));
+}
+
+/** The badges of a category header: unavailable first, then its tags. */
+export function categoryBadges(category: {
+  availableTotal?: boolean | null;
+  tags?: ItemTags | null;
+}): Badge[] {
+  return [...(category.availableTotal !== true ? [UNAVAILABLE_BADGE] : []), ...tagBadges(category.tags)];
+}
+
+/** The badge row of a product card: unavailable, tags, availability text, take-away only. */
+export function productBadges(
+  product: CatalogProduct,
+  categoryAvailableTotal: boolean | null | undefined,
+  orderPickup: boolean | null,
+): Badge[] {
+  const available = product.availableTotal === true && categoryAvailableTotal === true;
+  return [
+    ...(available ? [] : [UNAVAILABLE_BADGE]),
+    ...tagBadges(product.tags),
+    ...(product.avpc ? [{ text: product.avpc, translate: false }] : []),
+    ...(available && product.activeTotal === true && product.pickup === true && orderPickup !== true
+      ? [{ text: 'product-details.only-for-pick-up', translate: true, color: 'danger' as const }]
+      : []),
+  ];
+}
+
+/** The card is dimmed and struck through when the product or its category cannot be ordered now. */
+export function isUnavailable(
+  product: CatalogProduct,
+  categoryAvailableTotal: boolean | null | undefined,
+): boolean {
+  return product.availableTotal === false || categoryAvailableTotal === false;
+}
+
+function hasWidePicture(image: ImageVariants | null | undefined): boolean {
+  return !!image?.true?.['16x9']?.path;
+}
+
+/** The smaller details modal serves a product of one option without a wide picture. */
+export function productModalStyleClass(product: CatalogProduct): ProductModalStyleClass {
+  const options = product.num_of_options ?? 0;
+  return options > 0 && options < 2 && !hasWidePicture(product.image)
+    ? 'productDetailsModalSmall'
+    : 'productDetailsModal';
+}
+
+/** A picture's address: the images root, the path, then ".webp" when it can be shown, else its type or ".jpg". */
+export function pictureAddress(
+  imagesRoot: string,
+  image: ImageVariants | null | undefined,
+  variant: 'true' | 'false',
+  webp: boolean,
+): string | null {
+  const entry = image?.[variant]?.['4x3'];
+  if (!entry?.path) {
+    return null;
+  }
+  const root = imagesRoot.endsWith('/') ? imagesRoot : `${imagesRoot}/`;
+  return `${root}${entry.path}${webp ? '.webp' : entry.type || '.jpg'}`;
+}
+
+/**
+ * Popular cards show at most one tag: an orderable product in an orderable category keeps the first
+ * tag that is set; any other product none.
+ */
+export function popularCardTags(
+  product: CatalogProduct,
+  categoryAvailableTotal: boolean | null | undefined,
+): ItemTags {
+  if (product.availableTotal !== true || categoryAvailableTotal !== true) {
+    return {};
+  }
+  const first = Object.entries(product.tags ?? {}).find(([, value]) => value === true)?.[0] as
+    ItemTagName | undefined;
+  return first ? { [first]: true } : {};
+}
+
+/** Each product id of the cart lines once, in the order first met. */
+export function distinctProductIds(lines: readonly { product_id: string }[]): string[] {
+  return [...new Set(lines.map((line) => line.product_id))];
+}

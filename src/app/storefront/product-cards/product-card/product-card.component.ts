@@ -1,0 +1,133 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { distinctUntilChanged, filter, switchMap } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import type { CatalogProduct, HyperCategory } from '../../../core/models/catalog.models';
+import type { AppState } from '../../../core/store/app-state';
+import { selectCatalogProduct, selectHyperCategoriesProduct } from '../../../core/store/selectors';
+import { groupSettingsLoaded, webpFlag } from '../../catalog.readers';
+import { DescriptionComponent } from '../../description/description.component';
+import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
+import { ProductDetailsOpenerService } from '../product-details-opener.service';
+import { isUnavailable, pictureAddress, productBadges, productModalStyleClass } from '../product-card.rules';
+
+export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile-image';
+
+const KIND_BY_TAG: Record<string, ProductCardKind> = {
+  'APP-PRODUCT-ITEM-NO-IMAGE': 'no-image',
+  'APP-PRODUCT-ITEM-IMAGE': 'image',
+  'APP-PRODUCT-ITEM-MOBILE-NO-IMAGE': 'mobile-no-image',
+  'APP-PRODUCT-ITEM-MOBILE-IMAGE': 'mobile-image',
+};
+
+/**
+ * A catalogue product as a tappable row, looked up in the store by its ids. The four card kinds
+ * share this component and differ by element name: thumbnail, its sizes, the description clamp
+ * and the details modal's size.
+ */
+@Component({
+  selector:
+    'app-product-item-no-image, app-product-item-image, app-product-item-mobile-no-image, app-product-item-mobile-image',
+  imports: [DescriptionComponent, CatalogBadgesComponent],
+  providers: [ProductDetailsOpenerService],
+  host: { '(click)': 'showProductDetailsModal()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './product-card.component.scss',
+  templateUrl: './product-card.component.html',
+})
+export class ProductCardComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly opener = inject(ProductDetailsOpenerService);
+  private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
+
+  readonly product_id = input.required<string>();
+  readonly category_id = input.required<string>();
+  readonly categoryAvailableTotal = input<boolean | null | undefined>(undefined);
+  readonly hyperCategories = input<HyperCategory[] | null | undefined>(undefined);
+  readonly cartProductIds = input<string[] | null | undefined>(undefined);
+  readonly imageBrowser = input(false);
+
+  protected readonly kind: ProductCardKind =
+    KIND_BY_TAG[inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName] ?? 'no-image';
+  protected readonly withPicture = this.kind === 'image' || this.kind === 'mobile-image';
+  protected readonly product = signal<CatalogProduct | null>(null);
+  private readonly webp = toSignal(webpFlag(this.store), { initialValue: false });
+  private readonly groupLoaded = toSignal(groupSettingsLoaded(this.store), { initialValue: false });
+  private readonly orderPickup = toSignal(
+    this.store.select((state) => state.deliveryMethodAddress.orderPickup),
+    {
+      initialValue: null,
+    },
+  );
+
+  protected readonly unavailable = computed(() => {
+    const product = this.product();
+    return !!product && isUnavailable(product, this.categoryAvailableTotal());
+  });
+  protected readonly badges = computed(() => {
+    const product = this.product();
+    return product ? productBadges(product, this.categoryAvailableTotal(), this.orderPickup()) : [];
+  });
+  protected readonly showBadges = computed(() => {
+    const product = this.product();
+    return (
+      !!product &&
+      (this.unavailable() || !!product.avpc || !!product.promo || !!product.tags) &&
+      this.badges().length > 0
+    );
+  });
+  protected readonly picture = computed(() => {
+    const product = this.product();
+    if (!this.withPicture || !product || !this.groupLoaded()) {
+      return null;
+    }
+    return pictureAddress(this.imagesHost, product.image, 'true', this.webp());
+  });
+  protected readonly fourLines = computed(
+    () => this.kind === 'image' || (this.kind === 'mobile-image' && this.imageBrowser()),
+  );
+  protected readonly productInCart = computed(
+    () => this.cartProductIds()?.includes(this.product_id()) ?? false,
+  );
+
+  constructor() {
+    toObservable(this.product_id)
+      .pipe(
+        distinctUntilChanged(),
+        switchMap((productId) => {
+          const categoryId = untracked(this.category_id);
+          const inHyperCategories = (untracked(this.hyperCategories)?.length ?? 0) > 0;
+          return this.store.select(
+            inHyperCategories
+              ? selectHyperCategoriesProduct(categoryId, productId)
+              : selectCatalogProduct(categoryId, productId),
+          );
+        }),
+        filter((product): product is CatalogProduct => product !== null),
+        distinctUntilChanged(dequal),
+        takeUntilDestroyed(),
+      )
+      .subscribe((product) => this.product.set(product));
+  }
+
+  showProductDetailsModal(): void {
+    const product = this.product();
+    if (!product) {
+      return;
+    }
+    const styleClass = this.kind === 'mobile-image' ? 'productDetailsModal' : productModalStyleClass(product);
+    this.opener.showProductDetailsModal(product as CatalogProduct & { cart_id?: string }, styleClass);
+  }
+}

@@ -1,0 +1,219 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { asyncScheduler, debounceTime, distinctUntilChanged, filter, Subject, throttleTime } from 'rxjs';
+
+import type { Customer } from '../../../core/models/customer.models';
+import type { Category, HyperCategory } from '../../../core/models/catalog.models';
+import type { AppState } from '../../../core/store/app-state';
+import { SetScrollSelectedCategory, SetSelectedCategory } from '../../../core/store/vertical-category.slice';
+import {
+  cartProductIds,
+  hyperCategoriesSlice,
+  renderedCategories,
+  verticalCategory,
+} from '../../catalog.readers';
+import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
+import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
+import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
+import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
+import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
+import { measureList } from '../list-scrolling';
+import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
+
+export const SCROLL_SPY_MS = 300;
+export const HYPER_CHANGE_SCROLL_MS = 420;
+
+/**
+ * The scrolling list of categories and products with its scroll-spy. `app-browser-product-list`
+ * is the middle column of the large layout (it also moves the vertical menu);
+ * `app-mobile-product-list` serves the medium and mobile layouts with the mobile twins.
+ */
+@Component({
+  selector: 'app-browser-product-list, app-mobile-product-list',
+  imports: [
+    CategoryItemComponent,
+    NextHyperCategoryComponent,
+    ProductItemsPopularCategoryComponent,
+    ProductItemsComponent,
+    SubcategoryProductsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './product-list.component.scss',
+  templateUrl: './product-list.component.html',
+})
+export class ProductListComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly imageBrowser = input(false);
+  readonly sliderButtons = input(false);
+
+  protected readonly mobile =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-MOBILE-PRODUCT-LIST';
+  protected readonly currentUser = signal<Customer | null>(null);
+  protected readonly cartProductIds = signal<string[]>([]);
+  protected readonly currentHyperCategory = signal<string | null>(null);
+  protected readonly hyperCategories = signal<HyperCategory[] | null>(null);
+  protected readonly categories = signal<Category[] | null>(null);
+  /** The list's scroll offset as last measured by the scroll-spy. */
+  readonly scrollFromTop = signal(0);
+  protected readonly showCustomerSections = computed(() => {
+    const hyperCategories = this.hyperCategories() ?? [];
+    return (
+      !!this.currentUser() &&
+      (hyperCategories.length === 0 || this.currentHyperCategory() === hyperCategories[0].hyper_category_id)
+    );
+  });
+
+  private selectedCategoryId: string | null = null;
+  private currentScrollCategoryId: string | null = null;
+  private catalogFollowed = false;
+  private readonly scrolls = new Subject<void>();
+  private readonly hyperChanges = new Subject<void>();
+
+  constructor() {
+    this.store
+      .select((state) => state.auth.user)
+      .pipe(
+        filter((user): user is Customer => !!user),
+        distinctUntilChanged(dequal),
+        takeUntilDestroyed(),
+      )
+      .subscribe((user) => this.currentUser.set(user));
+    if (this.mobile) {
+      this.subscribeToCatalog(true);
+    }
+    hyperCategoriesSlice(this.store, this.mobile ? 200 : 0)
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ currentHyperCategory, hyperCategories }) => {
+        if (currentHyperCategory && currentHyperCategory !== this.currentHyperCategory()) {
+          this.currentHyperCategory.set(currentHyperCategory);
+          this.hyperChanges.next();
+        }
+        if (!dequal(hyperCategories, this.hyperCategories())) {
+          this.hyperCategories.set(hyperCategories);
+        }
+        if (!this.mobile) {
+          this.subscribeToCatalog(hyperCategories.length > 0);
+        }
+      });
+    verticalCategory(this.store)
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ selectedCategoryId, selectedScrollCategoryId }) => {
+        if (selectedCategoryId !== this.selectedCategoryId) {
+          this.selectedCategoryId = selectedCategoryId;
+          this.scrollToCategory(selectedCategoryId);
+        }
+        if (!this.mobile || selectedScrollCategoryId) {
+          this.currentScrollCategoryId = selectedScrollCategoryId;
+        }
+      });
+    cartProductIds(this.store)
+      .pipe(takeUntilDestroyed())
+      .subscribe((ids) => this.cartProductIds.set(ids));
+    this.scrolls
+      .pipe(
+        throttleTime(SCROLL_SPY_MS, asyncScheduler, { leading: false, trailing: true }),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.checkCategoryScroll());
+    this.hyperChanges
+      .pipe(debounceTime(HYPER_CHANGE_SCROLL_MS), takeUntilDestroyed())
+      .subscribe(() => this.hyperCategoryChanged());
+  }
+
+  protected checkCategoryScrollDebounce(): void {
+    this.scrolls.next();
+  }
+
+  checkCategoryScroll(): void {
+    const scrollDiv = this.document.getElementById('scrollDiv');
+    const categories = this.categories();
+    if (!scrollDiv || !categories?.length) {
+      return;
+    }
+    this.scrollFromTop.set(scrollDiv.scrollTop);
+    const result = spyCategory(
+      measureList(scrollDiv, categories, this.document),
+      categories[categories.length - 1].category_id,
+    );
+    if (!result) {
+      return;
+    }
+    if (result.report !== this.currentScrollCategoryId) {
+      this.currentScrollCategoryId = result.report;
+      this.store.dispatch(SetScrollSelectedCategory({ payload: result.report }));
+      this.store.dispatch(SetSelectedCategory({ payload: null }));
+    }
+    if (!this.mobile) {
+      const entry = this.document.getElementById(`verticalCategoriesMenu_${result.found}`);
+      if (entry && menuShouldFollow(entry.offsetTop, scrollDiv.clientHeight)) {
+        this.scrollToVerticalCategory(
+          result.found,
+          categories.findIndex((category) => category.category_id === result.found),
+        );
+      }
+    }
+  }
+
+  scrollToTop(): void {
+    const scrollDiv = this.document.getElementById('scrollDiv');
+    if (scrollDiv) {
+      scrollDiv.scrollTop = 0;
+    }
+  }
+
+  scrollToCategory(categoryId: string | null): void {
+    if (categoryId) {
+      this.document.getElementById(`category_${categoryId}`)?.scrollIntoView();
+    }
+  }
+
+  scrollToVerticalCategory(categoryId: string, index: number): void {
+    const categories = this.categories() ?? [];
+    const entry = this.document.getElementById(`verticalCategoriesMenu_${categoryId}`);
+    if (!categories.length || index < 0 || index >= categories.length || !categoryId || !entry) {
+      return;
+    }
+    if (index !== categories.length - 1) {
+      entry.scrollIntoView({ block: 'end' });
+      return;
+    }
+    const menu = this.document.getElementById('scrollVerticalCategories');
+    menu?.scrollTo({ top: menu.scrollHeight });
+  }
+
+  private hyperCategoryChanged(): void {
+    if (!this.mobile) {
+      this.store.dispatch(SetScrollSelectedCategory({ payload: null }));
+      const first = this.categories()?.[0];
+      if (first) {
+        this.store.dispatch(SetSelectedCategory({ payload: first.category_id }));
+      }
+    }
+    this.scrollToTop();
+  }
+
+  private subscribeToCatalog(audit: boolean): void {
+    if (this.catalogFollowed) {
+      return;
+    }
+    this.catalogFollowed = true;
+    renderedCategories(this.store, audit ? 300 : 0)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((categories) => this.categories.set(categories));
+  }
+}

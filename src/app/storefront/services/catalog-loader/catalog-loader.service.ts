@@ -1,0 +1,299 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged, filter, firstValueFrom, map, Subscription, take } from 'rxjs';
+
+import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { AppStorageService } from '../../../core/local-state/app-storage.service';
+import type { Catalog, Category, HyperCategory } from '../../../core/models/catalog.models';
+import type { WindowDimensions } from '../../../core/models/window.models';
+import {
+  PROBLEM_REACHING_SERVER,
+  ReplyMessage,
+  replyMessageKey,
+} from '../../../core/services/data-storage/reply-message';
+import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import type { AppState } from '../../../core/store/app-state';
+import {
+  CatalogSetAllCategories,
+  ClearCatalog,
+  SetCatalog,
+  SetCategoryProducts,
+} from '../../../core/store/catalog.slice';
+import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
+import {
+  ClearAllCategories,
+  ClearHyperCategories,
+  HyperCategoriesSetAllCategories,
+  SetCurrentHyperCategory,
+  SetHyperCategories,
+} from '../../../core/store/hyper-categories.slice';
+import { SetSelectedCategory } from '../../../core/store/vertical-category.slice';
+import { calculateGridDimensions, CatalogView } from '../../catalog/catalog-layout.rules';
+import {
+  categoriesOfHyperCategory,
+  chooseHyperCategory,
+  filterCatalogProducts,
+  planStagedWrite,
+  shapeHyperCategories,
+  shownCategories,
+} from '../../catalog/catalog.rules';
+import { SELECTED_HYPER_CATEGORY_KEY } from '../../navigation/catalog-selection.service';
+import { StoreOnlineCheckService } from '../store-online/store-online-check.service';
+
+export const HYPER_CATEGORIES_AUDIT_MS = 100;
+export const GROUP_AND_STORE_AUDIT_MS = 200;
+export const WINDOW_AUDIT_MS = 100;
+
+/**
+ * Loads the current store's catalogue each time the catalogue page is entered or the store
+ * changes, shapes it and writes it into the store in stages; chooses the page's layout.
+ * One instance per catalogue page.
+ */
+@Injectable()
+export class CatalogLoaderService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(AppStorageService);
+  private readonly storeOnline = inject(StoreOnlineCheckService);
+  private readonly document = inject(DOCUMENT);
+
+  /** The shaped hyper-category list of the last load; null until a catalogue has loaded once. */
+  readonly hyperCategories = signal<HyperCategory[] | null>(null);
+  readonly windowDimensions = signal<WindowDimensions | null>(null);
+  readonly currentView = signal<CatalogView | null>(null);
+  /** The first load gave nothing to show: the page ends its spinner. */
+  readonly loadFailed = signal(false);
+
+  private currentStoreId: string | null = null;
+  private languagePath = 'el';
+  private selectedHyperCategory: string | null = null;
+  private hyperRenderPending = false;
+  /** Grows with every load and on leaving; an answer of an older load is dropped. */
+  private loadNumber = 0;
+  private subscriptions = new Subscription();
+  private windowSubscription: Subscription | null = null;
+  private timeouts: ReturnType<typeof setTimeout>[] = [];
+
+  enter(routeStoreId: string | null): void {
+    this.subscriptions = new Subscription();
+    if (routeStoreId) {
+      this.selectRouteStore(routeStoreId);
+    }
+    this.subscriptions.add(
+      this.store
+        .select('hyperCategories')
+        .pipe(distinctUntilChanged(), auditTime(HYPER_CATEGORIES_AUDIT_MS))
+        .subscribe(({ currentHyperCategory, allCategories }) => {
+          if (
+            currentHyperCategory &&
+            allCategories.length > 0 &&
+            (currentHyperCategory !== this.selectedHyperCategory || this.hyperRenderPending)
+          ) {
+            this.selectedHyperCategory = currentHyperCategory;
+            this.hyperCategoriesCalculations(allCategories);
+          }
+        }),
+    );
+    this.subscriptions.add(
+      this.store
+        .select((state) => state.groupApp.selectedLangugage)
+        .pipe(distinctUntilChanged(), auditTime(GROUP_AND_STORE_AUDIT_MS))
+        .subscribe((language) => {
+          if (language) {
+            this.languagePath = language;
+          }
+        }),
+    );
+    this.subscriptions.add(
+      this.store
+        .select((state) => state.currentStore.currentStoreId)
+        .pipe(distinctUntilChanged(), auditTime(GROUP_AND_STORE_AUDIT_MS))
+        .subscribe((storeId) => {
+          if (storeId && storeId !== this.currentStoreId) {
+            this.currentStoreId = storeId;
+            this.fetchCatalog();
+          }
+        }),
+    );
+  }
+
+  leave(): void {
+    this.currentStoreId = null;
+    this.languagePath = 'el';
+    this.selectedHyperCategory = null;
+    this.loadNumber++;
+    this.store.dispatch(ClearCatalog());
+    this.store.dispatch(CatalogSetAllCategories({ payload: null }));
+    this.store.dispatch(ClearAllCategories());
+    this.store.dispatch(ClearHyperCategories());
+    this.store.dispatch(SetCurrentHyperCategory({ payload: null }));
+    this.subscriptions.unsubscribe();
+    this.cancelTimers();
+  }
+
+  destroy(): void {
+    this.subscriptions.unsubscribe();
+    this.windowSubscription?.unsubscribe();
+    this.cancelTimers();
+  }
+
+  /** The store of a "catalog/:store_id" address becomes current once the store list knows it. */
+  private selectRouteStore(storeId: string): void {
+    this.subscriptions.add(
+      this.store
+        .select((state) => state.stores.stores)
+        .pipe(
+          filter((stores) => stores.length > 0),
+          take(1),
+        )
+        .subscribe((stores) => {
+          if (stores.some((entry) => entry.store_id === storeId)) {
+            this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
+          }
+        }),
+    );
+  }
+
+  private fetchCatalog(): void {
+    const storeId = this.currentStoreId;
+    if (!storeId) {
+      return;
+    }
+    const load = ++this.loadNumber;
+    this.dataStorage.getCatalog(storeId, this.languagePath).subscribe({
+      next: (answer) => {
+        if (load === this.loadNumber) {
+          void this.catalogAnswered(answer);
+        }
+      },
+      error: (error: unknown) => {
+        if (load === this.loadNumber) {
+          console.log('catalogue not loaded', error);
+          this.endSpinner();
+          void this.presentErrorToast(PROBLEM_REACHING_SERVER);
+        }
+      },
+    });
+  }
+
+  private async catalogAnswered(answer: Catalog & ReplyMessage): Promise<void> {
+    if (!answer?.success || !Array.isArray(answer.catalog)) {
+      this.endSpinner();
+      await this.presentErrorToast(replyMessageKey(answer, '', 'errorMessages.general_error'));
+      return;
+    }
+    this.loadFailed.set(false);
+    let catalog = filterCatalogProducts(answer.catalog);
+    let hyperCategories = answer.hyper_categories ?? [];
+    if (hyperCategories.length > 0) {
+      ({ hyperCategories, catalog } = shapeHyperCategories(hyperCategories, catalog));
+    }
+    this.store.dispatch(SetHyperCategories({ payload: hyperCategories }));
+    this.hyperCategories.set(hyperCategories);
+    this.windowInfo();
+    this.applyGrid();
+    void this.storeOnline.checkStoreOnline();
+    if (hyperCategories.length === 0) {
+      const categories = shownCategories(catalog);
+      if (categories.length > 0) {
+        this.store.dispatch(SetSelectedCategory({ payload: categories[0].category_id }));
+      }
+      this.writeCategoriesToStateForRender(categories);
+    } else {
+      this.hyperCategoriesCatalog(catalog, hyperCategories);
+    }
+  }
+
+  private hyperCategoriesCatalog(catalog: Category[], hyperCategories: HyperCategory[]): void {
+    this.store.dispatch(HyperCategoriesSetAllCategories({ payload: shownCategories(catalog) }));
+    const { chosen, forgetStored } = chooseHyperCategory(
+      hyperCategories,
+      this.storage.getItem(SELECTED_HYPER_CATEGORY_KEY),
+    );
+    if (forgetStored) {
+      this.storage.removeItem(SELECTED_HYPER_CATEGORY_KEY);
+    }
+    this.hyperRenderPending = true;
+    this.store.dispatch(SetCurrentHyperCategory({ payload: chosen }));
+  }
+
+  private hyperCategoriesCalculations(allCategories: Category[]): void {
+    this.hyperRenderPending = false;
+    this.store.dispatch(SetCatalog({ payload: null }));
+    const categories = categoriesOfHyperCategory(allCategories, this.selectedHyperCategory ?? '');
+    if (categories.length > 0) {
+      this.store.dispatch(SetSelectedCategory({ payload: categories[0].category_id }));
+    }
+    this.writeCategoriesToStateForRender(categories);
+  }
+
+  private writeCategoriesToStateForRender(categories: Category[]): void {
+    this.cancelTimers();
+    this.store.dispatch(CatalogSetAllCategories({ payload: categories }));
+    const { catalog, later } = planStagedWrite(categories);
+    this.store.dispatch(SetCatalog({ payload: catalog }));
+    this.timeouts = later.map(({ category_id, products, delayMs }) =>
+      setTimeout(
+        () =>
+          this.store.dispatch(SetCategoryProducts({ payload: { category_id, products: products ?? [] } })),
+        delayMs,
+      ),
+    );
+  }
+
+  /** Follows the window once per page, from the first successful load on. */
+  private windowInfo(): void {
+    if (this.windowSubscription) {
+      return;
+    }
+    this.windowSubscription = this.store
+      .select((state) => state.windowInfo.windowDimensions)
+      .pipe(
+        distinctUntilChanged(),
+        auditTime(WINDOW_AUDIT_MS),
+        map((dimensions) => (dimensions ? { ...dimensions } : null)),
+        distinctUntilChanged(dequal),
+      )
+      .subscribe((dimensions) => {
+        this.windowDimensions.set(dimensions);
+        this.applyGrid();
+      });
+  }
+
+  private applyGrid(): void {
+    const hyperCategories = this.hyperCategories();
+    if (hyperCategories === null) {
+      return;
+    }
+    const grid = calculateGridDimensions(this.windowDimensions(), hyperCategories.length > 0);
+    if (!grid) {
+      return;
+    }
+    const style = this.document.documentElement.style;
+    for (const [name, value] of Object.entries(grid.variables)) {
+      style.setProperty(name, value);
+    }
+    this.currentView.set(grid.currentView);
+  }
+
+  private endSpinner(): void {
+    if (this.hyperCategories() === null) {
+      this.loadFailed.set(true);
+    }
+  }
+
+  private async presentErrorToast(key: string): Promise<void> {
+    const message = await firstValueFrom(this.translate.get(key));
+    await this.errorToast.presentErrorToast(message, 'danger');
+  }
+
+  private cancelTimers(): void {
+    this.timeouts.forEach((handle) => clearTimeout(handle));
+    this.timeouts = [];
+  }
+}

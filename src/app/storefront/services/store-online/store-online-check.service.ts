@@ -1,0 +1,86 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import type { StoreOnlineInfo } from '../../../core/models/catalog.models';
+import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import type { AppState } from '../../../core/store/app-state';
+import {
+  SetCheckStoreOnlineExpiresAt,
+  SetCheckStoreOnlineExpiresNow,
+} from '../../../core/store/group-app.slice';
+import { selectCurrentStore } from '../../../core/store/selectors';
+import { SetCheckStoreInfo } from '../../../core/store/stores.slice';
+import {
+  checkIfIShouldShowSchedulePopup,
+  scheduleCommentsText,
+  shouldCheckStoreOnline,
+} from '../../catalog/catalog.rules';
+
+/**
+ * Whether the current store takes orders now, asked at most once in five minutes across the pages
+ * that call it (the two time stamps live in the store), with the schedule alert when it does not.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreOnlineCheckService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  async checkStoreOnline(): Promise<void> {
+    const groupAppState = await firstValueFrom(this.store.select('groupApp'));
+    const groupApp = groupAppState.groupApp;
+    if (!groupApp) {
+      return;
+    }
+    const currentStore = await firstValueFrom(this.store.select(selectCurrentStore));
+    if (!currentStore) {
+      return;
+    }
+    const now = Date.now();
+    if (
+      !shouldCheckStoreOnline(
+        groupAppState.checkStoreOnlineExpiresAt,
+        groupAppState.checkStoreOnlineExpiresNow,
+        now,
+      )
+    ) {
+      return;
+    }
+    const request = {
+      languageCode: groupAppState.selectedLangugage || 'el',
+      ...(currentStore.store_id &&
+        groupApp.group && { store_id: currentStore.store_id, group: groupApp.group }),
+    };
+    let info: StoreOnlineInfo;
+    try {
+      info = await firstValueFrom(this.dataStorage.checkStoreOnline(request));
+    } catch (error) {
+      console.log('store online check failed', error);
+      this.store.dispatch(SetCheckStoreOnlineExpiresAt({ payload: null }));
+      this.store.dispatch(SetCheckStoreOnlineExpiresNow({ payload: null }));
+      return;
+    }
+    this.store.dispatch(SetCheckStoreOnlineExpiresNow({ payload: Date.now() }));
+    this.store.dispatch(SetCheckStoreInfo({ payload: structuredClone(info) }));
+    const { orderPickup } = await firstValueFrom(this.store.select('deliveryMethodAddress'));
+    if (checkIfIShouldShowSchedulePopup(info, orderPickup)) {
+      this.store.dispatch(SetCheckStoreOnlineExpiresAt({ payload: info.expires_at ?? null }));
+      await this.presentScheduleAlert(info);
+    }
+  }
+
+  private async presentScheduleAlert(info: StoreOnlineInfo): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get(['alert', 'ok']));
+    const alert = await this.alerts.create({
+      cssClass: 'checkStoreOnlineAlert',
+      header: texts['alert'],
+      message: scheduleCommentsText(info.schedule_comments),
+      buttons: [texts['ok']],
+    });
+    await alert.present();
+  }
+}

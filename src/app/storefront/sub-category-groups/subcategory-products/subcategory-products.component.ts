@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { switchMap } from 'rxjs';
+
+import type { Category } from '../../../core/models/catalog.models';
+import type { AppState } from '../../../core/store/app-state';
+import { catalogCategory } from '../../catalog.readers';
+import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
+import {
+  buildSubCategoryGroups,
+  sortByPosition,
+  SubCategoryGroup,
+  VIRTUAL_SUB_CATEGORY_ID,
+} from '../sub-category-groups.rules';
+
+/**
+ * A category's products grouped by sub-category, in the browser list; `app-subcategory-products-mobile`
+ * is the mobile list's twin (category order, its own placement of the group without heading).
+ */
+@Component({
+  selector: 'app-subcategory-products-browser, app-subcategory-products-mobile',
+  imports: [ProductItemsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+    }
+    .categoryItem {
+      min-height: 15px;
+      display: flex;
+      justify-content: flex-end;
+      padding: 6px 12px 2px;
+      font-weight: 700;
+      border-bottom: 1px dotted var(--ion-color-dark);
+    }
+    .topItemBorder {
+      border-top: 1px dotted var(--ion-color-dark);
+    }
+  `,
+  template: `
+    @for (group of groups(); track group.subCategoryId) {
+      @if (group.subCategoryId && group.subCategoryId !== virtualId) {
+        <div class="categoryItem">{{ group.name }}</div>
+      }
+      <div [class.topItemBorder]="group.subCategoryId === virtualId && group.lastCategory">
+        @for (product of group.products; track product.product_id) {
+          @if (product.activeTotal && category()?.activeTotal) {
+            @if (mobile) {
+              <app-product-items-mobile
+                [category_id]="category_id()"
+                [productImage]="product.image"
+                [product_id]="product.product_id"
+                [categoryAvailableTotal]="category()?.availableTotal"
+                [imageBrowser]="imageBrowser()"
+              />
+            } @else {
+              <app-product-items
+                [category_id]="category_id()"
+                [productImage]="product.image"
+                [product_id]="product.product_id"
+                [categoryAvailableTotal]="category()?.availableTotal"
+              />
+            }
+          }
+        }
+      </div>
+    }
+  `,
+})
+export class SubcategoryProductsComponent {
+  protected readonly mobile =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-SUBCATEGORY-PRODUCTS-MOBILE';
+  protected readonly virtualId = VIRTUAL_SUB_CATEGORY_ID;
+
+  readonly category_id = input.required<string>();
+  readonly imageBrowser = input(false);
+
+  protected readonly category = signal<Category | null>(null);
+  protected readonly groups = signal<SubCategoryGroup[]>([]);
+
+  constructor() {
+    const store = inject<Store<AppState>>(Store);
+    toObservable(this.category_id)
+      .pipe(
+        switchMap((categoryId) => catalogCategory(store, categoryId, 100)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((category) => this.calculateSubCategoriesArray(category));
+  }
+
+  private calculateSubCategoriesArray(source: Category): void {
+    const category =
+      !this.mobile && source.products ? { ...source, products: sortByPosition(source.products) } : source;
+    this.category.set(category);
+    const groups = buildSubCategoryGroups(category, this.mobile ? 'mobile' : 'browser');
+    if (groups) {
+      this.groups.set(groups);
+    }
+  }
+}
