@@ -73,7 +73,7 @@ export function storeChoiceName(store: Store): string {
   return store.store_name_panel || store.store_name || '';
 }
 
-function brandLogos(cards: CardIcons | undefined): BrandLogo[] {
+export function brandLogos(cards: CardIcons | undefined): BrandLogo[] {
   return BRAND_WIDTHS.filter(([brand]) => isFlagOn(cards?.[brand])).map(([brand, width]) => ({
     brand,
     path: `bankicons/${brand}.png`,

@@ -708,7 +708,10 @@ export class PaymentGatewaysService implements PaymentWindows {
       cssClass: 'paymentModal',
       backdropDismiss: false,
       componentProps,
-      htmlAttributes: { 'data-testid': `${bank}-modal` },
+      htmlAttributes: {
+        'data-testid': `${bank}-modal`,
+        'aria-label': this.translate.instant('popups.bank-frame-modal.title'),
+      },
     });
     this.frameModals.set(bank, [...(this.frameModals.get(bank) ?? []), modal]);
     void modal.onDidDismiss().then(() => {
