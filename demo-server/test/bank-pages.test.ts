@@ -128,4 +128,39 @@ describe('stand-in bank pages', () => {
     const done = await fetch(`${demo.base}/api/eurobank/success?result=approved`);
     assert.equal(done.status, 200);
   });
+
+  it('starts a piraeus recurring charge with a 3-D Secure page whose approve pays the order', async () => {
+    const created = await demo.post('createorder', onlineOrder('piraeus'), { token: MARIA_TOKEN });
+    const orderId = (created.body.orderItem as { order_id: string }).order_id;
+    const socket = await demo.socket(
+      `/users-socket/prod?Authorizer=${encodeURIComponent(`"${MARIA_TOKEN}"`)}`,
+    );
+    const started = await demo.post(
+      'piraeus-checkout-recurring-3ds',
+      {
+        order_id: orderId,
+        languageCode: 'el',
+        store_id: 'store-1',
+        billingInfo: {},
+        card_number: '5555 55** **** 4444',
+        card_type: 'MASTERCARD',
+        token: 'demo-card-token-piraeus-1',
+      },
+      { token: MARIA_TOKEN },
+    );
+    assert.equal(started.body.success, true);
+    let message = await socket.next();
+    while (message['event'] !== 'piraeus_tds_popup') message = await socket.next();
+    const tdsUrl = String(message['tds_url']);
+    assert.match(
+      tdsUrl,
+      /^http:\/\/127\.0\.0\.1:\d+\/piraeus\/3ds\.html\?|^http:\/\/localhost:\d+\/piraeus\/3ds\.html\?/,
+    );
+    const local = tdsUrl.replace(/^http:\/\/[^/]+/, demo.base);
+    assert.equal((await fetch(local)).status, 200);
+    await fetch(local, { method: 'POST', body: 'decision=approve' });
+    message = await socket.next();
+    while (message['event'] !== 'order') message = await socket.next();
+    assert.equal((message['order'] as Record<string, unknown>)['status'], 'pending');
+  });
 });

@@ -94,6 +94,7 @@ async function answer(
     body: parsed,
     now: Date.now(),
     notifyCustomer: dependencies.notifyCustomer,
+    host: String(request.headers.host ?? ''),
   };
   let run: () => ServerReply;
   if (operation.token) {

@@ -12,6 +12,8 @@ export interface OperationContext {
   body: JsonObject;
   now: number;
   notifyCustomer: CustomerNotifier;
+  /** The host the request was sent to, as "name:port". */
+  host: string;
 }
 
 export interface CustomerContext extends OperationContext {

@@ -3,6 +3,7 @@ import { readBody, sendBytes } from '../http/http-utils';
 import type { Route } from '../http/router';
 import type { CustomerAccount, JsonObject, OrderItem } from '../records';
 import type { DemoState } from '../state/demo-state';
+import { ownsCardToken } from '../api/handlers/payment-operations';
 
 type Notify = (customerId: string, message: JsonObject) => void;
 
@@ -241,6 +242,55 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
           200,
           outcome,
           `<h1 data-testid="bank-page-outcome">Payment ${outcome}</h1>`,
+        );
+      },
+    },
+    {
+      methods: ['GET', 'HEAD', 'POST'],
+      pattern: /^\/piraeus\/3ds\.html$/,
+      async handle({ request, response, url }) {
+        const account = state.accountByToken(url.searchParams.get('session') ?? '');
+        const order = account?.orders.find((entry) => entry.order_id === url.searchParams.get('order_id'));
+        if (
+          !account ||
+          !order ||
+          order.status !== 'pendingPayment' ||
+          !ownsCardToken(account, url.searchParams.get('token'))
+        )
+          return sendHtml(
+            request,
+            response,
+            400,
+            'Refused',
+            '<h1>Refused</h1><p>No such charge waiting for 3-D Secure</p>',
+          );
+        if (request.method !== 'POST') {
+          const action = escapeHtml(`/piraeus/3ds.html${url.search}`);
+          return sendHtml(
+            request,
+            response,
+            200,
+            'Demo 3-D Secure',
+            `<h1>Demo 3-D Secure check</h1><p data-testid="bank-page-subject">Order #${escapeHtml(order.order_id)}</p>
+<form method="post" action="${action}"><button type="submit" name="decision" value="approve">approve</button>
+<button type="submit" name="decision" value="decline">decline</button></form>`,
+          );
+        }
+        const body = await readBody(request);
+        const approved = body.ok && new URLSearchParams(body.text).get('decision') === 'approve';
+        if (approved) {
+          order.status = 'pending';
+          order.selectedPaymentMethodID = 'piraeus';
+          order['payment_id'] = `DEMO-PIRAEUS-${order.order_id}`;
+          order['payment_timestamp'] = Date.now();
+        }
+        notifyCustomer(account.customer.customer_id, { event: 'order', order: structuredClone(order) });
+        sendHtml(
+          request,
+          response,
+          200,
+          'done',
+          `<h1 data-testid="bank-page-outcome">Payment ${approved ? 'approved' : 'declined'}</h1>`,
         );
       },
     },
