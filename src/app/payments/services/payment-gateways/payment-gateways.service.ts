@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Injectable, type Type } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
@@ -106,6 +106,7 @@ export class PaymentGatewaysService implements PaymentWindows {
   private readonly loading = inject(LoadingOverlayService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly injector = inject(Injector);
   private readonly checkRequests = new Subject<void>();
 
   /** Every open frame modal per bank; a new one is added beside an older one still open. */
@@ -257,6 +258,10 @@ export class PaymentGatewaysService implements PaymentWindows {
         return void this.openKlarnaPaymentModal(amount, mode, gateway, orderContext);
       case 'braintree':
         return void this.openBraintreePaymentModal(amount, mode, gateway, orderContext);
+      case 'piraeus':
+      case 'alpha':
+      case 'eurobank':
+        return void this.openBillingInfoPopup(request);
     }
   }
 
@@ -451,6 +456,12 @@ export class PaymentGatewaysService implements PaymentWindows {
       'danger',
     );
     return this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
+  }
+
+  /** Piraeus, alpha and eurobank first verify the card holder's billing address. */
+  async openBillingInfoPopup(request: PaymentRequest): Promise<void> {
+    const { BillingFlowService } = await import('../../billing/billing-flow.service');
+    await this.injector.get(BillingFlowService).openBillingInfoPopup(request);
   }
 
   /** Opens the address in a new browser window. */
