@@ -136,8 +136,9 @@ export class BillingFlowService {
       }, FAILED_VERIFICATION_ALERT_DELAY_MS);
       return this.showBillingAddressVerificationPopup({ ...flow, billingInfo: sent }, null);
     }
-    const { gateway_id: _gateway, ...verified } = sent;
-    this.store.dispatch(SetNewCardBillingInfo({ payload: structuredClone(verified) }));
+    const verified = structuredClone(sent);
+    delete verified.gateway_id;
+    this.store.dispatch(SetNewCardBillingInfo({ payload: verified }));
     this.gateways.dismissLoading();
     const answered: BillingFlow = {
       ...flow,
