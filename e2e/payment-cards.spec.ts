@@ -66,3 +66,41 @@ test.describe('payment cards page', () => {
     await page.screenshot({ path: test.info().outputPath('payment-cards.png'), fullPage: true });
   });
 });
+
+test.describe('billing verification', () => {
+  test('a piraeus card save asks the billing address, shows it verified and opens the bank page with it', async ({
+    page,
+    request,
+  }) => {
+    await openPaymentCards(page, request);
+    await page.getByTestId(isDesktop(page) ? 'payment-cards-add-footer' : 'payment-cards-add-header').click();
+    await page.getByTestId('select-store-store-1').click();
+    await page.getByTestId('select-gateway-piraeus').click();
+
+    const billing = page.getByTestId('billing-info-modal');
+    await expect(billing).toBeVisible();
+    await expect(page.getByTestId('billing-same-address')).toHaveCount(0);
+    await page.getByTestId('billing-CardHolderName').locator('input').fill('Μαρία');
+    await page.getByTestId('billing-billAddress').locator('input').click();
+    await expect(page.getByTestId('billing-message-CardHolderName')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
+    await page.getByTestId('billing-CardHolderName').locator('input').fill('MARIA PAPADOPOULOU');
+    await page.getByTestId('billing-billAddress').locator('input').fill('Tsimiski');
+    await page.getByTestId('billing-billAddressNumber').locator('input').fill('12');
+    await page.getByTestId('billing-billZip').locator('input').fill('54623');
+    await page.getByTestId('billing-ok').click();
+
+    await expect(page.getByTestId('billing-verify')).toContainText('Tsimiski 12');
+    const bankPage = page.waitForEvent('popup');
+    await page.getByTestId('billing-continue').click();
+    const opened = await bankPage;
+    const query = new URL(opened.url()).searchParams;
+    expect(query.get('CardHolderName')).toBe('MARIA PAPADOPOULOU');
+    expect(query.get('billAddress')).toBe('Tsimiski 12');
+    expect(query.get('save_card')).toBe('true');
+    await opened.getByRole('button', { name: 'approve' }).click();
+    await expect(opened.getByTestId('bank-page-outcome')).toHaveText('Payment approved');
+    expect(new URL(opened.url()).pathname).toBe('/api/piraeus/success');
+    await expect(page.getByTestId('payment-card-2')).toBeVisible();
+  });
+});

@@ -96,6 +96,10 @@ function checkQuery(state: DemoState, bank: string, rawQuery: string): CheckedPa
     !(isWholeNumber(params.get('frame_width')) && isWholeNumber(params.get('frame_height')))
   )
     return 'frame_width and frame_height must be whole numbers';
+  if (
+    BILLING.some((field) => expected.includes(field) && field !== 'billState' && params.get(field) === 'null')
+  )
+    return 'the billing fields of the verified address are missing';
   const savingCard = params.get('save_card') === 'true';
   if (savingCard) {
     if (params.get('order_id') !== 'null') return 'a card save carries order_id "null"';
