@@ -6,6 +6,7 @@ import { of, throwError } from 'rxjs';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { BankPagesService } from '../services/bank-pages/bank-pages.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { PaymentRequest } from '../services/payment-gateways/payment-request.models';
 import { BillingInfoComponent } from './billing-info/billing-info.component';
@@ -27,6 +28,8 @@ describe('BillingFlowService', () => {
     billingInfoModal: null,
     presentLoading: vi.fn(async () => void calls.push('loading')),
     dismissLoading: vi.fn(() => void calls.push('dismiss')),
+  };
+  const bankPages = {
     openEurobankPaymentModal: vi.fn(),
     openAlphaPaymentModal: vi.fn(),
     openPiraeusPaymentModal: vi.fn(),
@@ -70,6 +73,7 @@ describe('BillingFlowService', () => {
         provideStore(appReducers),
         { provide: DataStorageService, useValue: { verifyBillingInfo, piraeusCheckoutRecurring3ds } },
         { provide: PaymentGatewaysService, useValue: gateways },
+        { provide: BankPagesService, useValue: bankPages },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         {
           provide: OverlayControllers,
@@ -152,7 +156,7 @@ describe('BillingFlowService', () => {
       billZip: '54623',
       billCountry: 'Greece',
     });
-    expect(gateways.openEurobankPaymentModal).toHaveBeenCalledWith(
+    expect(bankPages.openEurobankPaymentModal).toHaveBeenCalledWith(
       { id: 'eurobank', store_id: 's1' },
       'order',
       banks.eurobank,
@@ -176,7 +180,7 @@ describe('BillingFlowService', () => {
       BillingInfoComponent,
     ]);
     expect(opened[2].componentProps['billingInfo']).toMatchObject({ gateway_id: 'piraeus' });
-    expect(gateways.openPiraeusPaymentModal).not.toHaveBeenCalled();
+    expect(bankPages.openPiraeusPaymentModal).not.toHaveBeenCalled();
   });
 
   it('reopens the popup at once after a refused verification, and alerts 2000 ms later', async () => {

@@ -10,6 +10,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import type { AppState } from '../../core/store/app-state';
 import { SetNewCardBillingInfo } from '../../core/store/payment-gate-ways.slice';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { BankPagesService } from '../services/bank-pages/bank-pages.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { BankBillingInfo, PaymentRequest } from '../services/payment-gateways/payment-request.models';
 import {
@@ -45,6 +46,7 @@ export class BillingFlowService {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly gateways = inject(PaymentGatewaysService);
+  private readonly bankPages = inject(BankPagesService);
 
   /** The last order-address record the customer declared the billing address. */
   billing_order_formatted_address: OrderAddressRecord | null = null;
@@ -222,7 +224,7 @@ export class BillingFlowService {
     const banks = reply.banks ?? {};
     switch (request.gateway.id) {
       case 'eurobank':
-        return this.gateways.openEurobankPaymentModal(
+        return this.bankPages.openEurobankPaymentModal(
           request.gateway,
           request.mode,
           banks.eurobank ?? {},
@@ -231,7 +233,7 @@ export class BillingFlowService {
           request.orderContext,
         );
       case 'alpha':
-        return this.gateways.openAlphaPaymentModal(
+        return this.bankPages.openAlphaPaymentModal(
           request.gateway,
           request.mode,
           banks.alpha ?? {},
@@ -250,7 +252,7 @@ export class BillingFlowService {
             banks.piraeus ?? {},
           );
         }
-        return this.gateways.openPiraeusPaymentModal(
+        return this.bankPages.openPiraeusPaymentModal(
           request.gateway,
           request.mode,
           banks.piraeus ?? {},

@@ -26,7 +26,15 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { add, cardOutline } from 'ionicons/icons';
-import { auditTime, distinctUntilChanged, firstValueFrom, Subscription } from 'rxjs';
+import {
+  auditTime,
+  distinctUntilChanged,
+  firstValueFrom,
+  merge,
+  type Observable,
+  Subscription,
+  take,
+} from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
@@ -62,6 +70,11 @@ const SLICE_AUDIT_MS = 100;
 const selectAuthSlice = (state: AppState) => state.auth;
 const selectStoreList = (state: AppState) => state.stores.stores;
 const selectAllStoresPaymentGateways = (state: AppState) => state.paymentGateWays.allStoresPaymentGateways;
+
+/** The slice as it stands on entry, then its changes after the audit window. */
+function withFirstAtOnce<T>(source: Observable<T>): Observable<T> {
+  return merge(source.pipe(take(1)), source.pipe(auditTime(SLICE_AUDIT_MS)));
+}
 
 /** The customer's saved payment cards: delete one, or save a new one through a bank's page. */
 @Component({
@@ -142,15 +155,13 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
         .subscribe((auth) => this.followAuth(auth)),
     );
     this.subscriptions.add(
-      this.store
-        .select(selectStoreList)
-        .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
+      withFirstAtOnce(this.store.select(selectStoreList))
+        .pipe(distinctUntilChanged(dequal))
         .subscribe((stores) => this.stores.set(structuredClone(stores ?? []))),
     );
     this.subscriptions.add(
-      this.store
-        .select(selectAllStoresPaymentGateways)
-        .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
+      withFirstAtOnce(this.store.select(selectAllStoresPaymentGateways))
+        .pipe(distinctUntilChanged(dequal))
         .subscribe((gateways) =>
           this.allStoresPaymentGateways.set(gateways ? structuredClone(gateways) : null),
         ),

@@ -1,53 +1,14 @@
-import { DestroyRef, inject, Injectable, Injector, type Type } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import {
-  auditTime,
-  distinctUntilChanged,
-  filter,
-  firstValueFrom,
-  map,
-  type Observable,
-  pairwise,
-  Subject,
-} from 'rxjs';
-
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import {
-  IN_APP_BROWSER,
-  type InAppBrowserWindow,
-} from '../../../core/platform/in-app-browser/in-app-browser.adapter';
-import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
-import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
-import type { PaymentWindows } from '../../bank-popups/payment-windows';
-import {
-  type BankId,
-  bankPagePath,
-  bankPageSize,
-  bankPageUrl,
-  bankQuery,
-  type BankQueryValues,
-  COMPLETION_PATHS,
-  isCompletionUrl,
-} from './bank-pages.rules';
-import type {
-  BankBillingInfo,
-  OrderContext,
-  PaymentGatewayCopy,
-  PaymentMode,
-  PaymentRequest,
-  SaveCardFlag,
-} from './payment-request.models';
+import { auditTime, distinctUntilChanged, filter, map, type Observable, pairwise, Subject } from 'rxjs';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { GroupApp, Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { PaymentGateway, PaymentGatewaysByStore } from '../../../core/models/payment.models';
+import type { InAppBrowserWindow } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import type { AppState } from '../../../core/store/app-state';
 import { SetUser } from '../../../core/store/auth.slice';
 import {
@@ -59,6 +20,8 @@ import {
 } from '../../../core/store/payment-gate-ways.slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import type { PaymentWindows } from '../../bank-popups/payment-windows';
 import { findCardStores } from './card-stores.rules';
 import { paymentCardsFlags } from './payment-cards-flags';
 import {
@@ -75,6 +38,7 @@ import {
   selectSelectedPaymentMethodId,
   selectStoresList,
 } from './payment-gateways.readers';
+import type { PaymentRequest } from './payment-request.models';
 
 const SLICE_AUDIT_MS = 100;
 const GATEWAYS_AUDIT_MS = 50;
@@ -82,30 +46,22 @@ const GATEWAYS_AUDIT_MS = 50;
 export const CHECK_DEBOUNCE_MS = 500;
 
 /** The banks whose pages open in a frame modal, and the order in which `closeAllModals` closes them. */
-type FrameBank = 'klarna' | 'braintree' | 'paypal' | 'mypos' | 'ethniki' | 'viva';
+export type FrameBank = 'klarna' | 'braintree' | 'paypal' | 'mypos' | 'ethniki' | 'viva';
 const FRAME_BANKS_CLOSING_ORDER: FrameBank[] = ['klarna', 'braintree', 'paypal', 'mypos', 'ethniki', 'viva'];
-type WindowBank = 'eurobank' | 'piraeus' | 'alpha' | 'paypal';
+export type WindowBank = 'eurobank' | 'piraeus' | 'alpha' | 'paypal';
 
-const EMAIL_REQUIRED_TOAST = 'Εισάγετε το email σας!';
 const CATALOG_ROUTE = '/catalog';
 
 /**
- * Which payment gateways each store offers this customer, which saved cards stay usable where,
- * and the road of each payment to its bank's page.
+ * Which payment gateways each store offers this customer and which saved cards stay usable where;
+ * it also holds the bank windows and frame modals that a payment opened, so that they can be closed.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentGatewaysService implements PaymentWindows {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly environment = inject(APP_ENVIRONMENT);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly router = inject(Router);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
-  private readonly errorToast = inject(ErrorToastService);
   private readonly loading = inject(LoadingOverlayService);
-  private readonly dataStorage = inject(DataStorageService);
-  private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly injector = inject(Injector);
   private readonly checkRequests = new Subject<void>();
 
@@ -113,7 +69,6 @@ export class PaymentGatewaysService implements PaymentWindows {
   private readonly frameModals = new Map<FrameBank, HTMLIonModalElement[]>();
   private readonly inAppWindows = new Map<WindowBank, InAppBrowserWindow>();
   billingInfoModal: HTMLIonModalElement | null = null;
-  askEmailFromUserAlert: HTMLIonAlertElement | null = null;
 
   currentUser: Customer | null = null;
   vq_token: string | null = null;
@@ -240,238 +195,10 @@ export class PaymentGatewaysService implements PaymentWindows {
     return audited.pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef));
   }
 
-  /** Starts a payment or a card save on the road of its gateway. */
-  selectedPaymentGateway(request: PaymentRequest): void {
-    const { gateway, mode, saveFlag, orderContext, amount } = request;
-    switch (gateway.id) {
-      case 'viva':
-        return void this.openVivaPaymentModal(gateway, mode, saveFlag, orderContext);
-      case 'mypos':
-        return void this.openMyposPaymentModal(gateway, mode, saveFlag, orderContext);
-      case 'ethniki':
-        return this.currentUser?.email
-          ? void this.openEthnikiPaymentModal(gateway, mode, saveFlag, orderContext)
-          : void this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
-      case 'paypal':
-        return void this.openPaypalPaymentModal(amount, mode, gateway, orderContext);
-      case 'klarna':
-        return void this.openKlarnaPaymentModal(amount, mode, gateway, orderContext);
-      case 'braintree':
-        return void this.openBraintreePaymentModal(amount, mode, gateway, orderContext);
-      case 'piraeus':
-      case 'alpha':
-      case 'eurobank':
-        return void this.openBillingInfoPopup(request);
-    }
-  }
-
-  openEurobankPaymentModal(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    billing: BankBillingInfo,
-    token: string | null,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): void {
-    this.openBankWindow(
-      'eurobank',
-      { ...this.billingValues(billing), token },
-      gateway,
-      mode,
-      saveFlag,
-      orderContext,
-    );
-  }
-
-  openAlphaPaymentModal(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    billing: BankBillingInfo,
-    token: string | null,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): void {
-    this.openBankWindow(
-      'alpha',
-      { ...this.billingValues(billing), token },
-      gateway,
-      mode,
-      saveFlag,
-      orderContext,
-    );
-  }
-
-  openPiraeusPaymentModal(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    billing: BankBillingInfo,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): void {
-    const values = { ...this.billingValues(billing), CardHolderName: billing.CardHolderName };
-    this.openBankWindow('piraeus', values, gateway, mode, saveFlag, orderContext);
-  }
-
-  openMyposPaymentModal(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    return this.openSizedFrame('mypos', gateway, mode, saveFlag, orderContext);
-  }
-
-  openEthnikiPaymentModal(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    return this.openSizedFrame('ethniki', gateway, mode, saveFlag, orderContext);
-  }
-
-  openVivaPaymentModal(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    return this.openSizedFrame('viva', gateway, mode, saveFlag, orderContext);
-  }
-
-  /** In the phone app an in-app window; elsewhere the paypal frame modal. */
-  async openPaypalPaymentModal(
-    amount: number,
-    _mode: PaymentMode,
-    gateway: PaymentGatewayCopy,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    const url = this.pageUrl('paypal', this.walletValues(amount, gateway, orderContext));
-    if (!url) {
-      return;
-    }
-    if (this.inAppBrowser.available()) {
-      this.holdWindow('paypal', this.inAppBrowser.open(url, '_blank'));
-    } else {
-      await this.presentPaypalModal(this.trustedUrl(url));
-    }
-  }
-
-  async openKlarnaPaymentModal(
-    amount: number,
-    _mode: PaymentMode,
-    gateway: PaymentGatewayCopy,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    const url = this.pageUrl('klarna', this.walletValues(amount, gateway, orderContext));
-    if (url) {
-      await this.presentKlarnaModal(this.trustedUrl(url));
-    }
-  }
-
-  async openBraintreePaymentModal(
-    amount: number,
-    _mode: PaymentMode,
-    gateway: PaymentGatewayCopy,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    const url = this.pageUrl('braintree', this.walletValues(amount, gateway, orderContext));
-    if (url) {
-      await this.presentBraintreeModal(this.trustedUrl(url));
-    }
-  }
-
-  /** Ethniki needs the customer's e-mail: asks for it, saves it, then opens the page. */
-  async askEmailFromUser(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Email',
-      message: this.translate.instant('please-add-email-to-complete-payment'),
-      backdropDismiss: false,
-      inputs: [
-        { name: 'email', type: 'email', value: '', placeholder: this.translate.instant('write-email-here') },
-      ],
-      htmlAttributes: { 'data-testid': 'ethniki-email-alert' },
-      buttons: [
-        {
-          text: this.translate.instant('popups.magic-login-confirmation.cancel'),
-          role: 'cancel',
-          cssClass: 'secondary',
-        },
-        {
-          text: 'OK',
-          handler: (values: { email?: string }) => {
-            const email = (values.email ?? '').trim();
-            if (!email) {
-              void this.presentErrorToast(EMAIL_REQUIRED_TOAST, 'danger');
-              return false;
-            }
-            void this.saveEmail(email, gateway, mode, saveFlag, orderContext);
-            return true;
-          },
-        },
-      ],
-    });
-    this.askEmailFromUserAlert = alert;
-    void alert.onDidDismiss().then(() => {
-      if (this.askEmailFromUserAlert === alert) {
-        this.askEmailFromUserAlert = null;
-      }
-    });
-    await alert.present();
-  }
-
-  /** Saves the whole customer record; on success the ethniki page opens. */
-  async updateCustomerData(
-    body: { updatedData: Customer },
-    token: string,
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.dataStorage.updateCustomerData(body, token));
-    } catch {
-      await this.presentErrorToast(
-        this.translate.instant('errorMessages.error: There was an error on saving'),
-        'danger',
-      );
-      return this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
-    }
-    if (reply?.success && reply.data) {
-      this.store.dispatch(SetUser({ payload: structuredClone(reply.data) }));
-      return this.openEthnikiPaymentModal(gateway, mode, saveFlag, orderContext);
-    }
-    const message = reply?.comment_id ? this.translate.instant(reply.comment_id) : (reply?.comments ?? '');
-    await this.presentErrorToast(
-      message || this.translate.instant('errorMessages.an-error-occurred'),
-      'danger',
-    );
-    return this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
-  }
-
-  /** Piraeus, alpha and eurobank first verify the card holder's billing address. */
-  async openBillingInfoPopup(request: PaymentRequest): Promise<void> {
-    const { BillingFlowService } = await import('../../billing/billing-flow.service');
-    await this.injector.get(BillingFlowService).openBillingInfoPopup(request);
-  }
-
-  /** Opens the address in a new browser window. */
-  openLink(url: string): void {
-    window.open(url, '_blank');
-  }
-
-  /** Marks a bank page address as a frame source; only ever given an address that passed the bank host check. */
-  trustedUrl(checkedUrl: string): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(checkedUrl);
+  /** Starts a payment or a card save on the road of its gateway; the bank pages load with the first one. */
+  async selectedPaymentGateway(request: PaymentRequest): Promise<void> {
+    const { BankPagesService } = await import('../bank-pages/bank-pages.service');
+    this.injector.get(BankPagesService).selectedPaymentGateway(request);
   }
 
   presentLoading(): Promise<void> {
@@ -480,34 +207,6 @@ export class PaymentGatewaysService implements PaymentWindows {
 
   dismissLoading(): void {
     void this.loading.dismissLoading();
-  }
-
-  async presentErrorToast(message: string, color: string): Promise<void> {
-    await this.errorToast.presentErrorToast(message, color);
-  }
-
-  presentMyPosModal(w: number, h: number, url: SafeResourceUrl): Promise<void> {
-    return this.presentFrameModal('mypos', { frame_width: w, frame_height: h, mypos_iframe: url });
-  }
-
-  presentEthnikiModal(w: number, h: number, url: SafeResourceUrl): Promise<void> {
-    return this.presentFrameModal('ethniki', { frame_width: w, frame_height: h, ethniki_iframe: url });
-  }
-
-  presentVivaModal(w: number, h: number, url: SafeResourceUrl): Promise<void> {
-    return this.presentFrameModal('viva', { frame_width: w, frame_height: h, viva_iframe: url });
-  }
-
-  presentPaypalModal(url: SafeResourceUrl): Promise<void> {
-    return this.presentFrameModal('paypal', { paypal_iframe: url });
-  }
-
-  presentKlarnaModal(url: SafeResourceUrl): Promise<void> {
-    return this.presentFrameModal('klarna', { klarna_iframe: url });
-  }
-
-  presentBraintreeModal(url: SafeResourceUrl): Promise<void> {
-    return this.presentFrameModal('braintree', { braintree_iframe: url });
   }
 
   closeMyposModal(): void {
@@ -558,172 +257,24 @@ export class PaymentGatewaysService implements PaymentWindows {
     FRAME_BANKS_CLOSING_ORDER.forEach((bank) => this.closeFrameModals(bank));
   }
 
-  private async saveEmail(
-    email: string,
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    if (!this.currentUser) {
-      return;
-    }
-    this.currentUser = { ...this.currentUser, email };
-    const body = { updatedData: structuredClone(this.currentUser) };
-    await this.updateCustomerData(body, this.vq_token ?? '', gateway, mode, saveFlag, orderContext);
-  }
-
-  private async openSizedFrame(
-    bank: 'mypos' | 'ethniki' | 'viva',
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): Promise<void> {
-    const size = bankPageSize(bank, window.innerWidth, window.innerHeight);
-    if (!size) {
-      return;
-    }
-    const url = this.pageUrl(bank, {
-      ...this.cardPageValues(gateway, mode, saveFlag, orderContext),
-      ...size,
-    });
-    if (!url) {
-      return;
-    }
-    const trusted = this.trustedUrl(url);
-    const present = {
-      mypos: () => this.presentMyPosModal(size.w, size.h, trusted),
-      ethniki: () => this.presentEthnikiModal(size.w, size.h, trusted),
-      viva: () => this.presentVivaModal(size.w, size.h, trusted),
-    };
-    await present[bank]();
-  }
-
-  /** Eurobank, piraeus and alpha: an in-app window watched for the completion page, else a new browser window. */
-  private openBankWindow(
-    bank: 'eurobank' | 'piraeus' | 'alpha',
-    extra: BankQueryValues,
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): void {
-    const size = bankPageSize(bank, window.innerWidth, window.innerHeight);
-    const url = this.pageUrl(bank, {
-      ...this.cardPageValues(gateway, mode, saveFlag, orderContext),
-      ...size,
-      ...extra,
-    });
-    if (!url) {
-      return;
-    }
-    if (!this.inAppBrowser.available()) {
-      return this.openLink(url);
-    }
-    const opened = this.inAppBrowser.open(url, '_blank');
-    this.holdWindow(bank, opened);
-    const completionPath = COMPLETION_PATHS[bank] ?? '';
-    opened.loadStart
-      .pipe(filter((loaded) => isCompletionUrl(loaded, this.environment.apiHost, completionPath)))
-      .subscribe(() => {
-        if (this.inAppWindows.get(bank) === opened) {
-          this.closeWindow(bank);
-        }
-      });
-  }
-
-  private holdWindow(bank: WindowBank, opened: InAppBrowserWindow): void {
+  /** Holds a bank's new in-app window in place of an older one. */
+  holdWindow(bank: WindowBank, opened: InAppBrowserWindow): void {
     this.inAppWindows.get(bank)?.close();
     this.inAppWindows.set(bank, opened);
   }
 
-  private closeWindow(bank: WindowBank): void {
+  holdsWindow(bank: WindowBank, opened: InAppBrowserWindow): boolean {
+    return this.inAppWindows.get(bank) === opened;
+  }
+
+  closeWindow(bank: WindowBank): void {
     const held = this.inAppWindows.get(bank);
     this.inAppWindows.delete(bank);
     held?.close();
   }
 
-  /** The page's address, or null with an error toast when the group's web host is not an allowed bank host. */
-  private pageUrl(bank: BankId, values: BankQueryValues): string | null {
-    const url = bankPageUrl(
-      this.groupApp?.domain,
-      bankPagePath(bank),
-      bankQuery(bank, values),
-      this.environment.bankHosts,
-    );
-    if (!url) {
-      console.log(`The ${bank} page was not opened: the group's web host is not an allowed bank host`);
-      void this.presentErrorToast(this.translate.instant('errorMessages.an-error-occurred'), 'danger');
-    }
-    return url;
-  }
-
-  private cardPageValues(
-    gateway: PaymentGatewayCopy,
-    mode: PaymentMode,
-    saveFlag: SaveCardFlag | null,
-    orderContext: OrderContext | null,
-  ): BankQueryValues {
-    return {
-      Authorization: this.vq_token,
-      save_card: mode === 'saveCard' ? 'true' : 'null',
-      save_card_from_order: saveFlag,
-      store_id: gateway.store_id,
-      language_code: this.selectedLanguage,
-      order_id: orderContext?.orderItem.order_id ?? null,
-    };
-  }
-
-  private walletValues(
-    amount: number,
-    gateway: PaymentGatewayCopy,
-    orderContext: OrderContext | null,
-  ): BankQueryValues {
-    return {
-      Authorization: this.vq_token,
-      grand_total: amount,
-      group: this.groupApp?.group,
-      store_id: gateway.store_id,
-      selectedLanguage: this.selectedLanguage,
-      branch_link: this.groupApp?.branch_link,
-      order_id: orderContext?.orderItem.order_id ?? null,
-    };
-  }
-
-  private billingValues(billing: BankBillingInfo): BankQueryValues {
-    return {
-      billAddress: billing.billAddress,
-      billCity: billing.billCity,
-      billZip: billing.billZip,
-      billState: billing.billState,
-      billCountry: billing.billCountry,
-      formatted_mobile: billing.formatted_mobile,
-    };
-  }
-
-  private async presentFrameModal(bank: FrameBank, componentProps: Record<string, unknown>): Promise<void> {
-    const components = await import('../../bank-frame-modals/bank-frame-modals.components');
-    const component: Record<FrameBank, Type<unknown>> = {
-      mypos: components.MyposModalComponent,
-      ethniki: components.EthnikiModalComponent,
-      viva: components.VivaModalComponent,
-      paypal: components.PaypalModalComponent,
-      klarna: components.KlarnaModalComponent,
-      braintree: components.BraintreeModalComponent,
-    };
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: component[bank],
-      cssClass: 'paymentModal',
-      backdropDismiss: false,
-      componentProps,
-      htmlAttributes: {
-        'data-testid': `${bank}-modal`,
-        'aria-label': this.translate.instant('popups.bank-frame-modal.title'),
-      },
-    });
+  /** Holds a bank's frame modal beside any older one still open, until it is dismissed. */
+  holdFrameModal(bank: FrameBank, modal: HTMLIonModalElement): void {
     this.frameModals.set(bank, [...(this.frameModals.get(bank) ?? []), modal]);
     void modal.onDidDismiss().then(() => {
       this.frameModals.set(
@@ -731,7 +282,6 @@ export class PaymentGatewaysService implements PaymentWindows {
         (this.frameModals.get(bank) ?? []).filter((held) => held !== modal),
       );
     });
-    await modal.present();
   }
 
   private closeFrameModals(bank: FrameBank): void {

@@ -13,9 +13,10 @@ import { DataStorageService } from '../../../core/services/data-storage/data-sto
 import { testEnvironment } from '../../../core/services/socket/testing/test-environment';
 import { appReducers } from '../../../core/store/app-state';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { bankPageSize } from './bank-pages.rules';
-import { PaymentGatewaysService } from './payment-gateways.service';
-import type { PaymentRequest } from './payment-request.models';
+import { bankPageSize } from '../payment-gateways/bank-pages.rules';
+import { PaymentGatewaysService } from '../payment-gateways/payment-gateways.service';
+import type { PaymentRequest } from '../payment-gateways/payment-request.models';
+import { BankPagesService } from './bank-pages.service';
 
 interface AlertButton {
   text: string;
@@ -23,7 +24,8 @@ interface AlertButton {
 }
 
 describe('payment dispatch', () => {
-  let service: PaymentGatewaysService;
+  let service: BankPagesService;
+  let gateways: PaymentGatewaysService;
   const modals: { componentProps: Record<string, unknown>; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const alerts: { buttons: AlertButton[] }[] = [];
   const toasts: string[] = [];
@@ -99,11 +101,12 @@ describe('payment dispatch', () => {
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
-    service = TestBed.inject(PaymentGatewaysService);
-    service.groupApp = { group: 'demo', domain: 'shop.example', branch_link: 'https://l.example/?a=1&b=2' };
-    service.vq_token = 'session';
-    service.selectedLanguage = 'el';
-    service.currentUser = { customer_id: 'c' };
+    service = TestBed.inject(BankPagesService);
+    gateways = TestBed.inject(PaymentGatewaysService);
+    gateways.groupApp = { group: 'demo', domain: 'shop.example', branch_link: 'https://l.example/?a=1&b=2' };
+    gateways.vq_token = 'session';
+    gateways.selectedLanguage = 'el';
+    gateways.currentUser = { customer_id: 'c' };
   });
 
   it('opens viva in its frame modal, sized by the window, on the group web host', async () => {
@@ -124,7 +127,7 @@ describe('payment dispatch', () => {
   });
 
   it('refuses a group web host that is not an allowed bank host', async () => {
-    service.groupApp = { group: 'demo', domain: 'evil.example' };
+    gateways.groupApp = { group: 'demo', domain: 'evil.example' };
     service.selectedPaymentGateway(request('klarna'));
     await vi.waitFor(() => expect(toasts).toEqual(['errorMessages.an-error-occurred']));
     expect(modals).toHaveLength(0);
@@ -175,7 +178,7 @@ describe('payment dispatch', () => {
     service.selectedPaymentGateway(request('klarna'));
     service.selectedPaymentGateway(request('viva'));
     await vi.waitFor(() => expect(modals).toHaveLength(3));
-    service.closeAllModals();
+    gateways.closeAllModals();
     expect(modals.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
