@@ -104,3 +104,9 @@ test.describe('billing verification', () => {
     await expect(page.getByTestId('payment-card-2')).toBeVisible();
   });
 });
+
+test('a visitor on the payment cards page is told to sign in and sent home', async ({ page }) => {
+  await page.goto('/payment-cards');
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page).toHaveURL(/\/homepage$/);
+});

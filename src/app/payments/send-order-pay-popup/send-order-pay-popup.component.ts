@@ -181,11 +181,13 @@ export class SendOrderPayPopupComponent implements OnInit {
     const gatewayId = gatewayOfMethod(methodId);
     const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
     const { cards, newCardSelected } = payableCards(this.customer(), methodId, storeId, value);
+    const tokenization = !!storeRecord.paymentGateways?.[methodId]?.tokenization;
     this.cards.set(cards);
+    // Without tokenization the card list is hidden, so the payment is always by a new card.
     this.newCard.update((newCard) => ({
       ...newCard,
-      tokenization: !!storeRecord.paymentGateways?.[methodId]?.tokenization,
-      selected: newCardSelected,
+      tokenization,
+      selected: newCardSelected || !tokenization,
     }));
   }
 
