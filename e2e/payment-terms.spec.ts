@@ -48,9 +48,7 @@ test.describe('payment terms page', () => {
     await expect(page.getByTestId('terms-security')).toHaveCount(0);
     await expectNoSeriousAxeFindings(page);
 
-    await chooser.click();
-    await page.getByRole('radio', { name: /Καλαμαρ/ }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await chooser.selectOption('store-2');
     const terms = page.getByTestId('terms-store-text');
     await expect(terms).toContainText('Όροι πληρωμών του καταστήματος Καλαμαριάς.');
     await expect(page.getByTestId('terms-email')).toContainText('support@ordering.example');

@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
@@ -51,8 +49,6 @@ const selectStoreList = (state: AppState) => state.stores.stores;
     IonTitle,
     IonContent,
     IonGrid,
-    IonSelect,
-    IonSelectOption,
     NoInternetConnectionComponent,
     PaymentTermsStoreComponent,
     TranslatePipe,

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -53,6 +52,7 @@ import {
   termsBoxShown,
 } from './send-order-pay.rules';
 import { SendOrderPayService } from './send-order-pay.service';
+import { cardExpiry } from '../payment-cards/card-expiry';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -88,11 +88,11 @@ const selectSummarySources = (state: AppState) => ({
     IonCheckbox,
     IonFooter,
     IonSpinner,
-    DatePipe,
     TranslatePipe,
   ],
 })
 export class SendOrderPayPopupComponent implements OnInit {
+  protected readonly cardExpiry = cardExpiry;
   private readonly store = inject<Store<AppState>>(Store);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);

@@ -39,11 +39,7 @@ describe('BillingInfoComponent', () => {
     const closed: unknown[] = [];
     vi.spyOn(popup, 'closeModal').mockImplementation(async (result) => closed.push(result) > 0);
     fixture.detectChanges();
-    const controls = () =>
-      Object.keys(
-        (popup as unknown as { billingInfoForm: () => { controls: object } | null }).billingInfoForm()
-          ?.controls ?? {},
-      );
+    const controls = () => (popup as unknown as { controls: () => string[] }).controls();
     return { fixture, popup, closed, controls };
   }
 
@@ -63,10 +59,7 @@ describe('BillingInfoComponent', () => {
     ]);
 
     popup.changeSameAsBillingAddress(true);
-    const form = (
-      popup as unknown as { billingInfoForm: () => { get(name: string): { setValue(v: string): void } } }
-    ).billingInfoForm();
-    form.get('CardHolderName').setValue('  MARIA P  ');
+    popup.setValue('CardHolderName', '  MARIA P  ');
     await popup.onSubmit();
     expect(closed).toEqual([
       {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -9,13 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  type AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidationErrors,
-} from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -26,8 +20,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
@@ -72,7 +64,6 @@ const LABELS: Record<BillingControl, string> = {
   styleUrl: './billing-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -84,8 +75,6 @@ const LABELS: Record<BillingControl, string> = {
     IonItem,
     IonCheckbox,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
     TranslatePipe,
   ],
@@ -108,7 +97,12 @@ export class BillingInfoComponent implements OnInit {
   protected readonly labels = LABELS;
   protected readonly sameAsAddress = signal(false);
   protected readonly controls = signal<BillingControl[]>([]);
-  protected readonly billingInfoForm = signal<FormGroup | null>(null);
+  /** The form's values by control; the form exists while it has controls. */
+  protected readonly values = signal<Partial<Record<BillingControl, string>>>({});
+  private readonly touched = signal<ReadonlySet<BillingControl>>(new Set());
+  protected readonly valid = computed(() =>
+    this.controls().every((control) => !billingFieldError(control, this.values()[control])),
+  );
   private billing: BillingInfo | null = null;
 
   constructor() {
@@ -150,19 +144,26 @@ export class BillingInfoComponent implements OnInit {
   }
 
   protected message(control: BillingControl): string | null {
-    const field = this.billingInfoForm()?.get(control);
-    if (!field || !(field.touched || field.dirty)) {
-      return null;
-    }
-    return billingFieldMessage(control, (field.errors?.['billing'] as string | undefined) ?? null);
+    return this.touched().has(control)
+      ? billingFieldMessage(control, billingFieldError(control, this.values()[control]))
+      : null;
+  }
+
+  setValue(control: BillingControl, value: string | null | undefined): void {
+    this.values.update((values) => ({ ...values, [control]: value ?? '' }));
+    this.touched.update((touched) => new Set([...touched, control]));
+  }
+
+  touch(control: BillingControl): void {
+    this.touched.update((touched) => new Set([...touched, control]));
   }
 
   async onSubmit(): Promise<void> {
-    const form = this.billingInfoForm();
-    if (form && !form.valid) {
+    const hasForm = this.controls().length > 0;
+    if (hasForm && !this.valid()) {
       return this.presentToast();
     }
-    const values = form ? this.trimmedValues(form) : null;
+    const values = hasForm ? this.trimmedValues() : null;
     if (this.sameAsAddress()) {
       await this.closeModal({
         billingInfo: values,
@@ -182,32 +183,13 @@ export class BillingInfoComponent implements OnInit {
   private buildForm(): void {
     const controls = billingControls(this.billing, this.sameAsAddress());
     this.controls.set(controls);
-    if (!controls.length) {
-      this.billingInfoForm.set(null);
-      return;
-    }
-    const start = billingStartValues(this.billing, controls);
-    const validator =
-      (control: BillingControl) =>
-      (field: AbstractControl): ValidationErrors | null => {
-        const error = billingFieldError(control, field.value);
-        return error ? { billing: error } : null;
-      };
-    this.billingInfoForm.set(
-      new FormGroup(
-        Object.fromEntries(
-          controls.map((control) => [control, new FormControl(start[control] ?? '', validator(control))]),
-        ),
-      ),
-    );
+    this.values.set(billingStartValues(this.billing, controls));
+    this.touched.set(new Set());
   }
 
-  private trimmedValues(form: FormGroup): Partial<Record<BillingControl, string>> {
+  private trimmedValues(): Partial<Record<BillingControl, string>> {
     return Object.fromEntries(
-      Object.entries(form.value as Record<string, unknown>).map(([key, value]) => [
-        key,
-        typeof value === 'string' ? value.trim() : '',
-      ]),
+      this.controls().map((control) => [control, (this.values()[control] ?? '').trim()]),
     );
   }
 

@@ -1,11 +1,9 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { PaymentCard } from '../../../core/models/payment.models';
+import { cardExpiry } from '../card-expiry';
 
 /** One saved card with its stores and a delete button. */
 @Component({
@@ -13,9 +11,10 @@ import type { PaymentCard } from '../../../core/models/payment.models';
   templateUrl: './payment-card-item.component.html',
   styleUrl: './payment-card-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonButton, DatePipe, TranslatePipe],
+  imports: [IonButton, TranslatePipe],
 })
 export class PaymentCardItemComponent {
+  protected readonly cardExpiry = cardExpiry;
   readonly card = input.required<PaymentCard>();
   readonly index = input.required<number>();
   readonly dataHost = input.required<string>();
