@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { apiRoutes } from './api/api-routes';
+import { bankPageRoutes } from './bank-pages/bank-page-routes';
 import { catalogRoutes } from './catalog/catalog-routes';
 import { CatalogService } from './catalog/catalog-service';
 import { readProductFiles } from './catalog/product-files';
@@ -47,6 +48,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const app = new StaticApp(settings.appDir);
 
   const routes: Route[] = [
+    ...bankPageRoutes(state, (customerId, message) => sockets.notifyCustomer(customerId, message)),
     ...apiRoutes({
       state,
       catalog,

@@ -13,6 +13,8 @@ import { BUILD_VERSION } from './core/side-menu/build-version';
 import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
 import { provideIonic } from './ionic.providers';
+import { PAYMENT_WINDOWS } from './payments/bank-popups/payment-windows';
+import { PaymentGatewaysService } from './payments/services/payment-gateways/payment-gateways.service';
 import { provideProductDetailsModal } from './product/product-details/product-details-modal-host.component';
 
 export const appConfig: ApplicationConfig = {
@@ -33,6 +35,7 @@ export const appConfig: ApplicationConfig = {
     }),
     providePlatformAdapters(environment),
     provideProductDetailsModal(!environment.production),
+    { provide: PAYMENT_WINDOWS, useExisting: PaymentGatewaysService },
     ...(environment.production ? [] : [provideDeliveryTestHook()]),
   ],
 };

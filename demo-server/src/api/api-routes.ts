@@ -95,6 +95,7 @@ async function answer(
     now: state.now(),
     notifyCustomer: dependencies.notifyCustomer,
     log: dependencies.log,
+    host: String(request.headers.host ?? ''),
   };
   let run: () => ServerReply;
   if (operation.token) {

@@ -13,6 +13,8 @@ export interface OperationContext {
   now: number;
   notifyCustomer: CustomerNotifier;
   log: (line: string) => void;
+  /** The host the request was sent to, as "name:port". */
+  host: string;
 }
 
 export interface CustomerContext extends OperationContext {

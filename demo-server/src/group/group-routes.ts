@@ -5,6 +5,11 @@ import type { DemoState } from '../state/demo-state';
 
 export const GROUP_FILES = ['groupapp.json', 'stores.json'] as const;
 
+/** The group's web host is the demo back end itself, at whichever local port it runs. */
+function withOwnWebHost<T extends object>(groupApp: T, host: string | undefined): T {
+  return host && /^(localhost|127\.0\.0\.1):\d{1,5}$/.test(host) ? { ...groupApp, domain: host } : groupApp;
+}
+
 /** The data host: the group files, the street list, the language flags and the card and bank icons. */
 export function groupRoutes(state: DemoState, pictures: PictureFactory): Route[] {
   return [
@@ -15,7 +20,8 @@ export function groupRoutes(state: DemoState, pictures: PictureFactory): Route[]
         if (group !== state.groupId) return sendJson(request, response, 404, { message: 'Unknown group' });
         if (state.failures.has(file))
           return sendJson(request, response, 500, { message: 'Failure set by the control endpoint' });
-        const content = file === 'groupapp.json' ? state.groupApp : state.stores;
+        const content =
+          file === 'groupapp.json' ? withOwnWebHost(state.groupApp, request.headers.host) : state.stores;
         sendJson(request, response, 200, content, { 'Cache-Control': 'no-cache' });
       },
     },

@@ -7,7 +7,7 @@ const ORDER_ID = ['string', 'number'] as const;
 const TEXT_OR_NULL = ['string', 'null'] as const;
 
 /** True when the token belongs to one of the customer's saved cards. */
-function ownsCardToken(account: CustomerAccount, token: unknown): boolean {
+export function ownsCardToken(account: CustomerAccount, token: unknown): boolean {
   return account.customer.cards.some((card) =>
     (Array.isArray(card['stores']) ? card['stores'] : [])
       .filter(isJsonObject)
@@ -61,8 +61,24 @@ const piraeusCheckoutRecurring3ds: Operation = {
     required('token', 'string'),
   ],
   handle(context) {
-    const reply = chargeSavedCard(context, 'piraeus');
-    return reply.success ? { ...reply, do_not_show_response_popup: false } : reply;
+    const { account, body, host, notifyCustomer, token } = context;
+    const lookup = findOrder(account, body['order_id']);
+    if ('reply' in lookup) return lookup.reply;
+    if (lookup.found.status !== 'pendingPayment')
+      return refused('order_is_already_paid', 'The order is not waiting for a payment');
+    if (!ownsCardToken(account, body['token']))
+      return refused('card_not_found', 'This card is not saved for the customer');
+    const query = new URLSearchParams({
+      order_id: lookup.found.order_id,
+      token: String(body['token']),
+      session: token,
+    });
+    // The bank's 3-D Secure check of the charge; its approve pays the order.
+    notifyCustomer(account.customer.customer_id, {
+      event: 'piraeus_tds_popup',
+      tds_url: `http://${host}/piraeus/3ds.html?${query.toString()}`,
+    });
+    return ok({ comment_id: 'piraeus_3ds_started', do_not_show_response_popup: true });
   },
 };
 

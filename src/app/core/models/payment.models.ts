@@ -39,11 +39,13 @@ export type PaymentGatewaysByStore = Record<string, PaymentGatewaysById>;
 /** Billing data of a card holder, as the banks require it. */
 export interface BillingInfo {
   gateway_id?: string;
-  CardHolderName?: string;
-  billAddress?: string;
-  billAddressNumber?: string;
-  billZip?: string;
-  billCountry?: string;
+  CardHolderName?: string | null;
+  billAddress?: string | null;
+  billAddressNumber?: string | null;
+  billZip?: string | null;
+  billCountry?: string | null;
+  /** Set when the customer declares the order's delivery address the billing address. */
+  order_formatted_address?: string;
   [field: string]: unknown;
 }
 

@@ -6,6 +6,7 @@ import type {
   PaymentGatewaysById,
   PaymentGatewaysByStore,
 } from '../models/payment.models';
+import { ClearUser } from './auth.slice';
 
 export interface PaymentGateWaysState {
   /** The active card gateways of all stores, one per merchant account, each with `store_id` and `id`. */
@@ -16,7 +17,7 @@ export interface PaymentGateWaysState {
   allStoresPaymentGateways: PaymentGatewaysByStore | null;
   showPaymentCards: boolean | null;
   showPaymentCardsAdminOnly: boolean | null;
-  /** Billing data entered for a card being added. */
+  /** The billing data last verified in this session; cleared at sign-out. */
   newCardBillingInfo: BillingInfo | null;
 }
 
@@ -84,5 +85,10 @@ export const paymentGateWaysReducer = createReducer(
   on(SetNewCardBillingInfo, (state, { payload }): PaymentGateWaysState => ({
     ...state,
     newCardBillingInfo: payload,
+  })),
+  // Signing out forgets the billing address, so that the next customer never starts from it.
+  on(ClearUser, (state): PaymentGateWaysState => ({
+    ...state,
+    newCardBillingInfo: initialPaymentGateWaysState.newCardBillingInfo,
   })),
 );

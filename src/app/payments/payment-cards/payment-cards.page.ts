@@ -1,10 +1,383 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  type OnDestroy,
+  signal,
+  type Type,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { add, cardOutline } from 'ionicons/icons';
+import {
+  auditTime,
+  distinctUntilChanged,
+  firstValueFrom,
+  merge,
+  type Observable,
+  Subscription,
+  take,
+} from 'rxjs';
 
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import type { Customer } from '../../core/models/customer.models';
+import type { Store as StoreRecord } from '../../core/models/group-app.models';
+import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
+import type { WindowDimensions } from '../../core/models/window.models';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import type { AppState } from '../../core/store/app-state';
+import { SetUser } from '../../core/store/auth.slice';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import {
+  PAGE_BACK_BUTTON_PRIORITY,
+  selectAndroidPlatform,
+  selectWindowDimensions,
+} from '../page-frame/page-frame';
+import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
+import type { PaymentGatewayCopy } from '../services/payment-gateways/payment-request.models';
+import { PaymentCardItemComponent } from './payment-card-item/payment-card-item.component';
+import {
+  ADD_BUTTON_HEADER_MAX_WIDTH,
+  checkForDifferentPaymentGatewaysBetweenStores,
+  paymentGatewayStores,
+  storesToChooseFrom,
+  tokenizingGateways,
+  withoutCard,
+} from './payment-cards.rules';
 
+const SLICE_AUDIT_MS = 100;
+
+const selectAuthSlice = (state: AppState) => state.auth;
+const selectStoreList = (state: AppState) => state.stores.stores;
+const selectAllStoresPaymentGateways = (state: AppState) => state.paymentGateWays.allStoresPaymentGateways;
+
+/** The slice as it stands on entry, then its changes after the audit window. */
+function withFirstAtOnce<T>(source: Observable<T>): Observable<T> {
+  return merge(source.pipe(take(1)), source.pipe(auditTime(SLICE_AUDIT_MS)));
+}
+
+/** The customer's saved payment cards: delete one, or save a new one through a bank's page. */
 @Component({
   selector: 'app-payment-cards',
-  imports: [PagePlaceholderComponent],
-  template: '<app-page-placeholder titleKey="pages.payment-cards" />',
+  templateUrl: './payment-cards.page.html',
+  styleUrl: './payment-cards.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonSpinner,
+    IonFooter,
+    NoInternetConnectionComponent,
+    PaymentCardItemComponent,
+    TranslatePipe,
+  ],
 })
-export class PaymentCardsPage {}
+export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly paymentGatewaysService = inject(PaymentGatewaysService);
+  protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
+  private subscriptions = new Subscription();
+  private choosers: HTMLIonModalElement[] = [];
+
+  protected readonly currentUser = signal<Customer | null>(null);
+  protected readonly loginLoading = signal<string | null>(null);
+  private readonly token = signal<string | null>(null);
+  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
+  private readonly stores = signal<StoreRecord[]>([]);
+  private readonly allStoresPaymentGateways = signal<PaymentGatewaysByStore | null>(null);
+  private readonly android = signal(false);
+
+  protected readonly cards = computed(() => this.currentUser()?.cards ?? []);
+  protected readonly addInHeader = computed(
+    () => this.cards().length > 0 && (this.windowDimensions()?.width ?? 0) <= ADD_BUTTON_HEADER_MAX_WIDTH,
+  );
+  protected readonly addInFooter = computed(
+    () => this.cards().length > 0 && (this.windowDimensions()?.width ?? 0) > ADD_BUTTON_HEADER_MAX_WIDTH,
+  );
+
+  constructor() {
+    addIcons({ add, cardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(
+      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
+    );
+    this.analytics.fbqTrackPageView();
+    this.analytics.setCurrentScreenFirebase('paymentCards');
+    this.subscriptions.add(
+      this.store
+        .select(selectWindowDimensions)
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((dimensions) =>
+          this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null),
+        ),
+    );
+    this.subscriptions.add(
+      this.store
+        .select(selectAuthSlice)
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((auth) => this.followAuth(auth)),
+    );
+    this.subscriptions.add(
+      withFirstAtOnce(this.store.select(selectStoreList))
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((stores) => this.stores.set(structuredClone(stores ?? []))),
+    );
+    this.subscriptions.add(
+      withFirstAtOnce(this.store.select(selectAllStoresPaymentGateways))
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((gateways) =>
+          this.allStoresPaymentGateways.set(gateways ? structuredClone(gateways) : null),
+        ),
+    );
+    this.subscriptions.add(
+      this.store.select(selectAndroidPlatform).subscribe((android) => this.android.set(android === true)),
+    );
+  }
+
+  ionViewDidLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  navigateToHome(): void {
+    if (this.android()) {
+      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+    }
+  }
+
+  trackCards(index: number): number {
+    return index;
+  }
+
+  /** Asks before deleting; OK deletes the card the alert was opened for, wherever it stands by then. */
+  async deleteCardAlert(index: number): Promise<void> {
+    const card = this.cards()[index];
+    if (!card) {
+      return;
+    }
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant('payment-cards.attention!'),
+      message: this.translate.instant('payment-cards.do-you-want-to-delete-your-card'),
+      htmlAttributes: { 'data-testid': 'delete-card-alert' },
+      buttons: [
+        { text: this.translate.instant('payment-cards.cancel'), role: 'cancel', cssClass: 'secondary' },
+        { text: 'OK', handler: () => void this.deleteCard(card) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Saves the whole customer; a failed save puts the card back. */
+  async updateCustomerData(body: { updatedData: Customer }, token: string, before: Customer): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.dataStorage.updateCustomerData(body, token));
+      if (reply?.success && reply.data) {
+        this.store.dispatch(SetUser({ payload: structuredClone(reply.data) }));
+        if (reply.comment_id) {
+          await this.presentErrorToast(reply.comment_id, 'primary');
+        }
+        return;
+      }
+      this.currentUser.set(before);
+      await this.presentErrorToast(
+        reply?.comment_id || reply?.comments || 'errorMessages.error: There was an error on saving',
+        'danger',
+      );
+    } catch {
+      this.currentUser.set(before);
+      await this.presentErrorToast('errorMessages.error: There was an error on saving', 'danger');
+    }
+  }
+
+  async presentErrorToast(text: string, color: string): Promise<void> {
+    await this.errorToast.presentErrorToast(this.translate.instant(text), color);
+  }
+
+  async presentAlert(text: string): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      message: this.translate.instant(text),
+      buttons: ['OK'],
+      htmlAttributes: { 'data-testid': 'payment-cards-alert' },
+    });
+    await alert.present();
+  }
+
+  saveCard(): Promise<void> {
+    const stores = this.stores();
+    if (stores.length !== 1 && this.checkForDifferentPaymentGatewaysBetweenStores()) {
+      const storeIds = storesToChooseFrom(paymentGatewayStores(stores, this.allStoresPaymentGateways()));
+      if (storeIds.length > 1) {
+        return this.presentSelectStoreModal(storeIds);
+      }
+    }
+    return this.checkPaymentGatewaysPopup(null);
+  }
+
+  checkForDifferentPaymentGatewaysBetweenStores(): boolean {
+    const stores = this.stores();
+    return checkForDifferentPaymentGatewaysBetweenStores(
+      stores,
+      paymentGatewayStores(stores, this.allStoresPaymentGateways()),
+    );
+  }
+
+  async checkPaymentGatewaysPopup(storeId: string | null): Promise<void> {
+    const gateways = tokenizingGateways(this.stores(), this.allStoresPaymentGateways(), storeId);
+    if (gateways.length > 1) {
+      return this.PresentselectPaymentGatewayForTokenizationSaveCard(gateways);
+    }
+    if (gateways.length === 1) {
+      this.paymentGatewaysService.selectedPaymentGateway({
+        amount: 1,
+        gateway: gateways[0],
+        mode: 'saveCard',
+        cardStoreEntry: null,
+        orderId: null,
+        storeId,
+        cardNumber: null,
+        cardType: null,
+        orderAddress: '',
+        saveFlag: null,
+        orderContext: null,
+      });
+      return;
+    }
+    await this.presentAlert('payment-cards.there-is-not-a-payment-gateway-support-card-save');
+  }
+
+  async presentSelectStoreModal(storeIds: string[]): Promise<void> {
+    const { SelectStoreComponent } = await import('./select-store/select-store.component');
+    const modal = await this.openChooser(
+      SelectStoreComponent,
+      'selectStoreInPaymentCardsPopup',
+      'popups.select-store-popup.choose-store-title',
+      { paymentGatewayStoresByID: storeIds, storesByStoreID: this.storesByStoreId() },
+    );
+    const { data } = await modal.onDidDismiss<string>();
+    if (data) {
+      await this.selectStoreToSaveCard(data);
+    }
+  }
+
+  selectStoreToSaveCard(storeId: string): Promise<void> {
+    return this.checkPaymentGatewaysPopup(storeId);
+  }
+
+  async PresentselectPaymentGatewayForTokenizationSaveCard(gateways: PaymentGatewayCopy[]): Promise<void> {
+    const { SelectPaymentGatewayTokenizationComponent } =
+      await import('./select-payment-gateway-tokenization/select-payment-gateway-tokenization.component');
+    await this.openChooser(
+      SelectPaymentGatewayTokenizationComponent,
+      'selectPaymentGatewayForTokenizationPopup',
+      'payment-cards.modals.select-payment-gateway-tokenization.select-payment-gateway',
+      {
+        storesByStoreId: this.storesByStoreId(),
+        paymentGateways: structuredClone(gateways),
+      },
+    );
+  }
+
+  private async deleteCard(card: PaymentCard): Promise<void> {
+    const before = this.currentUser();
+    const token = this.token();
+    const cards = before?.cards ? withoutCard(before.cards, card) : null;
+    if (!before || !cards || !token) {
+      return;
+    }
+    const updated = { ...structuredClone(before), cards };
+    this.currentUser.set(updated);
+    await this.updateCustomerData({ updatedData: updated }, token, before);
+  }
+
+  private followAuth(auth: AppState['auth']): void {
+    if (auth.user && !dequal(auth.user, this.currentUser())) {
+      this.currentUser.set(structuredClone(auth.user));
+    }
+    if (auth.loginLoading && auth.loginLoading !== this.loginLoading()) {
+      this.loginLoading.set(auth.loginLoading);
+      if (auth.loginLoading === 'not-loading' && !auth.user) {
+        void this.presentErrorToast('payment-cards.you-must-be-logged-in-to-see-payment-cards', 'danger');
+        void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+      }
+    }
+    if (auth.vq_token && auth.vq_token !== this.token()) {
+      this.token.set(auth.vq_token);
+    }
+  }
+
+  private storesByStoreId(): Record<string, StoreRecord> {
+    return Object.fromEntries(this.stores().map((store) => [store.store_id, structuredClone(store)]));
+  }
+
+  private async openChooser(
+    component: Type<unknown>,
+    cssClass: string,
+    titleKey: string,
+    componentProps: Record<string, unknown>,
+  ): Promise<HTMLIonModalElement> {
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
+      component,
+      cssClass,
+      backdropDismiss: false,
+      componentProps,
+      htmlAttributes: { 'aria-label': this.translate.instant(titleKey) },
+    });
+    this.choosers.push(modal);
+    void modal.onDidDismiss().then(() => (this.choosers = this.choosers.filter((held) => held !== modal)));
+    await modal.present();
+    return modal;
+  }
+
+  private leave(): void {
+    this.subscriptions.unsubscribe();
+    this.paymentGatewaysService.closeAllModals();
+    this.choosers.forEach((modal) => void modal.dismiss());
+    this.choosers = [];
+  }
+}

@@ -1,10 +1,153 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged, Subscription } from 'rxjs';
 
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
+import type { WindowDimensions } from '../../core/models/window.models';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import type { AppState } from '../../core/store/app-state';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import {
+  PAGE_BACK_BUTTON_PRIORITY,
+  pageFrameLayout,
+  selectAndroidPlatform,
+  selectWindowDimensions,
+} from '../page-frame/page-frame';
+import { PaymentTermsStoreComponent } from './payment-terms-store/payment-terms-store.component';
+import { listedTermsStores, shownTermsStore, storeChoiceName, storeTermsBlock } from './payment-terms.rules';
 
+const SLICE_AUDIT_MS = 200;
+
+const selectGroupAppSlice = (state: AppState) => state.groupApp;
+const selectStoreList = (state: AppState) => state.stores.stores;
+
+/** The terms, company details and accepted cards of each store that publishes its terms. */
 @Component({
   selector: 'app-payment-terms',
-  imports: [PagePlaceholderComponent],
-  template: '<app-page-placeholder titleKey="pages.payment-terms" />',
+  templateUrl: './payment-terms.page.html',
+  styleUrl: './payment-terms.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    NoInternetConnectionComponent,
+    PaymentTermsStoreComponent,
+    TranslatePipe,
+  ],
 })
-export class PaymentTermsPage {}
+export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly document = inject(DOCUMENT);
+  private readonly supportEmail = inject(APP_ENVIRONMENT).supportEmail;
+  protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
+  private subscriptions = new Subscription();
+
+  private readonly groupApp = signal<GroupApp | null>(null);
+  private readonly android = signal(false);
+  protected readonly darkMode = signal(false);
+  private readonly selectedLanguage = signal('el');
+  protected readonly stores = signal<StoreRecord[] | null>(null);
+  protected readonly selectedStoreId = signal<string | null>(null);
+  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
+  private readonly menuMinWidth = signal('');
+
+  protected readonly layout = computed(() =>
+    pageFrameLayout(this.windowDimensions()?.width ?? 0, this.menuMinWidth()),
+  );
+  protected readonly block = computed(() => {
+    const shown = shownTermsStore(this.stores() ?? [], this.selectedStoreId());
+    return shown ? storeTermsBlock(shown, this.groupApp(), this.selectedLanguage(), this.supportEmail) : null;
+  });
+  protected readonly storeChoiceName = storeChoiceName;
+
+  ionViewWillEnter(): void {
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(
+      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
+    );
+    this.analytics.fbqTrackPageView();
+    this.analytics.setCurrentScreenFirebase('paymentTerms');
+    this.subscriptions.add(
+      this.store
+        .select(selectGroupAppSlice)
+        .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
+        .subscribe((slice) => {
+          if (slice.groupApp && !dequal(slice.groupApp, this.groupApp())) {
+            this.groupApp.set(structuredClone(slice.groupApp));
+          }
+          if (slice.selectedTheme) {
+            this.darkMode.set(slice.selectedTheme === 'dark');
+          }
+          if (slice.selectedLangugage) {
+            this.selectedLanguage.set(slice.selectedLangugage);
+          }
+        }),
+    );
+    this.subscriptions.add(
+      this.store
+        .select(selectStoreList)
+        .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
+        .subscribe((stores) => {
+          const listed = structuredClone(listedTermsStores(stores ?? []));
+          this.stores.set(listed);
+          if (listed.length > 1) {
+            this.selectedStoreId.set(listed[0].store_id);
+          }
+        }),
+    );
+    this.subscriptions.add(
+      this.store
+        .select(selectWindowDimensions)
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((dimensions) => {
+          this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null);
+          this.menuMinWidth.set(
+            getComputedStyle(this.document.documentElement).getPropertyValue('--menuMinWidthToShow'),
+          );
+        }),
+    );
+    this.subscriptions.add(
+      this.store.select(selectAndroidPlatform).subscribe((android) => this.android.set(android === true)),
+    );
+  }
+
+  ionViewDidLeave(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  changeStore(storeId: string): void {
+    this.selectedStoreId.set(storeId);
+  }
+
+  navigateToHome(): void {
+    if (this.android()) {
+      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+    }
+  }
+}

@@ -1,68 +1,304 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { auditTime, distinctUntilChanged, filter, map, type Observable, pairwise, Subject } from 'rxjs';
 
-import type { Store as StoreRecord } from '../../../core/models/group-app.models';
+import type { Customer } from '../../../core/models/customer.models';
+import type { GroupApp, Store as StoreRecord } from '../../../core/models/group-app.models';
+import type { PaymentGateway, PaymentGatewaysByStore } from '../../../core/models/payment.models';
+import type { InAppBrowserWindow } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import type { AppState } from '../../../core/store/app-state';
+import { SetUser } from '../../../core/store/auth.slice';
 import {
+  SetAllStoresPaymentGateways,
   SetCartPaymentGateWays,
+  SetPaymentGateways,
   SetShowPaymentCards,
   SetShowPaymentCardsAdminOnly,
 } from '../../../core/store/payment-gate-ways.slice';
-import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
-import { cartPaymentMethods, paymentMethodFallback } from './cart-payment-methods';
+import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import type { PaymentWindows } from '../../bank-popups/payment-windows';
+import { findCardStores } from './card-stores.rules';
 import { paymentCardsFlags } from './payment-cards-flags';
+import {
+  allStoresGateways,
+  fetchUniquePaymentGatewayAttr,
+  keptPaymentMethod,
+  listedGateways,
+  type MerchantIdentifier,
+} from './payment-gateways.rules';
+import {
+  selectAllStoresPaymentGateways,
+  selectAuthSlice,
+  selectGroupAppSlice,
+  selectSelectedPaymentMethodId,
+  selectStoresList,
+} from './payment-gateways.readers';
+import type { PaymentRequest } from './payment-request.models';
 
-/** Which payment gateways the stores offer this customer. */
+const SLICE_AUDIT_MS = 100;
+const GATEWAYS_AUDIT_MS = 50;
+/** A burst of current-store changes runs one check, at most this long after the first. */
+export const CHECK_DEBOUNCE_MS = 500;
+
+/** The banks whose pages open in a frame modal, and the order in which `closeAllModals` closes them. */
+export type FrameBank = 'klarna' | 'braintree' | 'paypal' | 'mypos' | 'ethniki' | 'viva';
+const FRAME_BANKS_CLOSING_ORDER: FrameBank[] = ['klarna', 'braintree', 'paypal', 'mypos', 'ethniki', 'viva'];
+export type WindowBank = 'eurobank' | 'piraeus' | 'alpha' | 'paypal';
+
+const CATALOG_ROUTE = '/catalog';
+
+/**
+ * Which payment gateways each store offers this customer and which saved cards stay usable where;
+ * it also holds the bank windows and frame modals that a payment opened, so that they can be closed.
+ */
 @Injectable({ providedIn: 'root' })
-export class PaymentGatewaysService {
+export class PaymentGatewaysService implements PaymentWindows {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly loading = inject(LoadingOverlayService);
+  private readonly injector = inject(Injector);
+  private readonly checkRequests = new Subject<void>();
 
-  /** Recomputes the gateways whenever the stores, the customer's admin flag or saved cards change. */
+  /** Every open frame modal per bank; a new one is added beside an older one still open. */
+  private readonly frameModals = new Map<FrameBank, HTMLIonModalElement[]>();
+  private readonly inAppWindows = new Map<WindowBank, InAppBrowserWindow>();
+  billingInfoModal: HTMLIonModalElement | null = null;
+
+  currentUser: Customer | null = null;
+  vq_token: string | null = null;
+  stores: StoreRecord[] = [];
+  groupApp: GroupApp | null = null;
+  selectedLanguage: string | null = null;
+  selectedPaymentMethodID: string | null = null;
+  store_info: StoreRecord | null = null;
+  allStoresPaymentGateways: PaymentGatewaysByStore | null = null;
+  paymentGateways: PaymentGateway[] = [];
+  showPaymentCards = false;
+  showPaymentCardsAdminOnly = false;
+
   startCheckPaymentGateways(): void {
-    const stores$ = this.store.select((state) => state.stores.stores).pipe(distinctUntilChanged(dequal));
-    const customer$ = this.store
-      .select((state) => state.auth.user)
-      .pipe(
-        map((user) => ({ admin: user?.admin === true, cards: user?.cards ?? [] })),
-        distinctUntilChanged(dequal),
-      );
-    combineLatest([stores$, customer$])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([stores, { admin }]) => this.checkingPaymentGateways(stores ?? [], admin));
-    this.followCartPaymentMethods();
+    this.read(this.store.select(selectAuthSlice)).subscribe((auth) => {
+      this.onCustomer(auth.user);
+      if (auth.vq_token !== this.vq_token) {
+        this.vq_token = auth.vq_token;
+      }
+    });
+    this.read(this.store.select(selectStoresList), SLICE_AUDIT_MS).subscribe((stores) => {
+      if (stores && !dequal(stores, this.stores)) {
+        this.stores = structuredClone(stores);
+      }
+    });
+    this.read(this.store.select(selectGroupAppSlice), SLICE_AUDIT_MS).subscribe((slice) => {
+      if (slice.groupApp && !dequal(slice.groupApp, this.groupApp)) {
+        this.groupApp = structuredClone(slice.groupApp);
+      }
+      if (slice.selectedLangugage && slice.selectedLangugage !== this.selectedLanguage) {
+        this.selectedLanguage = slice.selectedLangugage;
+      }
+    });
+    this.read(this.store.select(selectSelectedPaymentMethodId), SLICE_AUDIT_MS).subscribe((method) => {
+      if (method && method !== this.selectedPaymentMethodID) {
+        this.selectedPaymentMethodID = method;
+      }
+    });
+    this.read(this.store.select(selectCurrentStore), SLICE_AUDIT_MS).subscribe((currentStore) => {
+      if (currentStore && !dequal(currentStore, this.store_info)) {
+        this.store_info = structuredClone(currentStore);
+        this.checkingPaymentGatewaysDebounce();
+      }
+    });
+    this.read(this.store.select(selectAllStoresPaymentGateways), GATEWAYS_AUDIT_MS).subscribe((gateways) => {
+      if (gateways) {
+        this.allStoresPaymentGateways = structuredClone(gateways);
+      }
+    });
+    this.checkRequests
+      .pipe(auditTime(CHECK_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkingPaymentGateways());
+    this.closeModalsOnLeavingCatalog();
   }
 
-  /** The current store's methods for the cart; a held method that store does not offer falls back to cash. */
-  followCartPaymentMethods(): void {
-    combineLatest([
-      this.store.select(selectCurrentStore).pipe(distinctUntilChanged(dequal)),
-      this.store
-        .select((state) => state.selectedPaymentMethodID.selectedPaymentMethodID)
-        .pipe(distinctUntilChanged()),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([currentStore, held]) => {
-        if (currentStore === null) {
-          return;
-        }
-        const gateways = cartPaymentMethods(currentStore);
-        this.store.dispatch(SetCartPaymentGateWays({ payload: gateways }));
-        const fallback = paymentMethodFallback(held, gateways);
-        if (fallback !== null) {
-          this.store.dispatch(SetSelectedPaymentMethodID({ payload: fallback }));
-        }
-      });
-  }
+  /** Recomputes and publishes the gateways, the menu flags, the selected method and the cart's gateways. */
+  checkingPaymentGateways(): void {
+    const stores = structuredClone(this.stores);
+    const admin = !!this.currentUser?.admin;
+    const gatewaysByStore = allStoresGateways(stores, admin);
+    this.allStoresPaymentGateways = gatewaysByStore;
+    this.store.dispatch(SetAllStoresPaymentGateways({ payload: structuredClone(gatewaysByStore) }));
 
-  /** Publishes whether the saved-cards page is offered; both flags are published, false included. */
-  checkingPaymentGateways(stores: readonly StoreRecord[], admin: boolean): void {
     const flags = paymentCardsFlags(stores, admin);
+    this.showPaymentCards = flags.showPaymentCards;
     this.store.dispatch(SetShowPaymentCards({ payload: flags.showPaymentCards }));
+    this.showPaymentCardsAdminOnly = flags.showPaymentCardsAdminOnly;
     this.store.dispatch(SetShowPaymentCardsAdminOnly({ payload: flags.showPaymentCardsAdminOnly }));
+
+    this.paymentGateways = listedGateways(stores, gatewaysByStore);
+    this.store.dispatch(SetPaymentGateways({ payload: structuredClone(this.paymentGateways) }));
+
+    // The selected method and the cart's gateways wait for the current store's record.
+    if (this.store_info) {
+      const method = keptPaymentMethod(this.selectedPaymentMethodID, this.store_info);
+      this.store.dispatch(SetSelectedPaymentMethodID({ payload: method }));
+      this.store.dispatch(
+        SetCartPaymentGateWays({ payload: structuredClone(this.store_info.paymentGateways ?? {}) }),
+      );
+    }
+  }
+
+  checkingPaymentGatewaysDebounce(): void {
+    this.checkRequests.next();
+  }
+
+  fetchUniquePaymentGatewayAttr(storeId: string, gatewayId: string): MerchantIdentifier {
+    return fetchUniquePaymentGatewayAttr(this.allStoresPaymentGateways, storeId, gatewayId);
+  }
+
+  /** Fits the saved cards to the gateways just computed and publishes the customer with them. */
+  findCardStores(): void {
+    const judged = findCardStores({
+      customer: this.currentUser,
+      stores: this.stores,
+      listedGateways: this.paymentGateways,
+      gatewaysByStore: this.allStoresPaymentGateways ?? {},
+      now: Date.now(),
+    });
+    if (judged) {
+      // Held first, so that the auth reader finds the dispatched record unchanged.
+      this.currentUser = judged;
+      this.store.dispatch(SetUser({ payload: structuredClone(judged) }));
+    }
+  }
+
+  private onCustomer(user: Customer | null): void {
+    if (dequal(user, this.currentUser)) {
+      return;
+    }
+    const held = this.currentUser;
+    const cardsMayNeedFitting = user && (!held || !dequal(held.cards, user.cards));
+    this.currentUser = user ? structuredClone(user) : null;
+    if (cardsMayNeedFitting) {
+      this.checkingPaymentGateways();
+      this.findCardStores();
+    } else if (this.currentUser) {
+      this.checkingPaymentGateways();
+    }
+  }
+
+  private read<T>(source: Observable<T>, auditMs = 0): Observable<T> {
+    const audited = auditMs ? source.pipe(auditTime(auditMs)) : source;
+    return audited.pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef));
+  }
+
+  /** Starts a payment or a card save on the road of its gateway; the bank pages load with the first one. */
+  async selectedPaymentGateway(request: PaymentRequest): Promise<void> {
+    const { BankPagesService } = await import('../bank-pages/bank-pages.service');
+    this.injector.get(BankPagesService).selectedPaymentGateway(request);
+  }
+
+  presentLoading(): Promise<void> {
+    return this.loading.presentLoading();
+  }
+
+  dismissLoading(): void {
+    void this.loading.dismissLoading();
+  }
+
+  closeMyposModal(): void {
+    this.closeFrameModals('mypos');
+  }
+
+  closeEthnikiModal(): void {
+    this.closeFrameModals('ethniki');
+  }
+
+  closeVivaModal(): void {
+    this.closeFrameModals('viva');
+  }
+
+  closePaypalModal(): void {
+    this.closeFrameModals('paypal');
+  }
+
+  closeKlarnaModal(): void {
+    this.closeFrameModals('klarna');
+  }
+
+  closeBrainTreeModal(): void {
+    this.closeFrameModals('braintree');
+  }
+
+  closeEurobankInAppBrowserRef(): void {
+    this.closeWindow('eurobank');
+  }
+
+  closePiraeusInAppBrowserRef(): void {
+    this.closeWindow('piraeus');
+  }
+
+  closeAlphaInAppBrowserRef(): void {
+    this.closeWindow('alpha');
+  }
+
+  closePaypalInAppBrowserRef(): void {
+    this.closeWindow('paypal');
+  }
+
+  /** Closes the billing popup and every bank frame modal; in-app windows stay open. */
+  closeAllModals(): void {
+    const billing = this.billingInfoModal;
+    this.billingInfoModal = null;
+    void billing?.dismiss();
+    FRAME_BANKS_CLOSING_ORDER.forEach((bank) => this.closeFrameModals(bank));
+  }
+
+  /** Holds a bank's new in-app window in place of an older one. */
+  holdWindow(bank: WindowBank, opened: InAppBrowserWindow): void {
+    this.inAppWindows.get(bank)?.close();
+    this.inAppWindows.set(bank, opened);
+  }
+
+  holdsWindow(bank: WindowBank, opened: InAppBrowserWindow): boolean {
+    return this.inAppWindows.get(bank) === opened;
+  }
+
+  closeWindow(bank: WindowBank): void {
+    const held = this.inAppWindows.get(bank);
+    this.inAppWindows.delete(bank);
+    held?.close();
+  }
+
+  /** Holds a bank's frame modal beside any older one still open, until it is dismissed. */
+  holdFrameModal(bank: FrameBank, modal: HTMLIonModalElement): void {
+    this.frameModals.set(bank, [...(this.frameModals.get(bank) ?? []), modal]);
+    void modal.onDidDismiss().then(() => {
+      this.frameModals.set(
+        bank,
+        (this.frameModals.get(bank) ?? []).filter((held) => held !== modal),
+      );
+    });
+  }
+
+  private closeFrameModals(bank: FrameBank): void {
+    const held = this.frameModals.get(bank) ?? [];
+    this.frameModals.delete(bank);
+    held.forEach((modal) => void modal.dismiss());
+  }
+
+  private closeModalsOnLeavingCatalog(): void {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        map((event) => event.urlAfterRedirects.split('?')[0]),
+        pairwise(),
+        filter(([before, after]) => before === CATALOG_ROUTE && after !== CATALOG_ROUTE),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.closeAllModals());
   }
 }

@@ -1,0 +1,27 @@
+import { orderAmount, orderTimestamp } from './order.readers';
+
+describe('order readers', () => {
+  it.each<[number | string | undefined, number | null]>([
+    [1730000000000, 1730000000000],
+    ['1730000000000', 1730000000000],
+    [' 1730000000000.75', 1730000000000],
+    [1730000000000.5, 1730000000000],
+    ['17300e5', null],
+    ['', null],
+    ['-5', null],
+    [Number.NaN, null],
+    [undefined, null],
+  ])('timestamp %o reads %o', (timestamp, read) => {
+    expect(orderTimestamp({ timestamp })).toBe(read);
+  });
+
+  it.each<[number | string | undefined, string]>([
+    ['12.50', '12.50€'],
+    [12.5, '12.5€'],
+    [0, '0€'],
+    ['3', '3€'],
+    [undefined, ''],
+  ])('amount %o shows %s', (value, shown) => {
+    expect(orderAmount(value)).toBe(shown);
+  });
+});

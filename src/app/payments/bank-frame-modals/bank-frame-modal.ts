@@ -1,0 +1,99 @@
+import { Directive, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import type { SafeResourceUrl } from '@angular/platform-browser';
+import { Platform } from '@ionic/angular/platform';
+import { type Action, type ActionCreator, Store } from '@ngrx/store';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import type { OrdersState } from '../../core/store/orders.slice';
+
+export const FRAME_MODAL_BACK_BUTTON_PRIORITY = 300;
+
+/** What tells one bank's frame modal apart from the others. */
+export interface BankFrameModalSpec {
+  /** Translation key of the frame's title. */
+  titleKey: string;
+  flag: keyof Omit<OrdersState, 'ordersArray'>;
+  setFlag: ActionCreator<string, (props: { payload: boolean }) => Action>;
+  auditMs: number;
+  /** Fixed sizes of the wallets; the others take their size from the inputs. */
+  fixed?: { modal: [number, number]; frame: [number, number] };
+}
+
+const selectOrdersSlice = (state: AppState) => state.orders;
+
+/**
+ * A bank page in a sandboxed frame inside a modal. It raises its flag in the `orders` slice on
+ * start and closes itself when the flag turns false.
+ */
+@Directive()
+export abstract class BankFrameModal implements OnInit, OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly subscriptions = new Subscription();
+  private open: boolean | null = true;
+
+  frame_width: number | null = null;
+  frame_height: number | null = null;
+
+  protected abstract readonly spec: BankFrameModalSpec;
+  protected abstract frameUrl(): SafeResourceUrl | null;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.platform.backButton.subscribeWithPriority(FRAME_MODAL_BACK_BUTTON_PRIORITY, () => {
+        if (this.platform.is('android')) {
+          void this.close();
+        }
+      }),
+    );
+    this.sizeModal();
+    this.store.dispatch(this.spec.setFlag({ payload: true }));
+    this.subscriptions.add(
+      this.store
+        .select(selectOrdersSlice)
+        .pipe(
+          distinctUntilChanged(dequal),
+          auditTime(this.spec.auditMs),
+          map((orders) => orders[this.spec.flag]),
+        )
+        .subscribe((flag) => {
+          if (flag !== this.open) {
+            this.open = flag;
+            if (flag === false) {
+              void this.close();
+            }
+          }
+        }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  close(): Promise<boolean> {
+    return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
+  }
+
+  protected frameSize(): [number | null, number | null] {
+    return this.spec.fixed ? this.spec.fixed.frame : [this.frame_width, this.frame_height];
+  }
+
+  private sizeModal(): void {
+    const [width, height] = this.spec.fixed ? this.spec.fixed.modal : [this.frame_width, this.frame_height];
+    const modal = this.host.nativeElement.closest<HTMLElement>('.paymentModal');
+    if (width !== null && height !== null && modal) {
+      modal.style.setProperty('--paymentModalWidth', `${width}px`);
+      modal.style.setProperty('--paymentModalHeight', `${height}px`);
+    }
+  }
+}

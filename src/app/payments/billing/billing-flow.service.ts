@@ -1,0 +1,300 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import type { OrderId } from '../../core/models/order.models';
+import type { BillingInfo } from '../../core/models/payment.models';
+import type { VerifyBillingInfoReply } from '../../core/services/data-storage/data-storage.models';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import type { AppState } from '../../core/store/app-state';
+import { SetNewCardBillingInfo } from '../../core/store/payment-gate-ways.slice';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { BankPagesService } from '../services/bank-pages/bank-pages.service';
+import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
+import type { BankBillingInfo, PaymentRequest } from '../services/payment-gateways/payment-request.models';
+import {
+  billingFromResult,
+  type BillingPopupResult,
+  defaultBillingInfo,
+  FAILED_VERIFICATION_ALERT_DELAY_MS,
+  type OrderAddressRecord,
+  verificationBody,
+  verifiesAtOnce,
+} from './billing.rules';
+
+/** A verification answer with the billing address as the server understood it. */
+export interface VerifiedBillingReply extends VerifyBillingInfoReply {
+  banks?: { eurobank?: BankBillingInfo; alpha?: BankBillingInfo; piraeus?: BankBillingInfo };
+  mobile?: string;
+}
+
+/** A payment on its way through the billing verification: the request with its token and billing information. */
+export interface BillingFlow {
+  request: PaymentRequest;
+  token: string;
+  billingInfo: BillingInfo;
+}
+
+const RECURRING_ALERT_DELAY_MS = 1500;
+
+/** The billing verification of piraeus, alpha and eurobank, and the piraeus recurring 3-D Secure charge. */
+@Injectable({ providedIn: 'root' })
+export class BillingFlowService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly translate = inject(TranslateService);
+  private readonly gateways = inject(PaymentGatewaysService);
+  private readonly bankPages = inject(BankPagesService);
+
+  /** The last order-address record the customer declared the billing address. */
+  billing_order_formatted_address: OrderAddressRecord | null = null;
+
+  async openBillingInfoPopup(request: PaymentRequest): Promise<void> {
+    const entry = request.cardStoreEntry;
+    const token = entry && Object.keys(entry).length ? (entry.token ?? '') : 'null';
+    const billingInfo = defaultBillingInfo(request.gateway.id, entry?.billingInfo);
+    const flow: BillingFlow = { request, token, billingInfo };
+    if (!verifiesAtOnce(request.gateway.id, token, billingInfo)) {
+      this.gateways.dismissLoading();
+      return this.showBillingAddressVerificationPopup(flow, request.orderAddress);
+    }
+    await this.gateways.presentLoading();
+    let reply: VerifiedBillingReply;
+    try {
+      reply = await firstValueFrom(
+        this.dataStorage.verifyBillingInfo(verificationBody(billingInfo), this.sessionToken()),
+      );
+    } catch {
+      this.gateways.dismissLoading();
+      return this.alert('errorMessages.problem_reaching_server');
+    }
+    this.gateways.dismissLoading();
+    if (reply?.success && reply.banks) {
+      return this.toBank(flow, reply);
+    }
+    await this.alert(this.failureKey(reply));
+    return this.showBillingAddressVerificationPopup(flow, null);
+  }
+
+  async showBillingAddressVerificationPopup(flow: BillingFlow, orderAddress: string | null): Promise<void> {
+    const record: OrderAddressRecord = {
+      formatted_address: orderAddress || null,
+      same_as_billing_address: !!orderAddress,
+    };
+    const { BillingInfoComponent } = await import('./billing-info/billing-info.component');
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
+      component: BillingInfoComponent,
+      cssClass: 'billingInfoPopupCss',
+      backdropDismiss: false,
+      componentProps: {
+        billingInfo: flow.billingInfo,
+        billing_order_formatted_address: structuredClone(record),
+      },
+      htmlAttributes: {
+        'data-testid': 'billing-info-modal',
+        'aria-label': this.translate.instant('popups.billing-info.billingInfo'),
+      },
+    });
+    this.gateways.billingInfoModal = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss<BillingPopupResult>();
+    if (this.gateways.billingInfoModal === modal) {
+      this.gateways.billingInfoModal = null;
+    }
+    if (data && 'billing_order_formatted_address' in data && data.billing_order_formatted_address) {
+      this.billing_order_formatted_address = structuredClone(data.billing_order_formatted_address);
+    }
+    const billingInfo = billingFromResult(data);
+    if (billingInfo) {
+      await this.billingInfoRequestActions({
+        ...flow,
+        billingInfo: { ...billingInfo, gateway_id: flow.request.gateway.id },
+      });
+    }
+  }
+
+  async billingInfoRequestActions(flow: BillingFlow): Promise<void> {
+    await this.gateways.presentLoading();
+    const sent = flow.billingInfo;
+    let reply: VerifiedBillingReply;
+    try {
+      reply = await firstValueFrom(
+        this.dataStorage.verifyBillingInfo(verificationBody(sent), this.sessionToken()),
+      );
+    } catch {
+      this.gateways.dismissLoading();
+      return this.alert('errorMessages.problem_reaching_server');
+    }
+    if (!(reply?.success && reply.banks && reply.billingInfo)) {
+      this.gateways.dismissLoading();
+      setTimeout(() => {
+        if (reply) {
+          void this.alert(this.failureKey(reply));
+        }
+      }, FAILED_VERIFICATION_ALERT_DELAY_MS);
+      return this.showBillingAddressVerificationPopup({ ...flow, billingInfo: sent }, null);
+    }
+    const verified = structuredClone(sent);
+    delete verified.gateway_id;
+    this.store.dispatch(SetNewCardBillingInfo({ payload: verified }));
+    this.gateways.dismissLoading();
+    const answered: BillingFlow = {
+      ...flow,
+      billingInfo: { ...reply.billingInfo, gateway_id: flow.request.gateway.id },
+    };
+    const { BillingInfoVerifyComponent } =
+      await import('./billing-info-verify/billing-info-verify.component');
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
+      component: BillingInfoVerifyComponent,
+      cssClass: 'billingInfoVerifyModal',
+      componentProps: { verifyAddressRes: reply },
+      htmlAttributes: { 'aria-label': this.translate.instant('popups.billing-info.verification') },
+    });
+    await modal.present();
+    const { data: choice } = await modal.onDidDismiss<'fix' | 'continue'>();
+    if (choice === 'fix') {
+      return this.showBillingAddressVerificationPopup(answered, null);
+    }
+    if (choice === 'continue') {
+      return this.continueToBank(flow, answered, reply);
+    }
+  }
+
+  /** Charges a saved piraeus card; its 3-D Secure page arrives over the users socket. */
+  async startPiraeusRecurringPayment3DS(
+    orderId: OrderId | null,
+    storeId: string,
+    token: string,
+    cardNumber: string,
+    cardType: { Name?: string } | null,
+    billingInfo: BankBillingInfo,
+  ): Promise<void> {
+    this.gateways.dismissLoading();
+    await this.gateways.presentLoading();
+    const body = {
+      order_id: orderId ?? '',
+      languageCode: this.gateways.selectedLanguage ?? 'el',
+      store_id: storeId,
+      billingInfo,
+      card_number: cardNumber,
+      card_type: cardType?.Name || '',
+      token,
+    };
+    try {
+      const reply = await firstValueFrom(
+        this.dataStorage.piraeusCheckoutRecurring3ds(body, this.sessionToken()),
+      );
+      const message = reply?.comment_id || reply?.comments || '';
+      if (reply?.success) {
+        if (!reply.do_not_show_response_popup) {
+          setTimeout(() => void this.alert(message), RECURRING_ALERT_DELAY_MS);
+        }
+        return;
+      }
+      // A refused charge opens no 3-D Secure page, so nothing else would end the overlay.
+      this.gateways.dismissLoading();
+      await this.alert(message);
+    } catch {
+      this.gateways.dismissLoading();
+      await this.alert('errorMessages.problem_reaching_server');
+    }
+  }
+
+  private async continueToBank(
+    sent: BillingFlow,
+    answered: BillingFlow,
+    reply: VerifiedBillingReply,
+  ): Promise<void> {
+    if (answered.request.gateway.id === 'piraeus' && !reply.billingInfo?.CardHolderName) {
+      // Piraeus needs the name: the popup asks for it again, from what was sent.
+      void this.presentNameRequired();
+      return this.showBillingAddressVerificationPopup(sent, null);
+    }
+    return this.toBank(answered, reply);
+  }
+
+  private toBank(flow: BillingFlow, reply: VerifiedBillingReply): Promise<void> | void {
+    const { request, token } = flow;
+    const banks = reply.banks ?? {};
+    switch (request.gateway.id) {
+      case 'eurobank':
+        return this.bankPages.openEurobankPaymentModal(
+          request.gateway,
+          request.mode,
+          banks.eurobank ?? {},
+          token,
+          request.saveFlag,
+          request.orderContext,
+        );
+      case 'alpha':
+        return this.bankPages.openAlphaPaymentModal(
+          request.gateway,
+          request.mode,
+          banks.alpha ?? {},
+          token,
+          request.saveFlag,
+          request.orderContext,
+        );
+      case 'piraeus':
+        if (token && token !== 'null') {
+          return this.startPiraeusRecurringPayment3DS(
+            request.orderId,
+            request.storeId ?? request.gateway.store_id,
+            token,
+            request.cardNumber ?? '',
+            request.cardType,
+            banks.piraeus ?? {},
+          );
+        }
+        return this.bankPages.openPiraeusPaymentModal(
+          request.gateway,
+          request.mode,
+          banks.piraeus ?? {},
+          request.saveFlag,
+          request.orderContext,
+        );
+    }
+  }
+
+  private failureKey(reply: VerifyBillingInfoReply | null | undefined): string {
+    if (reply?.comment_id) {
+      return `errorMessages.${reply.comment_id}`;
+    }
+    return reply?.comments || 'errorMessages.an-error-occurred';
+  }
+
+  private sessionToken(): string {
+    return this.gateways.vq_token ?? '';
+  }
+
+  private async presentNameRequired(): Promise<void> {
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
+      message: this.translate.instant('popups.billing-info.CardHolderName-field-required'),
+      color: 'danger',
+      position: 'middle',
+      duration: 3000,
+      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  private async alert(key: string): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant('alert'),
+      message: key ? this.translate.instant(key) : '',
+      buttons: ['OK'],
+      htmlAttributes: { 'data-testid': 'billing-alert' },
+    });
+    await alert.present();
+  }
+}

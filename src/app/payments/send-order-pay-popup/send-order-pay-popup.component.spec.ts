@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { provideStore, Store } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import type { PaymentGatewaysById } from '../../core/models/payment.models';
+import { testEnvironment } from '../../core/services/socket/testing/test-environment';
+import { appReducers, type AppState } from '../../core/store/app-state';
+import { SetUser } from '../../core/store/auth.slice';
+import { SetCurrentStoreId } from '../../core/store/current-store.slice';
+import { SetSelectedPaymentMethodID } from '../../core/store/selected-payment-method-id.slice';
+import { SetStores } from '../../core/store/stores.slice';
+import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
+import { SendOrderPayPopupComponent } from './send-order-pay-popup.component';
+import { SendOrderPayService } from './send-order-pay.service';
+
+describe('SendOrderPayPopupComponent', () => {
+  const sendNewOrder = vi.fn(async () => true);
+
+  async function open(paymentGateways: PaymentGatewaysById) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        provideTranslateService(),
+        { provide: APP_ENVIRONMENT, useValue: testEnvironment },
+        {
+          provide: PaymentGatewaysService,
+          useValue: { fetchUniquePaymentGatewayAttr: () => ({ value: 'K', key: 'publicKey' }) },
+        },
+        { provide: SendOrderPayService, useValue: { sendNewOrder } },
+      ],
+    });
+    const store = TestBed.inject(Store<AppState>);
+    store.dispatch(SetStores({ payload: [{ store_id: 's1', paymentGateways }] }));
+    store.dispatch(SetCurrentStoreId({ payload: 's1' }));
+    store.dispatch(SetSelectedPaymentMethodID({ payload: 'viva' }));
+    store.dispatch(
+      SetUser({
+        payload: {
+          customer_id: 'c',
+          cards: [
+            {
+              number: '1111',
+              paymentGateway: 'viva',
+              stores: [{ store_id: 's1', publicKey: 'K', token: 't1' }],
+            },
+            {
+              number: '2222',
+              paymentGateway: 'viva',
+              stores: [{ store_id: 's1', publicKey: 'K', token: 't2' }],
+            },
+          ],
+        },
+      }),
+    );
+    const fixture = TestBed.createComponent(SendOrderPayPopupComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return { fixture, popup: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  beforeEach(() => sendNewOrder.mockClear());
+
+  it('lists the usable cards with the first chosen and charges the chosen one', async () => {
+    const { popup, element } = await open({ viva: { active: true, tokenization: true, publicKey: 'K' } });
+    expect(element.querySelectorAll('[data-testid^="send-order-pay-card-"]')).toHaveLength(2);
+    expect(element.querySelector('[data-testid="send-order-pay-terms"]')).toBeNull();
+    popup.selectCard(1);
+    await popup.checkForSendOrder();
+    expect(sendNewOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ card: expect.objectContaining({ number: '2222' }) }),
+      expect.any(Function),
+    );
+  });
+
+  it('pays by a new card, with the terms box, while the card list is hidden', async () => {
+    const { popup, element } = await open({ viva: { active: true, publicKey: 'K' } });
+    expect(element.querySelector('[data-testid="send-order-pay-card-0"]')).toBeNull();
+    expect(element.querySelector('[data-testid="send-order-pay-terms"]')).not.toBeNull();
+    popup.setAcceptedTerms(true);
+    await popup.checkForSendOrder();
+    expect(sendNewOrder).toHaveBeenCalledWith(expect.objectContaining({ card: null }), expect.any(Function));
+  });
+});

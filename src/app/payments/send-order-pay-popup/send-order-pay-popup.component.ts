@@ -1,0 +1,259 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  type OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import type { Customer } from '../../core/models/customer.models';
+import type { Store as StoreRecord } from '../../core/models/group-app.models';
+import type { PaymentCard } from '../../core/models/payment.models';
+import type { AppState } from '../../core/store/app-state';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
+import {
+  cardListShown,
+  chosenCard,
+  gatewayOfMethod,
+  type LinePart,
+  type NewCard,
+  newOrderSummary,
+  payableCards,
+  saveBoxShown,
+  sendBlocker,
+  termsBoxShown,
+} from './send-order-pay.rules';
+import { SendOrderPayService } from './send-order-pay.service';
+import { cardExpiry } from '../payment-cards/card-expiry';
+
+const BACK_BUTTON_PRIORITY = 200;
+const STATE_AUDIT_MS = 100;
+
+const selectAuthUser = (state: AppState) => state.auth.user;
+const selectSummarySources = (state: AppState) => ({
+  orderPickup: state.deliveryMethodAddress.orderPickup,
+  dineIn: state.deliveryMethodAddress.dineIn,
+  selectedAddress: state.deliveryMethodAddress.selectedAddress,
+  selectedPreorderDate: state.deliveryMethodAddress.selectedPreorderDate,
+  storeOnlineInfo: state.stores.checkStoreOnlineInfo,
+  grandTotal: state.cartPrices.cartPrices?.grand_total,
+});
+
+/** Pays a new order online: a saved card or a new one, then the order is sent and its payment started. */
+@Component({
+  selector: 'app-send-order-pay-popup',
+  templateUrl: './send-order-pay-popup.component.html',
+  styleUrl: './send-order-pay-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonFooter,
+    IonSpinner,
+    TranslatePipe,
+  ],
+})
+export class SendOrderPayPopupComponent implements OnInit {
+  protected readonly cardExpiry = cardExpiry;
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly translate = inject(TranslateService);
+  private readonly paymentGateways = inject(PaymentGatewaysService);
+  private readonly sender = inject(SendOrderPayService);
+  protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
+
+  protected readonly selectedPaymentMethodID = signal('');
+  protected readonly store_info = signal<StoreRecord | null>(null);
+  protected readonly customer = signal<Customer | null>(null);
+  protected readonly cards = signal<PaymentCard[]>([]);
+  protected readonly newCard = signal<NewCard>({
+    selected: false,
+    tokenization: false,
+    save_card: false,
+    acceptedTerms: false,
+  });
+  protected readonly loading = signal(false);
+  private readonly summarySources = signal<ReturnType<typeof selectSummarySources> | null>(null);
+
+  protected readonly cardListVisible = computed(() =>
+    cardListShown(
+      this.store_info()?.paymentGateways?.[this.selectedPaymentMethodID()],
+      !!this.customer(),
+      this.cards(),
+    ),
+  );
+  protected readonly saveBoxVisible = computed(() =>
+    saveBoxShown(this.selectedPaymentMethodID(), this.newCard()),
+  );
+  protected readonly termsBoxVisible = computed(() =>
+    termsBoxShown(this.selectedPaymentMethodID(), this.newCard()),
+  );
+  protected readonly choice = computed(() => {
+    const selected = this.cards().findIndex((card) => card.selected);
+    return this.newCard().selected || selected < 0 ? 'new' : String(selected);
+  });
+  protected readonly summary = computed<LinePart[][]>(() => {
+    const sources = this.summarySources();
+    return sources ? newOrderSummary({ ...sources, store: this.store_info() }) : [];
+  });
+  protected readonly amount = computed(() => this.summarySources()?.grandTotal ?? '');
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      if (this.platform.is('android')) {
+        void this.closeModal();
+      }
+    });
+    this.destroyRef.onDestroy(() => backButton.unsubscribe());
+    this.store
+      .select(selectCurrentStore)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+      .subscribe((store) => this.store_info.set(store ? structuredClone(store) : null));
+    this.store
+      .select(selectSummarySources)
+      .pipe(auditTime(STATE_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+      .subscribe((sources) => this.summarySources.set(structuredClone(sources)));
+    this.store
+      .select(selectAuthUser)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        this.customer.set(user ? structuredClone(user) : null);
+        void this.initializeUserCards();
+      });
+  }
+
+  /** Builds the card list of the method in use at the current store; the two boxes keep their values. */
+  async initializeUserCards(): Promise<void> {
+    const state = await firstValueFrom(this.store);
+    const methodId = state.selectedPaymentMethodID.selectedPaymentMethodID;
+    const storeId = state.currentStore.currentStoreId;
+    const storeRecord = state.stores.stores.find((entry) => entry.store_id === storeId);
+    if (!methodId || !storeId || !storeRecord) {
+      return;
+    }
+    this.selectedPaymentMethodID.set(methodId);
+    this.store_info.set(structuredClone(storeRecord));
+    const gatewayId = gatewayOfMethod(methodId);
+    const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
+    const { cards, newCardSelected } = payableCards(this.customer(), methodId, storeId, value);
+    const tokenization = !!storeRecord.paymentGateways?.[methodId]?.tokenization;
+    this.cards.set(cards);
+    // Without tokenization the card list is hidden, so the payment is always by a new card.
+    this.newCard.update((newCard) => ({
+      ...newCard,
+      tokenization,
+      selected: newCardSelected || !tokenization,
+    }));
+  }
+
+  trackCards(index: number): number {
+    return index;
+  }
+
+  onChoice(value: string): void {
+    if (value === 'new') {
+      this.addNewCard();
+    } else {
+      this.selectCard(Number(value));
+    }
+  }
+
+  addNewCard(): void {
+    this.cards.update((cards) => cards.map((card) => ({ ...card, selected: false })));
+    this.newCard.update((newCard) => ({ ...newCard, selected: true }));
+  }
+
+  selectCard(index: number): void {
+    this.cards.update((cards) => cards.map((card, at) => ({ ...card, selected: at === index })));
+    this.newCard.update((newCard) => ({ ...newCard, selected: false }));
+  }
+
+  setSaveCard(checked: boolean): void {
+    this.newCard.update((newCard) => ({ ...newCard, save_card: checked }));
+  }
+
+  setAcceptedTerms(checked: boolean): void {
+    this.newCard.update((newCard) => ({ ...newCard, acceptedTerms: checked }));
+  }
+
+  async checkForSendOrder(): Promise<void> {
+    const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
+    const blocker = sendBlocker(card, this.newCard());
+    if (blocker) {
+      return this.errorAlert('key' in blocker ? this.translate.instant(blocker.key) : blocker.text);
+    }
+    await this.sendOrder(card);
+  }
+
+  async sendOrder(card: PaymentCard | null): Promise<void> {
+    this.loading.set(true);
+    const sent = await this.sender.sendNewOrder(
+      { methodId: this.selectedPaymentMethodID(), card, newCard: this.newCard() },
+      () => this.closeModal(),
+    );
+    if (!sent) {
+      this.loading.set(false);
+    }
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
+  }
+
+  private async errorAlert(text: string): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant('alert'),
+      message: text,
+      buttons: ['OK'],
+      htmlAttributes: { 'data-testid': 'send-order-pay-alert' },
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,248 @@
+import type { Customer } from '../../core/models/customer.models';
+import type { PaymentCard } from '../../core/models/payment.models';
+import {
+  afterRefusal,
+  afterTransportFailure,
+  chargesAtOnce,
+  chosenCard,
+  createOrderRequest,
+  listingEntry,
+  type NewCard,
+  newOrderSummary,
+  type OrderSources,
+  payableCards,
+  saveBoxShown,
+  saveCardFlag,
+  sendBlocker,
+  type SummaryInput,
+  TERMS_NOT_ACCEPTED_TEXT,
+  termsBoxShown,
+} from './send-order-pay.rules';
+
+const newCard = (fields: Partial<NewCard> = {}): NewCard => ({
+  selected: false,
+  tokenization: true,
+  save_card: false,
+  acceptedTerms: false,
+  ...fields,
+});
+
+describe('payable cards', () => {
+  const card = (number: string, fields: Partial<PaymentCard>): PaymentCard => ({ number, ...fields });
+  const customer: Customer = {
+    customer_id: 'c',
+    cards: [
+      card('other-store', { paymentGateway: 'viva', stores: [{ store_id: 's2', publicKey: 'K' }] }),
+      card('old-key', { paymentGateway: 'viva', stores: [{ store_id: 's1', publicKey: 'OLD' }] }),
+      card('good', { paymentGateway: 'viva', stores: [{ store_id: 's1', publicKey: 'K', token: 't' }] }),
+      card('second', { paymentGateway: 'viva', stores: [{ store_id: 's1', publicKey: 'K', token: 't2' }] }),
+      card('piraeus', { paymentGateway: 'piraeus', stores: [{ store_id: 's1', publicKey: 'K' }] }),
+    ],
+  };
+
+  it('lists the cards of the gateway with an entry for this store at its merchant identifier, the first chosen', () => {
+    const { cards, newCardSelected } = payableCards(customer, 'viva-masterpass', 's1', 'K');
+    expect(cards.map((entry) => [entry.number, !!entry.selected])).toEqual([
+      ['good', true],
+      ['second', false],
+    ]);
+    expect(newCardSelected).toBe(false);
+  });
+
+  it('chooses the new card when no card can pay here', () => {
+    expect(payableCards(customer, 'mypos', 's1', 'K')).toEqual({ cards: [], newCardSelected: true });
+    expect(payableCards(customer, 'viva', 's1', undefined).newCardSelected).toBe(true);
+  });
+
+  it('hands on the entry that listed the card, never an older entry of another merchant', () => {
+    const both: PaymentCard = {
+      stores: [
+        { store_id: 's1', publicKey: 'OLD', token: 'old' },
+        { store_id: 's1', publicKey: 'K', token: 'current' },
+      ],
+    };
+    expect(listingEntry(both, 's1', 'K')?.token).toBe('current');
+  });
+
+  it('counts no card as chosen while the card list is hidden or the new card is chosen', () => {
+    const cards: PaymentCard[] = [{ number: 'a', selected: true }];
+    expect(chosenCard(cards, newCard(), true)?.number).toBe('a');
+    expect(chosenCard(cards, newCard(), false)).toBeNull();
+    expect(chosenCard(cards, newCard({ selected: true }), true)).toBeNull();
+  });
+});
+
+describe('boxes, checks and flags', () => {
+  it.each<[string, Partial<NewCard>, boolean, boolean]>([
+    ['ethniki', { selected: true }, true, true],
+    ['ethniki', { selected: true, tokenization: false }, false, true],
+    ['viva', { selected: true }, false, true],
+    ['eurobank', { selected: false }, false, false],
+    ['cash', { selected: true }, false, false],
+  ])('%s with %o: save box %s, terms box %s', (method, fields, save, terms) => {
+    expect(saveBoxShown(method, newCard(fields))).toBe(save);
+    expect(termsBoxShown(method, newCard(fields))).toBe(terms);
+  });
+
+  it.each<[PaymentCard | null, Partial<NewCard>, unknown]>([
+    [
+      { invalid: true },
+      {},
+      { key: 'popups.send-order-and-pay-popup.the-selected-card-should-be-saved-again' },
+    ],
+    [null, { selected: true }, { text: TERMS_NOT_ACCEPTED_TEXT }],
+    [null, { selected: true, acceptedTerms: true }, null],
+    [{ invalid: false }, {}, null],
+  ])('card %o with new card %o blocks with %o', (card, fields, blocker) => {
+    expect(sendBlocker(card, newCard(fields))).toEqual(blocker);
+  });
+
+  it.each<[Partial<NewCard>, string]>([
+    [{ selected: true, save_card: true }, 'scfo'],
+    [{ selected: false, save_card: true }, 'dnsc'],
+    [{ selected: true, save_card: false }, 'dnsc'],
+  ])('new card %o sends %s', (fields, flag) => {
+    expect(saveCardFlag(newCard(fields))).toBe(flag);
+  });
+
+  it.each([
+    ['viva', true],
+    ['mypos', true],
+    ['eurobank', false],
+    ['piraeus', false],
+    ['alpha', false],
+  ])('a saved %s card is charged at once: %s', (gateway, atOnce) => {
+    expect(chargesAtOnce(gateway, { store_id: 's1', token: 't' })).toBe(atOnce);
+    expect(chargesAtOnce(gateway, undefined)).toBe(false);
+  });
+});
+
+describe('resend rules', () => {
+  it('resends a first refusal that asks for a retry after 20000 ms', () => {
+    expect(afterRefusal({ success: false, retry: true }, false)).toEqual({ kind: 'resend', afterMs: 20000 });
+  });
+
+  it.each<[boolean, ReturnType<typeof afterRefusal>]>([
+    [true, { kind: 'alert', message: { key: 'closed' } }],
+    [false, { kind: 'alert', message: { key: 'closed' } }],
+  ])('a refusal without retry, or after a resend (%s), shows its comment_id', (retried, next) => {
+    expect(afterRefusal({ success: false, retry: retried, comment_id: 'closed' }, retried)).toEqual(next);
+  });
+
+  it('falls back to the comments, then to a generic message', () => {
+    expect(afterRefusal({ success: false, comments: 'Κλειστό' }, false)).toEqual({
+      kind: 'alert',
+      message: { text: 'Κλειστό' },
+    });
+    expect(afterRefusal({ success: false }, false)).toEqual({
+      kind: 'alert',
+      message: { key: 'errorMessages.an-error-occurred' },
+    });
+  });
+
+  it('resends once after a transport failure, then gives up', () => {
+    expect(afterTransportFailure(false)).toEqual({ kind: 'resend', afterMs: 5000 });
+    expect(afterTransportFailure(true)).toEqual({
+      kind: 'alert',
+      message: { key: 'errorMessages.sending-you-order-failed-please-try-again' },
+    });
+  });
+});
+
+describe('createOrderRequest', () => {
+  const sources = (fields: Partial<OrderSources>): OrderSources => ({
+    currentStoreId: 's1',
+    store: { store_id: 's1', customerInvoice: true },
+    customer: { customer_id: 'c', firstName: 'Μαρία', lastName: 'Π', group: 'g' },
+    generalComments: null,
+    orderPickup: false,
+    dineIn: false,
+    cartPrices: { deliveryCost: '1.00' },
+    versionNumber: '42',
+    checkboxPromotions: [],
+    cartCustomerOptions: [],
+    activeCoupons: [{ description: 'a', couponCheckbox: true }, { description: 'b' }],
+    products: [],
+    selectedInvoice: { vatNumber: '1', enabled: true },
+    selectedPaymentMethodID: 'viva',
+    selectedAddress: { address_id: 'a1', formatted_address: 'Τσιμισκή 1', unverified: false, floor: '2' },
+    selectedPreorderDate: null,
+    platform: 'browser',
+    ...fields,
+  });
+  const addressFields = (request: ReturnType<typeof createOrderRequest>) => [
+    request.address_id,
+    request.formatted_address,
+    request.floor,
+    request.userLat,
+  ];
+
+  it('sends the selected address for delivery and only the ticked coupons', () => {
+    const request = createOrderRequest(sources({}));
+    expect(addressFields(request)).toEqual(['a1', 'Τσιμισκή 1', '2', undefined]);
+    expect(request.coupons.map((coupon) => coupon.description)).toEqual(['a']);
+    expect(request.customerInvoice).toEqual({ vatNumber: '1', enabled: true });
+  });
+
+  it.each<[string, Partial<OrderSources>]>([
+    ['take-away', { orderPickup: true }],
+    ['dine-in without a selected address', { dineIn: true, selectedAddress: null }],
+  ])('sends "" for the address of %s', (_case, fields) => {
+    const request = createOrderRequest(sources(fields));
+    expect(addressFields(request)).toEqual(['', '', '', '']);
+    expect(request.address_unverified).toBe(false);
+  });
+
+  it('leaves unset sources out of the JSON text and sends no invoice for a store without invoices', () => {
+    const request = createOrderRequest(sources({ generalComments: null, store: { store_id: 's1' } }));
+    expect(JSON.parse(JSON.stringify(request))).not.toHaveProperty('generalComments');
+    expect(request.customerInvoice).toEqual({});
+    expect(request).toMatchObject({ preorder: false, preorder_day: '', paymentTimestamp: '' });
+  });
+});
+
+describe('summary lines of a new order', () => {
+  const input = (fields: Partial<SummaryInput>): SummaryInput => ({
+    orderPickup: true,
+    dineIn: false,
+    store: { store_id: 's1', store_name: 'Κέντρο', address: 'Τσιμισκή 45', preorderActive: true },
+    selectedAddress: null,
+    selectedPreorderDate: null,
+    storeOnlineInfo: { deliveryTime: '30', pickupDeliveryTime: '15' },
+    ...fields,
+  });
+  const text = (lines: ReturnType<typeof newOrderSummary>) =>
+    lines.map((line) =>
+      line.map((part) => ('key' in part ? `[${part.key.split('.').pop()}]` : part.text)).join(''),
+    );
+
+  it.each<[string, Partial<SummaryInput>, string[]]>([
+    [
+      'take-away now',
+      {},
+      ['[store-pickup-take-away]: Κέντρο Τσιμισκή 45', '[takeaway-preorder]: 15 [minutes]'],
+    ],
+    [
+      'delivery with free-text time',
+      {
+        orderPickup: false,
+        selectedAddress: { formatted_address: 'Εγνατία 1' },
+        storeOnlineInfo: { deliveryTime: '30-40' },
+      },
+      ['[delivery]: Εγνατία 1', '[delivery-preorder]: 30-40'],
+    ],
+    [
+      'a take-away preorder with its hour hidden',
+      { selectedPreorderDate: { date: 'Δευτέρα', hour: '12:00', preorderAcceptDisablePickupTime: true } },
+      ['[store-pickup-take-away]: Κέντρο Τσιμισκή 45', '[takeaway-preorder]: Δευτέρα'],
+    ],
+    ['delivery without an address', { orderPickup: false }, []],
+    [
+      'a store without preorders',
+      { store: { store_id: 's1', store_name: 'Κέντρο', address: 'Τσιμισκή 45' } },
+      ['[store-pickup-take-away]: Κέντρο Τσιμισκή 45'],
+    ],
+  ])('%s', (_case, fields, lines) => {
+    expect(text(newOrderSummary(input(fields)))).toEqual(lines);
+  });
+});

@@ -1,0 +1,309 @@
+import type { CustomerAddress } from '../../core/models/address.models';
+import type {
+  CartCustomerOption,
+  CartPrices,
+  CheckboxPromotion,
+  Coupon,
+} from '../../core/models/cart.models';
+import type { StoreOnlineInfo } from '../../core/models/catalog.models';
+import type { Customer, InvoiceEntry } from '../../core/models/customer.models';
+import type { SelectedPreorderDate } from '../../core/models/delivery.models';
+import { isFlagOn, type Store } from '../../core/models/group-app.models';
+import type { CardStoreEntry, PaymentCard, PaymentGateway } from '../../core/models/payment.models';
+import type {
+  CreateOrderRequest,
+  CreateOrderResponse,
+} from '../../core/services/data-storage/data-storage.models';
+import type { CartProduct } from '../../product/models/product.models';
+import type { SaveCardFlag } from '../services/payment-gateways/payment-request.models';
+
+/** The new-card row and its two boxes. */
+export interface NewCard {
+  selected: boolean;
+  tokenization: boolean;
+  save_card: boolean;
+  acceptedTerms: boolean;
+}
+
+/** Gateways whose saved cards go through their bank flow, never the recurring charge. */
+const BANK_FLOW_GATEWAYS = ['eurobank', 'piraeus', 'alpha'];
+const SAVE_BOX_GATEWAYS = ['ethniki', 'piraeus', 'eurobank', 'alpha', 'mypos'];
+const NOT_ONLINE = ['cash', 'mobilePOS'];
+export const TERMS_NOT_ACCEPTED_TEXT =
+  'Θα πρέπει να αποδεχτείτε πρώτα τους όρους χρήσης και την πολιτική επιστροφής!';
+export const INVALID_CARD_KEY = 'popups.send-order-and-pay-popup.the-selected-card-should-be-saved-again';
+export const REFUSAL_RESEND_MS = 20000;
+export const TRANSPORT_RESEND_MS = 5000;
+
+export function gatewayOfMethod(methodId: string): string {
+  return methodId.replace(/-masterpass$/, '');
+}
+
+/** The entry through which a card is offered in this store: this store, at its current merchant identifier. */
+export function listingEntry(
+  card: PaymentCard,
+  storeId: string,
+  merchantValue: string | undefined,
+): CardStoreEntry | undefined {
+  return merchantValue
+    ? (card.stores ?? []).find((entry) => entry.store_id === storeId && entry.publicKey === merchantValue)
+    : undefined;
+}
+
+/** The customer's cards that can pay at this store with this method, with the choice restored. */
+export function payableCards(
+  customer: Customer | null,
+  methodId: string,
+  storeId: string,
+  merchantValue: string | undefined,
+): { cards: PaymentCard[]; newCardSelected: boolean } {
+  const gatewayId = gatewayOfMethod(methodId);
+  const cards = structuredClone(
+    (customer?.cards ?? []).filter(
+      (card) => card.paymentGateway === gatewayId && !!listingEntry(card, storeId, merchantValue),
+    ),
+  );
+  if (!cards.length) {
+    return { cards, newCardSelected: true };
+  }
+  if (!cards.some((card) => card.selected)) {
+    cards[0].selected = true;
+  }
+  return { cards, newCardSelected: false };
+}
+
+export function cardListShown(
+  gateway: PaymentGateway | undefined,
+  signedIn: boolean,
+  cards: PaymentCard[],
+): boolean {
+  return !!gateway?.tokenization && signedIn && cards.length > 0;
+}
+
+export function saveBoxShown(methodId: string, newCard: NewCard): boolean {
+  return SAVE_BOX_GATEWAYS.includes(methodId) && newCard.tokenization && newCard.selected;
+}
+
+export function termsBoxShown(methodId: string, newCard: NewCard): boolean {
+  return !NOT_ONLINE.includes(methodId) && newCard.selected;
+}
+
+/** The saved card that pays: none while the new card is chosen or the card list is hidden. */
+export function chosenCard(cards: PaymentCard[], newCard: NewCard, listShown: boolean): PaymentCard | null {
+  return listShown && !newCard.selected ? (cards.find((card) => card.selected) ?? null) : null;
+}
+
+/** Why the order cannot be sent yet, as the alert's text; null when it can. */
+export function sendBlocker(
+  card: PaymentCard | null,
+  newCard: NewCard,
+): { key: string } | { text: string } | null {
+  if (card?.invalid) {
+    return { key: INVALID_CARD_KEY };
+  }
+  if (newCard.selected && !newCard.acceptedTerms) {
+    return { text: TERMS_NOT_ACCEPTED_TEXT };
+  }
+  return null;
+}
+
+export function saveCardFlag(newCard: NewCard): SaveCardFlag {
+  return newCard.selected && newCard.save_card ? 'scfo' : 'dnsc';
+}
+
+/** Whether a saved card is charged at once rather than handed to its bank's flow. */
+export function chargesAtOnce(gatewayId: string, entry: CardStoreEntry | undefined): entry is CardStoreEntry {
+  return !!entry && !BANK_FLOW_GATEWAYS.includes(gatewayId);
+}
+
+export type AfterFailure =
+  { kind: 'resend'; afterMs: number } | { kind: 'alert'; message: { key: string } | { text: string } };
+
+/** What follows a refused "createorder": one resend when asked for and none was made yet, else the alert. */
+export function afterRefusal(reply: CreateOrderResponse, retried: boolean): AfterFailure {
+  if (reply.retry && !retried) {
+    return { kind: 'resend', afterMs: REFUSAL_RESEND_MS };
+  }
+  if (reply.comment_id) {
+    return { kind: 'alert', message: { key: reply.comment_id } };
+  }
+  return {
+    kind: 'alert',
+    message: reply.comments ? { text: reply.comments } : { key: 'errorMessages.an-error-occurred' },
+  };
+}
+
+export function afterTransportFailure(retried: boolean): AfterFailure {
+  return retried
+    ? { kind: 'alert', message: { key: 'errorMessages.sending-you-order-failed-please-try-again' } }
+    : { kind: 'resend', afterMs: TRANSPORT_RESEND_MS };
+}
+
+/** Everything the order body is built from, as held when it is sent. */
+export interface OrderSources {
+  currentStoreId: string;
+  store: Store | null;
+  customer: Customer | null;
+  generalComments: string | null;
+  orderPickup: boolean | null;
+  dineIn: boolean | null;
+  cartPrices: CartPrices | null;
+  versionNumber: string | null;
+  checkboxPromotions: CheckboxPromotion[];
+  cartCustomerOptions: CartCustomerOption[];
+  activeCoupons: Coupon[];
+  products: CartProduct[];
+  selectedInvoice: InvoiceEntry | null;
+  selectedPaymentMethodID: string;
+  selectedAddress: CustomerAddress | null;
+  selectedPreorderDate: SelectedPreorderDate | null;
+  platform: string;
+}
+
+type AddressField =
+  | 'floor'
+  | 'company'
+  | 'company_manager'
+  | 'comments'
+  | 'userLat'
+  | 'userLng'
+  | 'formatted_address'
+  | 'doorbellname'
+  | 'altPhone';
+
+/** The "createorder" body; a take-away order, or one without a selected address, sends "" for the address. */
+export function createOrderRequest(sources: OrderSources): CreateOrderRequest {
+  const { store, customer, selectedAddress, selectedPreorderDate: preorder } = sources;
+  const address = sources.orderPickup ? null : selectedAddress;
+  const field = (name: AddressField) => (address ? (address[name] as string | undefined) : '');
+  return {
+    store_id: sources.currentStoreId,
+    firstName: customer?.firstName,
+    lastName: customer?.lastName,
+    group: customer?.group,
+    generalComments: sources.generalComments ?? undefined,
+    pickup: sources.orderPickup,
+    deliveryCost: sources.cartPrices?.deliveryCost,
+    versionNumber: sources.versionNumber ?? undefined,
+    checkboxPromotions: sources.checkboxPromotions,
+    cartCustomOptions: sources.cartCustomerOptions ?? [],
+    coupons: sources.activeCoupons.filter((coupon) => coupon.couponCheckbox),
+    cart: sources.products,
+    customerInvoice:
+      isFlagOn(store?.customerInvoice) && sources.selectedInvoice ? sources.selectedInvoice : {},
+    selectedPaymentMethodID: sources.selectedPaymentMethodID,
+    paymentTimestamp: '',
+    address_id: address ? address.address_id : '',
+    address_unverified: address ? address.unverified : false,
+    floor: field('floor'),
+    company: field('company'),
+    company_manager: field('company_manager'),
+    comments: field('comments'),
+    userLat: address ? address.userLat : '',
+    userLng: address ? address.userLng : '',
+    formatted_address: field('formatted_address'),
+    doorbellname: field('doorbellname'),
+    altPhone: field('altPhone'),
+    platform: sources.platform,
+    preorder: !!preorder,
+    preorder_day: preorder?.date ?? '',
+    preorder_time: preorder?.hour ?? '',
+    preorderAcceptDisableDeliveryTime: !!preorder?.preorderAcceptDisableDeliveryTime,
+    preorderAcceptDisablePickupTime: !!preorder?.preorderAcceptDisablePickupTime,
+  };
+}
+
+/** One piece of a summary line: a translation key or a text shown as it is. */
+export type LinePart = { key: string } | { text: string };
+
+export interface SummaryInput {
+  orderPickup: boolean | null;
+  dineIn: boolean | null;
+  store: Store | null;
+  selectedAddress: CustomerAddress | null;
+  selectedPreorderDate: SelectedPreorderDate | null;
+  storeOnlineInfo: StoreOnlineInfo | null;
+}
+
+const DIGITS = /^[0-9]+$/;
+
+function expectedTime(input: SummaryInput): LinePart[] {
+  const info = input.storeOnlineInfo;
+  const time = input.orderPickup ? info?.pickupDeliveryTime : info?.deliveryTime;
+  if (time === undefined || time === null || time === '') {
+    return [];
+  }
+  return DIGITS.test(String(time)) ? [{ text: `${time} ` }, { key: 'minutes' }] : [{ text: String(time) }];
+}
+
+function placeLine(
+  input: SummaryInput,
+  takeAway: boolean,
+  delivery: boolean,
+  dineIn: boolean,
+): LinePart[] | null {
+  if (takeAway) {
+    const name = input.store?.store_name ?? '';
+    return [
+      { key: 'popups.send-order-and-pay-popup.store-pickup-take-away' },
+      { text: `: ${name} ${input.store?.address ?? ''}` },
+    ];
+  }
+  if (delivery && input.selectedAddress) {
+    return [
+      { key: 'popups.send-order-and-pay-popup.delivery' },
+      { text: `: ${input.selectedAddress.formatted_address ?? ''}` },
+    ];
+  }
+  return dineIn ? [{ key: 'popups.send-order-and-pay-popup.dine-in' }, { text: ':' }] : null;
+}
+
+function timeLine(
+  input: SummaryInput,
+  takeAway: boolean,
+  delivery: boolean,
+  none: boolean,
+): LinePart[] | null {
+  const preorder = input.selectedPreorderDate;
+  if (preorder?.date && preorder.hour) {
+    if (delivery && input.selectedAddress) {
+      const hour = preorder.preorderAcceptDisableDeliveryTime ? '' : ` ${preorder.hour}`;
+      return [{ key: 'popups.send-order-popup.delivery-preorder' }, { text: `: ${preorder.date}${hour}` }];
+    }
+    if (takeAway) {
+      const hour = preorder.preorderAcceptDisablePickupTime ? '' : ` ${preorder.hour}`;
+      return [{ key: 'popups.send-order-popup.takeaway-preorder' }, { text: `: ${preorder.date}${hour}` }];
+    }
+    return null;
+  }
+  if (!isFlagOn(input.store?.preorderActive) || preorder) {
+    return null;
+  }
+  const parts: LinePart[] = [];
+  if (delivery || none) {
+    parts.push({ key: 'popups.send-order-popup.delivery-preorder' }, { text: ': ' });
+  }
+  if (takeAway || none) {
+    parts.push({ key: 'popups.send-order-popup.takeaway-preorder' }, { text: ': ' });
+  }
+  parts.push(...expectedTime(input));
+  const info = input.storeOnlineInfo;
+  if (info && (none || !info.deliveryTime)) {
+    parts.push({ key: 'delivery-method-address.now' });
+  }
+  return parts;
+}
+
+/** The place and time lines under the title of a new order. */
+export function newOrderSummary(input: SummaryInput): LinePart[][] {
+  const takeAway = input.orderPickup === true && input.dineIn !== true;
+  const dineIn = input.orderPickup !== true && input.dineIn === true;
+  const delivery = input.orderPickup === false && input.dineIn !== true;
+  const none = input.orderPickup === null && input.dineIn === null;
+  if (!takeAway && !input.selectedAddress) {
+    return [];
+  }
+  return [placeLine(input, takeAway, delivery, dineIn), timeLine(input, takeAway, delivery, none)].filter(
+    (line): line is LinePart[] => line !== null,
+  );
+}

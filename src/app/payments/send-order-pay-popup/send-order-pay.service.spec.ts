@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideStore, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+
+import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { appReducers, type AppState } from '../../core/store/app-state';
+import { SetCartProducts } from '../../core/store/cart.slice';
+import { SetCurrentStoreId } from '../../core/store/current-store.slice';
+import { SetStores } from '../../core/store/stores.slice';
+import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
+import { type PaymentChoice, SendOrderPayService } from './send-order-pay.service';
+
+describe('SendOrderPayService', () => {
+  let service: SendOrderPayService;
+  let store: Store<AppState>;
+  const createOrder = vi.fn();
+  const createCardRecurringTransaction = vi.fn();
+  const alerts: string[] = [];
+  const paymentGateways = {
+    selectedPaymentGateway: vi.fn(),
+    fetchUniquePaymentGatewayAttr: vi.fn(() => ({ value: 'K', key: 'publicKey' })),
+    presentLoading: vi.fn(async () => undefined),
+    dismissLoading: vi.fn(),
+  };
+  const navigateByUrl = vi.fn(async () => true);
+  const closePopup = vi.fn(async () => true);
+  const order = { order_id: 9, store_id: 's1', grand_total: '21.00', selectedPaymentMethodID: 'viva' };
+  const choice = (fields: Partial<PaymentChoice> = {}): PaymentChoice => ({
+    methodId: 'viva',
+    card: null,
+    newCard: { selected: true, tokenization: true, save_card: true, acceptedTerms: true },
+    ...fields,
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    alerts.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        { provide: DataStorageService, useValue: { createOrder, createCardRecurringTransaction } },
+        { provide: PaymentGatewaysService, useValue: paymentGateways },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async ({ message }: { message: string }) => {
+              alerts.push(message);
+              return { present: vi.fn() };
+            }),
+          },
+        },
+        { provide: Router, useValue: { navigateByUrl } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        {
+          provide: AnalyticsService,
+          useValue: { kvAnalyticsMessage: vi.fn(), fbqTrackPurchase: vi.fn(), logEventPurchase: vi.fn() },
+        },
+        { provide: NATIVE_APP, useValue: { shellPresent: () => false } },
+      ],
+    });
+    service = TestBed.inject(SendOrderPayService);
+    store = TestBed.inject(Store<AppState>);
+    store.dispatch(
+      SetStores({
+        payload: [{ store_id: 's1', paymentGateways: { viva: { active: true, publicKey: 'K' } } }],
+      }),
+    );
+    store.dispatch(SetCurrentStoreId({ payload: 's1' }));
+    store.dispatch(SetCartProducts({ payload: [{ product_id: 'p', quantity: 1 } as never] }));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('resends once after a refusal asking to retry; a transport failure then ends with the alert', async () => {
+    createOrder
+      .mockReturnValueOnce(of({ success: false, retry: true }))
+      .mockReturnValueOnce(throwError(() => new Error('offline')));
+    const sent = service.sendNewOrder(choice(), closePopup);
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(createOrder).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await sent).toBe(false);
+    expect(createOrder).toHaveBeenCalledTimes(2);
+    expect(alerts).toEqual(['errorMessages.sending-you-order-failed-please-try-again']);
+    expect(paymentGateways.selectedPaymentGateway).not.toHaveBeenCalled();
+  });
+
+  it('hands a new card to the gateway, clears the cart, closes the popup and goes to the orders', async () => {
+    createOrder.mockReturnValue(of({ success: true, orderItem: order }));
+    expect(await service.sendNewOrder(choice(), closePopup)).toBe(true);
+    expect(paymentGateways.selectedPaymentGateway).toHaveBeenCalledWith(
+      expect.objectContaining({
+        amount: 21,
+        gateway: { active: true, publicKey: 'K', store_id: 's1', id: 'viva' },
+        mode: 'order',
+        cardStoreEntry: null,
+        orderId: 9,
+        saveFlag: 'scfo',
+        orderContext: { orderItem: order },
+      }),
+    );
+    let products: unknown[] = [];
+    store.subscribe((state) => (products = state.cart.products)).unsubscribe();
+    expect(products).toEqual([]);
+    expect(closePopup).toHaveBeenCalled();
+    expect(navigateByUrl).toHaveBeenCalledWith('/orders', { replaceUrl: true });
+  });
+
+  it('charges a saved viva card at once with the token of its listing entry', async () => {
+    createOrder.mockReturnValue(of({ success: true, orderItem: order }));
+    createCardRecurringTransaction.mockReturnValue(of({ success: true, comment_id: 'paid' }));
+    const card = {
+      number: '4111 11** **** 1111',
+      selected: true,
+      stores: [
+        { store_id: 's1', publicKey: 'OLD', token: 'old-merchant' },
+        { store_id: 's1', publicKey: 'K', token: 'current' },
+      ],
+    };
+    await service.sendNewOrder(
+      choice({ card, newCard: { ...choice().newCard, selected: false } }),
+      closePopup,
+    );
+    expect(createCardRecurringTransaction).toHaveBeenCalledWith(
+      {
+        selectedPaymentMethodID: 'viva',
+        order_id: 9,
+        languageCode: 'el',
+        store_id: 's1',
+        viva3ds: false,
+        card_number: '4111 11** **** 1111',
+        token: 'current',
+      },
+      '',
+    );
+    expect(alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(alerts).toEqual(['paid']);
+  });
+});

@@ -1,0 +1,288 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { StorageKey } from '../../core/local-state/storage-keys';
+import type { OrderId, OrderItem } from '../../core/models/order.models';
+import type { PaymentCard } from '../../core/models/payment.models';
+import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { BUILD_VERSION } from '../../core/side-menu/build-version';
+import type { AppState } from '../../core/store/app-state';
+import { ClearCart } from '../../core/store/cart.slice';
+import {
+  AddUpdateCustomOptionSelection,
+  ClearCartCustomOptionsSelection,
+} from '../../core/store/cart-custom-options-selections.slice';
+import { ClearCartCustomerOptions } from '../../core/store/cart-customer-options.slice';
+import { SetSelectedPreorderDate } from '../../core/store/delivery-method-address.slice';
+import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store/disable-final-price.slice';
+import { SetOrderComments } from '../../core/store/order-comments.slice';
+import { ClearSelectedInvoice } from '../../core/store/selected-invoice.slice';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
+import {
+  type AfterFailure,
+  afterRefusal,
+  afterTransportFailure,
+  chargesAtOnce,
+  createOrderRequest,
+  listingEntry,
+  type NewCard,
+  type OrderSources,
+  saveCardFlag,
+} from './send-order-pay.rules';
+
+/** How the customer chose to pay, as it stood when the button was tapped. */
+export interface PaymentChoice {
+  methodId: string;
+  card: PaymentCard | null;
+  newCard: NewCard;
+}
+
+const RECURRING_ALERT_DELAY_MS = 1500;
+
+/** Sends a new order paid online, with its single automatic resend, then starts its payment. */
+@Injectable({ providedIn: 'root' })
+export class SendOrderPayService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly paymentGateways = inject(PaymentGatewaysService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly storage = inject(AppStorageService);
+  private readonly nativeApp = inject(NATIVE_APP);
+  private readonly version = inject(BUILD_VERSION);
+
+  /**
+   * Sends the order; resolves true once it was created and its payment started, false after the
+   * final failure, whose alert has been shown.
+   */
+  async sendNewOrder(
+    choice: PaymentChoice,
+    closePopup: () => Promise<unknown>,
+    retried = false,
+  ): Promise<boolean> {
+    const state = await firstValueFrom(this.store);
+    const sources = this.orderSources(state, selectCurrentStore(state));
+    let reply: CreateOrderResponse;
+    try {
+      reply = await firstValueFrom(
+        this.dataStorage.createOrder(createOrderRequest(sources), state.auth.vq_token ?? ''),
+      );
+    } catch {
+      this.analytics.kvAnalyticsMessage('complete_order_failed', null);
+      return this.follow(afterTransportFailure(retried), choice, closePopup);
+    }
+    if (reply?.success && reply.orderItem) {
+      await this.afterOrderCreated(reply.orderItem, sources, choice, state);
+      await closePopup();
+      await this.router.navigateByUrl('/orders', { replaceUrl: true });
+      return true;
+    }
+    const next = afterRefusal(reply ?? { success: false }, retried);
+    if (next.kind === 'resend') {
+      this.analytics.kvAnalyticsMessage('complete_order_failed', null);
+    } else {
+      this.store.dispatch(DisableFinalPriceSetTriggerFinalPriceTimestamp({ payload: String(Date.now()) }));
+      this.analytics.kvAnalyticsMessage('complete_order_failed', reply?.comment_id ?? null);
+    }
+    return this.follow(next, choice, closePopup);
+  }
+
+  /** Charges a saved card at once; the outcome comes as an alert. */
+  async startRecurringPaymentProcess(
+    gatewayId: string,
+    orderId: OrderId,
+    storeId: string,
+    token: string,
+    cardNumber: string,
+  ): Promise<void> {
+    const state = await firstValueFrom(this.store);
+    await this.paymentGateways.presentLoading();
+    const body = {
+      selectedPaymentMethodID: gatewayId,
+      order_id: orderId,
+      languageCode: state.groupApp.selectedLangugage ?? 'el',
+      store_id: storeId,
+      viva3ds: false as const,
+      card_number: cardNumber,
+      token,
+    };
+    try {
+      const reply = await firstValueFrom(
+        this.dataStorage.createCardRecurringTransaction(body, state.auth.vq_token ?? ''),
+      );
+      this.paymentGateways.dismissLoading();
+      if (!reply) {
+        return;
+      }
+      const message = reply.comment_id ? this.translate.instant(reply.comment_id) : (reply.comments ?? '');
+      if (reply.success) {
+        setTimeout(() => void this.alert('alert', message), RECURRING_ALERT_DELAY_MS);
+      } else {
+        await this.alert('alert', message);
+      }
+    } catch {
+      this.paymentGateways.dismissLoading();
+      await this.alert('alert', this.translate.instant('errorMessages.problem_reaching_server'));
+    }
+  }
+
+  private async follow(
+    next: AfterFailure,
+    choice: PaymentChoice,
+    closePopup: () => Promise<unknown>,
+  ): Promise<boolean> {
+    if (next.kind === 'resend') {
+      await new Promise((resolve) => setTimeout(resolve, next.afterMs));
+      return this.sendNewOrder(choice, closePopup, true);
+    }
+    const message = 'key' in next.message ? this.translate.instant(next.message.key) : next.message.text;
+    await this.alert('errorMessages.alert', message, 'errorOnOrderCompletedAlert');
+    return false;
+  }
+
+  private async afterOrderCreated(
+    order: OrderItem,
+    sources: OrderSources,
+    choice: PaymentChoice,
+    state: AppState,
+  ): Promise<void> {
+    this.analytics.fbqTrackPurchase(sources.cartPrices?.grand_total ?? 0, sources.products);
+    this.analytics.logEventPurchase(String(order.order_id), order.grand_total ?? 0);
+    this.analytics.kvAnalyticsMessage('complete_order_success', null);
+    this.store.dispatch(ClearCart());
+    this.store.dispatch(ClearSelectedInvoice());
+    this.store.dispatch(SetSelectedPreorderDate({ payload: null }));
+    this.store.dispatch(SetOrderComments({ payload: null }));
+    this.forgetStoredOrder();
+    this.store.dispatch(ClearCartCustomerOptions());
+    this.store.dispatch(ClearCartCustomOptionsSelection());
+    for (const option of sources.store?.cartCustomOptions ?? []) {
+      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
+    }
+    await this.startPayment(order, sources, choice, state);
+  }
+
+  private async startPayment(
+    order: OrderItem,
+    sources: OrderSources,
+    choice: PaymentChoice,
+    state: AppState,
+  ): Promise<void> {
+    const gatewayId = choice.methodId;
+    const gateway = sources.store?.paymentGateways?.[gatewayId];
+    if (['cash', 'mobilePOS'].includes(gatewayId) || !gateway?.active) {
+      return;
+    }
+    const storeId = sources.currentStoreId;
+    const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
+    const card = choice.card;
+    const entry = card ? listingEntry(card, storeId, value) : undefined;
+    if (card && chargesAtOnce(gatewayId, entry)) {
+      const token = entry.token ?? entry.transaction_id ?? '';
+      return this.startRecurringPaymentProcess(
+        order.selectedPaymentMethodID ?? gatewayId,
+        order.order_id,
+        order.store_id ?? storeId,
+        token,
+        card.number ?? '',
+      );
+    }
+    this.paymentGateways.selectedPaymentGateway({
+      amount: Number(order.grand_total),
+      gateway: { ...structuredClone(gateway), store_id: storeId, id: gatewayId },
+      mode: 'order',
+      cardStoreEntry: entry ?? null,
+      orderId: order.order_id,
+      storeId,
+      cardNumber: card?.number ?? null,
+      cardType: card?.cardType ?? null,
+      orderAddress: state.deliveryMethodAddress.orderPickup
+        ? ''
+        : (sources.selectedAddress?.formatted_address ?? ''),
+      saveFlag: saveCardFlag(choice.newCard),
+      orderContext: { orderItem: order },
+    });
+  }
+
+  private orderSources(state: AppState, store: OrderSources['store']): OrderSources {
+    return {
+      currentStoreId: state.currentStore.currentStoreId ?? '',
+      store,
+      customer: state.auth.user,
+      generalComments: state.orderComments.generalComments,
+      orderPickup: state.deliveryMethodAddress.orderPickup,
+      dineIn: state.deliveryMethodAddress.dineIn,
+      cartPrices: state.cartPrices.cartPrices,
+      versionNumber: this.version,
+      checkboxPromotions: state.checkboxPromotions.checkboxPromotions,
+      cartCustomerOptions: state.cartCustomerOptions.cartCustomerOptions,
+      activeCoupons: state.cartActiveCoupons.activeCoupons,
+      products: state.cart.products,
+      selectedInvoice: state.selectedInvoice.selectedInvoice,
+      selectedPaymentMethodID: state.selectedPaymentMethodID.selectedPaymentMethodID ?? '',
+      selectedAddress: state.deliveryMethodAddress.selectedAddress,
+      selectedPreorderDate: state.deliveryMethodAddress.selectedPreorderDate,
+      platform: this.platform(),
+    };
+  }
+
+  private platform(): string {
+    if (!this.nativeApp.shellPresent()) {
+      return 'browser';
+    }
+    const id = this.nativeApp.platform();
+    return id === 'browser' && this.inIframe() ? 'facebook' : id;
+  }
+
+  private inIframe(): boolean {
+    try {
+      return window.self !== window.top;
+    } catch {
+      return true;
+    }
+  }
+
+  private forgetStoredOrder(): void {
+    if (!this.storage.isEnabled()) {
+      return;
+    }
+    this.storage.removeItem(StorageKey.cart);
+    this.storage.removeItem(StorageKey.cartCustomOptions);
+    this.storage.removeItem('orderComments');
+    const stored = this.storage.getItem(StorageKey.deliveryMethodAddress);
+    if (stored) {
+      try {
+        this.storage.setJson(StorageKey.deliveryMethodAddress, {
+          ...JSON.parse(stored),
+          selectedPreorderDate: null,
+        });
+      } catch {
+        console.log('The stored delivery method could not be read; it is left as it is');
+      }
+    }
+  }
+
+  private async alert(headerKey: string, message: string, cssClass?: string): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant(headerKey),
+      message,
+      cssClass,
+      buttons: ['OK'],
+      htmlAttributes: { 'data-testid': 'send-order-pay-alert' },
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,202 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideStore } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { of, Subject, throwError } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
+import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import { testEnvironment } from '../../../core/services/socket/testing/test-environment';
+import { appReducers } from '../../../core/store/app-state';
+import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { bankPageSize } from '../payment-gateways/bank-pages.rules';
+import { PaymentGatewaysService } from '../payment-gateways/payment-gateways.service';
+import type { PaymentRequest } from '../payment-gateways/payment-request.models';
+import { BankPagesService } from './bank-pages.service';
+
+interface AlertButton {
+  text: string;
+  handler?: (values: { email?: string }) => boolean;
+}
+
+describe('payment dispatch', () => {
+  let service: BankPagesService;
+  let gateways: PaymentGatewaysService;
+  const modals: { componentProps: Record<string, unknown>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const alerts: { buttons: AlertButton[] }[] = [];
+  const toasts: string[] = [];
+  const loadStart = new Subject<string>();
+  const inAppWindow = { loadStart, close: vi.fn() };
+  const inAppBrowser = { available: vi.fn(() => false), open: vi.fn(() => inAppWindow) };
+  const updateCustomerData = vi.fn();
+
+  const request = (id: string, fields: Partial<PaymentRequest> = {}): PaymentRequest => ({
+    amount: 12.5,
+    gateway: { id, store_id: 'store-1', active: true },
+    mode: 'order',
+    cardStoreEntry: null,
+    orderId: 7,
+    storeId: 'store-1',
+    cardNumber: null,
+    cardType: null,
+    orderAddress: '',
+    saveFlag: 'dnsc',
+    orderContext: { orderItem: { order_id: 7, grand_total: '12.50' } },
+    ...fields,
+  });
+  const lastFrameUrl = () => {
+    const props = modals.at(-1)?.componentProps ?? {};
+    const trusted = Object.entries(props).find(([key]) => key.endsWith('_iframe'))?.[1] as { url: string };
+    return new URL(trusted.url);
+  };
+
+  beforeEach(() => {
+    modals.length = 0;
+    alerts.length = 0;
+    toasts.length = 0;
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        {
+          provide: APP_ENVIRONMENT,
+          useValue: { ...testEnvironment, bankHosts: ['shop.example'], apiHost: 'https://api.example' },
+        },
+        { provide: DomSanitizer, useValue: { bypassSecurityTrustResourceUrl: (url: string) => ({ url }) } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async (options: { componentProps: Record<string, unknown> }) => {
+              const modal = {
+                componentProps: options.componentProps,
+                present: vi.fn(),
+                dismiss: vi.fn(),
+                onDidDismiss: () => new Promise(() => undefined),
+              };
+              modals.push(modal);
+              return modal;
+            }),
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async (options: { buttons: AlertButton[] }) => {
+              alerts.push(options);
+              return { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) };
+            }),
+          },
+        },
+        {
+          provide: ErrorToastService,
+          useValue: { presentErrorToast: vi.fn(async (text: string) => toasts.push(text)) },
+        },
+        { provide: LoadingOverlayService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn() } },
+        { provide: DataStorageService, useValue: { updateCustomerData } },
+        { provide: IN_APP_BROWSER, useValue: inAppBrowser },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    service = TestBed.inject(BankPagesService);
+    gateways = TestBed.inject(PaymentGatewaysService);
+    gateways.groupApp = { group: 'demo', domain: 'shop.example', branch_link: 'https://l.example/?a=1&b=2' };
+    gateways.vq_token = 'session';
+    gateways.selectedLanguage = 'el';
+    gateways.currentUser = { customer_id: 'c' };
+  });
+
+  it('opens viva in its frame modal, sized by the window, on the group web host', async () => {
+    service.selectedPaymentGateway(request('viva', { saveFlag: 'scfo' }));
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    const url = lastFrameUrl();
+    expect(`${url.origin}${url.pathname}`).toBe('https://shop.example/viva/frame.html');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      Authorization: 'session',
+      save_card: 'null',
+      save_card_from_order: 'scfo',
+      store_id: 'store-1',
+      order_id: '7',
+    });
+    const size = bankPageSize('viva', window.innerWidth, window.innerHeight);
+    expect(modals[0].componentProps).toMatchObject({ frame_width: size?.w, frame_height: size?.h });
+    expect(url.searchParams.get('frame_height')).toBe(String(size?.frame_height));
+  });
+
+  it('refuses a group web host that is not an allowed bank host', async () => {
+    gateways.groupApp = { group: 'demo', domain: 'evil.example' };
+    service.selectedPaymentGateway(request('klarna'));
+    await vi.waitFor(() => expect(toasts).toEqual(['errorMessages.an-error-occurred']));
+    expect(modals).toHaveLength(0);
+  });
+
+  it('asks for the e-mail before ethniki, keeps asking on an empty one, and opens the page once saved', async () => {
+    updateCustomerData.mockReturnValue(
+      of({ success: true, data: { customer_id: 'c', email: 'a@b.example' } }),
+    );
+    service.selectedPaymentGateway(request('ethniki'));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    const ok = alerts[0].buttons[1];
+    expect(ok.handler?.({ email: '  ' })).toBe(false);
+    await vi.waitFor(() => expect(toasts).toEqual(['Εισάγετε το email σας!']));
+
+    expect(ok.handler?.({ email: 'a@b.example' })).toBe(true);
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    expect(updateCustomerData).toHaveBeenCalledWith(
+      { updatedData: { customer_id: 'c', email: 'a@b.example' } },
+      'session',
+    );
+    expect(lastFrameUrl().pathname).toBe('/ethniki/frame.html');
+  });
+
+  it('asks again when saving the e-mail fails', async () => {
+    updateCustomerData.mockReturnValue(throwError(() => new Error('offline')));
+    service.selectedPaymentGateway(request('ethniki'));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    alerts[0].buttons[1].handler?.({ email: 'a@b.example' });
+    await vi.waitFor(() => expect(alerts).toHaveLength(2));
+    expect(toasts).toEqual(['errorMessages.error: There was an error on saving']);
+    expect(modals).toHaveLength(0);
+  });
+
+  it('opens paypal in an in-app window in the phone app and in its frame modal elsewhere', async () => {
+    service.selectedPaymentGateway(request('paypal'));
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    expect(lastFrameUrl().searchParams.get('branch_link')).toBe('https://l.example/?a=1&b=2');
+
+    inAppBrowser.available.mockReturnValue(true);
+    service.selectedPaymentGateway(request('paypal'));
+    await vi.waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledTimes(1));
+    expect(modals).toHaveLength(1);
+  });
+
+  it('closes every open modal of a bank, an older one included', async () => {
+    service.selectedPaymentGateway(request('klarna'));
+    service.selectedPaymentGateway(request('klarna'));
+    service.selectedPaymentGateway(request('viva'));
+    await vi.waitFor(() => expect(modals).toHaveLength(3));
+    gateways.closeAllModals();
+    expect(modals.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('closes an in-app bank window only on its completion page on the API host', () => {
+    inAppBrowser.available.mockReturnValue(true);
+    service.openEurobankPaymentModal(
+      request('eurobank').gateway,
+      'order',
+      { billAddress: 'A & B' },
+      null,
+      'dnsc',
+      null,
+    );
+    const [[opened]] = inAppBrowser.open.mock.calls as unknown as [[string]];
+    expect(new URL(opened).searchParams.get('billAddress')).toBe('A & B');
+    loadStart.next('https://evil.example/eurobank/success');
+    expect(inAppWindow.close).not.toHaveBeenCalled();
+    loadStart.next('https://api.example/eurobank/success?x=1');
+    expect(inAppWindow.close).toHaveBeenCalledTimes(1);
+  });
+});
