@@ -1,11 +1,6 @@
-import {
-  type CardIcons,
-  type GroupApp,
-  isFlagOn,
-  type RichText,
-  showsPaymentTerms,
-  type Store,
-} from '../../core/models/group-app.models';
+import { type GroupApp, isFlagOn, showsPaymentTerms, type Store } from '../../core/models/group-app.models';
+import type { CardIcons } from '../../core/models/payment.models';
+import type { RichText } from '../../core/models/scalar.models';
 
 /** One accepted-cards section of a bank gateway. */
 export interface BankSection {
