@@ -16,6 +16,17 @@ async function ordersOf(page: Page, request: APIRequestContext): Promise<Record<
   return ((await response.json()) as { data: Record<string, unknown>[] }).data;
 }
 
+/** Presses checkout and declines the coupon offer that the customer's coupons bring. */
+async function checkout(page: Page): Promise<void> {
+  await page.getByTestId('cart-checkout').click();
+  const offer = page.locator('ion-alert.my-custom-class');
+  await expect(offer).toBeVisible();
+  await offer.locator('button.secondary').click();
+  await expect(offer).toHaveCount(0);
+  await expect(page.locator('app-send-order-popup')).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
 async function openSignedInCart(
   page: Page,
   request: APIRequestContext,
@@ -44,7 +55,7 @@ test.describe('checkout', () => {
     const lastName = page.getByTestId('customer-info-last-name').locator('input');
     await lastName.fill('Παπά');
     await page.getByTestId('payment-method-cash').click();
-    await page.getByTestId('cart-checkout').click();
+    await checkout(page);
 
     await expect(page.getByTestId('send-order-total')).toContainText('13.50€');
     await expectNoSeriousAxeFindings(page, 'app-send-order-popup');
@@ -87,7 +98,7 @@ test.describe('checkout', () => {
     await control(request, 'order-retry', { times: 1 });
     await openSignedInCart(page, request);
     const before = (await ordersOf(page, request)).length;
-    await page.getByTestId('cart-checkout').click();
+    await checkout(page);
     await page.getByTestId('send-order-send').click();
     await expect(page.getByTestId('send-order-spinner')).toBeVisible();
     await expect(page).toHaveURL(/\/orders$/, { timeout: 30_000 });
