@@ -1,4 +1,4 @@
-import { DOCUMENT, DatePipe } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -22,7 +22,12 @@ import {
   selectLastValidTimestamp,
   selectSignedInCustomer,
 } from '../cart.selectors';
-import { activeCouponsEntry, calculateBadgeColor, couponRefusal } from './cart-active-coupons.rules';
+import {
+  activeCouponsEntry,
+  calculateBadgeColor,
+  couponDate,
+  couponRefusal,
+} from './cart-active-coupons.rules';
 
 export const COUPON_UNTICK_DEBOUNCE_MS = 100;
 export const COUPON_UNTICK_MAX_WAIT_MS = 200;
@@ -30,7 +35,7 @@ export const COUPON_UNTICK_MAX_WAIT_MS = 200;
 /** The signed-in customer's coupons for this cart, their validity, and the coupon offer of a validation pass. */
 @Component({
   selector: 'app-cart-active-coupons',
-  imports: [TranslatePipe, DatePipe, IonItemDivider, IonLabel, IonCheckbox, IonBadge],
+  imports: [TranslatePipe, IonItemDivider, IonLabel, IonCheckbox, IonBadge],
   templateUrl: './cart-active-coupons.component.html',
   styleUrl: './cart-active-coupons.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,6 +80,10 @@ export class CartActiveCouponsComponent {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.completeOrderCartCoupons());
+  }
+
+  protected couponDate(value: unknown): string {
+    return couponDate(value);
   }
 
   calculateBadgeColor(coupon: Coupon): string | undefined {

@@ -1,5 +1,10 @@
 import type { Coupon } from '../../core/models/cart.models';
-import { activeCouponsEntry, calculateBadgeColor, couponRefusal } from './cart-active-coupons.rules';
+import {
+  activeCouponsEntry,
+  calculateBadgeColor,
+  couponDate,
+  couponRefusal,
+} from './cart-active-coupons.rules';
 
 const coupon = (fields: Partial<Coupon> = {}): Coupon => ({
   timestamp: 1,
@@ -59,5 +64,17 @@ describe('calculateBadgeColor', () => {
     ['other', undefined],
   ])('%s', (status, color) => {
     expect(calculateBadgeColor(coupon({ status }))).toBe(color);
+  });
+});
+
+describe('couponDate', () => {
+  it.each([
+    ['2024-01-05', '05/01/2024'],
+    ['2099-12-31T10:00:00', '31/12/2099'],
+    ['', ''],
+    [undefined, ''],
+    ['not a date', ''],
+  ])('%j reads %j', (value, expected) => {
+    expect(couponDate(value)).toBe(expected);
   });
 });

@@ -39,3 +39,16 @@ export function activeCouponsEntry(
       coupons.some((coupon) => usable(coupon) && !!coupon.product_id));
   return { id: 'active-coupons', valid: true, errorMessages: [], openActiveCouponAlert: offer };
 }
+
+/** A coupon date as dd/MM/yyyy; "" when there is none or it cannot be read. */
+export function couponDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const two = (part: number) => String(part).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
