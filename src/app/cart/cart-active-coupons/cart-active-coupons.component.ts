@@ -3,8 +3,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -35,7 +33,7 @@ export const COUPON_UNTICK_MAX_WAIT_MS = 200;
 /** The signed-in customer's coupons for this cart, their validity, and the coupon offer of a validation pass. */
 @Component({
   selector: 'app-cart-active-coupons',
-  imports: [TranslatePipe, IonItemDivider, IonLabel, IonCheckbox, IonBadge],
+  imports: [TranslatePipe, IonCheckbox, IonBadge],
   templateUrl: './cart-active-coupons.component.html',
   styleUrl: './cart-active-coupons.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

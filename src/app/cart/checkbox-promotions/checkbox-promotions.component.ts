@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -20,7 +18,7 @@ import { plainPromotions } from '../cart/cart-page.rules';
 /** The promotions the customer may tick for any payment and order method. */
 @Component({
   selector: 'app-checkbox-promotions',
-  imports: [TranslatePipe, IonItemDivider, IonLabel, IonCheckbox, NoOnlinePaymentNoPickupOnlyPipe],
+  imports: [TranslatePipe, IonCheckbox, NoOnlinePaymentNoPickupOnlyPipe],
   templateUrl: './checkbox-promotions.component.html',
   styleUrl: './checkbox-promotions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

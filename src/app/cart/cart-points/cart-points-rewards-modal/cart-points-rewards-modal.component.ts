@@ -13,8 +13,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -56,8 +54,6 @@ export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
     IonIcon,
     IonBadge,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonSpinner,
   ],
   templateUrl: './cart-points-rewards-modal.component.html',
