@@ -16,6 +16,17 @@ async function ordersOf(page: Page, request: APIRequestContext): Promise<Record<
   return ((await response.json()) as { data: Record<string, unknown>[] }).data;
 }
 
+/** Presses checkout and declines the coupon offer that the customer's coupons bring. */
+async function checkout(page: Page): Promise<void> {
+  await page.getByTestId('cart-checkout').click();
+  const offer = page.locator('ion-alert.my-custom-class');
+  await expect(offer).toBeVisible();
+  await offer.locator('button.secondary').click();
+  await expect(offer).toHaveCount(0);
+  await expect(page.locator('app-send-order-popup')).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
 async function openSignedInCart(
   page: Page,
   request: APIRequestContext,
@@ -44,7 +55,7 @@ test.describe('checkout', () => {
     const lastName = page.getByTestId('customer-info-last-name').locator('input');
     await lastName.fill('Παπά');
     await page.getByTestId('payment-method-cash').click();
-    await page.getByTestId('cart-checkout').click();
+    await checkout(page);
 
     await expect(page.getByTestId('send-order-total')).toContainText('13.50€');
     await expectNoSeriousAxeFindings(page, 'app-send-order-popup');
@@ -69,6 +80,31 @@ test.describe('checkout', () => {
     expect(orders[0]).toMatchObject({ lastName: 'Παπά', pickup: true, selectedPaymentMethodID: 'cash' });
   });
 
+  test('a cash order for delivery carries a floor typed just before checkout', async ({ page, request }) => {
+    const address = {
+      address_id: '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a61',
+      formatted_address: 'Τσιμισκή 12, 54623 Θεσσαλονίκη',
+      unverified: false,
+      userLat: 40.6325,
+      userLng: 22.9445,
+      floor: '3',
+      doorbellname: 'Παπαδοπούλου',
+    };
+    await openSignedInCart(page, request, {
+      deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: address }),
+    });
+    const floor = page.getByTestId('delivery-info-floor').locator('input');
+    await expect(floor).toHaveValue('3');
+    await expectNoSeriousAxeFindings(page, 'app-delivery-info');
+    await floor.fill('4');
+    await checkout(page);
+    await expect(page.getByTestId('send-order-summary')).toContainText('Τσιμισκή 12');
+    await page.getByTestId('send-order-send').click();
+    await expect(page).toHaveURL(/\/orders$/);
+    const [order] = await ordersOf(page, request);
+    expect(order).toMatchObject({ pickup: false, floor: '4', address_id: address.address_id });
+  });
+
   test('an emptied name stops the checkout with its message and is never saved', async ({
     page,
     request,
@@ -87,7 +123,7 @@ test.describe('checkout', () => {
     await control(request, 'order-retry', { times: 1 });
     await openSignedInCart(page, request);
     const before = (await ordersOf(page, request)).length;
-    await page.getByTestId('cart-checkout').click();
+    await checkout(page);
     await page.getByTestId('send-order-send').click();
     await expect(page.getByTestId('send-order-spinner')).toBeVisible();
     await expect(page).toHaveURL(/\/orders$/, { timeout: 30_000 });

@@ -3,8 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -56,8 +54,6 @@ export const INVOICE_MODAL_DELAY_MS = 300;
   providers: [ModalController],
   imports: [
     TranslatePipe,
-    IonItemDivider,
-    IonLabel,
     IonButton,
     IonSpinner,
     CartListProductItemComponent,

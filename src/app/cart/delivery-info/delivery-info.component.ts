@@ -3,7 +3,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -36,7 +35,7 @@ const ADDRESS_LOST = 'errorMessages.an-error-occurred-please-select-address-agai
 /** The courier's details of the selected address, saved into the customer's addresses 1500 ms after typing. */
 @Component({
   selector: 'app-delivery-info',
-  imports: [TranslatePipe, IonInput, IonTextarea, IonSpinner, IonIcon],
+  imports: [TranslatePipe, IonInput, IonSpinner, IonIcon],
   templateUrl: './delivery-info.component.html',
   styleUrl: '../field-save/cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

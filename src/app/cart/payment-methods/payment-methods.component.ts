@@ -4,11 +4,13 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, filter } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
+import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetSelectedPaymentMethodID } from '../../core/store/selected-payment-method-id.slice';
@@ -18,12 +20,14 @@ import {
   selectPaymentMethodId,
   selectSignedInCustomer,
 } from '../cart.selectors';
+import { CheckboxPromotionsOnlinePaymentComponent } from '../checkbox-promotions-online-payment/checkbox-promotions-online-payment.component';
+import { LOCKED_BY_ONLINE_PROMOTION, onlineOnlyLock } from './online-only-lock.rules';
 import { paymentMethodRows, paymentMethodsEntry, showsMethodList } from './payment-methods.rules';
 
 /** How the order is paid: cash, the courier's card terminal or an online gateway of the current store. */
 @Component({
   selector: 'app-payment-methods',
-  imports: [TranslatePipe, IonRadioGroup, IonRadio],
+  imports: [TranslatePipe, IonRadioGroup, IonRadio, CheckboxPromotionsOnlinePaymentComponent],
   templateUrl: './payment-methods.component.html',
   styleUrl: './payment-methods.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,8 +65,19 @@ export class PaymentMethodsComponent {
     showsMethodList(this.gateways()?.paymentGateWays ?? null, this.gateways()?.cartPaymentGateWays ?? null),
   );
   private lastValidTimestamp: number | null = null;
+  /** Set while a ticked online-only promotion locks the offline methods. */
+  protected readonly disableAllPaymentSelections = signal(false);
 
   constructor() {
+    this.store
+      .select((state) => state.checkboxPromotions.checkboxPromotions)
+      .pipe(
+        auditTime(100),
+        filter((promotions) => (promotions ?? []).length > 0),
+        distinctUntilChanged(dequal),
+        takeUntilDestroyed(),
+      )
+      .subscribe((promotions) => this.checkForOnlineOnlyPaymentPromos(structuredClone(promotions)));
     this.store
       .select(selectPaymentMethodId)
       .pipe(
@@ -87,6 +102,25 @@ export class PaymentMethodsComponent {
           this.paymentMethodValidationsCart(true);
         }
       });
+  }
+
+  /** A new promotion list recomputes the lock; a held gateway that qualifies stays chosen. */
+  checkForOnlineOnlyPaymentPromos(promotions: CheckboxPromotion[]): void {
+    const lock = onlineOnlyLock(
+      promotions,
+      this.gateways()?.cartPaymentGateWays ?? null,
+      this.admin(),
+      this.selectedPaymentMethodID(),
+    );
+    this.disableAllPaymentSelections.set(lock.locked);
+    if (lock.select !== null) {
+      this.selectedPaymentMethodID.set(lock.select);
+      this.store.dispatch(SetSelectedPaymentMethodID({ payload: lock.select }));
+    }
+  }
+
+  checkForDisablingSomeMethods(id: string): boolean {
+    return this.disableAllPaymentSelections() && LOCKED_BY_ONLINE_PROMOTION.includes(id);
   }
 
   selectPaymentMethodRadio(id: string): void {

@@ -4,7 +4,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -34,7 +33,7 @@ import {
   selector: 'app-delivery-method-address',
   // Ionic's modal controller is not provided at the root: see provideIonic.
   providers: [ModalController],
-  imports: [TranslatePipe, IonList, IonItem, IonItemDivider, IonLabel, IonButton, IonIcon],
+  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonButton, IonIcon],
   templateUrl: './delivery-method-address.component.html',
   styleUrl: './delivery-method-address.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

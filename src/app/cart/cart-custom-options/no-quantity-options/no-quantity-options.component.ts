@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { CheckboxTypeChoicesComponent } from '../choices/checkbox-type-choices.component';
+import { RadioTypeChoicesComponent } from '../choices/radio-type-choices.component';
 import { CustomOptionHeadingComponent } from '../custom-option-heading/custom-option-heading.component';
 import { CustomOptionsListBase } from '../custom-options-list';
 
 /** The custom options with plain ticks or a single pick. */
 @Component({
   selector: 'app-no-quantity-options',
-  imports: [CustomOptionHeadingComponent],
+  imports: [CustomOptionHeadingComponent, CheckboxTypeChoicesComponent, RadioTypeChoicesComponent],
   templateUrl: './no-quantity-options.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

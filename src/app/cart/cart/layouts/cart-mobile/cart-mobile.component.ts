@@ -2,6 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { DeliveryMethodAddressComponent } from '../../../../delivery/delivery-method-address/delivery-method-address.component';
 import { CartListComponent } from '../../../cart-list/cart-list.component';
+import { CartActiveCouponsComponent } from '../../../cart-active-coupons/cart-active-coupons.component';
+import { CartPointsComponent } from '../../../cart-points/cart-points.component';
+import { CheckboxPromotionsComponent } from '../../../checkbox-promotions/checkbox-promotions.component';
+import { ExtraChoicesComponent } from '../../../extra-choices/extra-choices.component';
+import { OrderCommentsComponent } from '../../../order-comments/order-comments.component';
 import { CustomerInfoComponent } from '../../../customer-info/customer-info.component';
 import { DeliveryInfoComponent } from '../../../delivery-info/delivery-info.component';
 import { PaymentMethodsComponent } from '../../../payment-methods/payment-methods.component';
@@ -16,6 +21,11 @@ import { CartLayout } from '../cart-layout';
     DeliveryMethodAddressComponent,
     DeliveryInfoComponent,
     PaymentMethodsComponent,
+    ExtraChoicesComponent,
+    CartPointsComponent,
+    CheckboxPromotionsComponent,
+    CartActiveCouponsComponent,
+    OrderCommentsComponent,
   ],
   templateUrl: './cart-mobile.component.html',
   styleUrl: '../cart-layouts.scss',

@@ -1,0 +1,80 @@
+import type { Coupon } from '../../core/models/cart.models';
+import {
+  activeCouponsEntry,
+  calculateBadgeColor,
+  couponDate,
+  couponRefusal,
+} from './cart-active-coupons.rules';
+
+const coupon = (fields: Partial<Coupon> = {}): Coupon => ({
+  timestamp: 1,
+  validDate: true,
+  validCombo: true,
+  validMinOrder: true,
+  couponCheckbox: false,
+  ...fields,
+});
+
+describe('couponRefusal', () => {
+  it.each<[Partial<Coupon>, string | null]>([
+    [{}, null],
+    [
+      { validDate: false, validCombo: false },
+      'cart.cart-components.cart-active-coupons.coupon-is-not-valid-now',
+    ],
+    [
+      { validCombo: false, validMinOrder: false },
+      'cart.cart-components.cart-active-coupons.cannot-be-combined-with-your-other-choices',
+    ],
+    [{ validMinOrder: false }, 'cart.cart-components.cart-active-coupons.coupon-requires-a-minimum-order'],
+  ])('%j', (fields, expected) => {
+    expect(couponRefusal(coupon(fields))).toBe(expected);
+  });
+});
+
+describe('activeCouponsEntry', () => {
+  it.each<[string, Coupon[], number | string | undefined, boolean]>([
+    ['an order coupon with a subtotal', [coupon()], '5.00', true],
+    ['an order coupon while the subtotal is 0', [coupon()], 0, false],
+    ['a product coupon while the subtotal is 0', [coupon({ product_id: 'p' })], 0, true],
+    ['a ticked coupon', [coupon(), coupon({ couponCheckbox: true })], '5.00', false],
+    ['no usable coupon', [coupon({ validMinOrder: false })], '5.00', false],
+    ['no coupons', [], '5.00', false],
+  ])('%s', (_case, coupons, subTotalNoPromos, offer) => {
+    expect(activeCouponsEntry(coupons, { subTotalNoPromos })).toEqual({
+      id: 'active-coupons',
+      valid: true,
+      errorMessages: [],
+      openActiveCouponAlert: offer,
+    });
+  });
+
+  it('offers an order coupon only once the prices are known', () => {
+    expect(activeCouponsEntry([coupon()], null).openActiveCouponAlert).toBe(false);
+  });
+});
+
+describe('calculateBadgeColor', () => {
+  it.each([
+    ['used', 'used-coupon'],
+    ['active', 'active-coupon'],
+    ['expired', 'expired-coupon'],
+    ['outdated', 'expired-coupon'],
+    ['canceled', 'used-coupon'],
+    ['other', undefined],
+  ])('%s', (status, color) => {
+    expect(calculateBadgeColor(coupon({ status }))).toBe(color);
+  });
+});
+
+describe('couponDate', () => {
+  it.each([
+    ['2024-01-05', '05/01/2024'],
+    ['2099-12-31T10:00:00', '31/12/2099'],
+    ['', ''],
+    [undefined, ''],
+    ['not a date', ''],
+  ])('%j reads %j', (value, expected) => {
+    expect(couponDate(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,54 @@
+import type { CartPrices, CompleteOrderValidation, Coupon } from '../../core/models/cart.models';
+
+const KEY = 'cart.cart-components.cart-active-coupons';
+
+/** Why a ticked coupon is refused now, in the order the checks run; null when it may be ticked. */
+export function couponRefusal(coupon: Coupon): string | null {
+  if (coupon.validDate === false) return `${KEY}.coupon-is-not-valid-now`;
+  if (coupon.validCombo === false) return `${KEY}.cannot-be-combined-with-your-other-choices`;
+  if (coupon.validMinOrder === false) return `${KEY}.coupon-requires-a-minimum-order`;
+  return null;
+}
+
+const BADGE_COLORS: Record<string, string> = {
+  used: 'used-coupon',
+  active: 'active-coupon',
+  expired: 'expired-coupon',
+  outdated: 'expired-coupon',
+  canceled: 'used-coupon',
+};
+
+export function calculateBadgeColor(coupon: Coupon): string | undefined {
+  return BADGE_COLORS[String(coupon['status'] ?? '')];
+}
+
+const usable = (coupon: Coupon) =>
+  coupon.validDate === true && coupon.validCombo === true && coupon.validMinOrder === true;
+
+/** The "active-coupons" entry: offers an unticked coupon that would apply to this cart. */
+export function activeCouponsEntry(
+  coupons: readonly Coupon[],
+  prices: CartPrices | null,
+): CompleteOrderValidation {
+  const offer =
+    coupons.length > 0 &&
+    !coupons.some((coupon) => coupon.couponCheckbox === true) &&
+    (coupons.some(
+      (coupon) => usable(coupon) && !coupon.product_id && prices !== null && prices.subTotalNoPromos !== 0,
+    ) ||
+      coupons.some((coupon) => usable(coupon) && !!coupon.product_id));
+  return { id: 'active-coupons', valid: true, errorMessages: [], openActiveCouponAlert: offer };
+}
+
+/** A coupon date as dd/MM/yyyy; "" when there is none or it cannot be read. */
+export function couponDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const two = (part: number) => String(part).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}

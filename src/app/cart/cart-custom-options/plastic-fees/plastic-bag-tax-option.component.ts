@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { CartProduct } from '../../../product/models/product.models';
+import { PlasticFeeOption } from './plastic-fee-option';
+import { plasticBagQuantity } from './plastic-fees.rules';
+
+/** The plastic bag fee, its bags counted from the cart. */
+@Component({
+  selector: 'app-plastic-bug-tax-option',
+  imports: [TranslatePipe],
+  template: `
+    @for (choice of rows(); track choice.timestamp) {
+      <div class="fee-row" data-testid="plastic-bag-fee">
+        <div>
+          <strong>{{ 'cartCustomOptions.plastic_bag_tax_message' | translate }}</strong>
+          @if (+(choice.qty ?? 0) >= 1) {
+            <div class="fee-detail">
+              {{ 'cartCustomOptions.it-was-calculated-that-you-need' | translate }} {{ choice.qty }}
+              {{
+                (choice.qty === 1 ? 'cartCustomOptions.plastic-bug' : 'cartCustomOptions.plastic-bugs')
+                  | translate
+              }}
+            </div>
+          }
+        </div>
+        <strong>{{ choice.totalPrice }}€</strong>
+      </div>
+    }
+  `,
+  styleUrl: './plastic-fee-option.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlasticBagTaxOptionComponent extends PlasticFeeOption {
+  calculateChoiceQuantity(lines: readonly CartProduct[]): number {
+    return plasticBagQuantity(lines);
+  }
+}

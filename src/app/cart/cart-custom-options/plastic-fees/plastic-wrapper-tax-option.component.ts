@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { CartProduct } from '../../../product/models/product.models';
+import { PlasticFeeOption } from './plastic-fee-option';
+import { plasticWrapperQuantity, productsWithWrapperTax } from './plastic-fees.rules';
+
+/** The plastic wrapper fee, its wrappers counted from the cart. */
+@Component({
+  selector: 'app-plastic-wrapper-tax-option',
+  imports: [TranslatePipe],
+  template: `
+    @for (choice of rows(); track choice.timestamp) {
+      <div class="fee-row" data-testid="plastic-wrapper-fee">
+        <div>
+          <strong>{{ 'cartCustomOptions.plastic_wrapper_tax_message' | translate }}</strong>
+          @if (cartProductsWithWrapperTax() > 0) {
+            <div class="fee-detail">
+              {{ 'cartCustomOptions.it-was-calculated-plastic-wrapper-tax-from' | translate }}
+              {{ cartProductsWithWrapperTax() }}
+              {{
+                (cartProductsWithWrapperTax() === 1
+                  ? 'cartCustomOptions.product'
+                  : 'cartCustomOptions.products'
+                ) | translate
+              }}
+            </div>
+          }
+        </div>
+        <strong>{{ choice.totalPrice }}€</strong>
+      </div>
+    }
+  `,
+  styleUrl: './plastic-fee-option.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlasticWrapperTaxOptionComponent extends PlasticFeeOption {
+  protected readonly cartProductsWithWrapperTax = signal(0);
+
+  calculateChoiceQuantity(lines: readonly CartProduct[]): number {
+    return plasticWrapperQuantity(lines);
+  }
+
+  protected override cartChanged(lines: readonly CartProduct[]): void {
+    this.cartProductsWithWrapperTax.set(productsWithWrapperTax(lines));
+  }
+}

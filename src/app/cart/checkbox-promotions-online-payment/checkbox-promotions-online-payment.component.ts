@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
+
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { StorageKey } from '../../core/local-state/storage-keys';
+import type { CheckboxPromotion } from '../../core/models/cart.models';
+import type { AppState } from '../../core/store/app-state';
+import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';
+import { CheckboxPromotionsOnlinePaymentPipe } from '../cart/checkbox-promotions.pipes';
+import { selectFinalPriceInFlight } from '../cart.selectors';
+import { isZeroSubtotal } from '../payment-methods/online-only-lock.rules';
+
+export const PROMOTION_CLICK_DEBOUNCE_MS = 20;
+const KEY = 'cart.cart-components.checkbox-promotions';
+
+/** The promotions that apply to online payment only, listed with the payment methods. */
+@Component({
+  selector: 'app-checkbox-promotions-online-payment',
+  imports: [TranslatePipe, IonCheckbox, CheckboxPromotionsOnlinePaymentPipe],
+  templateUrl: './checkbox-promotions-online-payment.component.html',
+  styleUrl: '../checkbox-promotions/checkbox-promotions.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckboxPromotionsOnlinePaymentComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly storage = inject(AppStorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly clicks$ = new Subject<CheckboxPromotion>();
+  protected readonly ticketCardPicture = `${inject(APP_ENVIRONMENT).dataHost}/bankicons/ticketRestaurantCard.png`;
+
+  protected readonly checkboxPromotions = signal<CheckboxPromotion[]>([]);
+  protected readonly finalPriceLoading = toSignal(this.store.select(selectFinalPriceInFlight), {
+    initialValue: false,
+  });
+  private subTotalNoPromos: unknown = null;
+
+  constructor() {
+    this.store
+      .select((state) => state.checkboxPromotions.checkboxPromotions)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((promotions) => this.checkboxPromotions.set(structuredClone(promotions ?? [])));
+    this.store
+      .select((state) => state.checkboxPromotions.subTotalNoPromos)
+      .pipe(
+        filter((value) => value !== null && value !== 0),
+        takeUntilDestroyed(),
+      )
+      .subscribe((value) => (this.subTotalNoPromos = value));
+    this.clicks$
+      .pipe(debounceTime(PROMOTION_CLICK_DEBOUNCE_MS), takeUntilDestroyed())
+      .subscribe((promotion) => this.clickCheckboxPromotion(promotion));
+  }
+
+  clickCheckBoxPromotionDebounce(promotion: CheckboxPromotion, ticked: boolean): void {
+    this.checkboxPromotions.update((list) =>
+      list.map((entry) => (entry.id === promotion.id ? { ...entry, promoCheckbox: ticked } : entry)),
+    );
+    this.clicks$.next({ ...promotion, promoCheckbox: ticked });
+  }
+
+  clickCheckboxPromotion(promotion: CheckboxPromotion): void {
+    const found = this.checkboxPromotions().find((entry) => entry.id === promotion.id);
+    if (!found) {
+      return;
+    }
+    const refusal = found.couponSelected
+      ? `${KEY}.promotion-cannot-combined-with-the-selected-coupons`
+      : isZeroSubtotal(this.subTotalNoPromos)
+        ? `${KEY}.promotion-is-not-applied-to-promo-products`
+        : null;
+    if (refusal !== null) {
+      this.checkboxPromotions.update((list) =>
+        list.map((entry) => (entry.id === promotion.id ? { ...entry, promoCheckbox: false } : entry)),
+      );
+      void this.errorToast.presentErrorToast(this.translate.instant(refusal) as string, 'danger');
+      return;
+    }
+    const promotions = this.checkboxPromotions();
+    this.storage.setJson(StorageKey.checkboxPromotions, promotions);
+    this.store.dispatch(SetCheckboxPromotions({ payload: structuredClone(promotions) }));
+  }
+}

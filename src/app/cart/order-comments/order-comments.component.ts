@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonInput } from '@ionic/angular/ion-input';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { debounceTime, Subject, take } from 'rxjs';
+
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { StorageKey } from '../../core/local-state/storage-keys';
+import { parseStoredValue } from '../../core/local-state/stored-values';
+import type { AppState } from '../../core/store/app-state';
+import { SetOrderComments } from '../../core/store/order-comments.slice';
+
+export const ORDER_COMMENTS_DEBOUNCE_MS = 1000;
+
+/** The customer's free text for the order, kept in the store and in local storage. */
+@Component({
+  selector: 'app-order-comments',
+  imports: [TranslatePipe, IonInput],
+  template: `
+    <section class="cart-section" data-testid="order-comments">
+      <div class="section-header">{{ 'cart.cart-components.order-comments.order-comments' | translate }}</div>
+      <ion-input
+        data-testid="order-comments-input"
+        [attr.aria-label]="'cart.cart-components.order-comments.order-comments' | translate"
+        [placeholder]="'cart.cart-components.order-comments.write-here' | translate"
+        [value]="generalComments() ?? ''"
+        (ionInput)="typed($event.detail.value ?? '')"
+      />
+    </section>
+  `,
+  styleUrl: '../field-save/cart-form-section.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderCommentsComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly storage = inject(AppStorageService);
+  private readonly changes$ = new Subject<string>();
+
+  protected readonly generalComments = signal<string | null>(null);
+
+  constructor() {
+    this.loadOrderComments();
+    this.changes$
+      .pipe(debounceTime(ORDER_COMMENTS_DEBOUNCE_MS), takeUntilDestroyed())
+      .subscribe((text) => this.onChange(text));
+  }
+
+  loadOrderComments(): void {
+    this.store
+      .select((state) => state.orderComments.generalComments)
+      .pipe(take(1))
+      .subscribe((comments) => {
+        if (comments) {
+          this.generalComments.set(comments);
+          return;
+        }
+        if (!this.storage.isEnabled()) {
+          return;
+        }
+        const stored = this.storage.getItem(StorageKey.orderComments);
+        if (stored !== null && stored !== '' && stored !== '{}') {
+          const text = this.parsed(stored);
+          this.generalComments.set(text);
+          this.store.dispatch(SetOrderComments({ payload: text }));
+        }
+      });
+  }
+
+  typed(text: string): void {
+    this.generalComments.set(text);
+    this.changes$.next(text);
+  }
+
+  onChange(text: string): void {
+    this.store.dispatch(SetOrderComments({ payload: text }));
+    if (text !== '') {
+      this.storage.setJson(StorageKey.orderComments, text);
+    } else {
+      this.storage.removeItem(StorageKey.orderComments);
+    }
+  }
+
+  /** The stored JSON text of the comment; a text that is no JSON string is taken as it stands. */
+  private parsed(stored: string): string {
+    const value = parseStoredValue(stored, (candidate): candidate is string => typeof candidate === 'string');
+    return value.state === 'valid' ? value.value : stored;
+  }
+}
