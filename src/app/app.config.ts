@@ -12,6 +12,7 @@ import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
+import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/cart-alerts.service';
 import { provideIonic } from './ionic.providers';
 import { PAYMENT_WINDOWS } from './payments/bank-popups/payment-windows';
 import { PaymentGatewaysService } from './payments/services/payment-gateways/payment-gateways.service';
@@ -36,6 +37,13 @@ export const appConfig: ApplicationConfig = {
     providePlatformAdapters(environment),
     provideProductDetailsModal(!environment.production),
     { provide: PAYMENT_WINDOWS, useExisting: PaymentGatewaysService },
+    {
+      provide: SEND_ORDER_PAY_POPUP_COMPONENT,
+      useValue: () =>
+        import('./payments/send-order-pay-popup/send-order-pay-popup.component').then(
+          (m) => m.SendOrderPayPopupComponent,
+        ),
+    },
     ...(environment.production ? [] : [provideDeliveryTestHook()]),
   ],
 };

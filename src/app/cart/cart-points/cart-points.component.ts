@@ -16,6 +16,8 @@ import { selectGroupSettings, selectSignedInCustomer } from '../cart.selectors';
 /** The signed-in customer's active points, the progress to the nearest reward and its cash-out. */
 @Component({
   selector: 'app-cart-points',
+  // Ionic's modal controller is not provided at the root: see provideIonic.
+  providers: [ModalController],
   imports: [TranslatePipe, IonBadge, IonButton, IonProgressBar],
   templateUrl: './cart-points.component.html',
   styleUrl: './cart-points.component.scss',

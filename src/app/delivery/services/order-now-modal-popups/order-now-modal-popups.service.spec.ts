@@ -69,7 +69,7 @@ describe('OrderNowModalPopupsService', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/catalog', { replaceUrl: true });
   });
 
-  it('take-away with one store sets that store and the method, clears the address and closes the caller', () => {
+  it('take-away with one store sets that store and the method, clears the address and closes the caller', async () => {
     store.dispatch(SetSelectedAddress({ payload: { address_id: 'a' } }));
     service().checkAndOpenSettingsModal(
       'take-away',
@@ -88,7 +88,7 @@ describe('OrderNowModalPopupsService', () => {
       selectedAddress: null,
     });
     expect(localStorage.getItem('store_id')).toBeNull();
-    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledTimes(1));
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
