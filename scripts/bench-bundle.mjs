@@ -21,7 +21,8 @@ while (pending.length > 0) {
   if (!file.endsWith('.js')) continue;
   const code = readFileSync(join(browserDir, file), 'utf8');
   // Static imports: `import ... from "./x.js"` and `import "./x.js"`; `import("./x.js")` is lazy.
-  for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) pending.push(imported);
+  for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g))
+    pending.push(imported);
 }
 
 let total = 0;
@@ -31,7 +32,9 @@ for (const file of [...initialFiles].sort()) {
   total += size;
   console.log(`${file.padEnd(40)} ${(size / 1024).toFixed(1)} kB`);
 }
-console.log(`initial JavaScript and CSS, brotli: ${(total / 1024).toFixed(1)} kB (budget ${budgetBytes / 1024} kB)`);
+console.log(
+  `initial JavaScript and CSS, brotli: ${(total / 1024).toFixed(1)} kB (budget ${budgetBytes / 1024} kB)`,
+);
 if (process.argv.includes('--check') && total > budgetBytes) {
   console.log('over budget');
   process.exit(1);

@@ -69,8 +69,13 @@ function timeSlots(day: ScheduleDay | undefined, earliestMinutes: number): strin
   const periods = day.all_day ? [{ start: 0, stop: 24 * 3600 }] : (day.time_periods ?? []);
   const slots: string[] = [];
   for (const period of periods) {
-    const from = Math.ceil(Math.max(Number(period.start) / 60, earliestMinutes) / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES;
-    for (let minutes = from; minutes + SLOT_STEP_MINUTES <= Number(period.stop) / 60; minutes += SLOT_STEP_MINUTES) {
+    const from =
+      Math.ceil(Math.max(Number(period.start) / 60, earliestMinutes) / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES;
+    for (
+      let minutes = from;
+      minutes + SLOT_STEP_MINUTES <= Number(period.stop) / 60;
+      minutes += SLOT_STEP_MINUTES
+    ) {
       slots.push(`${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`);
     }
   }
