@@ -86,10 +86,6 @@ test.describe('production build', () => {
     page,
     baseURL,
   }) => {
-    test.fail(
-      true,
-      'local storage writes do not yet carry on past a full quota; drop this mark once they do',
-    );
     await fillLocalStorage(page);
     await serveProductionBuild(page, baseURL ?? '');
 
