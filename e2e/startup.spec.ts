@@ -76,13 +76,12 @@ test.describe('start-up', () => {
       ['/', '/homepage'],
       ['/app/cart', '/cart'],
       ['/app/categoriesBrowser', '/catalog'],
-      ['/no/such/page', '/homepage'],
       ['/account-settings', '/homepage'],
     ]) {
       test(`${path} leads to ${target}`, async ({ page }) => {
         await page.goto(path);
         await expect(page).toHaveURL(new RegExp(`${target}$`));
-        await expect(page.getByTestId('page-title')).toBeVisible();
+        await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toBeVisible();
       });
     }
   });

@@ -17,12 +17,24 @@ export function parseBoundaries(boundaries: string): Point[] {
   return points.every((point) => Number.isFinite(point.lat) && Number.isFinite(point.lng)) ? points : [];
 }
 
-/** Ray casting; a point on an edge may fall either way. */
+const EDGE_TOLERANCE = 1e-9;
+
+/** Whether the point lies on the segment from a to b. */
+function isOnSegment(point: Point, a: Point, b: Point): boolean {
+  const cross = (b.lat - a.lat) * (point.lng - a.lng) - (b.lng - a.lng) * (point.lat - a.lat);
+  if (Math.abs(cross) > EDGE_TOLERANCE) return false;
+  const within = (value: number, from: number, to: number) =>
+    value >= Math.min(from, to) - EDGE_TOLERANCE && value <= Math.max(from, to) + EDGE_TOLERANCE;
+  return within(point.lat, a.lat, b.lat) && within(point.lng, a.lng, b.lng);
+}
+
+/** Ray casting over any simple polygon, concave ones included; a point on an edge is inside. */
 export function isInsidePolygon(point: Point, polygon: Point[]): boolean {
   let inside = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
     const a = polygon[i];
     const b = polygon[j];
+    if (isOnSegment(point, a, b)) return true;
     const crosses = a.lng > point.lng !== b.lng > point.lng;
     if (crosses && point.lat < ((b.lat - a.lat) * (point.lng - a.lng)) / (b.lng - a.lng) + a.lat)
       inside = !inside;

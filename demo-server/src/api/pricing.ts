@@ -5,7 +5,7 @@ import {
   type JsonObject,
   type ServerReply,
 } from '../records';
-import type { CheckboxPromotionFixture } from '../state/fixtures';
+import type { CartRulesFixture, CheckboxPromotionFixture } from '../state/fixtures';
 import { localize, isLanguage } from '../catalog/localize';
 
 /** Reads a price given as a number or as text ("4,50": the first comma is the decimal point). */
@@ -62,18 +62,63 @@ export interface PricedCart {
   omittedFromMinOrder: number;
 }
 
-export function priceCart(cart: unknown): PricedCart {
+/** A visible required option that lists choices and has none picked: the line must be edited. */
+function lostRequiredChoice(line: JsonObject): boolean {
+  return asObjects(line['options'])
+    .filter(isVisibleOption)
+    .some(
+      (option) =>
+        option['is_require'] &&
+        Array.isArray(option['choices']) &&
+        !asObjects(option['choices']).some((choice) => choice['is_preselected']),
+    );
+}
+
+const GIFT_ID_PREFIX = 'gift-';
+
+/**
+ * Line totals from the prices and the chosen choices; a special unit price of the store's rules
+ * replaces the line's price; above the rules' subtotal the cart gets its gift line (kept as the
+ * customer configured it once it is there), and below it loses it again.
+ */
+export function priceCart(cart: unknown, rules: CartRulesFixture = {}): PricedCart {
   let subtotal = 0;
   let subtotalWithoutPromos = 0;
   let omittedFromMinOrder = 0;
-  const lines = asObjects(cart).map((line) => {
-    const quantity = typeof line['quantity'] === 'number' && line['quantity'] > 0 ? line['quantity'] : 1;
-    const total = line['gift'] ? 0 : quantity * unitPrice(line);
-    subtotal += total;
-    if (!line['promo'] && !line['gift']) subtotalWithoutPromos += total;
-    if (line['do_not_include_in_min_order']) omittedFromMinOrder += total;
-    return { ...line, productTotal: money(total), specialPrice: 0, specialPriceTotal: 0 };
-  });
+  const given = asObjects(cart);
+  const lines: JsonObject[] = given
+    .filter((line) => !line['gift'])
+    .map((line): JsonObject => {
+      const quantity = typeof line['quantity'] === 'number' && line['quantity'] > 0 ? line['quantity'] : 1;
+      const regular = quantity * unitPrice(line);
+      const special = rules.specialPrices?.[String(line['product_id'])];
+      const total = special === undefined ? regular : quantity * readPrice(special);
+      subtotal += total;
+      if (!line['promo']) subtotalWithoutPromos += total;
+      if (line['do_not_include_in_min_order']) omittedFromMinOrder += total;
+      return {
+        ...line,
+        productTotal: money(regular),
+        specialPrice: special === undefined ? 0 : special,
+        specialPriceTotal: special === undefined ? 0 : money(total),
+        needsEdit: lostRequiredChoice(line),
+      };
+    });
+  const gift = rules.gift;
+  if (gift && subtotal >= gift.minSubtotal) {
+    const cartId = `${GIFT_ID_PREFIX}${String(gift.line['product_id'])}`;
+    const held = given.find((line) => line['gift'] && line['cart_id'] === cartId);
+    lines.push({
+      ...(held ?? gift.line),
+      cart_id: cartId,
+      gift: true,
+      quantity: 1,
+      productTotal: money(0),
+      specialPrice: 0,
+      specialPriceTotal: 0,
+      needsEdit: false,
+    });
+  }
   return { lines, subtotal, subtotalWithoutPromos, omittedFromMinOrder };
 }
 
@@ -111,6 +156,7 @@ export interface FinalPriceInput {
   language: string;
   pointsSystem: boolean;
   promotions: CheckboxPromotionFixture[];
+  rules?: CartRulesFixture;
   /** The signed-in customer, whose coupons are priced; none for a guest. */
   account: CustomerAccount | null;
   now: number;
@@ -130,7 +176,7 @@ function isDateValid(coupon: Coupon, now: number): boolean {
 /** The answer of the final price operations: a simple sum of line totals, promotions and at most one coupon. */
 export function finalPrice(input: FinalPriceInput): ServerReply {
   const language = isLanguage(input.language) ? input.language : 'el';
-  const priced = priceCart(input.cart);
+  const priced = priceCart(input.cart, input.rules);
   const customOptions = priceCustomOptions(input.cartCustomOptions);
   const ticked = new Set(
     asObjects(input.checkboxPromotions)

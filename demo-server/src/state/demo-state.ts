@@ -67,6 +67,10 @@ export class DemoState {
     return this.fixtures.promotions;
   }
 
+  get cartRules(): Fixtures['cartRules'] {
+    return this.fixtures.cartRules;
+  }
+
   get gazetteer(): Fixtures['gazetteer'] {
     return this.fixtures.gazetteer;
   }

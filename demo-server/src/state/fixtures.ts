@@ -25,6 +25,12 @@ export interface ScannedOrderFixture {
   address?: JsonObject;
 }
 
+/** Per store: the gift line added above a subtotal, and special unit prices by product id. */
+export interface CartRulesFixture {
+  gift?: { minSubtotal: number; line: JsonObject };
+  specialPrices?: Record<string, string>;
+}
+
 /** The fixture files, read once; the state copies them on every reset. */
 export interface Fixtures {
   groupApp: GroupApp;
@@ -34,6 +40,7 @@ export interface Fixtures {
   promotions: Record<string, CheckboxPromotionFixture[]>;
   gazetteer: Gazetteer;
   scannedOrders: ScannedOrderFixture[];
+  cartRules: Record<string, CartRulesFixture>;
 }
 
 function readJson<T>(relativePath: string): T {
@@ -52,5 +59,28 @@ export function loadFixtures(): Fixtures {
     promotions: readJson<Record<string, CheckboxPromotionFixture[]>>('promotions.json'),
     gazetteer: readJson<Gazetteer>('gazetteer.json'),
     scannedOrders: readJson<{ scannedOrders: ScannedOrderFixture[] }>('scanned-orders.json').scannedOrders,
+    cartRules: readCartRules(),
   };
+}
+
+/** The cart rules, with each gift line built from its product file. */
+function readCartRules(): Record<string, CartRulesFixture> {
+  const stored =
+    readJson<
+      Record<
+        string,
+        { gift?: { minSubtotal: number; product_file: string }; specialPrices?: Record<string, string> }
+      >
+    >('cart-rules.json');
+  const rules: Record<string, CartRulesFixture> = {};
+  for (const [storeId, { gift, specialPrices }] of Object.entries(stored)) {
+    rules[storeId] = {
+      specialPrices,
+      gift: gift && {
+        minSubtotal: gift.minSubtotal,
+        line: readJson<JsonObject>(join('products', gift.product_file)),
+      },
+    };
+  }
+  return rules;
 }

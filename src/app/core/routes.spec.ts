@@ -1,25 +1,29 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { appRoutes } from './routes';
-import { AnalyticsService } from './services/analytics/analytics.service';
-import { LoginPopupService } from './services/sign-in/login-popup.service';
+import { appRoutes, provideAppRouter } from './routes';
 import { appReducers } from './store/app-state';
 import { SetUser } from './store/auth.slice';
+
+@Component({ template: '' })
+class StubPage {}
+
+/** The route table with every lazy page replaced by a stub: only where navigation lands matters here. */
+const routesWithStubPages = appRoutes.map(({ loadChildren, ...route }) =>
+  loadChildren ? { ...route, component: StubPage } : route,
+);
 
 describe('appRoutes', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(appRoutes),
+        provideAppRouter(routesWithStubPages),
         provideStore(appReducers),
         provideTranslateService(),
-        // The home page's own collaborators; only where navigation lands matters here.
-        { provide: AnalyticsService, useValue: { kvAnalyticsMessage: vi.fn() } },
-        { provide: LoginPopupService, useValue: { openSignIn: vi.fn() } },
       ],
     });
   });
@@ -37,11 +41,23 @@ describe('appRoutes', () => {
     ['/app/categoriesBrowser', '/catalog'],
     ['/homepage/any-parameter', '/homepage/any-parameter'],
     ['/catalog/store-2', '/catalog/store-2'],
-    ['/app/cart/extra', '/homepage'],
-    ['/no-such-page', '/homepage'],
     ['/account-settings', '/homepage'],
   ])('%s lands on %s', async (url, landing) => {
     expect(await landingOf(url)).toBe(landing);
+  });
+
+  it.each(['/no-such-page', '/app/cart/extra'])('%s shows no page and raises no error', async (url) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const router = TestBed.inject(Router);
+    const errors: NavigationError[] = [];
+    router.events.subscribe((event) => event instanceof NavigationError && errors.push(event));
+    const harness = await RouterTestingHarness.create('/homepage');
+
+    await expect(router.navigateByUrl(url)).resolves.toBe(false);
+    harness.detectChanges();
+
+    expect(errors.map((error) => error.url)).toEqual([url]);
+    expect(router.url).toBe('/homepage');
   });
 
   it('lets a signed-in customer into the account settings', async () => {

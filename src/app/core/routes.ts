@@ -1,9 +1,20 @@
-import { inject } from '@angular/core';
-import { Routes } from '@angular/router';
+import { EnvironmentProviders, inject } from '@angular/core';
+import {
+  NavigationError,
+  NoPreloading,
+  Routes,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 
 import { SignedInGuard } from './signed-in.guard';
 
-/** The app's pages, each loaded the first time one of its paths is visited. */
+/**
+ * The app's pages, each loaded the first time one of its paths is visited. There is no catch-all:
+ * a path outside the table shows no page.
+ */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'homepage', pathMatch: 'full' },
   { path: 'app/categoriesBrowser', redirectTo: 'catalog', pathMatch: 'full' },
@@ -83,5 +94,17 @@ export const appRoutes: Routes = [
         (m) => m.FavoriteProductsPageModule,
       ),
   },
-  { path: '**', redirectTo: 'homepage' },
 ];
+
+/**
+ * The router of the app: a path outside the table ends its navigation without a page and without
+ * an application error, and the menu stays where it is.
+ */
+export function provideAppRouter(routes: Routes = appRoutes): EnvironmentProviders {
+  return provideRouter(
+    routes,
+    withPreloading(NoPreloading),
+    withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    withNavigationErrorHandler((error: NavigationError) => console.log('No page for', error.url)),
+  );
+}

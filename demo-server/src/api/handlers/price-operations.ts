@@ -33,6 +33,7 @@ function priceCart({ body, state, now }: OperationContext, account: CustomerAcco
     language: String(body['selectedLanguage']),
     pointsSystem: Boolean(state.groupApp.pointsSystem),
     promotions: state.promotions[lookup.found.store_id] ?? [],
+    rules: state.cartRules[lookup.found.store_id],
     account,
     now,
   });

@@ -1,10 +1,227 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { distinctUntilChanged, filter, Subscription, take } from 'rxjs';
 
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
+import type { AppState } from '../../core/store/app-state';
+import {
+  AddUpdateCompleteOrderValidation,
+  ClearCompleteOrderValidation,
+} from '../../core/store/complete-order-validation.slice';
+import {
+  SetCheckSelectedAddress,
+  SetOpenNotValidAddressModal,
+} from '../../core/store/delivery-method-address.slice';
+import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store/disable-final-price.slice';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { SetCheckStoreInfo } from '../../core/store/stores.slice';
+import type { CartProduct } from '../../product/models/product.models';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import {
+  selectCartProducts,
+  selectGroupSettings,
+  selectLastValidTimestamp,
+  selectWindowDimensions,
+} from '../cart.selectors';
+import { CalculateFinalPriceService } from '../services/final-price/calculate-final-price.service';
+import { ValidatingCartService } from '../services/validating-cart/validating-cart.service';
+import { cartEntry, cartLayoutFor, type CartView } from './cart-page.rules';
+import { CartBrowserLgComponent } from './layouts/cart-browser-lg/cart-browser-lg.component';
+import { CartBrowserMdComponent } from './layouts/cart-browser-md/cart-browser-md.component';
+import { CartMobileComponent } from './layouts/cart-mobile/cart-mobile.component';
 
+export const CART_BACK_BUTTON_PRIORITY = 100;
+
+/** The cart page: one of three layouts by the window width, re-priced and re-checked on every entry. */
 @Component({
   selector: 'app-cart',
-  imports: [PagePlaceholderComponent],
-  template: '<app-page-placeholder titleKey="pages.cart" />',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    NoInternetConnectionComponent,
+    TranslatePipe,
+    CartBrowserLgComponent,
+    CartBrowserMdComponent,
+    CartMobileComponent,
+  ],
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CartPage {}
+export class CartPage {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly loginPopups = inject(LoginPopupService);
+  private readonly finalPrice = inject(CalculateFinalPriceService);
+  private readonly validatingCart = inject(ValidatingCartService);
+
+  protected readonly currentView = signal<CartView | null>(null);
+  protected readonly isIos = signal(false);
+  protected readonly groupApp = signal<GroupApp | null>(null);
+  protected readonly hideHeader = toSignal(
+    this.store.select((state) => state.windowInfo.sideMenuIsOpen === true),
+    {
+      initialValue: false,
+    },
+  );
+
+  private products: CartProduct[] | null = null;
+  private currentStore: StoreRecord | null = null;
+  private windowDimensions: unknown = null;
+  private lastValidTimestamp: number | null = null;
+  private watching = new Subscription();
+  private backButton: Subscription | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopWatching());
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(CART_BACK_BUTTON_PRIORITY, () =>
+      this.navigateToCatalog(),
+    );
+    this.isIos.set(this.platform.is('ios'));
+    this.analytics.fbqTrackPageView();
+    this.analytics.setCurrentScreenFirebase('cart');
+    this.store.dispatch(DisableFinalPriceSetTriggerFinalPriceTimestamp({ payload: Date.now().toString() }));
+    this.store
+      .select((state) => state.deliveryMethodAddress.selectedAddress)
+      .pipe(take(1))
+      .subscribe((address) => {
+        if (address) {
+          this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
+          this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
+        }
+      });
+    this.startWatching();
+    this.analytics.kvAnalyticsMessage('cart_loaded', null);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+    void this.loginPopups.closeFirebaseModalLogin();
+    void this.loginPopups.closeConfirmationLoginModal();
+    void this.loginPopups.closeMobileMagicLoginAlert();
+    this.finalPrice.closeProductDetailsModal();
+    this.store.dispatch(ClearCompleteOrderValidation());
+    this.stopWatching();
+  }
+
+  completeOrderCartValidation(): void {
+    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: cartEntry(this.products) }));
+  }
+
+  checkStoreOnline(): void {
+    this.store.pipe(take(1)).subscribe((state) => {
+      const groupApp = state.groupApp.groupApp;
+      const currentStore = selectCurrentStore(state);
+      if (!groupApp || !currentStore) {
+        return;
+      }
+      const request = {
+        languageCode: state.groupApp.selectedLangugage ?? 'el',
+        ...(currentStore.store_id && groupApp.group
+          ? { store_id: currentStore.store_id, group: groupApp.group }
+          : {}),
+      };
+      this.dataStorage.checkStoreOnline(request).subscribe({
+        next: (answer) => this.store.dispatch(SetCheckStoreInfo({ payload: answer })),
+        // Without an answer the page keeps what it knew.
+        error: () => undefined,
+      });
+    });
+  }
+
+  navigateToCatalog(): void {
+    if (this.platform.is('android')) {
+      void this.router.navigateByUrl('/catalog', { replaceUrl: true });
+    }
+  }
+
+  private startWatching(): void {
+    this.stopWatching();
+    this.watching = new Subscription();
+    this.watching.add(
+      this.store
+        .select(selectLastValidTimestamp)
+        .pipe(filter((stamp): stamp is number => stamp !== null))
+        .subscribe((stamp) => {
+          if (stamp !== this.lastValidTimestamp) {
+            this.lastValidTimestamp = stamp;
+            this.validatingCart.validateCartDebounce();
+            this.completeOrderCartValidation();
+          }
+        }),
+    );
+    this.watching.add(
+      this.store.select(selectWindowDimensions).subscribe((dimensions) => {
+        if (dimensions?.width && !dequal(dimensions, this.windowDimensions)) {
+          this.windowDimensions = structuredClone(dimensions);
+          this.applyLayout(dimensions.width);
+        }
+      }),
+    );
+    this.watching.add(
+      this.store
+        .select(selectCartProducts)
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((products) => (this.products = structuredClone(products))),
+    );
+    this.watching.add(
+      this.store.select(selectGroupSettings).subscribe((groupApp) => {
+        if (!dequal(groupApp, this.groupApp())) {
+          this.groupApp.set(structuredClone(groupApp));
+          if (this.currentStore !== null) {
+            this.checkStoreOnline();
+          }
+        }
+      }),
+    );
+    this.watching.add(
+      this.store.select(selectCurrentStore).subscribe((record) => {
+        if (!dequal(record, this.currentStore)) {
+          this.currentStore = structuredClone(record);
+          if (this.groupApp() !== null) {
+            this.checkStoreOnline();
+          }
+        }
+      }),
+    );
+  }
+
+  private stopWatching(): void {
+    this.watching.unsubscribe();
+  }
+
+  private applyLayout(width: number): void {
+    const layout = cartLayoutFor(width);
+    if (layout.gridMaxWidth !== null) {
+      this.document.documentElement.style.setProperty('--cartGridMaxWidth', layout.gridMaxWidth);
+    }
+    this.currentView.set(layout.view);
+  }
+}

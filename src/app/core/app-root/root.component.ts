@@ -1,5 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { IonApp, IonCol, IonGrid, IonRouterOutlet, IonRow, IonSpinner, IonSplitPane } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -14,6 +20,7 @@ import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 /** The page frame of the whole run: a spinner while the group settings load, then the menu and the pages. */
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonGrid, IonRow, IonCol, IonSpinner, IonSplitPane, IonRouterOutlet, SideMenuComponent],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',

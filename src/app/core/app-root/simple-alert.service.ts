@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 export interface SimpleAlert {
   /** Translation key of the header. */
   header: string;
@@ -14,12 +14,14 @@ export interface SimpleAlert {
 /** An alert with a translated header and message and one "OK" button. */
 @Injectable({ providedIn: 'root' })
 export class SimpleAlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   async present({ header, message, backdropDismiss = true }: SimpleAlert): Promise<void> {
     const texts = await firstValueFrom(this.translate.get([header, message, 'ok']));
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: texts[header],
       message: texts[message],
       backdropDismiss,

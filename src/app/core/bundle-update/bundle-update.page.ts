@@ -1,14 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonToolbar,
-  Platform,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cloneDeep, isEqual } from 'lodash-es';
@@ -27,6 +24,7 @@ export const BUNDLE_UPDATE_BACK_BUTTON_PRIORITY = 1000;
 /** Sends an outdated native app to its app-store page for the release the group requires. */
 @Component({
   selector: 'app-bundle-update',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bundle-update.page.html',
   styleUrl: './bundle-update.page.scss',
   imports: [IonButton, IonContent, IonFooter, IonToolbar, TranslatePipe],

@@ -1,19 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { NATIVE_APP } from '../platform/native-app/native-app.adapter';
 
 /** Asks whether to quit the app; "exit" ends it on Android, elsewhere only closes the question. */
 @Injectable({ providedIn: 'root' })
 export class AppExitAlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
   private readonly nativeApp = inject(NATIVE_APP);
 
   async confirmExit(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant('alert'),
       message: this.translate.instant('do-you-want-to-exit-app'),
       buttons: [

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppStorageService } from '../local-state/app-storage.service';
 import { DeveloperModeService } from '../startup/developer-mode.service';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { AppChannelService } from './app-channel.service';
-import { ChannelSwitchService, TAP_WINDOW_MS } from './channel-switch.service';
+import { ChannelSwitchService } from './channel-switch.service';
 import { DeployService } from './deploy.service';
 import { fakeAppStorage } from './testing/fake-app-storage';
 
@@ -42,9 +42,13 @@ function setUp({ native = true, cookies = true, stored = 'Production' } = {}) {
 
 describe('ChannelSwitchService', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    // A switch's toast loads its controller after the taps.
+    await vi.dynamicImportSettled();
+    vi.useRealTimers();
+  });
 
-  it('switches on the tenth quick tap, resets the count, and switches back on the twentieth', () => {
+  it('switches on the tenth tap, resets the count, and switches back on the twentieth', async () => {
     const { channels, storage, deploy, developerMode, toasts, tap } = setUp();
 
     tap(9);
@@ -55,6 +59,7 @@ describe('ChannelSwitchService', () => {
     expect(developerMode.initDeveloperMode).toHaveBeenLastCalledWith('Development');
     expect(deploy.checkForUpdate).toHaveBeenCalledTimes(1);
     expect(deploy.periodCheck).toHaveBeenCalledTimes(1);
+    await vi.dynamicImportSettled();
     expect(toasts.create).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'update.channel-switched {"channel":"Development"}',
@@ -72,13 +77,12 @@ describe('ChannelSwitchService', () => {
     expect(deploy.periodCheck).toHaveBeenCalledTimes(1);
   });
 
-  it('starts counting again after a pause longer than the tap window', () => {
+  it('counts taps however far apart they come', () => {
     const { channels, tap } = setUp();
-    tap(9);
-    tap(1, TAP_WINDOW_MS + 1);
-    tap(8);
+    tap(5, 60_000);
+    tap(4, 24 * 3600_000);
     expect(channels.current()).toBe('Production');
-    tap(1);
+    tap(1, 3600_000);
     expect(channels.current()).toBe('Development');
   });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { DeveloperModeService } from '../startup/developer-mode.service';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { DEVELOPMENT_CHANNEL, PRODUCTION_CHANNEL } from './app-channel';
@@ -10,31 +10,26 @@ import { DeployService } from './deploy.service';
 
 /** Taps on the menu logo that switch the channel. */
 export const SWITCH_TAPS = 10;
-/** Taps further apart than this start the count again. */
-export const TAP_WINDOW_MS = 5000;
 const TOAST_DURATION_MS = 5000;
 
-/** Ten quick taps on the side-menu logo switch the native app between the two update channels. */
+/** Ten taps on the side-menu logo switch the native app between the two update channels. */
 @Injectable({ providedIn: 'root' })
 export class ChannelSwitchService {
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly channels = inject(AppChannelService);
   private readonly deploy = inject(DeployService);
   private readonly developerMode = inject(DeveloperModeService);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   private taps = 0;
-  private lastTapAt = 0;
 
-  /** Counts one tap on the menu logo; native app only. */
+  /** Counts one tap on the menu logo, however long after the last one; native app only. */
   changeChannel(): void {
     if (!this.runEnvironment.isNativeApp()) {
       return;
     }
-    const now = Date.now();
-    this.taps = now - this.lastTapAt <= TAP_WINDOW_MS ? this.taps + 1 : 1;
-    this.lastTapAt = now;
+    this.taps += 1;
     if (this.taps < SWITCH_TAPS) {
       return;
     }
@@ -54,7 +49,9 @@ export class ChannelSwitchService {
   }
 
   private async presentSwitchedToast(channel: string): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message: this.translate.instant('update.channel-switched', { channel }),
       color: 'dark',
       duration: TOAST_DURATION_MS,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppStorageService } from '../local-state/app-storage.service';
 import { LIVE_UPDATE } from '../platform/live-update/live-update.adapter';
@@ -88,6 +88,31 @@ describe('DeployService', () => {
     await vi.runAllTimersAsync();
     await run;
     expect(setChannel).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each<[string, (liveUpdate: LocalLiveUpdate, modals: { create: () => Promise<unknown> }) => void]>([
+    [
+      'the progress modal cannot be created',
+      (_, modals) => vi.spyOn(modals, 'create').mockRejectedValueOnce(new Error('no overlay')),
+    ],
+    [
+      'the download throws',
+      (liveUpdate) => vi.spyOn(liveUpdate, 'download').mockRejectedValueOnce(new Error('crashed')),
+    ],
+    [
+      'the availability check throws',
+      (liveUpdate) => vi.spyOn(liveUpdate, 'checkForUpdate').mockRejectedValueOnce(new Error('crashed')),
+    ],
+  ])('when %s the run is retried and installs the update', async (_case, breakOnce) => {
+    const { deploy, hooks, modals, setChannel } = setUp({ hooks: { updateAvailable: true } });
+    breakOnce(TestBed.inject(LIVE_UPDATE) as LocalLiveUpdate, modals);
+    const run = deploy.checkForUpdate();
+    await vi.waitFor(() => expect(hooks.finishDownload).toBeDefined());
+    hooks.finishDownload?.(true);
+    await run;
+
+    expect(setChannel).toHaveBeenCalledTimes(2);
+    expect(hooks.reloadRequested).toBe(true);
   });
 
   it('does nothing outside the native app', async () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { LIVE_UPDATE } from '../platform/live-update/live-update.adapter';
-import { Outcome, PlatformFailure } from '../platform/outcome';
+import { Outcome, PlatformFailure, failed } from '../platform/outcome';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { DEVELOPMENT_CHANNEL, PRODUCTION_CHANNEL } from './app-channel';
 import { AppChannelService } from './app-channel.service';
@@ -21,7 +21,7 @@ const RETRY_STEP_MS = 1000;
 @Injectable({ providedIn: 'root' })
 export class DeployService {
   private readonly liveUpdate = inject(LIVE_UPDATE);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly channels = inject(AppChannelService);
   private readonly progress = inject(UpdateProgressService);
@@ -41,14 +41,14 @@ export class DeployService {
     this.progress.set(percent);
   }
 
-  /** One update run on the followed channel; native app only. */
+  /** One update run on the followed channel; native app only. Nothing of it reaches the customer. */
   async checkForUpdate(): Promise<void> {
     const channel = this.channels.current();
     console.log('live update channel', channel);
     if (!this.runEnvironment.isNativeApp()) {
       return;
     }
-    const available = await this.updateAvailable(channel);
+    const available = await this.guarded(() => this.updateAvailable(channel));
     if (!available.ok) {
       return this.retryAfter(available.failure);
     }
@@ -85,16 +85,37 @@ export class DeployService {
 
   /**
    * Downloads and extracts the update behind the progress modal; the value is whether both
-   * succeeded. A broken-off operation is the failure, handed back for the retry rule.
+   * succeeded. A broken-off step, the modal's own included, is the failure, handed back for the
+   * retry rule; the modal goes and a later run may install again whatever happened.
    */
   private async install(channel: string): Promise<Outcome<boolean>> {
     this.installing = true;
-    const modal = await this.presentProgressModal(channel);
+    let modal: HTMLIonModalElement | null = null;
     try {
-      return await this.downloadAndExtract();
+      return await this.guarded(async () => {
+        modal = await this.presentProgressModal(channel);
+        return this.downloadAndExtract();
+      });
     } finally {
-      await modal.dismiss();
       this.installing = false;
+      await this.dismiss(modal);
+    }
+  }
+
+  private async dismiss(modal: HTMLIonModalElement | null): Promise<void> {
+    try {
+      await modal?.dismiss();
+    } catch (error) {
+      console.log('live update modal not dismissed', error);
+    }
+  }
+
+  /** The step's outcome, or its thrown error as a failure. */
+  private async guarded<T>(step: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+    try {
+      return await step();
+    } catch (error) {
+      return failed('live-update/thrown', error instanceof Error ? error.message : String(error));
     }
   }
 
@@ -118,7 +139,9 @@ export class DeployService {
   }
 
   private async presentProgressModal(channel: string): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: (await import('./update-modal/update-modal.component')).UpdateModalComponent,
       componentProps: { appChannel: channel },
       showBackdrop: true,

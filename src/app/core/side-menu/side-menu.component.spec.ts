@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -14,7 +14,7 @@ import { appReducers } from '../store/app-state';
 import { SetUser } from '../store/auth.slice';
 import { SetCartProducts } from '../store/cart.slice';
 import { SetGroupApp } from '../store/group-app.slice';
-import { SetShowPaymentCards } from '../store/payment-gate-ways.slice';
+import { SetShowPaymentCards, SetShowPaymentCardsAdminOnly } from '../store/payment-gate-ways.slice';
 import { SetHighestReward, SetUserPoints } from '../store/points.slice';
 import type { CartProduct } from '../../product/models/product.models';
 import { SideMenuComponent } from './side-menu.component';
@@ -73,16 +73,22 @@ describe('SideMenuComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('drops the payment cards entry when the stores stop offering cards', () => {
+  it.each([
+    ['everyone', SetShowPaymentCards, false],
+    ['administrators', SetShowPaymentCardsAdminOnly, true],
+  ])('keeps the payment cards entry offered to %s after a later false', (_case, setFlag, admin) => {
     const { store, render, find } = setUp();
-    store.dispatch(SetUser({ payload: customer }));
-    store.dispatch(SetShowPaymentCards({ payload: true }));
+    store.dispatch(SetUser({ payload: { ...customer, admin } }));
+    render(200);
+    expect(find('menu-entry-payment-cards')).toBeNull();
+
+    store.dispatch(setFlag({ payload: true }));
     render(200);
     expect(find('menu-entry-payment-cards')).not.toBeNull();
 
-    store.dispatch(SetShowPaymentCards({ payload: false }));
+    store.dispatch(setFlag({ payload: false }));
     render(200);
-    expect(find('menu-entry-payment-cards')).toBeNull();
+    expect(find('menu-entry-payment-cards')).not.toBeNull();
   });
 
   it('shows the cart units and the customer header with the name and mobile', () => {

@@ -1,5 +1,5 @@
 import { Store as NgrxStore } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { Observable, auditTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
 
 import type { CartProduct } from '../../product/models/product.models';
@@ -18,8 +18,8 @@ type AppStore = NgrxStore<AppState>;
 /** A slice value as readers keep it: repeated values skipped, a deep copy kept. */
 function copied<T>(source: Observable<T>): Observable<T> {
   return source.pipe(
-    distinctUntilChanged(isEqual),
-    map((value) => cloneDeep(value)),
+    distinctUntilChanged(dequal),
+    map((value) => structuredClone(value)),
   );
 }
 
@@ -40,15 +40,19 @@ export interface PaymentCardsFlags {
   showPaymentCardsAdminOnly: boolean;
 }
 
-/** Both flags, followed whenever they change, so the entry goes when no store offers cards any more. */
+/** Each flag is taken over only when true: a later false leaves the entry as it was. */
 export function paymentCardsFlags(store: AppStore): Observable<PaymentCardsFlags> {
   return copied(
     store.select('paymentGateWays').pipe(
       auditTime(PAYMENT_CARDS_AUDIT_MS),
-      map((slice) => ({
-        showPaymentCards: slice.showPaymentCards === true,
-        showPaymentCardsAdminOnly: slice.showPaymentCardsAdminOnly === true,
-      })),
+      scan(
+        (held: PaymentCardsFlags, slice): PaymentCardsFlags => ({
+          showPaymentCards: held.showPaymentCards || slice.showPaymentCards === true,
+          showPaymentCardsAdminOnly:
+            held.showPaymentCardsAdminOnly || slice.showPaymentCardsAdminOnly === true,
+        }),
+        { showPaymentCards: false, showPaymentCardsAdminOnly: false },
+      ),
     ),
   );
 }
@@ -65,15 +69,15 @@ const NO_POINTS: PointsView = { userPoints: null, highestReward: null, color: nu
 export function pointsView(store: AppStore): Observable<PointsView> {
   return store.select('points').pipe(
     scan((view: PointsView, { userPoints, highestReward }): PointsView => {
-      const newReward = highestReward !== null && !isEqual(highestReward, view.highestReward);
+      const newReward = highestReward !== null && !dequal(highestReward, view.highestReward);
       return {
         userPoints: userPoints ?? view.userPoints,
         highestReward: newReward ? highestReward : view.highestReward,
         color: newReward ? pointsColor(highestReward, view.color) : view.color,
       };
     }, NO_POINTS),
-    distinctUntilChanged(isEqual),
-    map((view) => cloneDeep(view)),
+    distinctUntilChanged(dequal),
+    map((view) => structuredClone(view)),
   );
 }
 

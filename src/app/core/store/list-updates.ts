@@ -6,10 +6,21 @@ export function asList<T>(value: ListValue<T>): T[] {
   return value ? [...value] : [];
 }
 
-/** Replaces the entry whose `key` equals the new entry's, or appends the new entry. */
-export function addOrUpdateBy<T, K extends keyof T>(list: ListValue<T>, entry: T, key: K): T[] {
+/**
+ * Replaces the entry whose `key` equals the new entry's, or appends the new entry. With `asText`
+ * the keys are compared as texts, so that a number and a text of one id name one entry.
+ */
+export function addOrUpdateBy<T, K extends keyof T>(
+  list: ListValue<T>,
+  entry: T,
+  key: K,
+  { asText = false } = {},
+): T[] {
   const entries = asList(list);
-  const index = entries.findIndex((existing) => existing[key] === entry[key]);
+  const same = asText
+    ? (existing: T) => String(existing[key]) === String(entry[key])
+    : (existing: T) => existing[key] === entry[key];
+  const index = entries.findIndex(same);
   if (index === -1) {
     return [...entries, entry];
   }

@@ -79,10 +79,10 @@ describe('Add Update', () => {
     {
       key: 'order_id',
       list: (...actions: Action[]) => run(ordersReducer, ...actions).ordersArray,
-      seed: SetOrdersArray({ payload: [order(7, 'pending'), order(8, 'pending')] }),
-      replacement: AddUpdateOrdersFromSocket({ payload: order(7, 'complete') }),
-      added: AddUpdateOrdersFromSocket({ payload: order('7', 'pending') }),
-      expected: [order(7, 'complete'), order(8, 'pending'), order('7', 'pending')],
+      seed: SetOrdersArray({ payload: [order(7, 'pending'), order('8', 'pending')] }),
+      replacement: AddUpdateOrdersFromSocket({ payload: order('7', 'complete') }),
+      added: AddUpdateOrdersFromSocket({ payload: order(9, 'pending') }),
+      expected: [order('7', 'complete'), order('8', 'pending'), order(9, 'pending')],
     },
     {
       key: 'id',

@@ -62,7 +62,7 @@ describe('popups closed by an order event', () => {
     ],
     [order({ status: 'pending', selectedPaymentMethodID: 'klarna', payment_id: undefined }), known, []],
     [order({ status: 'pending', selectedPaymentMethodID: 'viva' }), [], []],
-    [order({ status: 'pending', selectedPaymentMethodID: 'viva', order_id: '7' }), known, []],
+    [order({ status: 'pending', selectedPaymentMethodID: 'viva', order_id: '7' }), known, ['viva-modal']],
     [order({ status: '__proto__', selectedPaymentMethodID: 'toString' }), known, []],
   ])('%o among %o closes %o', (event, orders, closed) => {
     expect(paymentPopupsToClose(event, orders)).toEqual(closed);

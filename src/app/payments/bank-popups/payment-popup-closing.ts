@@ -37,14 +37,18 @@ const CLOSED_BY_STATUS = new Map<string, Map<string, PaymentPopup[]>>([
 ]);
 
 /**
- * What an order event closes, in order: nothing unless the order is already known and has a
- * `payment_id`; then what its status and payment method call for.
+ * What an order event closes, in order: nothing unless the order is already known (its id as a
+ * number or as a text) and has a `payment_id`; then what its status and payment method call for.
  */
 export function paymentPopupsToClose(
   order: OrderItem | undefined,
   knownOrders: readonly OrderItem[],
 ): PaymentPopup[] {
-  if (!order || !knownOrders.some((known) => known.order_id === order.order_id) || !order.payment_id) {
+  if (
+    !order ||
+    !knownOrders.some((known) => String(known.order_id) === String(order.order_id)) ||
+    !order.payment_id
+  ) {
     return [];
   }
   const byMethod = CLOSED_BY_STATUS.get(String(order.status));

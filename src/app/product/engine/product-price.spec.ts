@@ -149,14 +149,77 @@ describe('priceProduct with the free-parent rule', () => {
     expect(total).toBe(special.changesBasePrice ? '4.00' : '1.50');
   });
 
-  it('counts a dependent of two options once', () => {
+  it.each<[string, ProductOption[], string, Record<string, [boolean, number | string]>]>([
+    [
+      'a dependent of the free and a paid option stays charged, once',
+      [
+        pricedOption('a', 5),
+        pricedOption('b', 3),
+        pricedOption('d', 2, {
+          dependenciesVariable: [...dependsOn('a'), ...dependsOn('b')],
+          showDependent: true,
+        }),
+      ],
+      '17.00',
+      { a: [false, '7.00'], b: [true, 0] },
+    ],
+    [
+      'a dependent of two paid options is charged once',
+      [
+        pricedOption('a', 5),
+        pricedOption('b', 4),
+        pricedOption('c', 1),
+        pricedOption('d', 2, {
+          dependenciesVariable: [...dependsOn('a'), ...dependsOn('b')],
+          showDependent: true,
+        }),
+      ],
+      '21.00',
+      { a: [false, '7.00'], b: [false, '6.00'], c: [true, 0] },
+    ],
+    [
+      'a chain of dependents hanging from the free option alone is waived with it',
+      [
+        pricedOption('a', 9),
+        pricedOption('b', 3),
+        pricedOption('d', 2, { dependenciesVariable: dependsOn('b'), showDependent: true }),
+        pricedOption('e', 1, { dependenciesVariable: dependsOn('d'), showDependent: true }),
+      ],
+      '19.00',
+      { a: [false, '9.00'], b: [true, 0] },
+    ],
+    [
+      'a chain that also reaches a paid option stays charged',
+      [
+        pricedOption('a', 9),
+        pricedOption('b', 3),
+        pricedOption('d', 2, { dependenciesVariable: dependsOn('b'), showDependent: true }),
+        pricedOption('e', 1, {
+          dependenciesVariable: [...dependsOn('d'), ...dependsOn('a')],
+          showDependent: true,
+        }),
+      ],
+      '20.00',
+      { b: [true, 0] },
+    ],
+  ])('%s', (_case, options, total, expected) => {
+    const product = freeParent(options, { price: 10 });
+
+    expect(priceProduct(product)).toBe(total);
+    expect(freeParentFields(product)).toMatchObject(expected);
+  });
+
+  it('takes the discount off the waived amount only', () => {
     const shared = pricedOption('d', 2, {
       dependenciesVariable: [...dependsOn('a'), ...dependsOn('b')],
       showDependent: true,
     });
-    const product = freeParent([pricedOption('a', 5), pricedOption('b', 3), shared], { price: 0 });
+    const product = freeParent([pricedOption('a', 5), pricedOption('b', 3), shared], {
+      price: 10,
+      parent_discount: 50,
+    });
 
-    expect(priceProduct(product)).toBe('5.00');
-    expect(freeParentFields(product)).toMatchObject({ a: [false, '7.00'], b: [true, 0] });
+    expect(priceProduct(product)).toBe('18.50');
+    expect(freeParentFields(product)).toMatchObject({ b: [true, '1.50'] });
   });
 });

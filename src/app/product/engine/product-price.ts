@@ -59,10 +59,7 @@ function parentTotalsOf(options: ProductOption[]): Map<ProductOption, number> {
     ) {
       continue;
     }
-    const parentIds = new Set(
-      (dependent.dependenciesVariable ?? []).map((dependency) => dependency.option_id),
-    );
-    for (const parentId of parentIds) {
+    for (const parentId of parentIdsOf(dependent)) {
       const parent = byId.get(parentId);
       if (parent) {
         totals.set(parent, totals.get(parent)! + dependentTotal);
@@ -70,6 +67,64 @@ function parentTotalsOf(options: ProductOption[]): Map<ProductOption, number> {
     }
   }
   return totals;
+}
+
+/** Ids of the options that `option` depends on, each once. */
+function parentIdsOf(option: ProductOption): Set<string> {
+  return new Set((option.dependenciesVariable ?? []).map((dependency) => dependency.option_id));
+}
+
+/**
+ * The independent options that each option hangs from, following chains of dependents upwards:
+ * an independent option hangs from itself. A cycle of dependents reaches no independent option.
+ */
+function rootParentsOf(options: ProductOption[]): Map<ProductOption, Set<string>> {
+  const byId = new Map<string, ProductOption>();
+  for (const option of options) {
+    if (!byId.has(option.option_id)) {
+      byId.set(option.option_id, option);
+    }
+  }
+  const roots = new Map<ProductOption, Set<string>>();
+  const resolve = (option: ProductOption, visiting: Set<ProductOption>): Set<string> => {
+    const known = roots.get(option);
+    if (known) {
+      return known;
+    }
+    if (!hasDependencies(option)) {
+      const own = new Set([option.option_id]);
+      roots.set(option, own);
+      return own;
+    }
+    const found = new Set<string>();
+    visiting.add(option);
+    for (const parentId of parentIdsOf(option)) {
+      const parent = byId.get(parentId);
+      if (parent && !visiting.has(parent)) {
+        resolve(parent, visiting).forEach((root) => found.add(root));
+      }
+    }
+    visiting.delete(option);
+    roots.set(option, found);
+    return found;
+  };
+  options.forEach((option) => resolve(option, new Set()));
+  return roots;
+}
+
+/**
+ * What the free option waives: its own total and the totals of the charged dependents that hang
+ * from it alone. A dependent that also hangs from a paid option stays charged, once.
+ */
+function waivedAmount(options: ProductOption[], freeOption: ProductOption): number {
+  const roots = rootParentsOf(options);
+  return options
+    .filter((option) => isVisibleOption(option) && !option.changesBasePrice)
+    .filter((option) => {
+      const optionRoots = roots.get(option)!;
+      return optionRoots.size === 1 && optionRoots.has(freeOption.option_id);
+    })
+    .reduce((sum, option) => sum + (option.option_total_price ?? 0), 0);
 }
 
 /**
@@ -85,16 +140,16 @@ function applyFreeParentRule(options: ProductOption[], parentDiscount: Product['
         cheapest === null || parentTotals.get(option)! < parentTotals.get(cheapest)! ? option : cheapest,
       null,
     );
-  const candidateTotal = candidate ? parentTotals.get(candidate)! : 0;
-  const freeOption = candidateTotal !== 0 ? candidate : null;
-  const chargedTotal = candidateTotal * chargedShare(parentDiscount);
+  const freeOption = candidate && parentTotals.get(candidate) !== 0 ? candidate : null;
+  const waived = freeOption ? waivedAmount(options, freeOption) : 0;
+  const stillCharged = waived * chargedShare(parentDiscount);
 
   for (const option of options) {
     option.parent_free = option === freeOption;
-    const parentTotal = option === freeOption ? chargedTotal : parentTotals.get(option)!;
+    const parentTotal = option === freeOption ? stillCharged : parentTotals.get(option)!;
     option.option_parent_total_price = parentTotal === 0 ? 0 : formatMoney(parentTotal);
   }
-  return freeOption ? candidateTotal - chargedTotal : 0;
+  return waived - stillCharged;
 }
 
 /**

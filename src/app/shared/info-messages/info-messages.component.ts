@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { cloneDeep } from 'lodash-es';
@@ -15,6 +15,7 @@ interface ShownMessage {
 /** Shows information messages in the current language; a missing title or description is skipped. */
 @Component({
   selector: 'app-info-messages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './info-messages.component.html',
   styleUrl: './info-messages.component.scss',
 })

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayControllers } from './overlay-controllers.service';
 const LOADING_DURATION_MS = 30000;
 
 /** The root's loading overlay: at most one is kept, so that a later step can dismiss it. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   /** The kept overlay, once presented. */
@@ -32,7 +32,9 @@ export class LoadingOverlayService {
   }
 
   private async createLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({
+    const loading = await (
+      await this.overlays.loading()
+    ).create({
       message: this.translate.instant('loading-please-wait'),
       duration: LOADING_DURATION_MS,
       cssClass: 'ionicLoadingCss',

@@ -18,7 +18,7 @@ import { AnalyticsService } from '../../core/services/analytics/analytics.servic
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { NoInternetBarComponent } from '../../shared/no-internet-bar/no-internet-bar.component';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { BrowserCatalogLgComponent } from '../catalog-layouts/browser-catalog-lg.component';
 import { BrowserCatalogMdComponent } from '../catalog-layouts/browser-catalog-md.component';
 import { MobileCatalogComponent } from '../catalog-layouts/mobile-catalog.component';
@@ -40,7 +40,7 @@ export const PAGE_BACK_BUTTON_PRIORITY = 100;
     IonContent,
     IonSpinner,
     TranslatePipe,
-    NoInternetBarComponent,
+    NoInternetConnectionComponent,
     HorizontalHyperCategoriesComponent,
     HorizontalCategoriesComponent,
     BrowserCatalogLgComponent,

@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { cloneDeep, isEqual } from 'lodash-es';
-import { combineLatest, debounceTime, distinctUntilChanged, filter, map, withLatestFrom } from 'rxjs';
+import { dequal } from 'dequal';
+import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
 import { StorageKey } from '../../../core/local-state/storage-keys';
@@ -10,6 +10,8 @@ import type { Store as StoreRecord } from '../../../core/models/group-app.models
 import type { AppState } from '../../../core/store/app-state';
 import { ClearCart, SetCartProducts } from '../../../core/store/cart.slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
+import type { CartProduct } from '../../../product/models/product.models';
+import { selectCartProducts, selectOrderPickup } from '../../cart.selectors';
 import { validateCart } from './cart-validation';
 
 export const CART_VALIDATION_DEBOUNCE_MS = 200;
@@ -20,36 +22,70 @@ export class ValidatingCartService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly storage = inject(AppStorageService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly checks$ = new Subject<void>();
 
-  /** Validates the cart 200 ms after the last change of the delivery method, the store record or the store id. */
+  private cart: CartProduct[] | null = null;
+  private orderPickup: boolean | null = null;
+  private currentStore: StoreRecord | null = null;
+  private currentStoreId: string | null = null;
+
+  /** Checks the cart 200 ms after the last change of the delivery method, the store record or the store id. */
   validatingCartSubscriptions(): void {
-    const orderPickup$ = this.store
-      .select((state) => state.deliveryMethodAddress.orderPickup)
-      .pipe(distinctUntilChanged());
-    const currentStore$ = this.store.select(selectCurrentStore).pipe(distinctUntilChanged(isEqual));
-    const currentStoreId$ = this.store
-      .select((state) => state.currentStore.currentStoreId)
-      .pipe(distinctUntilChanged());
-    const products$ = this.store.select((state) => state.cart.products);
-
-    combineLatest([orderPickup$, currentStore$, currentStoreId$])
-      .pipe(
-        debounceTime(CART_VALIDATION_DEBOUNCE_MS),
-        filter((inputs): inputs is [boolean | null, StoreRecord, string | null] => inputs[1] !== null),
-        withLatestFrom(products$),
-        map(([[orderPickup, currentStore], products]) =>
-          validateCart(products ?? [], currentStore.store_id, orderPickup),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((validation) => {
-        if (validation.kind === 'clear') {
-          this.storage.removeItem(StorageKey.cart);
-          this.store.dispatch(ClearCart());
-        } else if (validation.kind === 'replace') {
-          this.storage.setJson(StorageKey.cart, validation.products);
-          this.store.dispatch(SetCartProducts({ payload: cloneDeep(validation.products) }));
+    this.checks$
+      .pipe(debounceTime(CART_VALIDATION_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        if (this.currentStore !== null && this.cart !== null) {
+          this.validatingCart(this.cart, this.currentStore, this.orderPickup);
         }
       });
+    this.store
+      .select(selectCartProducts)
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((products) => {
+        if (!dequal(products, this.cart)) {
+          this.cart = structuredClone(products);
+        }
+      });
+    this.store
+      .select(selectOrderPickup)
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((orderPickup) => {
+        this.orderPickup = orderPickup;
+        this.validateCartDebounce();
+      });
+    this.store
+      .select(selectCurrentStore)
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => {
+        if (record !== null && !dequal(record, this.currentStore)) {
+          this.currentStore = structuredClone(record);
+          this.validateCartDebounce();
+        }
+      });
+    this.store
+      .select((state) => state.currentStore.currentStoreId)
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((storeId) => {
+        if (storeId !== null && storeId !== this.currentStoreId) {
+          this.currentStoreId = storeId;
+          this.validateCartDebounce();
+        }
+      });
+  }
+
+  /** Runs the check 200 ms after the last call. */
+  validateCartDebounce(): void {
+    this.checks$.next();
+  }
+
+  validatingCart(products: CartProduct[], currentStore: StoreRecord, orderPickup: boolean | null): void {
+    const validation = validateCart(products, currentStore.store_id, orderPickup);
+    if (validation.kind === 'clear') {
+      this.storage.removeItem(StorageKey.cart);
+      this.store.dispatch(ClearCart());
+    } else if (validation.kind === 'replace') {
+      this.storage.setJson(StorageKey.cart, validation.products);
+      this.store.dispatch(SetCartProducts({ payload: structuredClone(validation.products) }));
+    }
   }
 }

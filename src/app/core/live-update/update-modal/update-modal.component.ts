@@ -1,8 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent, IonText, Platform } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
+import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { DEVELOPMENT_CHANNEL } from '../app-channel';
 import { AppExitAlertService } from '../app-exit-alert.service';
 import { UpdateProgressService } from '../update-progress.service';
@@ -13,14 +14,13 @@ export const UPDATE_MODAL_BACK_BUTTON_PRIORITY = 10000;
 /** The blocking progress of a live bundle update. */
 @Component({
   selector: 'app-update-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-modal.component.html',
   styleUrl: './update-modal.component.scss',
   imports: [IonContent, IonText, TranslatePipe],
 })
-export class UpdateModalComponent implements OnInit, OnDestroy {
-  private readonly platform = inject(Platform);
+export class UpdateModalComponent {
   private readonly exitAlert = inject(AppExitAlertService);
-  private backButton: Subscription | null = null;
 
   /** Set by the modal controller, which assigns plain properties. */
   @Input() appChannel: string | null = null;
@@ -30,16 +30,7 @@ export class UpdateModalComponent implements OnInit, OnDestroy {
     return this.appChannel === DEVELOPMENT_CHANNEL;
   }
 
-  ngOnInit(): void {
-    this.backButton = this.platform.backButton.subscribeWithPriority(
-      UPDATE_MODAL_BACK_BUTTON_PRIORITY,
-      () => {
-        void this.exitAlert.confirmExit();
-      },
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
+  constructor() {
+    onHardwareBackButton(UPDATE_MODAL_BACK_BUTTON_PRIORITY, () => this.exitAlert.confirmExit(), 'all');
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Store, provideStore } from '@ngrx/store';
 
 import type { CartProduct } from '../../../product/models/product.models';

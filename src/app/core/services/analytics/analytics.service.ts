@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { cloneDeep, isEqual } from 'lodash-es';
 import { distinctUntilChanged, filter, take } from 'rxjs';

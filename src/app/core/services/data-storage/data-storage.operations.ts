@@ -42,8 +42,9 @@ export const POST_OPERATIONS = {
   checkMarker: jsonText('ferrolo-check-marker', JSON_TYPE, 10, 1),
   fetchCustomerFavoriteProducts: jsonText('ferrolo-fetch-customer-favorite-products', JSON_UTF8_TYPE, 10, 1),
   fetchCustomerPreviousOrders: jsonText('ferrolo-fetch-previous-orders-products', JSON_UTF8_TYPE, 10, 1),
-  // A time-out of its own, so that a lost answer cannot keep the request open for good.
-  handleFavoriteProduct: jsonText('ferrolo-handle-favorite-product', JSON_UTF8_TYPE, 10, 1),
+  // A time-out of its own, so that a lost answer cannot keep the request open for good, and no
+  // retry: a slow answer must never cause a second create or delete to be sent.
+  handleFavoriteProduct: jsonText('ferrolo-handle-favorite-product', JSON_UTF8_TYPE, 10, 0),
   checkFormattedAddress: jsonText('ferrolo-check-formatted-address', JSON_TYPE, 10, 1),
   vqCheckCouponRuleId: jsonText('vq_check_coupon_rule_id', JSON_TYPE, 10, 1),
   searchCatalog: {

@@ -315,7 +315,7 @@ describe('DataStorageService', () => {
       call: (s) => s.handleFavoriteProduct('s1', 'p1', 'create', TOKEN),
       url: `${API}/vqv5/ferrolo-handle-favorite-product`,
       timeoutMs: 10_000,
-      retries: 1,
+      retries: 0,
     },
     {
       method: 'get_user_data',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -67,7 +67,7 @@ describe('CouponRuleCheckService', () => {
     const { service, alerts, socket, store } = setUp(of({ success, comments: 'answer' }), openKind);
     await service.checkPromoLink({ coupon_rule_id: 'r9', group: 'g' });
 
-    expect(alerts).toHaveLength(1);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(store.dispatch.mock.calls).toEqual(clears ? [[ClearCouponRuleId()]] : []);
     expect(socket.sendSocketMessage.mock.calls).toEqual(
       sends

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, of } from 'rxjs';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { AppState } from '../../store/app-state';
 import { ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import type { CouponRuleCheck } from '../data-storage/data-storage.models';
@@ -18,7 +18,7 @@ export class CouponRuleCheckService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly socket = inject(SocketConnectionService);
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   /** A sign-in link's coupon: the answer is shown; a transport failure shows nothing. */
@@ -65,7 +65,9 @@ export class CouponRuleCheckService {
   private async presentAnswer(reply: ServerReply): Promise<void> {
     const keys = ['information', 'ok', ...(reply.comment_id ? [reply.comment_id] : [])];
     const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       id: 'couponRuleCheckAlert',
       header: texts['information'],
       message: reply.comment_id ? texts[reply.comment_id] : (reply.comments ?? ''),

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { DeepLinkFields } from '../../models/deep-link.models';
 import { ProductModalStyleClass, productModalStyleClass } from './deep-link-rules';
 import { PRODUCT_DETAILS_MODAL_COMPONENT } from './product-details-modal';
@@ -12,7 +12,7 @@ type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 /** Opens the product-details modal for a product link, one at a time. */
 @Injectable({ providedIn: 'root' })
 export class ProductLinkModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly component = inject(PRODUCT_DETAILS_MODAL_COMPONENT, { optional: true });
   private productDetailsModal: ModalSlot = 'none';
 
@@ -31,7 +31,9 @@ export class ProductLinkModalService {
     }
     this.productDetailsModal = 'creating';
     try {
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.overlays.modals()
+      ).create({
         id: PRODUCT_LINK_MODAL_ID,
         component: this.component,
         cssClass: styleClass,

@@ -1,11 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
 import { firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';
 import { PUSH, PushOpenedEvent, PushPayload } from '../../platform/push/push.adapter';
 import type { AppState } from '../../store/app-state';
@@ -23,8 +23,7 @@ export class OneSignalService {
   private readonly environment = inject(RunEnvironmentService);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
@@ -89,7 +88,9 @@ export class OneSignalService {
   /** An alert with "OK", which only closes it, and "view", which runs the action. */
   async presentOneSignalAlert(message: string, header: string, action: () => unknown): Promise<void> {
     const [ok, view] = await this.translations('ok', 'view');
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       id: 'pushNotificationAlert',
       header,
       message,
@@ -102,7 +103,9 @@ export class OneSignalService {
   }
 
   async presentErrorToast(message: string, color: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       id: 'pushNotificationToast',
       message,
       color,

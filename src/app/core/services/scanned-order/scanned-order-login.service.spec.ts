@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -174,16 +174,18 @@ describe('ScannedOrderLoginService', () => {
     });
   });
 
-  it('tells the customer of a refused scanned order and frees the sign-in buttons', async () => {
-    await service.handleScannedOrderAnswer({
-      event: 'scanned_order_response',
-      success: false,
-      comment_id: 'scanned_order_not_found',
-    });
-    expect(errorToast.presentErrorToast).toHaveBeenCalledWith(
-      'errorMessages.scanned_order_not_found',
-      'danger',
-    );
-    expect(store.selectSignal((state) => state.auth.loginLoading)()).toBe('not-loading');
-  });
+  it.each([
+    ['refused', { success: false, comment_id: 'scanned_order_not_found' }],
+    ['answered without success', {}],
+  ])(
+    'a %s scanned order dismisses the overlay, shows nothing and frees the sign-in buttons',
+    async (_case, fields) => {
+      await service.handleScannedOrderAnswer({ event: 'scanned_order_response', ...fields });
+      expect(loading.dismissLoading).toHaveBeenCalled();
+      expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+      expect(modalController.create).not.toHaveBeenCalled();
+      expect(connection.sendSocketMessage).not.toHaveBeenCalled();
+      expect(store.selectSignal((state) => state.auth.loginLoading)()).toBe('not-loading');
+    },
+  );
 });

@@ -1,17 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
 import { filter } from 'rxjs';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';
-import { ErrorToastService } from '../../app-root/error-toast.service';
 import { SetLoginLoading } from '../../store/auth.slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { RootCopiesService } from '../session/root-copies.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SocketLoginRecord, SocketLoginService, SocketLoginType } from '../socket/socket-login.service';
 import { KNOWN_CUSTOMER_EVENT, ScannedOrderAddress, ScannedOrderAnswer } from './scanned-order.models';
@@ -38,13 +35,11 @@ export function scanLoginTitle(
 @Injectable({ providedIn: 'root' })
 export class ScannedOrderLoginService {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(OverlayControllers);
   private readonly connection = inject(SocketConnectionService);
   private readonly socketLogin = inject(SocketLoginService);
   private readonly copies = inject(RootCopiesService);
   private readonly loading = inject(LoadingOverlayService);
-  private readonly errorToast = inject(ErrorToastService);
 
   /** A link that arrived while no socket was open; sent once one opens. */
   private heldLink: HeldLink | null = null;
@@ -66,8 +61,9 @@ export class ScannedOrderLoginService {
   async handleScannedOrderAnswer(answer: ScannedOrderAnswer): Promise<void> {
     this.store.dispatch(ClearBranchLinkData());
     await this.loading.dismissLoading();
-    if (!answer.success) {
-      await this.refused(answer);
+    if (answer.success !== true) {
+      // A refused scan only frees the sign-in buttons; the customer is shown nothing.
+      this.store.dispatch(SetLoginLoading({ payload: 'not-loading' }));
       return;
     }
     if (answer.address) {
@@ -91,7 +87,9 @@ export class ScannedOrderLoginService {
     if (this.scanLoginModal) {
       return;
     }
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: (await import('./scan-login-modal/scan-login-modal.component')).ScanLoginModalComponent,
       id: 'scanLoginModal',
       cssClass: 'scanLoginModal',
@@ -124,13 +122,5 @@ export class ScannedOrderLoginService {
     if (held) {
       this.vq_socket_login(held.record, held.type);
     }
-  }
-
-  private async refused(answer: ScannedOrderAnswer): Promise<void> {
-    this.store.dispatch(SetLoginLoading({ payload: 'not-loading' }));
-    const message = this.translate.instant(
-      replyMessageKey(answer, 'errorMessages.', PROBLEM_REACHING_SERVER),
-    );
-    await this.errorToast.presentErrorToast(message, 'danger');
   }
 }

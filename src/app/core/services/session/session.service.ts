@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep, isEqual } from 'lodash-es';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { AppStorageService } from '../../local-state/app-storage.service';
@@ -62,7 +62,7 @@ const SESSION_STORAGE_KEYS = [
 export class SessionService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly storage = inject(AppStorageService);
@@ -110,7 +110,9 @@ export class SessionService {
   /** The sign-out confirmation. */
   async logout(): Promise<void> {
     const text = (key: string): string => this.translate.instant(`popups.logout-alert-popup.${key}`);
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: text('exit'),
       message: text('do-you-want-to-logout'),
       buttons: [

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,8 +20,7 @@ import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from './sign-in-texts';
 @Injectable({ providedIn: 'root' })
 export class LoginPopupService {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
@@ -50,7 +49,7 @@ export class LoginPopupService {
     }
     // The popups load with their first use, keeping their input components out of the start-up bundle.
     await this.firebaseModal.open(async () =>
-      this.modalController.create({
+      (await this.overlays.modals()).create({
         component: (await import('./firebase-recaptcha-login/firebase-recaptcha-login.component'))
           .FirebaseRecaptchaLoginComponent,
         componentProps: { resend, customerMobile },
@@ -67,7 +66,7 @@ export class LoginPopupService {
   /** Opens the code modal; callers close a held one first. */
   async presentConfiramtionLoginModal(newCustomer: NewCustomer | null): Promise<void> {
     await this.confirmationModal.open(async () =>
-      this.modalController.create({
+      (await this.overlays.modals()).create({
         component: (await import('./magic-login-confirmation/magic-login-confirmation.component'))
           .MagicLoginConfirmationComponent,
         componentProps: { newCustomer: cloneDeep(newCustomer) },
@@ -93,8 +92,8 @@ export class LoginPopupService {
       await this.presentErrorToast(this.translate.instant(TEST_VERSION_MESSAGE), 'danger');
       return;
     }
-    await this.mobileAlert.open(() =>
-      this.alertController.create({
+    await this.mobileAlert.open(async () =>
+      (await this.overlays.alerts()).create({
         header: this.translate.instant('homepage.magic-login'),
         cssClass: 'maginLoginPopup',
         backdropDismiss: false,

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 /** Delay between the loss of the socket and the toast. */
 export const NO_INTERNET_TOAST_DELAY_MS = 6000;
 
 /** The toast that tells of a lost connection; at most one timer and one toast exist. */
 @Injectable({ providedIn: 'root' })
 export class NoInternetToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -32,7 +32,9 @@ export class NoInternetToastService {
   }
 
   private async present(stillDisconnected: () => boolean): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       header: this.translate.instant('alert'),
       message: this.translate.instant('errorMessages.no_internet_connection'),
       color: 'danger',

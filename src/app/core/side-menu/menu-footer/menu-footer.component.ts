@@ -1,6 +1,10 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,6 +36,7 @@ export function versionText(stamp: string | null): string | null {
 /** The foot of the side menu: the dark-mode switch, the maker's credit and the build version. */
 @Component({
   selector: 'app-menu-footer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu-footer.component.html',
   styleUrl: './menu-footer.component.scss',
   imports: [IonButton, IonIcon, IonItem, IonLabel, IonNote, TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 
@@ -11,6 +11,7 @@ import { headerLogoCase } from './header-logo.rules';
 /** The logo at the top of the side menu: the group's header logo, or its app icon with the app name. */
 @Component({
   selector: 'app-side-menu-header-logo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './side-menu-header-logo.component.html',
   styleUrl: './side-menu-header-logo.component.scss',
 })
@@ -25,7 +26,7 @@ export class SideMenuHeaderLogoComponent {
   readonly flattenedIconBackgroundFlag = input(true);
   readonly headerLogo = input<string | null>(null);
   readonly darkHeaderLogo = input<string | null>(null);
-  /** A tap on the logo (ten quick ones switch the update channel). */
+  /** A tap on the logo (ten of them switch the update channel). */
   readonly logoTap = output<void>();
 
   protected readonly logo = computed(() =>

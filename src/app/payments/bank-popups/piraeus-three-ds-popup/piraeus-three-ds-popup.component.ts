@@ -1,10 +1,11 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonContent, IonIcon, ModalController, Platform } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+
+import { onHardwareBackButton } from '../../../shared/ui/back-button';
 
 const BACK_BUTTON_PRIORITY = 400;
 
@@ -15,9 +16,8 @@ const BACK_BUTTON_PRIORITY = 400;
   styleUrl: './piraeus-three-ds-popup.component.scss',
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
-export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
+export class PiraeusThreeDsPopupComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** A checked bank address, already marked trusted. */
@@ -25,23 +25,13 @@ export class PiraeusThreeDsPopupComponent implements OnInit, OnDestroy {
   @Input() frame_width: number | null = null;
   @Input() frame_height: number | null = null;
 
-  private backButton: Subscription | null = null;
-
   constructor() {
     addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
     this.sizeModal();
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.close();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
   }
 
   close(): Promise<boolean> {

@@ -1,21 +1,18 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonInput,
-  IonItem,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
-import { Subscription } from 'rxjs';
 
+import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import type { ScannedOrderAddress } from '../scanned-order.models';
 
 const BACK_BUTTON_PRIORITY = 200;
@@ -23,6 +20,7 @@ const BACK_BUTTON_PRIORITY = 200;
 /** Shows the verified name, mobile and address of a scanned order for the customer to confirm. */
 @Component({
   selector: 'app-scan-login-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scan-login-modal.component.html',
   styleUrl: './scan-login-modal.component.scss',
   imports: [
@@ -38,29 +36,21 @@ const BACK_BUTTON_PRIORITY = 200;
     IonButton,
   ],
 })
-export class ScanLoginModalComponent implements OnInit, OnDestroy {
+export class ScanLoginModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
 
   @Input() scan_title: string | null = null;
   @Input() scan_user: ScannedOrderAddress = {};
   @Input() isCustomer = false;
 
-  private backButton: Subscription | null = null;
+  constructor() {
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.cancel());
+  }
 
   ngOnInit(): void {
     if (this.scan_user.formatted_address) {
       this.scan_user.save_address = true;
     }
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.cancel();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
   }
 
   /** Both names present: they can be edited. */

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -31,9 +33,7 @@ describe('FirebaseRecaptchaLoginComponent', () => {
       ],
     });
     const store = TestBed.inject<Store<AppState>>(Store);
-    store.dispatch(
-      SetGroupApp({ payload: { group: 'g', recaptchaVerifierCheckbox: checkbox } as GroupApp }),
-    );
+    store.dispatch(SetGroupApp({ payload: { group: 'g', recaptchaVerifierCheckbox: checkbox } as GroupApp }));
     store.dispatch(SetSelectedLanguage({ payload: 'el' }));
     const fixture = TestBed.createComponent(FirebaseRecaptchaLoginComponent);
     fixture.detectChanges();

@@ -1,27 +1,28 @@
-import { Component, DestroyRef, Input, OnInit, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { cloneDeep, debounce, isEqual } from 'lodash-es';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 
+import { onHardwareBackButton } from '../../../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import { AppStorageService } from '../../../local-state/app-storage.service';
 import { StorageKey } from '../../../local-state/storage-keys';
 import { GroupApp, isFlagOn } from '../../../models/group-app.models';
@@ -51,15 +52,12 @@ export const RECAPTCHA_CONTAINER: Record<VerifierSize, string> = {
   selector: 'app-firebase-recaptcha-login',
   templateUrl: './firebase-recaptcha-login.component.html',
   styleUrl: './firebase-recaptcha-login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonItem,
     IonInput,
@@ -71,7 +69,6 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(Platform);
   private readonly storage = inject(AppStorageService);
   private readonly firebaseBrowser = inject(FirebaseBrowserService);
   private readonly verification = inject(PhoneVerificationService);
@@ -83,10 +80,10 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
 
   private readonly mobileInput = viewChild<IonInput>('mobileInput');
 
-  mobile = '';
-  size: VerifierSize | null = null;
-  recaptchaLoaded = false;
-  recaptchaVerified = false;
+  readonly mobile = signal('');
+  readonly size = signal<VerifierSize | null>(null);
+  readonly recaptchaLoaded = signal(false);
+  readonly recaptchaVerified = signal(false);
   readonly containers = RECAPTCHA_CONTAINER;
 
   private groupApp: GroupApp | null = null;
@@ -95,22 +92,14 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly focusMobileSoon = debounce(() => void this.mobileInput()?.setFocus(), FOCUS_DELAY_MS);
 
   constructor() {
-    addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
     if (this.resend && this.customerMobile) {
-      this.mobile = this.customerMobile;
+      this.mobile.set(this.customerMobile);
     }
-    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.close();
-      }
-    });
-    this.destroyRef.onDestroy(() => {
-      backButton.unsubscribe();
-      this.focusMobileSoon.cancel();
-    });
+    this.destroyRef.onDestroy(() => this.focusMobileSoon.cancel());
     this.store
       .select((state) => state.groupApp)
       .pipe(distinctUntilChanged(isEqual), auditTime(GROUP_APP_AUDIT_MS), takeUntilDestroyed(this.destroyRef))
@@ -127,18 +116,18 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
       return;
     }
     if (this.resend) {
-      if (this.size === 'invisible') {
+      if (this.size() === 'invisible') {
         this.requestCode(this.customerMobile ?? '');
       }
       return;
     }
-    const mobile = withoutBlanks(this.mobile);
+    const mobile = withoutBlanks(this.mobile());
     if (!mobile) {
       void this.lastErrorToast?.dismiss();
       await this.presentToast(ENTER_MOBILE_MESSAGE);
       return;
     }
-    this.mobile = mobile;
+    this.mobile.set(mobile);
     this.requestCode(mobile);
   }
 
@@ -153,8 +142,8 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
 
   /** Without the web app the form still shows, waiting for a check that never loads. */
   private async initialize(size: VerifierSize): Promise<void> {
-    this.size = size;
-    this.recaptchaLoaded = false;
+    this.size.set(size);
+    this.recaptchaLoaded.set(false);
     const web = this.firebaseBrowser.getFireBaseApp();
     if (!web) {
       return;
@@ -178,18 +167,18 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
       this.requestCode(this.customerMobile ?? '');
       return;
     }
-    this.recaptchaVerified = true;
+    this.recaptchaVerified.set(true);
     this.focusMobileSoon();
   }
 
   private onExpired(size: VerifierSize): void {
-    this.recaptchaVerified = false;
+    this.recaptchaVerified.set(false);
     this.verification.clearVerifier();
     void this.initialize(size);
   }
 
   private async onError(): Promise<void> {
-    this.recaptchaVerified = false;
+    this.recaptchaVerified.set(false);
     const verifier = this.verification.currentVerifier();
     if (verifier) {
       verifier.reset();
@@ -200,7 +189,7 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   private async render(rendered: Promise<Outcome<void>>): Promise<void> {
     const outcome = await rendered;
     if (outcome.ok) {
-      this.recaptchaLoaded = true;
+      this.recaptchaLoaded.set(true);
     } else {
       console.log('Human check not shown', outcome.failure);
       await this.close();

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -75,7 +78,7 @@ describe('MagicLoginConfirmationComponent', () => {
   ])('a code of %s is complete: %s', (code, complete) => {
     const component = create();
     typed(component, code);
-    expect(component.codeComplete).toBe(complete);
+    expect(component.codeComplete()).toBe(complete);
     expect(component.newCustomer?.password).toBe(code);
   });
 
@@ -84,7 +87,7 @@ describe('MagicLoginConfirmationComponent', () => {
     const component = create();
     typed(component, '123456');
     await component.submitCode();
-    expect(component.busy).toBe(false);
+    expect(component.busy()).toBe(false);
     await vi.advanceTimersByTimeAsync(100);
     expect(dispatched()).toEqual([
       {

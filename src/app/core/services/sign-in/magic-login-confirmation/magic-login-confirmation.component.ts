@@ -1,27 +1,28 @@
-import { Component, DestroyRef, Input, OnInit, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInputOtp,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { InputOtpInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { cloneDeep, debounce, isEqual } from 'lodash-es';
 import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
+import { OverlayControllers } from '../../../../shared/ui/overlay-controllers.service';
+import { onHardwareBackButton } from '../../../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import type { Customer, NewCustomer } from '../../../models/customer.models';
 import type { GroupApp } from '../../../models/group-app.models';
 import type { Outcome, PlatformFailure } from '../../../platform/outcome';
@@ -58,26 +59,15 @@ export function webCodeFailureKey(failure: PlatformFailure): string {
   selector: 'app-magic-login-confirmation',
   templateUrl: './magic-login-confirmation.component.html',
   styleUrl: './magic-login-confirmation.component.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInputOtp,
-    IonSpinner,
-  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, ModalHeaderComponent, IonButton, IonContent, IonInputOtp, IonSpinner],
 })
 export class MagicLoginConfirmationComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
   private readonly modes = inject(SignInModesService);
   private readonly verification = inject(PhoneVerificationService);
@@ -86,33 +76,25 @@ export class MagicLoginConfirmationComponent implements OnInit {
   @Input() newCustomer: NewCustomer | null = null;
 
   readonly codeLength = CODE_LENGTH;
-  busy = false;
-  codeComplete = false;
-  user: Customer | null = null;
-  groupApp: GroupApp | null = null;
+  readonly busy = signal(false);
+  readonly codeComplete = signal(false);
+  readonly user = signal<Customer | null>(null);
+  readonly groupApp = signal<GroupApp | null>(null);
 
   private readonly codeInput = viewChild(IonInputOtp);
   private pendingWrite: CodeModalWrite | null = null;
   private readonly writeSoon = debounce(() => void this.write(), WRITE_DEBOUNCE_MS);
 
   constructor() {
-    addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
-    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.close();
-      }
-    });
-    this.destroyRef.onDestroy(() => {
-      backButton.unsubscribe();
-      this.writeSoon.cancel();
-    });
+    this.destroyRef.onDestroy(() => this.writeSoon.cancel());
     this.store
       .select((state) => state.groupApp.groupApp)
       .pipe(distinctUntilChanged(isEqual), takeUntilDestroyed(this.destroyRef))
-      .subscribe((groupApp) => (this.groupApp = cloneDeep(groupApp)));
+      .subscribe((groupApp) => this.groupApp.set(cloneDeep(groupApp)));
     this.store
       .select((state) => state.auth)
       .pipe(
@@ -138,26 +120,26 @@ export class MagicLoginConfirmationComponent implements OnInit {
     if (this.newCustomer) {
       this.newCustomer = { ...this.newCustomer, password: code };
     }
-    this.codeComplete = code.length === CODE_LENGTH;
+    this.codeComplete.set(code.length === CODE_LENGTH);
   }
 
   async submitCode(): Promise<void> {
     this.analytics.kvAnalyticsMessage('submit_password_button', null);
-    this.busy = true;
+    this.busy.set(true);
     const code = this.newCustomer?.password;
     if (!code) {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(
         this.translate.instant('popups.magic-login-confirmation.please-enter-your-password'),
       );
       return;
     }
-    if (this.modes.webSignInConfigured(this.groupApp) && this.verification.hasConfirmation()) {
+    if (this.modes.webSignInConfigured(this.groupApp()) && this.verification.hasConfirmation()) {
       await this.confirmOnWeb(code);
-    } else if (this.modes.isPhoneSignIn(this.groupApp)) {
+    } else if (this.modes.isPhoneSignIn(this.groupApp())) {
       await this.confirmOnPhone(code);
     } else {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(this.translate.instant(SOMETHING_WENT_WRONG));
     }
   }
@@ -169,31 +151,31 @@ export class MagicLoginConfirmationComponent implements OnInit {
   private async confirmOnWeb(code: string): Promise<void> {
     const confirmed = await this.verification.confirmWebCode(code);
     if (!confirmed.ok) {
-      this.busy = false;
+      this.busy.set(false);
       if (confirmed.failure.message) {
         await this.presentToast(this.translate.instant(webCodeFailureKey(confirmed.failure)));
       }
       return;
     }
     const idToken = await confirmed.value.idToken(true);
-    this.busy = false;
+    this.busy.set(false);
     await this.tokenObtained(idToken, code, this.translate.instant(SOMETHING_WENT_WRONG));
   }
 
   private async confirmOnPhone(code: string): Promise<void> {
     if (!this.verification.hasVerificationId()) {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(this.translate.instant(SOMETHING_WENT_WRONG));
       return;
     }
     const signedIn = await this.verification.signInNative(code);
     if (!signedIn.ok) {
-      this.busy = false;
+      this.busy.set(false);
       await this.presentToast(signedIn.failure.message);
       return;
     }
     const idToken = await this.verification.nativeIdToken();
-    this.busy = false;
+    this.busy.set(false);
     await this.tokenObtained(idToken, code, this.translate.instant(SOMETHING_WENT_WRONG));
   }
 
@@ -238,11 +220,13 @@ export class MagicLoginConfirmationComponent implements OnInit {
   }
 
   private async onUser(user: Customer | null): Promise<void> {
-    if (!user || isEqual(user, this.user)) {
+    if (!user || isEqual(user, this.user())) {
       return;
     }
-    this.user = cloneDeep(user);
-    const alert = await this.alertController.create({
+    this.user.set(cloneDeep(user));
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant('homepage.magic-login'),
       message: this.translate.instant('popups.magic-login-confirmation.you-are-connect'),
       buttons: [this.translate.instant('ok')],

@@ -4,11 +4,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { appReducers } from '../../core/store/app-state';
 import { SetInternetConnectedFlag } from '../../core/store/auth.slice';
-import { NoInternetBarComponent } from './no-internet-bar.component';
+import { NoInternetConnectionComponent } from './no-internet-connection.component';
 
 function setUp() {
   TestBed.configureTestingModule({ providers: [provideStore(appReducers), provideTranslateService()] });
-  const fixture = TestBed.createComponent(NoInternetBarComponent);
+  const fixture = TestBed.createComponent(NoInternetConnectionComponent);
   const store = TestBed.inject(Store);
   const shown = () => {
     fixture.detectChanges();
@@ -18,7 +18,7 @@ function setUp() {
   return { shown, connected };
 }
 
-describe('NoInternetBarComponent', () => {
+describe('NoInternetConnectionComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

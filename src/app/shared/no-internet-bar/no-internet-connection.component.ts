@@ -1,8 +1,8 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { isEqual } from 'lodash-es';
+import { dequal } from 'dequal';
 import { debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
@@ -13,16 +13,17 @@ export const CONNECTION_QUIET_MS = 300;
 export const OFFLINE_BAR_DELAY_MS = 4000;
 
 /**
- * A red strip at the top of a page's header while the socket connection to the back end has been
+ * A red strip first in a page's header, above its toolbar, while the socket connection to the back end has been
  * lost for more than four seconds. A flag that is not yet known counts as connected.
  */
 @Component({
-  selector: 'app-no-internet-bar',
-  templateUrl: './no-internet-bar.component.html',
-  styleUrl: './no-internet-bar.component.scss',
+  selector: 'app-no-internet-connection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './no-internet-connection.component.html',
+  styleUrl: './no-internet-connection.component.scss',
   imports: [TranslatePipe],
 })
-export class NoInternetBarComponent {
+export class NoInternetConnectionComponent {
   private lastConnected = true;
   private offlineTimer: ReturnType<typeof setTimeout> | null = null;
   protected readonly offline = signal(false);
@@ -31,7 +32,7 @@ export class NoInternetBarComponent {
     inject<Store<AppState>>(Store)
       .select('auth')
       .pipe(
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(dequal),
         debounceTime(CONNECTION_QUIET_MS),
         map((auth) => auth.internetConnectedFlag !== false),
         takeUntilDestroyed(),

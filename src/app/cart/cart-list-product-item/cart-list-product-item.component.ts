@@ -1,0 +1,133 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { StorageKey } from '../../core/local-state/storage-keys';
+import { isCartProductList, parseStoredValue } from '../../core/local-state/stored-values';
+import type { AppState } from '../../core/store/app-state';
+import { DeleteCartProductItem } from '../../core/store/cart.slice';
+import type { CartProduct } from '../../product/models/product.models';
+import { selectFinalPriceInFlight, selectGroupSettings, selectOrderPickup } from '../cart.selectors';
+import { ProductDetailsModalService } from '../services/product-details-modal/product-details-modal.service';
+import { editModalCssClass, optionSummary, productHaveDetails } from './cart-list-product-item.rules';
+import { CartProductOptionRequiredPipe } from './cart-product-option-required.pipe';
+
+const ITEM = 'cart.cart-components.cart-list.cart-list-product-item';
+
+/** One line of the cart: title, notes, price, option summary, warnings, edit and delete. */
+@Component({
+  selector: 'app-cart-list-product-item',
+  imports: [TranslatePipe, CartProductOptionRequiredPipe, IonButton, IonIcon],
+  templateUrl: './cart-list-product-item.component.html',
+  styleUrl: './cart-list-product-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CartListProductItemComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(AppStorageService);
+  private readonly productModal = inject(ProductDetailsModalService);
+
+  readonly cartProduct = input.required<CartProduct>();
+
+  protected readonly showProductItemDetails = signal(false);
+  protected readonly inFlight = toSignal(this.store.select(selectFinalPriceInFlight), {
+    initialValue: false,
+  });
+  protected readonly orderPickup = toSignal(this.store.select(selectOrderPickup), { initialValue: null });
+  protected readonly groupApp = toSignal(this.store.select(selectGroupSettings), { initialValue: null });
+  protected readonly summary = computed(() => optionSummary(this.cartProduct()));
+  protected readonly hasDetails = computed(() => productHaveDetails(this.cartProduct()));
+  protected readonly specialPrice = computed(() => {
+    const special = this.cartProduct().specialPrice;
+    return !!special && special !== '0' && special !== '0.00';
+  });
+
+  private deleteAlertOpen = false;
+  private editModal: 'opening' | HTMLIonModalElement | null = null;
+
+  constructor() {
+    addIcons({ close });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.editModal !== null && this.editModal !== 'opening') {
+        void this.editModal.dismiss();
+      }
+      this.editModal = null;
+    });
+  }
+
+  productHaveDetails(product: CartProduct): boolean {
+    return productHaveDetails(product);
+  }
+
+  async presentAlertConfirm(product: CartProduct): Promise<void> {
+    if (this.deleteAlertOpen) {
+      return;
+    }
+    this.deleteAlertOpen = true;
+    const alert = await this.alerts.create({
+      header: this.translate.instant(`${ITEM}.delete`) as string,
+      message: this.translate.instant(`${ITEM}.do-you-want-to-delete-product-from-cart`) as string,
+      buttons: [
+        { text: this.translate.instant(`${ITEM}.cancel`) as string, role: 'cancel' },
+        {
+          text: this.translate.instant(`${ITEM}.delete`) as string,
+          handler: () => this.deleteCartItem(product),
+        },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.deleteAlertOpen = false));
+    await alert.present();
+  }
+
+  deleteCartItem(product: CartProduct): void {
+    const stored = this.storedCart();
+    if (stored !== null) {
+      this.storage.setJson(
+        StorageKey.cart,
+        stored.filter((line) => line.cart_id !== product.cart_id),
+      );
+    }
+    this.store.dispatch(DeleteCartProductItem({ payload: product }));
+  }
+
+  async showProductDetailsModal(product: CartProduct): Promise<void> {
+    if (this.editModal !== null) {
+      return;
+    }
+    this.editModal = 'opening';
+    const modal = await this.productModal.open(
+      product.product_id,
+      product.cart_id,
+      editModalCssClass(product),
+    );
+    if (modal === null || this.editModal === null) {
+      await modal?.dismiss();
+      this.editModal = null;
+      return;
+    }
+    this.editModal = modal;
+    void modal.onDidDismiss().then(() => (this.editModal = null));
+  }
+
+  private storedCart(): CartProduct[] | null {
+    const stored = parseStoredValue(this.storage.getItem(StorageKey.cart), isCartProductList);
+    return stored.state === 'valid' ? stored.value : null;
+  }
+}

@@ -1,0 +1,141 @@
+import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
+
+/** An option counts while it has no dependencies or they are met. */
+export function visibleOptions(product: CartProduct): ProductOption[] {
+  return (product.options ?? []).filter(
+    (option) =>
+      !!option.option_id &&
+      (!option.dependenciesVariable ||
+        option.dependenciesVariable.length === 0 ||
+        option.showDependent === true),
+  );
+}
+
+const preselected = (option: ProductOption): OptionChoice[] =>
+  (option.choices ?? []).filter((choice) => choice.is_preselected === true);
+
+/** A choice option gets a summary line unless it lists choices, none picked (and it is not a reversed list). */
+function getsChoiceLine(option: ProductOption): boolean {
+  const lacksPick = !!option.choices && !option.reverseChoices && preselected(option).length === 0;
+  return !lacksPick || (!!option.is_require && !!option.availableTotal);
+}
+
+/** A note after a choice: its price comment, else "free", else its price. */
+export interface ChoiceNote {
+  comment: string | null;
+  free: boolean;
+  price: string | null;
+}
+
+export interface SummaryChoice extends ChoiceNote {
+  label: string;
+  last: boolean;
+}
+
+/** The option's own price: "free" for a free parent option, else its total with the parent discount. */
+export interface OptionPricePart {
+  free: boolean;
+  text: string | null;
+}
+
+export type SummaryLine =
+  | {
+      kind: 'choices';
+      option_id: string;
+      title: string;
+      price: OptionPricePart;
+      comment: string | null;
+      choices: SummaryChoice[];
+    }
+  | { kind: 'field'; option_id: string; title: string; text: string };
+
+const isZero = (value: unknown) => value === 0 || value === '0' || value === '0.00';
+
+function pricePart(option: ProductOption, product: CartProduct): OptionPricePart {
+  const total = option.option_parent_total_price;
+  if (option.parent_free && isZero(total)) {
+    return { free: true, text: null };
+  }
+  if (total !== undefined && total !== null && total !== '' && !isZero(total)) {
+    const discount = option.parent_free && product.parent_discount ? ` (-${product.parent_discount}%)` : '';
+    return { free: false, text: `${total}€${discount}` };
+  }
+  return { free: false, text: null };
+}
+
+function choiceNote(choice: OptionChoice): ChoiceNote {
+  if (choice.choicePriceComment) {
+    return { comment: choice.choicePriceComment, free: false, price: null };
+  }
+  if (choice.isFree) {
+    return { comment: null, free: true, price: null };
+  }
+  const priced = choice.price !== undefined && choice.price !== null && choice.price !== '';
+  return { comment: null, free: false, price: priced ? `${choice.price}€` : null };
+}
+
+/** The option summary of a cart line, one entry per visible option that has something to say. */
+export function optionSummary(product: CartProduct): SummaryLine[] {
+  const lines: SummaryLine[] = [];
+  for (const option of visibleOptions(product)) {
+    if (option.type === 'field') {
+      if (option.text) {
+        lines.push({
+          kind: 'field',
+          option_id: option.option_id,
+          title: option.title ?? '',
+          text: option.text,
+        });
+      }
+      continue;
+    }
+    if (!getsChoiceLine(option)) {
+      continue;
+    }
+    const reversedCheckbox = option.type === 'checkbox' && !!option.reverseChoices;
+    const picked = preselected(option);
+    const listed = reversedCheckbox ? [] : picked.filter((choice) => !choice.doNotPrint);
+    lines.push({
+      kind: 'choices',
+      option_id: option.option_id,
+      title: !option.doNotPrint && option.title ? `${option.title}: ` : '',
+      price: pricePart(option, product),
+      comment: reversedCheckbox && option.choicesComment ? option.choicesComment : null,
+      choices: listed.map((choice) => ({
+        label: choice.printLabel || choice.title || '',
+        ...choiceNote(choice),
+        last: choice === picked.at(-1),
+      })),
+    });
+  }
+  return lines;
+}
+
+/** Whether the option summary has anything to show. */
+export function productHaveDetails(product: CartProduct): boolean {
+  return visibleOptions(product).some((option) => {
+    if (option.type === 'field') {
+      return !!option.text;
+    }
+    const freeParent = !!option.parent_free && isZero(option.option_parent_total_price);
+    return (
+      (getsChoiceLine(option) && (!option.doNotPrint || freeParent)) ||
+      (option.type === 'checkbox' && !!option.reverseChoices && !!option.choicesComment) ||
+      preselected(option).length > 0
+    );
+  });
+}
+
+/** The first required option with a choice list decides whether the customer must still make a choice. */
+export function cartProductOptionRequired(product: CartProduct | null | undefined): boolean {
+  const first = product?.options?.find((option) => option.is_require && Array.isArray(option.choices));
+  return !!first && !(first.choices ?? []).some((choice) => choice.is_preselected === true);
+}
+
+/** The small product-details modal serves a one-option product without a wide browser picture. */
+export function editModalCssClass(product: CartProduct): string {
+  const widePicture = !!product.image?.true?.['16x9']?.path;
+  return (product.options ?? []).length === 1 && !widePicture
+    ? 'productDetailsModalSmall'
+    : 'productDetailsModal';
+}

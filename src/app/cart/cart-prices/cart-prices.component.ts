@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { distinctUntilChanged, filter } from 'rxjs';
+
+import type { CartPrices } from '../../core/models/cart.models';
+import type { AppState } from '../../core/store/app-state';
+import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
+import { selectCartPrices, selectCartProducts, selectLastValidTimestamp } from '../cart.selectors';
+import { cartPricesEntry, nextShownAmounts, priceLines, type ShownAmounts } from './cart-prices.rules';
+
+/** The cart's totals as the last final price answer gave them, and the minimum-order entry of a validation pass. */
+@Component({
+  selector: 'app-cart-prices',
+  imports: [TranslatePipe],
+  templateUrl: './cart-prices.component.html',
+  styleUrl: './cart-prices.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CartPricesComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly translate = inject(TranslateService);
+
+  private readonly hasProducts = signal(false);
+  private prices: CartPrices | null = null;
+  protected readonly shown = signal<ShownAmounts>({});
+  protected readonly lines = computed(() => priceLines(this.hasProducts(), this.shown()));
+
+  constructor() {
+    this.store
+      .select(selectCartProducts)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((products) => this.hasProducts.set((products ?? []).length > 0));
+    this.store
+      .select(selectCartPrices)
+      .pipe(
+        filter((prices): prices is CartPrices => prices !== null),
+        distinctUntilChanged(dequal),
+        takeUntilDestroyed(),
+      )
+      .subscribe((prices) => {
+        this.prices = prices;
+        this.shown.update((shown) => nextShownAmounts(shown, prices));
+      });
+    this.store
+      .select(selectLastValidTimestamp)
+      .pipe(
+        filter((timestamp) => timestamp !== null),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.cartPricesValidation());
+  }
+
+  cartPricesValidation(): void {
+    const entry = cartPricesEntry(this.prices, (key) => this.translate.instant(key) as string);
+    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: entry }));
+  }
+}

@@ -1,0 +1,76 @@
+import type { CartPrices, CompleteOrderValidation } from '../../core/models/cart.models';
+import { type Amount, isPresentAmount, readAmount } from '../cart-amounts';
+
+/** The five amounts the prices section shows, as they arrived. */
+export interface ShownAmounts {
+  subtotal?: Amount;
+  discount_amount?: Amount;
+  deliveryCost?: Amount;
+  cartCustomOptionsTotalPrice?: Amount;
+  grand_total?: Amount;
+}
+
+const KEPT_WHEN_ABSENT = ['subtotal', 'discount_amount', 'deliveryCost', 'grand_total'] as const;
+
+/**
+ * Takes over the new totals: an amount that arrives absent or as empty text leaves the shown one in
+ * place (0 and "0.00" are amounts and replace it); the extras total always follows.
+ */
+export function nextShownAmounts(shown: ShownAmounts, prices: CartPrices): ShownAmounts {
+  const next: ShownAmounts = { ...shown, cartCustomOptionsTotalPrice: prices.cartCustomOptionsTotalPrice };
+  for (const field of KEPT_WHEN_ABSENT) {
+    const value = prices[field];
+    if (isPresentAmount(value)) {
+      next[field] = value;
+    }
+  }
+  return next;
+}
+
+export interface PriceLines {
+  subtotal: boolean;
+  discount: boolean;
+  deliveryCost: boolean;
+  extras: boolean;
+  grandTotal: boolean;
+}
+
+/** A shown amount whose value is not zero; text is read by its number, so "0", "0.00" and 0 all hide. */
+function nonZero(value: Amount | undefined): boolean {
+  if (!isPresentAmount(value)) {
+    return false;
+  }
+  const number = readAmount(value);
+  return Number.isNaN(number) || number !== 0;
+}
+
+/** Which lines of the prices section show. */
+export function priceLines(hasProducts: boolean, shown: ShownAmounts): PriceLines {
+  const discount = hasProducts && nonZero(shown.discount_amount);
+  const deliveryCost = hasProducts && nonZero(shown.deliveryCost);
+  const extras = readAmount(shown.cartCustomOptionsTotalPrice) > 0;
+  return {
+    subtotal: hasProducts && isPresentAmount(shown.subtotal) && (discount || deliveryCost || extras),
+    discount,
+    deliveryCost,
+    extras,
+    grandTotal: hasProducts && isPresentAmount(shown.grand_total),
+  };
+}
+
+export const CART_PRICES_VALIDATION_ID = 'cart-prices';
+
+/** The "cart-prices" entry: invalid, with one ready-made message, while the cart lacks an amount to the minimum order. */
+export function cartPricesEntry(
+  prices: CartPrices | null,
+  translate: (key: string) => string,
+): CompleteOrderValidation {
+  const missing = prices?.amountToMinimumOrder;
+  if (missing === undefined || missing === null) {
+    return { id: CART_PRICES_VALIDATION_ID, valid: true, errorMessages: [] };
+  }
+  const message =
+    `${translate('cart.cart-components.cart-list.you-need')} ${missing}€ ` +
+    translate('cart.cart-components.cart-list.in-order-to-reach-the-min-order');
+  return { id: CART_PRICES_VALIDATION_ID, valid: false, errorMessages: [message] };
+}

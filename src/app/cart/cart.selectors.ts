@@ -1,0 +1,34 @@
+import { createSelector } from '@ngrx/store';
+
+import type { AppState } from '../core/store/app-state';
+
+const cartSlice = (state: AppState) => state.cart;
+const cartPricesSlice = (state: AppState) => state.cartPrices;
+const validationSlice = (state: AppState) => state.completeOrderValidation;
+const disableFinalPriceSlice = (state: AppState) => state.disableFinalPrice;
+const deliveryMethodAddressSlice = (state: AppState) => state.deliveryMethodAddress;
+const groupAppSlice = (state: AppState) => state.groupApp;
+
+export const selectCartProducts = createSelector(cartSlice, (slice) => slice.products);
+export const selectCartPrices = createSelector(cartPricesSlice, (slice) => slice.cartPrices);
+export const selectLastValidTimestamp = createSelector(validationSlice, (slice) => slice.lastValidTimestamp);
+export const selectFinalPriceInFlight = createSelector(
+  disableFinalPriceSlice,
+  (slice) => slice.disableFinalPrice === true,
+);
+export const selectOrderPickup = createSelector(deliveryMethodAddressSlice, (slice) => slice.orderPickup);
+export const selectDeliveryMethod = createSelector(deliveryMethodAddressSlice, (slice) => ({
+  orderPickup: slice.orderPickup,
+  dineIn: slice.dineIn,
+}));
+export const selectGroupSettings = createSelector(groupAppSlice, (slice) => slice.groupApp);
+export const selectSelectedLanguage = createSelector(
+  groupAppSlice,
+  (slice) => slice.selectedLangugage ?? 'el',
+);
+export const selectSignedInCustomer = (state: AppState) => state.auth.user;
+export const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
+export const selectPaymentMethodId = (state: AppState) =>
+  state.selectedPaymentMethodID.selectedPaymentMethodID;
+export const selectCustomOptionsSelections = (state: AppState) =>
+  state.cartCustomOptionsSelections.cartCustomOptionsSelections;

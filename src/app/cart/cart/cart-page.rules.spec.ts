@@ -1,0 +1,50 @@
+import type { CheckboxPromotion } from '../../core/models/cart.models';
+import { cartEntry, cartLayoutFor, onlinePaymentPromotions, plainPromotions } from './cart-page.rules';
+
+describe('cartLayoutFor', () => {
+  it.each([
+    [1600, 'cartBrowserLg', '1100px'],
+    [1051, 'cartBrowserLg', '1100px'],
+    [1050, 'cartBrowserMd', '600px'],
+    [601, 'cartBrowserMd', '600px'],
+    [600, 'cartMobile', null],
+    [390, 'cartMobile', null],
+  ])('%i px: %s', (width, view, gridMaxWidth) => {
+    expect(cartLayoutFor(width)).toEqual({ view, gridMaxWidth });
+  });
+});
+
+describe('cartEntry', () => {
+  it.each([
+    [null, false],
+    [[], false],
+    [[{ cart_id: '1', product_id: 'p' }], true],
+  ])('%j gives valid %s', (products, valid) => {
+    expect(cartEntry(products)).toEqual({
+      id: 'cart',
+      valid,
+      errorMessages: valid ? [] : ['cart.please-add-products-to-cart'],
+    });
+  });
+});
+
+describe('promotion filters', () => {
+  const promotions: CheckboxPromotion[] = [
+    { id: 'plain', onlinePaymentOnly: false, pickupOnly: false },
+    { id: 'no flags' },
+    { id: 'online', onlinePaymentOnly: true },
+    { id: 'pickup', onlinePaymentOnly: false, pickupOnly: true },
+  ];
+
+  it('keeps for the plain list what is neither online-only nor take-away-only, absent flags as false', () => {
+    expect(plainPromotions(promotions).map((promotion) => promotion.id)).toEqual(['plain', 'no flags']);
+  });
+
+  it('keeps for the online list only a true online-only flag', () => {
+    expect(onlinePaymentPromotions(promotions).map((promotion) => promotion.id)).toEqual(['online']);
+  });
+
+  it('gives an empty list for a missing one', () => {
+    expect([plainPromotions(null), onlinePaymentPromotions(undefined)]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { CheckboxPromotion, CompleteOrderValidation } from '../../core/models/cart.models';
+import type { CartProduct } from '../../product/models/product.models';
+
+export type CartView = 'cartBrowserLg' | 'cartBrowserMd' | 'cartMobile';
+
+export interface CartLayout {
+  view: CartView;
+  /** The grid's maximum width; null leaves the last one in force. */
+  gridMaxWidth: string | null;
+}
+
+/** The layout for a window width. */
+export function cartLayoutFor(width: number): CartLayout {
+  if (width > 1050) {
+    return { view: 'cartBrowserLg', gridMaxWidth: '1100px' };
+  }
+  if (width > 600) {
+    return { view: 'cartBrowserMd', gridMaxWidth: '600px' };
+  }
+  return { view: 'cartMobile', gridMaxWidth: null };
+}
+
+/** The "cart" entry of a validation pass. */
+export function cartEntry(products: readonly CartProduct[] | null): CompleteOrderValidation {
+  return products && products.length > 0
+    ? { id: 'cart', valid: true, errorMessages: [] }
+    : { id: 'cart', valid: false, errorMessages: ['cart.please-add-products-to-cart'] };
+}
+
+/** Promotions for online payment only; only a true flag counts. */
+export function onlinePaymentPromotions(
+  promotions: readonly CheckboxPromotion[] | null | undefined,
+): CheckboxPromotion[] {
+  return (promotions ?? []).filter((promotion) => promotion.onlinePaymentOnly === true);
+}
+
+/** Promotions for every payment and order method; an absent flag counts as false. */
+export function plainPromotions(
+  promotions: readonly CheckboxPromotion[] | null | undefined,
+): CheckboxPromotion[] {
+  return (promotions ?? []).filter(
+    (promotion) => promotion.onlinePaymentOnly !== true && promotion.pickupOnly !== true,
+  );
+}

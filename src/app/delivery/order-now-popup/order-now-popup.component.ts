@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { AppState } from '../../core/store/app-state';
+import { follow, followSet } from '../delivery.readers';
+import { closeOnAndroidBackButton } from '../modal-header/android-back-button';
+import { ModalHeaderComponent } from '../modal-header/modal-header.component';
+import { offeredMethods, type OrderMode } from '../services/order-now-modal-popups/order-method.rules';
+import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
+
+const COPY_AUDIT_MS = 50;
+const BACK_BUTTON_PRIORITY = 200;
+
+/** Asks the customer how to receive the order: delivery, take-away or dine-in. */
+@Component({
+  selector: 'app-order-now-popup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalHeaderComponent, IonContent, IonButton, TranslatePipe],
+  templateUrl: './order-now-popup.component.html',
+  styleUrl: './order-now-popup.component.scss',
+})
+export class OrderNowPopupComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly modals = inject(ModalController);
+  private readonly orderNow = inject(OrderNowModalPopupsService);
+
+  private readonly user = toSignal(
+    followSet(this.store, (state) => state.auth.user, COPY_AUDIT_MS),
+    {
+      initialValue: null,
+    },
+  );
+  protected readonly stores = toSignal(
+    follow(this.store, (state) => state.stores.stores, COPY_AUDIT_MS),
+    {
+      initialValue: null,
+    },
+  );
+  private readonly selectedAddress = toSignal(
+    followSet(this.store, (state) => state.deliveryMethodAddress.selectedAddress, COPY_AUDIT_MS),
+    { initialValue: null },
+  );
+  private readonly navigation = toSignal(
+    follow(
+      this.store,
+      (state) => state.deliveryMethodAddress.navigationOnDeliveryMethodChange,
+      COPY_AUDIT_MS,
+    ),
+    { initialValue: null },
+  );
+  private readonly currentStoreId = toSignal(
+    followSet(this.store, (state) => state.currentStore.currentStoreId, COPY_AUDIT_MS),
+    { initialValue: null },
+  );
+
+  /** No button shows before the store list is known. */
+  protected readonly offered = computed(() => {
+    const stores = this.stores();
+    return stores && stores.length > 0 ? offeredMethods(stores) : null;
+  });
+
+  constructor() {
+    closeOnAndroidBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
+  }
+
+  protected choose(mode: OrderMode): void {
+    this.orderNow.checkAndOpenSettingsModal(
+      mode,
+      this.user(),
+      this.selectedAddress(),
+      this.stores() ?? [],
+      this.currentStoreId(),
+      this.navigation() === true,
+      true,
+    );
+  }
+
+  protected closeModal(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}

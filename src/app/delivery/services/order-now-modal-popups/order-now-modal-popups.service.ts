@@ -1,0 +1,209 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+
+import type { CustomerAddress } from '../../../core/models/address.models';
+import type { Customer } from '../../../core/models/customer.models';
+import type { Store as StoreRecord } from '../../../core/models/group-app.models';
+import { RunEnvironmentService } from '../../../core/platform/run-environment.service';
+import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import type { AppState } from '../../../core/store/app-state';
+import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
+import {
+  SetDineIn,
+  SetOrderPickup,
+  SetSelectedAddress,
+} from '../../../core/store/delivery-method-address.slice';
+import { modalLabel } from '../modal-label';
+import { ModalSlot } from '../modal-slot';
+import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
+import { SETTINGS_TITLES } from '../../order-now-settings-popup/order-now-settings-popup.rules';
+import { deliveryStep, hasSecurityToken, leadsToCatalog, type OrderMode } from './order-method.rules';
+
+const CATALOG = '/catalog';
+const SECURITY_CHECK_TITLE = 'firebase-recaptcha-modal.security-check';
+export const NEW_ADDRESS_TITLE = 'new-address-modal.new-address';
+
+/** Turns a chosen order method into its next step: a popup, a modal, or the method set at once. */
+@Injectable({ providedIn: 'root' })
+export class OrderNowModalPopupsService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly runEnvironment = inject(RunEnvironmentService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly storedMethod = inject(StoredDeliveryMethodService);
+  private readonly translate = inject(TranslateService);
+
+  private readonly settingsModal = new ModalSlot<HTMLIonModalElement>();
+  private readonly newAddressModal = new ModalSlot<HTMLIonModalElement>();
+  private readonly recaptchaModal = new ModalSlot<HTMLIonModalElement>();
+  private readonly securityToken = this.store.selectSignal((state) => state.firebaseRecaptcha.token);
+  private readonly deliveryMethodAddress = this.store.selectSignal((state) => state.deliveryMethodAddress);
+
+  checkAndOpenSettingsModal(
+    mode: OrderMode,
+    user: Customer | null,
+    selectedAddress: CustomerAddress | null,
+    stores: StoreRecord[],
+    currentStoreId: string | null,
+    navigate: boolean,
+    closeCaller: boolean,
+  ): void {
+    if (mode === 'take-away') {
+      this.pickupOrder(mode, stores, currentStoreId, navigate, closeCaller);
+      return;
+    }
+    if (mode === 'dine-in') {
+      if (this.deliveryMethodAddress().selectedAddress) {
+        this.store.dispatch(SetSelectedAddress({ payload: null }));
+      }
+      return;
+    }
+    const step = deliveryStep({
+      user,
+      selectedAddress,
+      environment: this.runEnvironment.current(),
+      securityToken: this.securityToken(),
+    });
+    if (step === 'settings-popup') {
+      void this.presentSettingsModal('delivery');
+    } else if (step === 'new-address-modal') {
+      void this.addNewAddress();
+    } else {
+      void this.presentFirebaseRecaptchaModal();
+    }
+    this.dismissCaller(closeCaller);
+  }
+
+  pickupOrder(
+    mode: OrderMode,
+    stores: StoreRecord[],
+    currentStoreId: string | null,
+    navigate: boolean,
+    closeCaller: boolean,
+  ): void {
+    if (stores.length > 1) {
+      void this.presentSettingsModal('take-away');
+      this.dismissCaller(closeCaller);
+      return;
+    }
+    if (stores.length === 1) {
+      // The store change reaction writes "store_id" once it has compared it with the stored one.
+      this.store.dispatch(SetCurrentStoreId({ payload: stores[0].store_id }));
+      this.dismissCaller(closeCaller);
+      this.selectDeliveryMethod(mode, navigate);
+    }
+  }
+
+  selectDeliveryMethod(mode: OrderMode, navigate: boolean): void {
+    if (mode === 'delivery') {
+      this.store.dispatch(SetOrderPickup({ payload: false }));
+      this.store.dispatch(SetDineIn({ payload: false }));
+      this.analytics.kvAnalyticsMessage('delivery_method', null);
+      this.storedMethod.merge({ orderPickup: false, dineIn: false });
+    } else if (mode === 'take-away') {
+      this.store.dispatch(SetOrderPickup({ payload: true }));
+      this.analytics.kvAnalyticsMessage('takeaway_method', null);
+      this.store.dispatch(SetDineIn({ payload: false }));
+      this.store.dispatch(SetSelectedAddress({ payload: null }));
+      const existed = this.storedMethod.stored() !== null;
+      this.storedMethod.merge({
+        orderPickup: true,
+        dineIn: false,
+        ...(existed && { selectedAddress: null }),
+      });
+    } else {
+      this.store.dispatch(SetOrderPickup({ payload: false }));
+      this.store.dispatch(SetDineIn({ payload: true }));
+      this.analytics.kvAnalyticsMessage('dinein_method', null);
+      this.storedMethod.merge({ orderPickup: false, dineIn: true });
+    }
+    if (leadsToCatalog(this.router.url, navigate)) {
+      void this.router.navigateByUrl(CATALOG, { replaceUrl: true });
+    }
+  }
+
+  /** The order-now popup as the pages and the cart open it. */
+  async presentOrderNowPopup(): Promise<void> {
+    const { OrderNowPopupComponent } = await import('../../order-now-popup/order-now-popup.component');
+    const modal = await this.modals.create({
+      component: OrderNowPopupComponent,
+      cssClass: 'orderNowPopupCss',
+      htmlAttributes: modalLabel(this.translate, 'popups.order-now-popup.please-select'),
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async presentSettingsModal(mode: OrderMode): Promise<void> {
+    const { OrderNowSettingsPopupComponent } =
+      await import('../../order-now-settings-popup/order-now-settings-popup.component');
+    await this.settingsModal.open(() =>
+      this.modals.create({
+        component: OrderNowSettingsPopupComponent,
+        componentProps: { mode },
+        cssClass: 'orderNowSettingsPopup',
+        htmlAttributes: modalLabel(this.translate, SETTINGS_TITLES[mode]),
+        backdropDismiss: false,
+      }),
+    );
+  }
+
+  async addNewAddress(): Promise<void> {
+    const { NewAddressModalComponent } = await import('../../new-address-modal/new-address-modal.component');
+    await this.newAddressModal.open(() =>
+      this.modals.create({
+        component: NewAddressModalComponent,
+        cssClass: 'my-custom-class',
+        htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
+        backdropDismiss: false,
+      }),
+    );
+  }
+
+  async presentFirebaseRecaptchaModal(): Promise<void> {
+    const { FirebaseRecaptchaComponent } =
+      await import('../../firebase-recaptcha/firebase-recaptcha.component');
+    await this.recaptchaModal.open(() =>
+      this.modals.create({
+        component: FirebaseRecaptchaComponent,
+        cssClass: 'fireBaseRecaptchaModal',
+        htmlAttributes: modalLabel(this.translate, SECURITY_CHECK_TITLE),
+        backdropDismiss: false,
+      }),
+    );
+    if (hasSecurityToken(this.securityToken())) {
+      await this.addNewAddress();
+    }
+  }
+
+  closeSettingsModal(): Promise<void> {
+    return this.settingsModal.close();
+  }
+
+  closeNewAddressModal(): Promise<void> {
+    return this.newAddressModal.close();
+  }
+
+  closeFirebaseRecaptchaModal(): Promise<void> {
+    return this.recaptchaModal.close();
+  }
+
+  selectStore(storeId: string | null, closeCaller: boolean): void {
+    if (storeId) {
+      this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
+    }
+    this.dismissCaller(closeCaller);
+    void this.router.navigateByUrl(CATALOG, { replaceUrl: true });
+  }
+
+  /** The caller is itself the top-most popup; the next modal is created after it has gone. */
+  private dismissCaller(closeCaller: boolean): void {
+    if (closeCaller) {
+      void this.modals.dismiss().catch(() => false);
+    }
+  }
+}
