@@ -14,11 +14,13 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
+import { CartCustomOptionsComponent } from '../../cart/cart-custom-options/cart-custom-options.component';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { BrowserCatalogLgComponent } from '../catalog-layouts/browser-catalog-lg.component';
 import { BrowserCatalogMdComponent } from '../catalog-layouts/browser-catalog-md.component';
 import { MobileCatalogComponent } from '../catalog-layouts/mobile-catalog.component';
@@ -46,6 +48,8 @@ export const PAGE_BACK_BUTTON_PRIORITY = 100;
     BrowserCatalogLgComponent,
     BrowserCatalogMdComponent,
     MobileCatalogComponent,
+    CartIconComponent,
+    CartCustomOptionsComponent,
   ],
   providers: [CatalogLoaderService, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -24,6 +24,7 @@ import {
   renderedCategories,
   verticalCategory,
 } from '../../catalog.readers';
+import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
@@ -48,6 +49,7 @@ const RESERVED_HEADER_PX = 60;
   selector: 'app-browser-product-list, app-mobile-product-list',
   imports: [
     NgTemplateOutlet,
+    CompleteOrderButtonComponent,
     CategoryItemComponent,
     NextHyperCategoryComponent,
     ProductItemsPopularCategoryComponent,
