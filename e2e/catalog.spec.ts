@@ -114,8 +114,8 @@ test.describe('catalogue page', () => {
     await scrollListTo(page, 'c-desserts');
     const card = dessert.locator('.card');
     await expect(card).toHaveClass(/unavailable/);
-    await expect(card.locator('.column')).toHaveCSS('opacity', '0.6');
-    await expect(card.locator('.column')).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(card.locator('.name')).toHaveCSS('opacity', '0.6');
+    await expect(card.locator('.name')).toHaveCSS('text-decoration-line', 'line-through');
 
     await scrollListTo(page, 'c-salads');
     const salad = page.getByTestId('product-card-p-201');

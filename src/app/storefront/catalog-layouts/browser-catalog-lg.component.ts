@@ -7,6 +7,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
+import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/catalog-search.component';
 import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
 import { VerticalCategoriesComponent } from '../navigation/vertical-categories/vertical-categories.component';
 import { VerticalHyperCategoriesComponent } from '../navigation/vertical-hyper-categories/vertical-hyper-categories.component';
@@ -18,6 +19,7 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
   selector: 'app-browser-catalog-lg',
   imports: [
     TranslatePipe,
+    CatalogSearchComponent,
     CartCatalogComponent,
     IonRow,
     IonCol,
@@ -46,6 +48,7 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
         <ion-col size="3" class="cartColumn"><app-cart-catalog /></ion-col>
       </ion-row>
     }
+    <app-catalog-search-component />
   `,
 })
 export class BrowserCatalogLgComponent {

@@ -7,6 +7,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
+import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/catalog-search.component';
 import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
 import { holdsCatalogue } from './catalog-layouts.readers';
@@ -14,7 +15,15 @@ import { holdsCatalogue } from './catalog-layouts.readers';
 /** The medium browser layout: product list and cart panel. */
 @Component({
   selector: 'app-browser-catalog-md',
-  imports: [TranslatePipe, CartCatalogComponent, IonRow, IonCol, IonSpinner, ProductListComponent],
+  imports: [
+    TranslatePipe,
+    CatalogSearchComponent,
+    CartCatalogComponent,
+    IonRow,
+    IonCol,
+    IonSpinner,
+    ProductListComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './catalog-layouts.scss',
   template: `
@@ -28,6 +37,7 @@ import { holdsCatalogue } from './catalog-layouts.readers';
         <ion-col size="4" class="cartColumn"><app-cart-catalog /></ion-col>
       </ion-row>
     }
+    <app-catalog-search-component />
   `,
 })
 export class BrowserCatalogMdComponent {

@@ -25,6 +25,7 @@ import {
   verticalCategory,
 } from '../../catalog.readers';
 import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
+import { CatalogSearchComponent } from '../../catalog-search/catalog-search-button/catalog-search.component';
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
@@ -50,6 +51,7 @@ const RESERVED_HEADER_PX = 60;
   imports: [
     NgTemplateOutlet,
     CompleteOrderButtonComponent,
+    CatalogSearchComponent,
     CategoryItemComponent,
     NextHyperCategoryComponent,
     ProductItemsPopularCategoryComponent,
