@@ -26,6 +26,7 @@ import {
 } from '../../catalog.readers';
 import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
 import { CatalogSearchComponent } from '../../catalog-search/catalog-search-button/catalog-search.component';
+import { FavoritesSectionComponent } from '../../favorites/favorites-section/favorites-section.component';
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
@@ -51,6 +52,7 @@ const RESERVED_HEADER_PX = 60;
   imports: [
     NgTemplateOutlet,
     CompleteOrderButtonComponent,
+    FavoritesSectionComponent,
     CatalogSearchComponent,
     CategoryItemComponent,
     NextHyperCategoryComponent,
