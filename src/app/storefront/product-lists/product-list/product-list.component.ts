@@ -27,6 +27,7 @@ import {
 import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
 import { CatalogSearchComponent } from '../../catalog-search/catalog-search-button/catalog-search.component';
 import { FavoritesSectionComponent } from '../../favorites/favorites-section/favorites-section.component';
+import { PreviousOrdersSliderComponent } from '../../previous-orders/previous-orders-slider/previous-orders-slider.component';
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
@@ -53,6 +54,7 @@ const RESERVED_HEADER_PX = 60;
     NgTemplateOutlet,
     CompleteOrderButtonComponent,
     FavoritesSectionComponent,
+    PreviousOrdersSliderComponent,
     CatalogSearchComponent,
     CategoryItemComponent,
     NextHyperCategoryComponent,
