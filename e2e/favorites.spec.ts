@@ -49,3 +49,20 @@ test('"order again" adds the ticked lines of a previous order after the existing
   );
   expect(ids[0]).toBe('1700000000001');
 });
+
+test('the favourites page lists the favourites of the current store and leads to the catalogue', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '6900000001');
+  await openSideMenu(page);
+  await page.getByTestId('menu-entry-favoriteProducts').click();
+  await expect(page).toHaveURL(/favoriteProducts/);
+  const favourites = page
+    .locator('app-favorite-products')
+    .locator('app-favorites-browser, app-favorites-mobile');
+  await expect(favourites.getByTestId('product-card-p-201')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'app-favorite-products');
+  await page.getByTestId('favorites-continue').click();
+  await expect(page).toHaveURL(/\/catalog$/);
+});

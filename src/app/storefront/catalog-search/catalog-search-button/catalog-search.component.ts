@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -10,7 +8,6 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import type { AppState } from '../../../core/store/app-state';
-import { CatalogSearchModalComponent } from '../catalog-search-modal/catalog-search-modal.component';
 
 export const SEARCH_FAB_DELAY_MS = 350;
 
@@ -19,9 +16,32 @@ type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 /** The floating search button of the catalogue; opens the search modal, one at a time. */
 @Component({
   selector: 'app-catalog-search-component',
-  imports: [IonFab, IonFabButton, IonIcon, TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    .searchFab {
+      position: fixed;
+      right: 16px;
+      bottom: 16px;
+      z-index: 100;
+      width: 56px;
+      height: 56px;
+      border: none;
+      border-radius: 50%;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font-size: 24px;
+      box-shadow: 0 3px 6px rgba(0, 0, 0, 0.3);
+      cursor: pointer;
+    }
+    .searchFab.small {
+      width: 40px;
+      height: 40px;
+      font-size: 18px;
+    }
+    .searchFab:focus-visible {
+      outline: 3px solid var(--ion-color-dark);
+    }
     .hidden {
       visibility: hidden;
     }
@@ -45,22 +65,18 @@ type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
   `,
   template: `
     @if (windowWidth()) {
-      <ion-fab
-        vertical="bottom"
-        horizontal="end"
-        slot="fixed"
+      <button
+        type="button"
+        class="searchFab"
+        data-testid="search-button"
+        [class.small]="windowWidth()! <= 360"
         [class.hidden]="forMobile() && !showSearchFab()"
         [class.backInRight]="forMobile() && showSearchFab()"
+        [attr.aria-label]="'catalog.search-modal.title' | translate"
+        (click)="openSearchModal()"
       >
-        <ion-fab-button
-          data-testid="search-button"
-          [size]="windowWidth()! <= 360 ? 'small' : undefined"
-          [attr.aria-label]="'catalog.search-modal.title' | translate"
-          (click)="openSearchModal()"
-        >
-          <ion-icon name="search" aria-hidden="true" />
-        </ion-fab-button>
-      </ion-fab>
+        <ion-icon name="search" aria-hidden="true" />
+      </button>
     }
   `,
 })
@@ -90,6 +106,8 @@ export class CatalogSearchComponent {
       return;
     }
     this.searchModal = 'creating';
+    const { CatalogSearchModalComponent } =
+      await import('../catalog-search-modal/catalog-search-modal.component');
     const modal = await this.modals.create({
       component: CatalogSearchModalComponent,
       cssClass: 'productDetailsModal',

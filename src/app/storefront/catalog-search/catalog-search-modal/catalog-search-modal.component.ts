@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,9 +17,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForwardOutline, close } from 'ionicons/icons';
+import { arrowBack, chevronForwardOutline, close, search } from 'ionicons/icons';
 import {
   auditTime,
+  debounceTime,
   catchError,
   distinctUntilChanged,
   EMPTY,
@@ -70,7 +70,6 @@ interface SearchRequest {
     IonIcon,
     IonContent,
     IonFooter,
-    IonSearchbar,
     IonList,
     IonItem,
     IonLabel,
@@ -123,9 +122,10 @@ export class CatalogSearchModalComponent {
     return hyper ? this.labelOf(hyper) : { text: 'catalog.search-modal.in-catalog', translate: true };
   });
   private readonly searches = new Subject<SearchRequest | null>();
+  private readonly typed = new Subject<string>();
 
   constructor() {
-    addIcons({ arrowBack, chevronForwardOutline, close });
+    addIcons({ arrowBack, chevronForwardOutline, close, search });
     this.store
       .select((state) => state.hyperCategories.hyperCategories)
       .pipe(
@@ -169,6 +169,9 @@ export class CatalogSearchModalComponent {
         }
         this.renderedSearchProducts.set(buildSearchRows(reply.products, this.allCategories()));
       });
+    this.typed
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed())
+      .subscribe((term) => this.setSearchTerm(term || null));
     onHardwareBackButton(MODAL_BACK_BUTTON_PRIORITY, () => {
       const view = this.currentView();
       if (view === null) return;
@@ -212,8 +215,8 @@ export class CatalogSearchModalComponent {
     this.setSearchTerm(null);
   }
 
-  protected onSearchInput(value: string | null | undefined): void {
-    this.setSearchTerm(value ?? null);
+  protected onSearchInput(value: string): void {
+    this.typed.next(value);
   }
 
   handleResetSearch(): void {
@@ -234,7 +237,7 @@ export class CatalogSearchModalComponent {
     this.onSearch();
   }
 
-  /** Runs once the field has been still for the debounce (the search bar waits it). */
+  /** Runs once the field has been still for the debounce. */
   private onSearch(): void {
     const term = this.searchTerm();
     if (!term) {
