@@ -1,12 +1,7 @@
 import type { CartProduct } from '../../product/models/product.models';
 import type { CustomerAddress } from '../../core/models/address.models';
-import type {
-  CardIcons,
-  GroupLanguage,
-  HomeImage,
-  LogoImage,
-  Store,
-} from '../../core/models/group-app.models';
+import type { GroupLanguage, HomeImage, LogoImage, Store } from '../../core/models/group-app.models';
+import type { CardIcons } from '../../core/models/payment.models';
 import type { ImageSettings } from '../../core/models/window.models';
 
 export interface Slide {
