@@ -10,7 +10,13 @@ import { environment } from '../src/environments/environment';
 
 const browserDir = 'dist/ordering-app/browser';
 // Texts that only the local stand-ins and the test hooks contain.
-const localOnlyMarkers = ['__appTestHooks', 'local-identity-', 'Local phone sign-in'];
+const localOnlyMarkers = [
+  '__appTestHooks',
+  '__deliveryTestHooks',
+  '__productDetailsTestHook',
+  'local-identity-',
+  'Local phone sign-in',
+];
 
 const problems: string[] = [];
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');

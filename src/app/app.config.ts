@@ -4,13 +4,13 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
+import { browserTestHooks } from './browser-test-hooks';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 import { START_LANGUAGE } from './core/local-state/start-language';
 import { TranslationLoader } from './core/local-state/translation-loader';
 import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
-import { provideDeliveryTestHook } from './delivery/delivery-test-hook';
 import { appReducers } from './core/store/app-state';
 import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/cart-alerts.service';
 import { provideIonic } from './ionic.providers';
@@ -35,7 +35,7 @@ export const appConfig: ApplicationConfig = {
       lang: START_LANGUAGE,
     }),
     providePlatformAdapters(environment),
-    provideProductDetailsModal(!environment.production),
+    provideProductDetailsModal(),
     { provide: PAYMENT_WINDOWS, useExisting: PaymentGatewaysService },
     {
       provide: SEND_ORDER_PAY_POPUP_COMPONENT,
@@ -44,6 +44,6 @@ export const appConfig: ApplicationConfig = {
           (m) => m.SendOrderPayPopupComponent,
         ),
     },
-    ...(environment.production ? [] : [provideDeliveryTestHook()]),
+    ...browserTestHooks,
   ],
 };

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   Input,
   type OnInit,
   ViewChild,
@@ -10,19 +9,9 @@ import {
   type EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
-  provideAppInitializer,
 } from '@angular/core';
 
 import { PRODUCT_DETAILS_MODAL_COMPONENT } from '../../core/services/deep-links/product-details-modal';
-import type { ProductDetailsInputs } from './product-file-requests';
-
-declare global {
-  interface Window {
-    __productDetailsTestHook?: {
-      open(inputs: Partial<ProductDetailsInputs> & { product_id: string }): Promise<void>;
-    };
-  }
-}
 
 /**
  * What the openers put in the modal: it loads the product details modal on first use, so that the
@@ -57,23 +46,9 @@ export class ProductDetailsModalHostComponent implements OnInit {
   }
 }
 
-/**
- * Provides the product details modal to the app's openers. Builds that run on the local adapters
- * also let browser tests open it for a cart line, which no page of their own offers yet.
- */
-export function provideProductDetailsModal(withTestHook: boolean): EnvironmentProviders {
+/** Provides the product details modal to the app's openers. */
+export function provideProductDetailsModal(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PRODUCT_DETAILS_MODAL_COMPONENT, useValue: ProductDetailsModalHostComponent },
-    ...(withTestHook
-      ? [
-          provideAppInitializer(() => {
-            const injector = inject(Injector);
-            window.__productDetailsTestHook = {
-              open: async (inputs) =>
-                (await import('./product-details-test-hook')).openProductDetails(injector, inputs),
-            };
-          }),
-        ]
-      : []),
   ]);
 }
