@@ -5,11 +5,9 @@ import {
   afterTransportFailure,
   chargesAtOnce,
   chosenCard,
-  createOrderRequest,
   listingEntry,
   type NewCard,
   newOrderSummary,
-  type OrderSources,
   payableCards,
   saveBoxShown,
   saveCardFlag,
@@ -146,58 +144,6 @@ describe('resend rules', () => {
       kind: 'alert',
       message: { key: 'errorMessages.sending-you-order-failed-please-try-again' },
     });
-  });
-});
-
-describe('createOrderRequest', () => {
-  const sources = (fields: Partial<OrderSources>): OrderSources => ({
-    currentStoreId: 's1',
-    store: { store_id: 's1', customerInvoice: true },
-    customer: { customer_id: 'c', firstName: 'Μαρία', lastName: 'Π', group: 'g' },
-    generalComments: null,
-    orderPickup: false,
-    dineIn: false,
-    cartPrices: { deliveryCost: '1.00' },
-    versionNumber: '42',
-    checkboxPromotions: [],
-    cartCustomerOptions: [],
-    activeCoupons: [{ description: 'a', couponCheckbox: true }, { description: 'b' }],
-    products: [],
-    selectedInvoice: { vatNumber: '1', enabled: true },
-    selectedPaymentMethodID: 'viva',
-    selectedAddress: { address_id: 'a1', formatted_address: 'Τσιμισκή 1', unverified: false, floor: '2' },
-    selectedPreorderDate: null,
-    platform: 'browser',
-    ...fields,
-  });
-  const addressFields = (request: ReturnType<typeof createOrderRequest>) => [
-    request.address_id,
-    request.formatted_address,
-    request.floor,
-    request.userLat,
-  ];
-
-  it('sends the selected address for delivery and only the ticked coupons', () => {
-    const request = createOrderRequest(sources({}));
-    expect(addressFields(request)).toEqual(['a1', 'Τσιμισκή 1', '2', undefined]);
-    expect(request.coupons.map((coupon) => coupon.description)).toEqual(['a']);
-    expect(request.customerInvoice).toEqual({ vatNumber: '1', enabled: true });
-  });
-
-  it.each<[string, Partial<OrderSources>]>([
-    ['take-away', { orderPickup: true }],
-    ['dine-in without a selected address', { dineIn: true, selectedAddress: null }],
-  ])('sends "" for the address of %s', (_case, fields) => {
-    const request = createOrderRequest(sources(fields));
-    expect(addressFields(request)).toEqual(['', '', '', '']);
-    expect(request.address_unverified).toBe(false);
-  });
-
-  it('leaves unset sources out of the JSON text and sends no invoice for a store without invoices', () => {
-    const request = createOrderRequest(sources({ generalComments: null, store: { store_id: 's1' } }));
-    expect(JSON.parse(JSON.stringify(request))).not.toHaveProperty('generalComments');
-    expect(request.customerInvoice).toEqual({});
-    expect(request).toMatchObject({ preorder: false, preorder_day: '', paymentTimestamp: '' });
   });
 });
 

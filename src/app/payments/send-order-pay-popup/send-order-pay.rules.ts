@@ -10,10 +10,7 @@ import type { Customer, InvoiceEntry } from '../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../core/models/delivery.models';
 import { isFlagOn, type Store } from '../../core/models/group-app.models';
 import type { CardStoreEntry, PaymentCard, PaymentGateway } from '../../core/models/payment.models';
-import type {
-  CreateOrderRequest,
-  CreateOrderResponse,
-} from '../../core/services/data-storage/data-storage.models';
+import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
 import type { CartProduct } from '../../product/models/product.models';
 import type { SaveCardFlag } from '../services/payment-gateways/payment-request.models';
 
@@ -158,59 +155,6 @@ export interface OrderSources {
   selectedAddress: CustomerAddress | null;
   selectedPreorderDate: SelectedPreorderDate | null;
   platform: string;
-}
-
-type AddressField =
-  | 'floor'
-  | 'company'
-  | 'company_manager'
-  | 'comments'
-  | 'userLat'
-  | 'userLng'
-  | 'formatted_address'
-  | 'doorbellname'
-  | 'altPhone';
-
-/** The "createorder" body; a take-away order, or one without a selected address, sends "" for the address. */
-export function createOrderRequest(sources: OrderSources): CreateOrderRequest {
-  const { store, customer, selectedAddress, selectedPreorderDate: preorder } = sources;
-  const address = sources.orderPickup ? null : selectedAddress;
-  const field = (name: AddressField) => (address ? (address[name] as string | undefined) : '');
-  return {
-    store_id: sources.currentStoreId,
-    firstName: customer?.firstName,
-    lastName: customer?.lastName,
-    group: customer?.group,
-    generalComments: sources.generalComments ?? undefined,
-    pickup: sources.orderPickup,
-    deliveryCost: sources.cartPrices?.deliveryCost,
-    versionNumber: sources.versionNumber ?? undefined,
-    checkboxPromotions: sources.checkboxPromotions,
-    cartCustomOptions: sources.cartCustomerOptions ?? [],
-    coupons: sources.activeCoupons.filter((coupon) => coupon.couponCheckbox),
-    cart: sources.products,
-    customerInvoice:
-      isFlagOn(store?.customerInvoice) && sources.selectedInvoice ? sources.selectedInvoice : {},
-    selectedPaymentMethodID: sources.selectedPaymentMethodID,
-    paymentTimestamp: '',
-    address_id: address ? address.address_id : '',
-    address_unverified: address ? address.unverified : false,
-    floor: field('floor'),
-    company: field('company'),
-    company_manager: field('company_manager'),
-    comments: field('comments'),
-    userLat: address ? address.userLat : '',
-    userLng: address ? address.userLng : '',
-    formatted_address: field('formatted_address'),
-    doorbellname: field('doorbellname'),
-    altPhone: field('altPhone'),
-    platform: sources.platform,
-    preorder: !!preorder,
-    preorder_day: preorder?.date ?? '',
-    preorder_time: preorder?.hour ?? '',
-    preorderAcceptDisableDeliveryTime: !!preorder?.preorderAcceptDisableDeliveryTime,
-    preorderAcceptDisablePickupTime: !!preorder?.preorderAcceptDisablePickupTime,
-  };
 }
 
 /** One piece of a summary line: a translation key or a text shown as it is. */

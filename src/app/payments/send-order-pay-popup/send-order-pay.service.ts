@@ -8,7 +8,6 @@ import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
 import type { OrderId, OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
-import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
@@ -32,12 +31,13 @@ import {
   afterRefusal,
   afterTransportFailure,
   chargesAtOnce,
-  createOrderRequest,
   listingEntry,
   type NewCard,
   type OrderSources,
   saveCardFlag,
 } from './send-order-pay.rules';
+import { buildCreateOrderRequest } from '../../cart/services/order-sender/order-request';
+import { OrderSenderService } from '../../cart/services/order-sender/order-sender.service';
 
 /** How the customer chose to pay, as it stood when the button was tapped. */
 export interface PaymentChoice {
@@ -59,7 +59,7 @@ export class SendOrderPayService {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly storage = inject(AppStorageService);
-  private readonly nativeApp = inject(NATIVE_APP);
+  private readonly orderSender = inject(OrderSenderService);
   private readonly version = inject(BUILD_VERSION);
 
   /**
@@ -76,7 +76,10 @@ export class SendOrderPayService {
     let reply: CreateOrderResponse;
     try {
       reply = await firstValueFrom(
-        this.dataStorage.createOrder(createOrderRequest(sources), state.auth.vq_token ?? ''),
+        this.dataStorage.createOrder(
+          buildCreateOrderRequest(state, this.version, this.orderSender.platform()),
+          state.auth.vq_token ?? '',
+        ),
       );
     } catch {
       this.analytics.kvAnalyticsMessage('complete_order_failed', null);
@@ -233,24 +236,8 @@ export class SendOrderPayService {
       selectedPaymentMethodID: state.selectedPaymentMethodID.selectedPaymentMethodID ?? '',
       selectedAddress: state.deliveryMethodAddress.selectedAddress,
       selectedPreorderDate: state.deliveryMethodAddress.selectedPreorderDate,
-      platform: this.platform(),
+      platform: this.orderSender.platform(),
     };
-  }
-
-  private platform(): string {
-    if (!this.nativeApp.shellPresent()) {
-      return 'browser';
-    }
-    const id = this.nativeApp.platform();
-    return id === 'browser' && this.inIframe() ? 'facebook' : id;
-  }
-
-  private inIframe(): boolean {
-    try {
-      return window.self !== window.top;
-    } catch {
-      return true;
-    }
   }
 
   private forgetStoredOrder(): void {
