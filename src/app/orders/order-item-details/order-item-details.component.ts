@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -29,12 +29,13 @@ const AUTH_AUDIT_MS = 50;
 })
 export class OrderItemDetailsComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly dataStorage = inject(DataStorageService);
   private readonly messages = inject(OrderMessagesService);
 
-  readonly order_id = input<OrderId | null>(null);
-  readonly store_id = input<string | null>(null);
+  // Set by the opener through the modal's properties.
+  @Input() order_id: OrderId | null = null;
+  @Input() store_id: string | null = null;
 
   protected readonly order = signal<OrderItem | null>(null);
   private token: string | null = null;
@@ -62,8 +63,8 @@ export class OrderItemDetailsComponent {
   }
 
   fetchOrderDetails(): void {
-    const orderId = this.order_id();
-    const storeId = this.store_id();
+    const orderId = this.order_id;
+    const storeId = this.store_id;
     if (orderId === null || orderId === '' || !storeId || !this.token) return;
     this.dataStorage.getUserOrderDetails(this.token, orderId, storeId).subscribe({
       next: (reply) => {
@@ -75,6 +76,6 @@ export class OrderItemDetailsComponent {
   }
 
   closeModal(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

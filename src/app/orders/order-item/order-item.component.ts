@@ -6,13 +6,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import type { OrderItem } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
+import { modalLabel } from '../../delivery/services/modal-label';
 import { ModalSlot } from '../../delivery/services/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PaymentMethodChangeService } from '../services/payment-method-change.service';
@@ -32,6 +33,7 @@ export class OrderItemComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly overlays = inject(OverlayControllers);
   private readonly paymentChange = inject(PaymentMethodChangeService);
+  private readonly translate = inject(TranslateService);
 
   readonly order = input.required<OrderItem>();
 
@@ -99,6 +101,7 @@ export class OrderItemComponent {
         component: OrderItemDetailsComponent,
         componentProps: { order_id: order.order_id, store_id: order.store_id },
         backdropDismiss: false,
+        htmlAttributes: modalLabel(this.translate, 'orders.order-item.order-details'),
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,10 +44,14 @@ const USER_AUDIT_MS = 200;
 })
 export class SelectPaymentMethodPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
-  /** The store of the order being paid. */
-  readonly storeId = input<string | null>(null);
+  protected readonly storeId = signal<string | null>(null);
+
+  /** The store of the order being paid; set by the opener through the modal's properties. */
+  @Input() set orderStoreId(storeId: string | null) {
+    this.storeId.set(storeId);
+  }
 
   protected readonly iconRoot = `${inject(APP_ENVIRONMENT).dataHost}/bankicons/`;
   private readonly gatewaySlice = toSignal(
@@ -84,10 +88,10 @@ export class SelectPaymentMethodPopupComponent {
   }
 
   selectPaymentMethod(id: string): void {
-    void this.modal.dismiss(id);
+    void this.modalController.dismiss(id);
   }
 
   closeModal(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

@@ -8,6 +8,7 @@ import { replyMessageKey } from '../../core/services/data-storage/reply-message'
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket } from '../../core/store/orders.slice';
+import { modalLabel } from '../../delivery/services/modal-label';
 import type { ModalSlot } from '../../delivery/services/modal-slot';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
@@ -37,8 +38,12 @@ export class PaymentMethodChangeService {
     const { data } = await slot.open<string>(() =>
       modals.create({
         component: SelectPaymentMethodPopupComponent,
-        componentProps: { storeId },
+        componentProps: { orderStoreId: storeId },
         cssClass: 'selectPaymentGatewayForTokenizationPopup',
+        htmlAttributes: modalLabel(
+          this.translate,
+          'payment-cards.modals.select-payment-gateway-tokenization.please-select',
+        ),
         backdropDismiss: false,
       }),
     );
@@ -115,6 +120,7 @@ export class PaymentMethodChangeService {
         component: SendOrderPayPopupComponent,
         componentProps: { existedOrderItem: order, existingOrderSelectedPaymentMethodID: id },
         cssClass: 'sendOrderAndPayModal',
+        htmlAttributes: modalLabel(this.translate, 'orders.order-item.complete-payment'),
         backdropDismiss: false,
       }),
     );
