@@ -160,7 +160,7 @@ export function totalsLines(order: OrderItem): CardLine[] {
     lines.push({ id, cssClass, parts: [{ key }, { text: `: ${value}€` }] });
   if (isSet(order.subtotal)) amount('subtotal', 'orders.subtotal', order.subtotal, 'bold');
   if (isSet(order.discount_amount))
-    amount('discount', 'orders.discount_amount', order.discount_amount, 'centered');
+    amount('discount', 'orders.discount_amount', order.discount_amount, 'centered-text');
   if (isSet(order.grand_total))
     amount('grand-total', 'orders.grand_total', order.grand_total, 'bold grand-total');
   if (isSet(order.deliveryCost) && order.deliveryCost !== 0 && order.deliveryCost !== '0')
@@ -175,7 +175,7 @@ export function totalsLines(order: OrderItem): CardLine[] {
         bold: true,
       });
     parts.push({ text: ` "${coupon.description ?? ''}"` });
-    lines.push({ id: `coupon-${index}`, cssClass: 'centered', parts });
+    lines.push({ id: `coupon-${index}`, cssClass: 'centered-text', parts });
   }
   return lines;
 }
