@@ -34,15 +34,6 @@ const NO_SUBSYSTEMS = {
   message: 'The shared data types import no subsystem: move the type into core/models.',
 };
 
-/** Folders that still use lodash-es or uuid while their owners move them over. */
-const NOT_YET_WITHOUT_LODASH = [
-  'src/app/core/services/**',
-  'src/app/product/engine/**',
-  'src/app/core/bundle-update/**',
-  'src/app/core/platform/phone-sign-in/local-phone-sign-in.ts',
-  'src/app/core/platform/state-test-hook.ts',
-];
-
 /** One config entry of the import rule; later entries replace the rule's options for their files. */
 function restrictedImports(files, { paths = [IONIC_BARREL, NO_LODASH, NO_UUID], patterns = [] }) {
   return {
@@ -91,11 +82,6 @@ module.exports = tseslint.config(
     paths: [IONIC_BARREL, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
     patterns: [NO_SUBSYSTEM_PAGES],
   }),
-  restrictedImports(NOT_YET_WITHOUT_LODASH, { paths: [IONIC_BARREL] }),
-  restrictedImports(
-    NOT_YET_WITHOUT_LODASH.filter((glob) => glob.startsWith('src/app/core/')),
-    { paths: [IONIC_BARREL], patterns: [NO_SUBSYSTEM_PAGES] },
-  ),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

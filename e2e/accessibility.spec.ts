@@ -8,16 +8,6 @@ interface Finding {
   targets: string[];
 }
 
-/**
- * Findings in the side menu that its pending fix removes (names for its icon-only buttons, their
- * icons hidden from assistive technology). Drop this list once that fix has landed: the menu must
- * then show no finding at all.
- */
-const PENDING_SIDE_MENU_FINDINGS: readonly Finding[] = [
-  { rule: 'role-img-alt', targets: ['ion-icon[name="close"]', 'ion-icon[name="moon-outline"]'] },
-  { rule: 'role-img-alt', targets: ['ion-icon[slot="icon-only"]'] },
-];
-
 /** axe findings of impact serious or critical, inside or outside the side menu. */
 async function seriousFindings(page: Page, part: 'side menu' | 'rest of the page'): Promise<Finding[]> {
   const axe = new AxeBuilder({ page });
@@ -34,14 +24,7 @@ async function seriousFindings(page: Page, part: 'side menu' | 'rest of the page
 
 async function expectNoSeriousFindings(page: Page): Promise<void> {
   expect(await seriousFindings(page, 'rest of the page')).toEqual([]);
-  const menuFindings = await seriousFindings(page, 'side menu');
-  const unexpected = menuFindings.filter((finding) =>
-    PENDING_SIDE_MENU_FINDINGS.every(
-      (pending) =>
-        pending.rule !== finding.rule || finding.targets.some((target) => !pending.targets.includes(target)),
-    ),
-  );
-  expect(unexpected).toEqual([]);
+  expect(await seriousFindings(page, 'side menu')).toEqual([]);
 }
 
 test.describe('accessibility of the home page', () => {

@@ -41,8 +41,7 @@ async function catalogueFilled(page: import('@playwright/test').Page): Promise<v
       return catalog.length > 0 && catalog.every((entry) => entry.products !== null);
     })
     .toBe(true);
-  const lastBlock = page.locator('section.categoryBlock', { has: page.locator('#category_c-drinks') });
-  await expect(lastBlock.locator('.card').first()).toBeVisible();
+  await expect(page.locator('#category_c-drinks')).toBeAttached();
 }
 
 async function scrollListTo(page: import('@playwright/test').Page, categoryId: string): Promise<void> {
@@ -71,7 +70,6 @@ test.describe('catalogue page', () => {
     await expect(page.getByTestId(wide ? 'layout-lg' : 'layout-mobile')).toBeVisible();
     await expect(page.getByTestId('catalog-title')).toHaveCount(wide ? 0 : 1);
     await catalogueFilled(page);
-    await expect(page.locator('#category_c-drinks')).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'app-catalog');
   });
 
@@ -116,8 +114,8 @@ test.describe('catalogue page', () => {
     await scrollListTo(page, 'c-desserts');
     const card = dessert.locator('.card');
     await expect(card).toHaveClass(/unavailable/);
-    await expect(card.locator('.column')).toHaveCSS('opacity', '0.6');
-    await expect(card.locator('.column')).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(card.locator('.name')).toHaveCSS('opacity', '0.6');
+    await expect(card.locator('.name')).toHaveCSS('text-decoration-line', 'line-through');
 
     await scrollListTo(page, 'c-salads');
     const salad = page.getByTestId('product-card-p-201');

@@ -112,7 +112,8 @@ test.describe('checkout', () => {
     await openSignedInCart(page, request);
     await page.getByTestId('customer-info-first-name').locator('input').fill('');
     await page.getByTestId('cart-checkout').click();
-    await expect(page.locator('ion-toast').first()).toContainText('Το όνομα είναι υποχρεωτικό');
+    // The field's own refusal to save an empty name may show its toast too.
+    await expect(page.locator('ion-toast', { hasText: 'Το όνομα είναι υποχρεωτικό' })).toHaveCount(1);
     await expect(page.getByTestId('send-order-send')).toHaveCount(0);
     const user = (await appState<{ auth: { user: { firstName: string } } }>(page)).auth.user;
     expect(user.firstName).toBe('Μαρία');

@@ -88,6 +88,8 @@ test.describe('product details modal', () => {
 test.describe('opening from the catalogue', () => {
   test('a double tap on a product card opens one modal', async ({ page }) => {
     await page.goto('/catalog');
+    // Later category blocks are drawn as they come near the visible area.
+    await page.locator('#category_demo-options').first().scrollIntoViewIfNeeded();
     const card = page.getByTestId('product-card-demo-p-no-options').first();
     await card.scrollIntoViewIfNeeded();
     await card.dblclick();

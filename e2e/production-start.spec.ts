@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { expect, test } from './support/demo';
+import { expect, forgetErrors, test } from './support/demo';
 
 /** The production build kept beside the demo build (see scripts/test-all.mjs). */
 const PRODUCTION_BUILD = 'dist/production-app/browser';
@@ -85,11 +85,8 @@ test.describe('production build', () => {
   test('starts with local storage full and a 30 s translation answer, and shows a usable home page with words', async ({
     page,
     baseURL,
+    consoleErrors,
   }) => {
-    test.fail(
-      true,
-      'local storage writes do not yet carry on past a full quota; drop this mark once they do',
-    );
     await fillLocalStorage(page);
     await serveProductionBuild(page, baseURL ?? '');
 
@@ -104,5 +101,8 @@ test.describe('production build', () => {
     const mobile = page.getByTestId('recaptcha-login-mobile').locator('input');
     await mobile.fill('6900000001');
     await expect(mobile).toHaveValue('6900000001');
+    // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
+    forgetErrors(consoleErrors, /ERR_NAME_NOT_RESOLVED|@firebase\/|^TypeError: Failed to fetch/);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

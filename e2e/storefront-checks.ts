@@ -17,6 +17,6 @@ export async function expectNoSeriousAxeFindings(page: Page, ...parts: string[])
 /** Opens the side menu from the page on show (Ionic keeps earlier pages hidden in the document). */
 export async function openSideMenu(page: Page): Promise<void> {
   if ((page.viewportSize()?.width ?? 0) >= 1500) return;
-  await page.locator('ion-menu-button:visible').click();
+  await page.locator('ion-menu-button:visible').last().click();
   await expect(page.getByTestId('side-menu')).toBeVisible();
 }

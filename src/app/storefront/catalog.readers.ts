@@ -2,10 +2,9 @@ import type { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, filter, identity, map, type Observable } from 'rxjs';
 
-import type { Category } from '../core/models/catalog.models';
+import type { CatalogProduct, Category } from '../core/models/catalog.models';
 import type { AppState } from '../core/store/app-state';
 import type { HyperCategoriesState } from '../core/store/hyper-categories.slice';
-import { selectCatalogCategory } from '../core/store/selectors';
 import { distinctProductIds } from './product-cards/product-card.rules';
 import type { VerticalCategoryState } from '../core/store/vertical-category.slice';
 
@@ -36,14 +35,23 @@ export function verticalCategory(store: AppStore): Observable<VerticalCategorySt
   return store.select('verticalCategory').pipe(distinctUntilChanged(dequal));
 }
 
-/** One category of the rendered catalogue, present values only, repeated contents skipped. */
+const findCategory = (categories: Category[] | null | undefined, categoryId: string) =>
+  categories?.find((entry) => entry.category_id === categoryId) ?? null;
+
+/**
+ * One category of the rendered catalogue as the store holds it (frozen, never changed by readers,
+ * so not copied: the staged fill re-emits the catalogue for every category, and copying it for
+ * every header and card would cost frames); present values only, repeated contents skipped.
+ */
 export function catalogCategory(store: AppStore, categoryId: string, auditMs = 0): Observable<Category> {
-  return store.select(selectCatalogCategory(categoryId)).pipe(
-    distinctUntilChanged(),
-    audited<Category | null>(auditMs),
-    filter((category): category is Category => category !== null),
-    distinctUntilChanged(dequal),
-  );
+  return store
+    .select((state) => findCategory(state.catalog.catalog, categoryId))
+    .pipe(
+      distinctUntilChanged(),
+      audited<Category | null>(auditMs),
+      filter((category): category is Category => category !== null),
+      distinctUntilChanged(dequal),
+    );
 }
 
 /** Each product id of the cart lines once, followed with a 100 ms audit. */
@@ -67,4 +75,28 @@ export function browserPlatform(store: AppStore): Observable<boolean | null> {
   return store
     .select((state) => state.platformInfo.browserPlatform)
     .pipe(auditTime(200), distinctUntilChanged());
+}
+
+/**
+ * One product of one category, looked up in the full category list of the hyper categories or in
+ * the rendered catalogue; uncopied, as `catalogCategory`.
+ */
+export function catalogProduct(
+  store: AppStore,
+  categoryId: string,
+  productId: string,
+  inHyperCategories: boolean,
+): Observable<CatalogProduct | null> {
+  return store
+    .select((state) =>
+      findCategory(
+        inHyperCategories ? state.hyperCategories.allCategories : state.catalog.catalog,
+        categoryId,
+      ),
+    )
+    .pipe(
+      distinctUntilChanged(),
+      map((category) => category?.products?.find((product) => product.product_id === productId) ?? null),
+      distinctUntilChanged(),
+    );
 }

@@ -1,6 +1,5 @@
 import { inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { cloneDeep } from 'lodash-es';
 import { take } from 'rxjs';
 
 import { appTestHooks } from './test-hooks';
@@ -11,7 +10,7 @@ export function provideStateTestHook(): EnvironmentProviders {
     const store = inject(Store);
     appTestHooks().state.snapshot = () => {
       let state: unknown;
-      store.pipe(take(1)).subscribe((current) => (state = cloneDeep(current)));
+      store.pipe(take(1)).subscribe((current) => (state = structuredClone(current)));
       return state;
     };
   });

@@ -7,6 +7,8 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
+import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/catalog-search.component';
+import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
 import { VerticalCategoriesComponent } from '../navigation/vertical-categories/vertical-categories.component';
 import { VerticalHyperCategoriesComponent } from '../navigation/vertical-hyper-categories/vertical-hyper-categories.component';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
@@ -17,6 +19,8 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
   selector: 'app-browser-catalog-lg',
   imports: [
     TranslatePipe,
+    CatalogSearchComponent,
+    CartCatalogComponent,
     IonRow,
     IonCol,
     IonSpinner,
@@ -41,9 +45,10 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
           }
         </ion-col>
         <ion-col size="6"><app-browser-product-list /></ion-col>
-        <ion-col size="3" class="cartColumn"></ion-col>
+        <ion-col size="3" class="cartColumn"><app-cart-catalog /></ion-col>
       </ion-row>
     }
+    <app-catalog-search-component />
   `,
 })
 export class BrowserCatalogLgComponent {

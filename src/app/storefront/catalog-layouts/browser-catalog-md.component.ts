@@ -7,13 +7,23 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
+import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/catalog-search.component';
+import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
 import { holdsCatalogue } from './catalog-layouts.readers';
 
 /** The medium browser layout: product list and cart panel. */
 @Component({
   selector: 'app-browser-catalog-md',
-  imports: [TranslatePipe, IonRow, IonCol, IonSpinner, ProductListComponent],
+  imports: [
+    TranslatePipe,
+    CatalogSearchComponent,
+    CartCatalogComponent,
+    IonRow,
+    IonCol,
+    IonSpinner,
+    ProductListComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './catalog-layouts.scss',
   template: `
@@ -24,9 +34,10 @@ import { holdsCatalogue } from './catalog-layouts.readers';
     } @else {
       <ion-row data-testid="layout-md">
         <ion-col size="8"><app-mobile-product-list [sliderButtons]="true" [imageBrowser]="true" /></ion-col>
-        <ion-col size="4" class="cartColumn"></ion-col>
+        <ion-col size="4" class="cartColumn"><app-cart-catalog /></ion-col>
       </ion-row>
     }
+    <app-catalog-search-component />
   `,
 })
 export class BrowserCatalogMdComponent {

@@ -14,11 +14,16 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
+import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
+import { CartCustomOptionsComponent } from '../../cart/cart-custom-options/cart-custom-options.component';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
+import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { BrowserCatalogLgComponent } from '../catalog-layouts/browser-catalog-lg.component';
 import { BrowserCatalogMdComponent } from '../catalog-layouts/browser-catalog-md.component';
 import { MobileCatalogComponent } from '../catalog-layouts/mobile-catalog.component';
@@ -46,6 +51,8 @@ export const PAGE_BACK_BUTTON_PRIORITY = 100;
     BrowserCatalogLgComponent,
     BrowserCatalogMdComponent,
     MobileCatalogComponent,
+    CartIconComponent,
+    CartCustomOptionsComponent,
   ],
   providers: [CatalogLoaderService, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,6 +66,9 @@ export class CatalogPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
   private readonly loginPopups = inject(LoginPopupService);
+  private readonly selectedAddress = inject(SelectedAddressService);
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly finalPrice = inject(CalculateFinalPriceService);
   protected readonly loader = inject(CatalogLoaderService);
 
   private readonly groupAppState = toSignal(this.store.select('groupApp'));
@@ -103,6 +113,11 @@ export class CatalogPage implements OnDestroy {
     void this.loginPopups.closeFirebaseModalLogin();
     void this.loginPopups.closeConfirmationLoginModal();
     void this.loginPopups.closeMobileMagicLoginAlert();
+    void this.selectedAddress.closeAddressModals();
+    void this.orderNowPopups.closeFirebaseRecaptchaModal();
+    void this.orderNowPopups.closeNewAddressModal();
+    void this.orderNowPopups.closeSettingsModal();
+    this.finalPrice.closeProductDetailsModal();
     this.backButton?.unsubscribe();
     this.backButton = null;
     this.loader.leave();

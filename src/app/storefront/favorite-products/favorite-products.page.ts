@@ -1,10 +1,108 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import type { AppState } from '../../core/store/app-state';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
+import { FavoritesSectionComponent } from '../favorites/favorites-section/favorites-section.component';
+import { PreviousOrdersSliderComponent } from '../previous-orders/previous-orders-slider/previous-orders-slider.component';
+import { CatalogLoaderService } from '../services/catalog-loader/catalog-loader.service';
 
+const PAGE_BACK_BUTTON_PRIORITY = 100;
+const MOBILE_WIDTH_PX = 850;
+
+/** The signed-in customer's previous orders and favourites at the current store. */
 @Component({
   selector: 'app-favorite-products',
-  imports: [PagePlaceholderComponent],
-  template: '<app-page-placeholder titleKey="pages.favorites" />',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    NoInternetConnectionComponent,
+    CartIconComponent,
+    FavoritesSectionComponent,
+    PreviousOrdersSliderComponent,
+  ],
+  providers: [CatalogLoaderService, ModalController],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './favorite-products.page.scss',
+  templateUrl: './favorite-products.page.html',
 })
-export class FavoriteProductsPage {}
+export class FavoriteProductsPage implements OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly analytics = inject(AnalyticsService);
+  protected readonly loader = inject(CatalogLoaderService);
+
+  private readonly windowWidth = toSignal(
+    this.store.select((state) => state.windowInfo.windowDimensions?.width ?? 0),
+  );
+  private readonly sideMenuIsOpen = toSignal(this.store.select((state) => state.windowInfo.sideMenuIsOpen));
+  private readonly androidPlatform = toSignal(
+    this.store.select((state) => state.platformInfo.androidPlatform),
+  );
+  protected readonly favorites = toSignal(
+    this.store.select((state) => state.favoriteProducts.favoriteProducts),
+  );
+  protected readonly mobilePlatform = computed(() =>
+    this.windowWidth() ? this.windowWidth()! < MOBILE_WIDTH_PX : null,
+  );
+  protected readonly ready = computed(
+    () => this.mobilePlatform() !== null && this.loader.hyperCategories() !== null && !!this.favorites(),
+  );
+  protected readonly showToolbar = computed(
+    () => this.loader.hyperCategories() !== null && this.sideMenuIsOpen() !== true,
+  );
+  private backButton: Subscription | null = null;
+
+  ionViewWillEnter(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => {
+      if (this.androidPlatform()) void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+    });
+    this.analytics.fbqTrackPageView();
+    this.loader.enter(null);
+  }
+
+  ionViewDidLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+    this.loader.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+    this.loader.destroy();
+  }
+
+  navigateToCart(): void {
+    void this.router.navigateByUrl('/cart', { replaceUrl: true });
+  }
+
+  navigateToCatalog(): void {
+    void this.router.navigateByUrl('/catalog', { replaceUrl: true });
+  }
+}

@@ -1,45 +1,256 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
+import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
+import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { AppExitAlertService } from '../../core/live-update/app-exit-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetFreshLogin } from '../../core/store/auth.slice';
-import { selectSlice } from '../../core/store/read-slice';
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
+import { selectCurrentStore } from '../../core/store/selectors';
+import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
+import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { StoreOnlineCheckService } from '../services/store-online/store-online-check.service';
+import {
+  CARD_ICONS,
+  connectButtonSize,
+  continueLabel,
+  findImagesInArray,
+  logoBlock,
+  logoFileName,
+  newOrderTarget,
+  storeMethods,
+} from './homepage.rules';
+import { LanguageSelectionComponent } from './language-selection/language-selection.component';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 
-/** The start page: for now its title and the sign-in button. */
+export const HOME_BACK_BUTTON_PRIORITY = 100;
+const SLIDE_INTERVAL_MS = 5000;
+const TICK_SHOWN_MS = 2400;
+
+/** The start page: slides, logo, welcome, the way into the catalogue, card icons and sign-in. */
 @Component({
   selector: 'app-homepage',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    TranslatePipe,
+    NoInternetConnectionComponent,
+    LanguageSelectionComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent, IonButton, IonSpinner, TranslatePipe],
+  styleUrl: './homepage.page.scss',
   templateUrl: './homepage.page.html',
 })
-export class HomepagePage implements OnInit {
+export class HomepagePage {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly loginPopup = inject(LoginPopupService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly overlays = inject(OverlayControllers);
   private readonly analytics = inject(AnalyticsService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly loginPopups = inject(LoginPopupService);
+  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly selectedAddress = inject(SelectedAddressService);
+  private readonly exitAlert = inject(AppExitAlertService);
+  private readonly storeOnline = inject(StoreOnlineCheckService);
+  protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
 
-  protected readonly auth = toSignal(selectSlice(this.store, 'auth'));
+  private readonly groupAppState = toSignal(this.store.select('groupApp').pipe(auditTime(100)));
+  private readonly stores = toSignal(this.store.select((state) => state.stores.stores).pipe(auditTime(50)), {
+    initialValue: [],
+  });
+  protected readonly windowDimensions = toSignal(
+    this.store.select((state) => state.windowInfo.windowDimensions),
+  );
+  protected readonly sideMenuIsOpen = toSignal(this.store.select((state) => state.windowInfo.sideMenuIsOpen));
+  protected readonly auth = toSignal(this.store.select('auth'));
+  private readonly cart = toSignal(
+    this.store.select((state) => state.cart.products),
+    { initialValue: [] },
+  );
+  private readonly method = toSignal(this.store.select('deliveryMethodAddress').pipe(auditTime(100)));
+  private readonly currentStore = toSignal(this.store.select(selectCurrentStore));
+  private readonly ios = toSignal(this.store.select((state) => state.platformInfo.iOSPlatform === true));
+  private readonly browser = toSignal(
+    this.store.select((state) => state.platformInfo.browserPlatform !== false),
+  );
 
-  ngOnInit(): void {
-    this.analytics.kvAnalyticsMessage('home_page_loaded', null);
-    // A sign-in by one-time code has been welcomed once the customer record is here.
-    selectSlice(this.store, 'auth')
+  protected readonly groupApp = computed(() => this.groupAppState()?.groupApp ?? null);
+  protected readonly slides = computed(() => {
+    const state = this.groupAppState();
+    const groupApp = state?.groupApp;
+    if (!groupApp) return [];
+    return findImagesInArray(`${groupApp.group}/home`, groupApp.homeImages, {
+      imageSettings: state.imageSettings,
+      browser: !!this.browser(),
+      rootDir: state.rootDir ?? '',
+      webp: state.webp === true,
+    });
+  });
+  protected readonly slideIndex = signal(0);
+  protected readonly logo = computed(() => {
+    const state = this.groupAppState();
+    const groupApp = state?.groupApp;
+    const dimensions = this.windowDimensions();
+    if (!groupApp || !dimensions) return null;
+    const fileName = logoFileName(groupApp.logosImages, state.webp === true);
+    return {
+      block: logoBlock(fileName, !!groupApp.doNotShowHomeLogo, !!groupApp.pointsSystem, dimensions),
+      src: `${state.rootDir ?? ''}${groupApp.group}/logos/${fileName}`,
+      alt: groupApp.group,
+    };
+  });
+  protected readonly continueLabel = computed(() => {
+    const method = this.method();
+    return continueLabel(
+      method?.orderPickup ?? null,
+      method?.dineIn ?? null,
+      this.cart() ?? [],
+      this.currentStore() ?? null,
+      method?.selectedAddress ?? null,
+    );
+  });
+  protected readonly checkAddressLoading = computed(() => this.method()?.selectedAddressLoading === true);
+  protected readonly cardIcons = computed(() =>
+    CARD_ICONS.filter((icon) => this.groupApp()?.cardIcons?.[icon.flag] === true),
+  );
+  protected readonly connectButtonSize = computed(() =>
+    connectButtonSize(this.windowDimensions()?.width, !!this.ios()),
+  );
+  protected readonly drawTick = signal(false);
+  private backButton: Subscription | null = null;
+
+  constructor() {
+    addIcons({ menuOutline });
+    const destroyRef = inject(DestroyRef);
+    const slideTimer = setInterval(() => {
+      const count = this.slides().length;
+      if (count > 1) this.slideIndex.update((index) => (index + 1) % count);
+    }, SLIDE_INTERVAL_MS);
+    destroyRef.onDestroy(() => clearInterval(slideTimer));
+    this.store
+      .select('auth')
       .pipe(
         filter((auth) => !!auth.user && auth.freshLogin === true),
-        takeUntilDestroyed(this.destroyRef),
+        takeUntilDestroyed(),
       )
-      .subscribe(() => this.store.dispatch(SetFreshLogin({ payload: false })));
+      .subscribe(() => {
+        this.playAnimations();
+        this.store.dispatch(SetFreshLogin({ payload: false }));
+      });
+    this.store
+      .select((state) => state.currentStore.currentStoreId)
+      .pipe(
+        auditTime(50),
+        filter((storeId): storeId is string => !!storeId),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe(async () => {
+        const stores = await firstValueFrom(this.store.select((state) => state.stores.stores));
+        if (stores.length === 1) {
+          void this.storeOnline.checkStoreOnline();
+        }
+      });
   }
 
-  signIn(): void {
-    void this.loginPopup.openSignIn();
+  ionViewWillEnter(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(HOME_BACK_BUTTON_PRIORITY, () =>
+      this.appExit(),
+    );
+    this.analytics.fbqTrackPageView();
+    this.analytics.setCurrentScreenFirebase('homepage');
+    this.analytics.kvAnalyticsMessage('home_page_loaded', null);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+    void this.loginPopups.closeFirebaseModalLogin();
+    void this.loginPopups.closeConfirmationLoginModal();
+    void this.loginPopups.closeMobileMagicLoginAlert();
+    void this.selectedAddress.closeAddressModals();
+    void this.orderNowPopups.closeFirebaseRecaptchaModal();
+    void this.orderNowPopups.closeNewAddressModal();
+    void this.orderNowPopups.closeSettingsModal();
+  }
+
+  checkTheCatalog(): void {
+    const method = this.method();
+    if (this.stores().length > 1 && method?.orderPickup == null && method?.dineIn == null) {
+      void this.presentSelectStoreModal();
+    } else {
+      void this.router.navigateByUrl('/catalog', { replaceUrl: true });
+    }
+  }
+
+  presentOrderNowModal(): void {
+    this.store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
+    const target = newOrderTarget(storeMethods(this.stores()));
+    if (target === 'popup') {
+      void this.orderNowPopups.presentOrderNowPopup();
+      return;
+    }
+    const method = this.method();
+    this.orderNowPopups.checkAndOpenSettingsModal(
+      target,
+      this.auth()?.user ?? null,
+      method?.selectedAddress ?? null,
+      this.stores(),
+      this.currentStore()?.store_id ?? null,
+      true,
+      false,
+    );
+  }
+
+  async presentSelectStoreModal(): Promise<void> {
+    const { SelectStorePopupComponent } =
+      await import('../../delivery/select-store-popup/select-store-popup.component');
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
+      component: SelectStorePopupComponent,
+      cssClass: 'selectStorePopupCss',
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  presentMagicLoginPopup(): void {
+    void this.loginPopups.openSignIn();
+  }
+
+  appExit(): void {
+    void this.exitAlert.confirmExit();
+  }
+
+  private playAnimations(): void {
+    this.drawTick.set(true);
+    setTimeout(() => this.drawTick.set(false), TICK_SHOWN_MS);
   }
 }

@@ -9,6 +9,8 @@ type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 export interface ProductDetailsTarget {
   product_id?: string | null;
   cart_id?: string | null;
+  /** The line is one of a previous order, edited there and not in the cart. */
+  previousOrderMode?: boolean;
 }
 
 /**
@@ -59,6 +61,7 @@ export class ProductDetailsOpenerService {
           componentProps: {
             ...(target.product_id && { product_id: target.product_id }),
             ...(target.cart_id && { cart_id: target.cart_id }),
+            ...(target.previousOrderMode && { previousOrderMode: true }),
           },
         }),
       );

@@ -1,32 +1,28 @@
-import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+import { inject, Injectable } from '@angular/core';
 
-/** Loads the product-details modal component on first use; the app's providers name it. */
-export const PRODUCT_DETAILS_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
-  'PRODUCT_DETAILS_COMPONENT',
-);
+import { PRODUCT_DETAILS_MODAL_COMPONENT } from '../../../core/services/deep-links/product-details-modal';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Opens a cart line in the product-details modal, where it is edited and written back to the cart. */
 @Injectable({ providedIn: 'root' })
 export class ProductDetailsModalService {
   private readonly overlays = inject(OverlayControllers);
-  private readonly loadComponent = inject(PRODUCT_DETAILS_COMPONENT, { optional: true });
+  private readonly component = inject(PRODUCT_DETAILS_MODAL_COMPONENT, { optional: true });
 
   /** The presented modal, or null when the app provides no product-details component. */
   async open(product_id: string, cart_id: string, cssClass: string): Promise<HTMLIonModalElement | null> {
-    if (this.loadComponent === null) {
+    if (this.component === null) {
       return null;
     }
-    const component = await this.loadComponent();
-    const modal = await this.overlays.modals().then((modals) =>
-      modals.create({
-        component,
-        componentProps: { product_id, cart_id },
-        cssClass,
-        animated: true,
-        backdropDismiss: false,
-      }),
-    );
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
+      component: this.component,
+      componentProps: { product_id, cart_id },
+      cssClass,
+      animated: true,
+      backdropDismiss: false,
+    });
     await modal.present();
     return modal;
   }

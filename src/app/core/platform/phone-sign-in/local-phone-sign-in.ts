@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { v4 as uuidv4 } from 'uuid';
 
 import { NATIVE_APP, isNativeApp } from '../native-app/native-app.adapter';
 import { Outcome, failed, succeeded } from '../outcome';
@@ -18,7 +17,7 @@ const NO_SMS_NOTICE = 'Local phone sign-in: no SMS is sent; type the one-time co
 
 /** A local identity token; the back end checks the typed code itself at login. */
 function localIdentityToken(): string {
-  return `local-identity-${uuidv4()}`;
+  return `local-identity-${crypto.randomUUID()}`;
 }
 
 const localUser: PhoneUser = {
@@ -111,7 +110,7 @@ class LocalNativePhoneSignIn implements NativePhoneSignIn {
 
   async verifyPhoneNumber(): Promise<Outcome<string>> {
     console.log(NO_SMS_NOTICE);
-    this.verificationId = uuidv4();
+    this.verificationId = crypto.randomUUID();
     this.signedIn = false;
     return succeeded(this.verificationId);
   }

@@ -16,8 +16,7 @@ import { distinctUntilChanged, filter, switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { selectCatalogProduct, selectHyperCategoriesProduct } from '../../../core/store/selectors';
-import { groupSettingsLoaded, webpFlag } from '../../catalog.readers';
+import { catalogProduct, groupSettingsLoaded, webpFlag } from '../../catalog.readers';
 import { DescriptionComponent } from '../../description/description.component';
 import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../product-details-opener.service';
@@ -109,11 +108,7 @@ export class ProductCardComponent {
         switchMap((productId) => {
           const categoryId = untracked(this.category_id);
           const inHyperCategories = (untracked(this.hyperCategories)?.length ?? 0) > 0;
-          return this.store.select(
-            inHyperCategories
-              ? selectHyperCategoriesProduct(categoryId, productId)
-              : selectCatalogProduct(categoryId, productId),
-          );
+          return catalogProduct(this.store, categoryId, productId, inHyperCategories);
         }),
         filter((product): product is CatalogProduct => product !== null),
         distinctUntilChanged(dequal),

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,16 +24,24 @@ import {
   renderedCategories,
   verticalCategory,
 } from '../../catalog.readers';
+import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
+import { CatalogSearchComponent } from '../../catalog-search/catalog-search-button/catalog-search.component';
+import { FavoritesSectionComponent } from '../../favorites/favorites-section/favorites-section.component';
+import { PreviousOrdersSliderComponent } from '../../previous-orders/previous-orders-slider/previous-orders-slider.component';
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
+import { CATEGORIES_RENDERED_AT_ONCE } from '../../catalog/catalog.rules';
 import { measureList } from '../list-scrolling';
 import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
 
 export const SCROLL_SPY_MS = 300;
 export const HYPER_CHANGE_SCROLL_MS = 420;
+/** Height kept for a product row of a block that is not yet drawn. */
+const RESERVED_ROW_PX = 110;
+const RESERVED_HEADER_PX = 60;
 
 /**
  * The scrolling list of categories and products with its scroll-spy. `app-browser-product-list`
@@ -43,6 +51,11 @@ export const HYPER_CHANGE_SCROLL_MS = 420;
 @Component({
   selector: 'app-browser-product-list, app-mobile-product-list',
   imports: [
+    NgTemplateOutlet,
+    CompleteOrderButtonComponent,
+    FavoritesSectionComponent,
+    PreviousOrdersSliderComponent,
+    CatalogSearchComponent,
     CategoryItemComponent,
     NextHyperCategoryComponent,
     ProductItemsPopularCategoryComponent,
@@ -79,6 +92,8 @@ export class ProductListComponent {
   });
 
   private selectedCategoryId: string | null = null;
+  /** Blocks drawn at once; the others when they come near the visible area. */
+  protected readonly renderedAtOnce = CATEGORIES_RENDERED_AT_ONCE;
   private currentScrollCategoryId: string | null = null;
   private catalogFollowed = false;
   private readonly scrolls = new Subject<void>();
@@ -194,6 +209,10 @@ export class ProductListComponent {
     }
     const menu = this.document.getElementById('scrollVerticalCategories');
     menu?.scrollTo({ top: menu.scrollHeight });
+  }
+
+  protected reservedHeight(category: Category): number {
+    return RESERVED_HEADER_PX + RESERVED_ROW_PX * (category.products?.length ?? 1);
   }
 
   private hyperCategoryChanged(): void {

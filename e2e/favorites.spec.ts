@@ -1,0 +1,68 @@
+import { cartLine } from './support/cart-fixtures';
+import { appState, expect, seedLocalStorage, signIn, test } from './support/demo';
+import { expectNoSeriousAxeFindings, openSideMenu } from './storefront-checks';
+
+test('a signed-in customer sees the welcome and her favourites above the catalogue', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '6900000001');
+  await expect(page.getByTestId('homepage-welcome')).toContainText('Καλώς ήρθατε');
+  await openSideMenu(page);
+  await page.getByTestId('menu-entry-catalog').click();
+  const heading = page.getByTestId('favorites-heading');
+  await expect(heading).toHaveText('Αγαπημένα προϊόντα');
+  const favourites = page.locator('app-favorites-browser, app-favorites-mobile');
+  await expect(favourites.getByTestId('product-card-p-201')).toBeVisible();
+  await expect(favourites.getByTestId('product-card-p-301')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'app-favorites-browser, app-favorites-mobile');
+});
+
+test('"order again" adds the ticked lines of a previous order after the existing cart', async ({
+  page,
+  request,
+}) => {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 1 })]),
+  });
+  await signIn(page, request, '6900000001');
+  await openSideMenu(page);
+  await page.getByTestId('menu-entry-catalog').click();
+  const card = page.locator('[data-testid^="previous-order-"]').first();
+  await expect(card).toBeVisible();
+  await card.click();
+  const modal = page.locator('app-previous-order-modal');
+  await expect(modal.locator('[data-testid^="reorder-line-"]').first()).toBeVisible();
+  await expect(modal.locator('.alert-wrapper, ion-toolbar').first()).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'app-previous-order-modal');
+  const tickedBefore = await modal.locator('ion-checkbox.checkbox-checked').count();
+  await modal.getByTestId('previous-order-add').click();
+  await expect(modal).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await appState<{ cart: { products: { cart_id: string }[] } }>(page)).cart.products.length,
+    )
+    .toBe(1 + tickedBefore);
+  const ids = (await appState<{ cart: { products: { cart_id: string }[] } }>(page)).cart.products.map(
+    (line) => line.cart_id,
+  );
+  expect(ids[0]).toBe('1700000000001');
+});
+
+test('the favourites page lists the favourites of the current store and leads to the catalogue', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '6900000001');
+  await openSideMenu(page);
+  await page.getByTestId('menu-entry-favoriteProducts').click();
+  await expect(page).toHaveURL(/favoriteProducts/);
+  const favourites = page
+    .locator('app-favorite-products')
+    .locator('app-favorites-browser, app-favorites-mobile');
+  await expect(favourites.getByTestId('product-card-p-201')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'app-favorite-products');
+  await page.getByTestId('favorites-continue').click();
+  await expect(page).toHaveURL(/\/catalog$/);
+});

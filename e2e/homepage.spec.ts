@@ -1,0 +1,34 @@
+import { appState, expect, test } from './support/demo';
+import { expectNoSeriousAxeFindings } from './storefront-checks';
+
+test.describe('home page', () => {
+  test('shows the group, switches the texts by flag, and "show the menu" leads through the store choice to the catalogue', async ({
+    page,
+  }) => {
+    await page.goto('/homepage');
+    const continueButton = page.getByTestId('homepage-continue');
+    await expect(continueButton).toContainText('ΔΕΙΤΕ ΤΟΝ ΚΑΤΑΛΟΓΟ');
+    await expect(page.getByTestId('homepage-new-order')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'app-homepage');
+
+    await page.getByTestId('language-en').click();
+    await expect(continueButton).toContainText('SHOW THE MENU');
+    await expect
+      .poll(
+        async () =>
+          (await appState<{ groupApp: { selectedLangugage: string } }>(page)).groupApp.selectedLangugage,
+      )
+      .toBe('en');
+
+    await continueButton.click();
+    const storeChoice = page.locator('ion-modal.selectStorePopupCss');
+    await expect(storeChoice).toBeVisible();
+    await storeChoice
+      .getByText('Αμμουδένια Καλαμαριά')
+      .or(storeChoice.getByText('Kalamaria', { exact: false }))
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/catalog$/);
+    await expect(page.getByTestId('product-list')).toBeVisible();
+  });
+});

@@ -1,0 +1,116 @@
+// Catalogue benchmark on the demo back end's generated catalogue (1,500 products in 40 categories),
+// in Chromium with 4x CPU throttling: time from the catalogue file's arrival to the first category
+// painted, the longest main-thread task while the later categories fill in, and the longest task
+// while the whole list is scrolled. Needs `npm run build:demo`; starts its own demo back end.
+import { spawn, execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const port = Number(process.env.DEMO_PORT ?? 4390);
+const origin = `http://localhost:${port}`;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+
+async function isUp() {
+  try {
+    return (await fetch(`${origin}/data/demo-group/groupapp.json`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, DEMO_PORT: String(port), DEMO_LARGE_CATALOG: '1' },
+});
+for (let i = 0; i < 150 && !(await isUp()); i++) await new Promise((done) => setTimeout(done, 200));
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+const results = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${origin}/homepage`);
+    await page.locator('app-homepage').waitFor();
+    const arrival = page.waitForResponse((response) => response.url().endsWith('/catalog.json'));
+    await page.evaluate(() => {
+      window.__catalogArrivedAt = 0;
+      window.__firstCardAt = 0;
+      const watch = () => {
+        if (document.querySelector('app-browser-product-list .card')) {
+          requestAnimationFrame(() => (window.__firstCardAt = performance.now()));
+        } else {
+          requestAnimationFrame(watch);
+        }
+      };
+      watch();
+    });
+    await page.evaluate(() => history.pushState({}, '', '/catalog'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await arrival;
+    const arrivedAt = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => window.__firstCardAt > 0, null, { timeout: 60_000 });
+    const firstCardAt = await page.evaluate(() => window.__firstCardAt);
+    // The later categories fill in within about 40 × (300 ms + 35 ms × products) of the first.
+    await page.waitForFunction(
+      () => {
+        const state = window.__appTestHooks?.state?.snapshot?.();
+        const catalog = state?.catalog?.catalog;
+        return !!catalog?.length && catalog.every((category) => category.products !== null);
+      },
+      null,
+      { timeout: 120_000 },
+    );
+    await page.waitForTimeout(1000);
+    const fillTasks = await page.evaluate(
+      (from) => window.__longTasks.filter((task) => task.start >= from),
+      firstCardAt,
+    );
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        JSON.stringify(
+          fillTasks.map((task) => [Math.round(task.start - firstCardAt), Math.round(task.duration)]),
+        ),
+      );
+    const scrollFrom = await page.evaluate(() => performance.now());
+    await page.evaluate(async () => {
+      const list = document.getElementById('scrollDiv');
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += list.clientHeight / 2;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    });
+    await page.waitForTimeout(500);
+    const scrollTasks = await page.evaluate(
+      (from) => window.__longTasks.filter((task) => task.start >= from),
+      scrollFrom,
+    );
+    const longest = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
+    results.push({
+      firstPaint: Math.round(firstCardAt - arrivedAt),
+      fillLongest: longest(fillTasks),
+      scrollLongest: longest(scrollTasks),
+    });
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+const median = (key) =>
+  results.map((result) => result[key]).sort((a, b) => a - b)[Math.floor(results.length / 2)];
+console.log(JSON.stringify(results));
+console.log(
+  `catalogue file to first category painted: median ${median('firstPaint')} ms; ` +
+    `longest task while filling in: ${median('fillLongest')} ms; while scrolling: ${median('scrollLongest')} ms ` +
+    `(${runs} runs, 4x CPU throttling)`,
+);

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, close, remove } from 'ionicons/icons';
+import { auditTime, firstValueFrom } from 'rxjs';
+
+import type { AppState } from '../../../core/store/app-state';
+import { AddUpdateCartProductItem, DeleteCartProductItem } from '../../../core/store/cart.slice';
+import type { CartProduct } from '../../../product/models/product.models';
+import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
+import { cartLineModalStyleClass } from '../cart-panel.rules';
+import { finalPriceLoading } from '../cart-panel.readers';
+
+export type QuantityChange = 'increase' | 'decrease';
+
+/** One line of the cart panel: quantity stepper, price, delete after a confirmation, edit. */
+@Component({
+  selector: 'app-cart-catalog-product-item',
+  imports: [IonButton, IonIcon, TranslatePipe],
+  providers: [ProductDetailsOpenerService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './cart-catalog-product-item.component.scss',
+  templateUrl: './cart-catalog-product-item.component.html',
+})
+export class CartCatalogProductItemComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly opener = inject(ProductDetailsOpenerService);
+
+  readonly cartProduct = input.required<CartProduct>();
+  protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store).pipe(auditTime(100)), {
+    initialValue: false,
+  });
+
+  constructor() {
+    addIcons({ add, close, remove });
+  }
+
+  protected hasSpecialPrice(line: CartProduct): boolean {
+    return !!line.specialPrice && Number(line.specialPrice) !== 0;
+  }
+
+  changeProductQuantity(change: QuantityChange, line: CartProduct): void {
+    if (change === 'increase') {
+      this.increaseQuantity(line);
+    } else {
+      this.decreaseQuantity(line);
+    }
+  }
+
+  increaseQuantity(line: CartProduct): void {
+    this.store.dispatch(
+      AddUpdateCartProductItem({ payload: { ...structuredClone(line), quantity: (line.quantity ?? 1) + 1 } }),
+    );
+  }
+
+  decreaseQuantity(line: CartProduct): void {
+    const quantity = line.quantity ?? 1;
+    if (quantity > 1) {
+      this.store.dispatch(
+        AddUpdateCartProductItem({ payload: { ...structuredClone(line), quantity: quantity - 1 } }),
+      );
+    }
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const prefix = 'catalog.cart-catalog.cart-product-item.';
+    const texts = await firstValueFrom(
+      this.translate.get([
+        `${prefix}delete`,
+        `${prefix}do-you-want-to-delete-product-from-cart`,
+        `${prefix}cancel`,
+      ]),
+    );
+    const alert = await this.alerts.create({
+      cssClass: 'my-custom-class',
+      header: texts[`${prefix}delete`],
+      message: texts[`${prefix}do-you-want-to-delete-product-from-cart`],
+      buttons: [
+        { text: texts[`${prefix}cancel`], role: 'cancel', cssClass: 'secondary' },
+        { text: texts[`${prefix}delete`], handler: () => this.deleteCartItem() },
+      ],
+    });
+    await alert.present();
+  }
+
+  deleteCartItem(): void {
+    this.store.dispatch(DeleteCartProductItem({ payload: this.cartProduct() }));
+  }
+
+  showProductDetailsModal(): void {
+    const line = this.cartProduct();
+    this.opener.showProductDetailsModal(line, cartLineModalStyleClass(line));
+  }
+}

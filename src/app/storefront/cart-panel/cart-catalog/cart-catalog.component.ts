@@ -1,0 +1,113 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
+
+import { CartPricesComponent } from '../../../cart/cart-prices/cart-prices.component';
+import type { AppState } from '../../../core/store/app-state';
+import { selectCurrentStore } from '../../../core/store/selectors';
+import type { CartProduct } from '../../../product/models/product.models';
+import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/cart-catalog-product-item.component';
+import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags } from '../cart-panel.rules';
+import { cartLines, finalPriceLoading } from '../cart-panel.readers';
+import { CartStorageService } from '../cart-storage.service';
+
+/** The cart beside the catalogue in the browser layouts. */
+@Component({
+  selector: 'app-cart-catalog',
+  imports: [IonButton, IonSpinner, TranslatePipe, CartPricesComponent, CartCatalogProductItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './cart-catalog.component.scss',
+  templateUrl: './cart-catalog.component.html',
+})
+export class CartCatalogComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly cartStorage = inject(CartStorageService);
+  private readonly document = inject(DOCUMENT);
+
+  protected readonly cartProducts = signal<CartProduct[] | null>(null);
+  protected readonly animateButtonContinue = signal(false);
+  protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store), { initialValue: false });
+  protected readonly amountToMinimumOrder = toSignal(
+    this.store
+      .select((state) => state.cartPrices.cartPrices)
+      .pipe(
+        auditTime(200),
+        map((prices) => prices?.amountToMinimumOrder || 0),
+        distinctUntilChanged(),
+      ),
+    { initialValue: 0 },
+  );
+  protected readonly cartIconSrc = signal('');
+  protected readonly flags = signal<PanelFlags>({
+    showPointSystem: true,
+    showDeliveryMethodAddressComponent: true,
+    showEmptyCardImage: true,
+    showEmptyCartList: true,
+  });
+  protected readonly empty = computed(() => !this.cartProducts()?.length);
+
+  constructor() {
+    this.readCartIcon();
+    cartLines(this.store, 100)
+      .pipe(takeUntilDestroyed())
+      .subscribe((lines) => {
+        const previous = this.cartProducts();
+        if (dequal(previous, lines)) {
+          return;
+        }
+        this.animateButtonContinue.set(cartGrew(previous, lines));
+        this.cartProducts.set(lines);
+        this.cartStorage.saveCart(lines);
+      });
+    this.store
+      .select((state) => state.groupApp.selectedTheme)
+      .pipe(distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe(() => this.readCartIcon());
+    this.store
+      .select((state) => state.windowInfo.windowDimensions)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((dimensions) => void this.componentSizeCalculations(dimensions?.height));
+  }
+
+  async componentSizeCalculations(height: number | null | undefined): Promise<void> {
+    const { orderPickup, dineIn } = await firstValueFrom(this.store.select('deliveryMethodAddress'));
+    const methodChosen = deliveryMethodChosen(orderPickup, dineIn);
+    let preorderActive = false;
+    if (methodChosen) {
+      const store = await firstValueFrom(this.store.select(selectCurrentStore));
+      if (!store) {
+        return;
+      }
+      preorderActive = !!store.preorderActive;
+    }
+    const lines = await firstValueFrom(this.store.select((state) => state.cart.products));
+    const flags = componentSizeCalculations(
+      { methodChosen, preorderActive, hasProducts: (lines ?? []).length > 0 },
+      height,
+    );
+    if (flags) {
+      this.flags.set(flags);
+    }
+  }
+
+  onClickContinue(): void {
+    void this.router.navigateByUrl('/cart', { replaceUrl: true });
+    const lines = this.cartProducts();
+    if (lines) {
+      this.cartStorage.saveCart(lines);
+    }
+  }
+
+  private readCartIcon(): void {
+    const value = getComputedStyle(this.document.documentElement).getPropertyValue('--cartIconSrc').trim();
+    this.cartIconSrc.set(value.replace(/^url\((['"]?)(.*)\1\)$/, '$2'));
+  }
+}

@@ -1,0 +1,134 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { close, createOutline } from 'ionicons/icons';
+import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+
+import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import type { AppState } from '../../../core/store/app-state';
+import { SetCartProducts } from '../../../core/store/cart.slice';
+import { ClearPreviousOrderCart } from '../../../core/store/previous-orders.slice';
+import { productAllOptionsPriceComments } from '../../../product/engine/choice-comments';
+import { priceProduct } from '../../../product/engine/product-price';
+import type { CartProduct } from '../../../product/models/product.models';
+import { onHardwareBackButton } from '../../../shared/ui/back-button';
+import { cartLineModalStyleClass } from '../../cart-panel/cart-panel.rules';
+import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
+import {
+  addDecision,
+  isLineAvailable,
+  mergeIntoCart,
+  ReorderLine,
+  validProducts,
+} from '../previous-orders.rules';
+
+const MODAL_BACK_BUTTON_PRIORITY = 200;
+
+/** The lines of a previous order, to tick, edit and add to the cart in one step. */
+@Component({
+  selector: 'app-previous-order-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+  providers: [ProductDetailsOpenerService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './previous-order-modal.component.scss',
+  templateUrl: './previous-order-modal.component.html',
+})
+export class PreviousOrderModalComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly opener = inject(ProductDetailsOpenerService);
+
+  /** Set by the opener as a plain property of the modal. */
+  @Input() set previousOrderId(value: string | null) {
+    this.orderId.set(value);
+  }
+  protected readonly orderId = signal<string | null>(null);
+  protected readonly lines = signal<ReorderLine[]>([]);
+  protected readonly available = isLineAvailable;
+  protected readonly valid = validProducts;
+
+  constructor() {
+    addIcons({ close, createOutline });
+    this.store
+      .select((state) => state.previousOrders.previousOrderCart)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((lines) => this.initializeProducts(lines ?? []));
+    onHardwareBackButton(MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
+    inject(DestroyRef).onDestroy(() => this.store.dispatch(ClearPreviousOrderCart()));
+  }
+
+  protected toggle(line: ReorderLine): void {
+    this.lines.update((lines) =>
+      lines.map((entry) =>
+        entry === line ? { ...entry, selectedForReorder: !entry.selectedForReorder } : entry,
+      ),
+    );
+  }
+
+  async addToCart(): Promise<void> {
+    const decision = addDecision(this.lines());
+    if (decision.kind === 'edit') {
+      this.showProductDetailsModal(decision.line);
+      return;
+    }
+    if (decision.kind === 'none-ticked') {
+      const message = await firstValueFrom(
+        this.translate.get('catalog.previous-order.previous-order-modal.you-must-select-at-least-one'),
+      );
+      await this.errorToast.presentErrorToast(message, 'danger');
+      return;
+    }
+    const cart = await firstValueFrom(this.store.select((state) => state.cart.products));
+    this.store.dispatch(SetCartProducts({ payload: mergeIntoCart(cart ?? [], this.lines(), Date.now()) }));
+    await this.modals.dismiss();
+  }
+
+  showProductDetailsModal(line: ReorderLine): void {
+    this.opener.showProductDetailsModal(
+      { product_id: line.product_id, cart_id: line.cart_id, previousOrderMode: true },
+      cartLineModalStyleClass(line),
+    );
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modals.dismiss();
+  }
+
+  private initializeProducts(initial: CartProduct[]): void {
+    const translate = (key: string) => this.translate.instant(key) as string;
+    this.lines.set(
+      structuredClone(initial).map((line) => {
+        const working: ReorderLine = { ...line, selectedForReorder: isLineAvailable(line) };
+        working.productTotal = priceProduct(structuredClone(line));
+        productAllOptionsPriceComments(working.options ?? [], translate);
+        return working;
+      }),
+    );
+  }
+}

@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { distinctUntilChanged } from 'rxjs';
+
+import type { PreviousOrder } from '../../../core/models/catalog.models';
+import type { AppState } from '../../../core/store/app-state';
+import { SetPreviousOrderCart } from '../../../core/store/previous-orders.slice';
+import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
+import { PreviousOrderModalComponent } from '../previous-order-modal/previous-order-modal.component';
+
+type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
+
+/** "Order again": one card per previous order at the current store; `app-previous-orders-slider-mobile` shows its arrows on request. */
+@Component({
+  selector: 'app-previous-orders-slider, app-previous-orders-slider-mobile',
+  imports: [IonButton, IonIcon, TranslatePipe, HorizontalSliderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './previous-orders-slider.component.scss',
+  template: `
+    @if (orders().length > 0) {
+      <div class="heading">
+        <h2>{{ 'catalog.previous-order.previous-orders' | translate }}</h2>
+        @if (!mobile || sliderButtons()) {
+          <ion-button
+            fill="clear"
+            size="small"
+            [attr.aria-label]="'catalog.previous' | translate"
+            (click)="prevSlide()"
+          >
+            <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true" />
+          </ion-button>
+          <ion-button
+            fill="clear"
+            size="small"
+            [attr.aria-label]="'catalog.next' | translate"
+            (click)="nextSlide()"
+          >
+            <ion-icon slot="icon-only" name="chevron-forward-outline" aria-hidden="true" />
+          </ion-button>
+        }
+      </div>
+      <app-horizontal-slider #slider class="slider" [gap]="2">
+        @for (order of orders(); track order.order_id) {
+          <button
+            type="button"
+            class="card"
+            [attr.data-testid]="'previous-order-' + order.order_id"
+            (click)="showPreviousOrderModal(order)"
+          >
+            <span class="orderId">#{{ order.order_id }}</span>
+            @for (line of order.products; track $index) {
+              <span class="line">{{ line.quantity }} x {{ line.name }}</span>
+            }
+          </button>
+        }
+      </app-horizontal-slider>
+    }
+  `,
+})
+export class PreviousOrdersSliderComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly modals = inject(ModalController);
+  private readonly slider = viewChild<HorizontalSliderComponent>('slider');
+  protected readonly mobile =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-PREVIOUS-ORDERS-SLIDER-MOBILE';
+
+  readonly sliderButtons = input(false);
+  protected readonly orders = signal<PreviousOrder[]>([]);
+  private modal: ModalSlot = 'none';
+
+  constructor() {
+    addIcons({ chevronBackOutline, chevronForwardOutline });
+    this.store
+      .select((state) => state.previousOrders.previousOrders)
+      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+      .subscribe((orders) => this.orders.set(orders ?? []));
+    inject(DestroyRef).onDestroy(() => {
+      if (this.modal !== 'none' && this.modal !== 'creating') void this.modal.dismiss();
+    });
+  }
+
+  async showPreviousOrderModal(order: PreviousOrder): Promise<void> {
+    if (this.modal !== 'none') return;
+    this.modal = 'creating';
+    this.store.dispatch(SetPreviousOrderCart({ payload: structuredClone(order.products) }));
+    const modal = await this.modals.create({
+      component: PreviousOrderModalComponent,
+      componentProps: { previousOrderId: order.order_id },
+      cssClass: 'previousOrderModal',
+      animated: true,
+      backdropDismiss: false,
+    });
+    this.modal = modal;
+    void modal.onDidDismiss().then(() => (this.modal = 'none'));
+    await modal.present();
+  }
+
+  nextSlide(): void {
+    this.slider()?.slideNext();
+  }
+
+  prevSlide(): void {
+    this.slider()?.slidePrev();
+  }
+}
