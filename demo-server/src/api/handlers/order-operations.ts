@@ -248,6 +248,8 @@ const sendReview: Operation = {
     if ('reply' in lookup) return lookup.reply;
     const order = lookup.found;
     if (order.rated) return refused('order_already_rated', 'This order has already been rated');
+    if (body['store_id'] !== order.store_id)
+      return refused('store_does_not_match_order', 'A review goes to the store of its order');
     order.rated = true;
     account.reviews.unshift({
       order_id: order.order_id,

@@ -69,10 +69,12 @@ export class OrderItemComponent {
   private readonly selectMethodPopup = new ModalSlot<HTMLIonModalElement>();
   private readonly payPopup = new ModalSlot<HTMLIonModalElement>();
   private readonly detailsModal = new ModalSlot<HTMLIonModalElement>();
+  private readonly ratingModal = new ModalSlot<HTMLIonModalElement>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       void this.payPopup.close();
+      void this.ratingModal.close();
       void this.detailsModal.close();
       void this.selectMethodPopup.close();
     });
@@ -102,6 +104,21 @@ export class OrderItemComponent {
         componentProps: { order_id: order.order_id, store_id: order.store_id },
         backdropDismiss: false,
         htmlAttributes: modalLabel(this.translate, 'orders.order-item.order-details'),
+      }),
+    );
+  }
+
+  /** The review goes with the order's own store: its questions and its `store_id`. */
+  async presentReviewOrderModal(): Promise<void> {
+    const { OrderRatingModalComponent } = await import('../order-rating-modal/order-rating-modal.component');
+    const modals = await this.overlays.modals();
+    const order = this.renderedOrder();
+    void this.ratingModal.open(() =>
+      modals.create({
+        component: OrderRatingModalComponent,
+        componentProps: { order_id: order.order_id, store_id: order.store_id },
+        backdropDismiss: false,
+        htmlAttributes: modalLabel(this.translate, 'orders.order-rating-modal.rate'),
       }),
     );
   }
