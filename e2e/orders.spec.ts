@@ -172,3 +172,64 @@ test.describe('orders page', () => {
     await expectNoSeriousAxeFindings(page, 'app-orders');
   });
 });
+
+test.describe('order rating', () => {
+  test("unanswered required questions alert one by one; the review goes with the order's store", async ({
+    page,
+    request,
+  }) => {
+    await openOrders(page, request);
+    await card(page, '4007').getByTestId('order-rate').click();
+    const save = page.getByTestId('order-rating-save');
+    await expect(save).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
+
+    await save.click();
+    const alerts = page.locator('ion-alert');
+    await expect(alerts).toHaveCount(3);
+    for (const key of [
+      'there-is-an-unanswered-multiple-choice-question',
+      'there-is-an-unanswered-single-choice-question',
+      'there-is-an-unanswered-star-question',
+    ]) {
+      await expect(alerts.last()).toContainText(t(`orders.order-rating-modal.${key}`));
+      await alerts
+        .last()
+        .getByRole('button', { name: t('ok') })
+        .click();
+    }
+    await expect(alerts).toHaveCount(0);
+
+    await page.getByTestId('review-star-q-stars-4').click();
+    await page.getByTestId('review-radio-q-time-yes').click();
+    await page.getByTestId('review-checkbox-q-extras-taste').click();
+    const sent = page.waitForRequest((request) => request.url().includes('sendReview'));
+    await save.click();
+    const body = (await sent).postDataJSON() as {
+      store_id: string;
+      questions: { id: string; selected?: boolean }[];
+    };
+    expect(body.store_id).toBe('store-1');
+
+    // The first review on this device asks for the notification preferences.
+    await expect(page.getByTestId('customer-preferences')).toBeVisible();
+    // Once the modal has finished entering.
+    await page.getByTestId('customer-preferences-save').click({ trial: true });
+    await expectNoSeriousAxeFindings(page, 'app-customer-preferences-modal');
+    await page.getByTestId('customer-preferences-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('askedForReviewsNotificationPermissions'))).toBe(
+      'yes',
+    );
+
+    // The next review skips them and confirms instead.
+    await card(page, '4011').getByTestId('order-rate').click();
+    await page.getByTestId('review-star-q-stars-5').click();
+    const second = page.waitForRequest((request) => request.url().includes('sendReview'));
+    await page.getByTestId('order-rating-save').click();
+    expect(((await second).postDataJSON() as { store_id: string }).store_id).toBe('store-2');
+    await expect(page.locator('ion-alert')).toContainText(
+      t('orders.order-rating-modal.review_sent_successfully'),
+    );
+  });
+});
