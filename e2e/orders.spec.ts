@@ -168,7 +168,9 @@ test.describe('orders page', () => {
   test('a customer without orders sees the empty state', async ({ page, request }) => {
     await openOrders(page, request, '6977777777');
     await expect(page.getByTestId('orders-empty')).toBeVisible();
-    await expect(page.getByTestId('orders-new-order').or(page.getByTestId('orders-continue'))).toBeVisible();
+    await expect(
+      page.getByTestId('order-start-new-order').or(page.getByTestId('order-start-continue')),
+    ).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'app-orders');
   });
 });

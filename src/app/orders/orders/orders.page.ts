@@ -26,20 +26,15 @@ import type { OrderItem } from '../../core/models/order.models';
 import type { OneSignalMessage } from '../../core/models/push.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
-import {
-  methodChoice,
-  offeredMethods,
-} from '../../delivery/delivery-method-address/delivery-method-address.rules';
 import { ModalSlot } from '../../delivery/services/modal-slot';
-import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { OrderItemComponent } from '../order-item/order-item.component';
 import { OrderMessagesService } from '../services/order-messages.service';
+import { OrderStartService } from '../services/order-start.service';
 import { UserOrdersService } from '../services/user-orders.service';
-import { emptyStateButton, ordersView } from './orders.rules';
+import { OrderStartComponent } from '../order-start/order-start.component';
+import { ordersView } from './orders.rules';
 
 export const ORDERS_BACK_BUTTON_PRIORITY = 100;
 const AUDIT_MS = 50;
@@ -65,6 +60,7 @@ const DELIVERY_METHOD_AUDIT_MS = 100;
     IonSpinner,
     NoInternetConnectionComponent,
     OrderItemComponent,
+    OrderStartComponent,
     TranslatePipe,
   ],
 })
@@ -75,9 +71,8 @@ export class OrdersPage {
   private readonly analytics = inject(AnalyticsService);
   private readonly userOrders = inject(UserOrdersService);
   private readonly messages = inject(OrderMessagesService);
-  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly orderStart = inject(OrderStartService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
-  private readonly overlays = inject(OverlayControllers);
 
   protected readonly orderArray = signal<OrderItem[] | null>(null);
   protected readonly currentUser = signal<Customer | null>(null);
@@ -92,7 +87,6 @@ export class OrdersPage {
   protected readonly view = computed(() =>
     ordersView(this.orderArray(), this.currentUser() !== null, this.loginLoading()),
   );
-  protected readonly emptyButton = computed(() => emptyStateButton(this.orderPickup(), this.dineIn()));
 
   private token: string | null = null;
   private stores: StoreRecord[] = [];
@@ -150,30 +144,15 @@ export class OrdersPage {
     }
   }
 
-  async presentOrderNowModal(): Promise<void> {
-    this.store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
-    const choice = methodChoice(offeredMethods(this.stores));
-    if (choice !== 'popup') {
-      this.orderNowPopups.checkAndOpenSettingsModal(
-        choice,
-        this.currentUser(),
-        this.selectedAddress(),
-        this.stores,
-        this.currentStoreId,
-        true,
-        false,
-      );
-      return;
-    }
-    const { OrderNowPopupComponent } =
-      await import('../../delivery/order-now-popup/order-now-popup.component');
-    const modals = await this.overlays.modals();
-    void this.orderNowModal.open(() =>
-      modals.create({
-        component: OrderNowPopupComponent,
-        cssClass: 'orderNowPopupCss',
-        backdropDismiss: false,
-      }),
+  presentOrderNowModal(): void {
+    void this.orderStart.presentOrderNowModal(
+      {
+        user: this.currentUser(),
+        selectedAddress: this.selectedAddress(),
+        stores: this.stores,
+        currentStoreId: this.currentStoreId,
+      },
+      this.orderNowModal,
     );
   }
 
