@@ -235,3 +235,27 @@ test.describe('order rating', () => {
     );
   });
 });
+
+test.describe('ratings page', () => {
+  test('lists the reviews with their badges and opens their details', async ({ page, request }) => {
+    await control(request, 'review-answer', {
+      order_id: '4002',
+      storeAnswer: 'Συγγνώμη για την καθυστέρηση',
+    });
+    await signIn(page, request, maria);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-ratings').click();
+    await expect(page.getByTestId('ratings-list')).toBeVisible();
+    await expect(page.getByTestId('review-4001').locator('[data-badge="answered"]')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'app-ratings');
+
+    await page.getByTestId('review-4002').click();
+    await expect(page.getByTestId('rating-details-answer')).toContainText('Συγγνώμη για την καθυστέρηση');
+    await expect(page.getByTestId('rating-details-entry').nth(1)).toContainText('Λίγο κρύο');
+    await page.getByTestId('rating-details-close').click({ trial: true });
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
+    await page.getByTestId('rating-details-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});

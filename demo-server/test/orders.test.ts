@@ -86,4 +86,28 @@ describe('order history', () => {
     assert.equal((await orders()).find((order) => order.order_id === '4005')?.status, 'processing');
     assert.equal((await demo.control('order-update', { order_id: 'nope', changes: {} })).success, false);
   });
+
+  it('takes a review only for its own store and only once', async () => {
+    const review = (store_id: string) =>
+      demo.post(
+        'sendReview',
+        { order_id: '4011', store_id, platform: 'browser', questions: [] },
+        { token: MARIA_TOKEN },
+      );
+    assert.equal((await review('store-1')).body.comment_id, 'store_does_not_match_order');
+    assert.equal((await review('store-2')).body.success, true);
+    assert.equal((await review('store-2')).body.comment_id, 'order_already_rated');
+  });
+
+  it('answers a review by the control command', async () => {
+    assert.equal(
+      (await demo.control('review-answer', { order_id: '4002', storeAnswer: 'Sorry!' })).success,
+      true,
+    );
+    const reviews = (await demo.post('getReviews', {}, { token: MARIA_TOKEN })).body.data as Record<
+      string,
+      unknown
+    >[];
+    assert.equal(reviews.find((review) => review.order_id === '4002')?.storeAnswer, 'Sorry!');
+  });
 });

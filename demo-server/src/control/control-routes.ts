@@ -149,6 +149,18 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
         return wrong(`no order ${String(orderId)}`, 404);
       },
     },
+    'review-answer': {
+      form: [required('order_id', 'string'), required('storeAnswer', 'string')],
+      run({ order_id: orderId, storeAnswer }) {
+        for (const account of state.accounts.values()) {
+          const review = account.reviews.find((entry) => String(entry['order_id']) === orderId);
+          if (!review) continue;
+          review['storeAnswer'] = String(storeAnswer);
+          return done();
+        }
+        return wrong(`no review of order ${String(orderId)}`, 404);
+      },
+    },
     push: {
       form: [
         optional('customer_id', 'string'),
