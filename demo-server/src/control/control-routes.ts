@@ -133,6 +133,34 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
         return done({ mobile: normalized, password: issueOneTimeCode(state, normalized, Date.now()) });
       },
     },
+    'order-update': {
+      form: [required('order_id', 'string'), record('changes', [])],
+      run({ order_id: orderId, changes }) {
+        for (const account of state.accounts.values()) {
+          const order = account.orders.find((entry) => entry.order_id === orderId);
+          if (!order) continue;
+          Object.assign(order, changes as JsonObject, { order_id: order.order_id });
+          const delivered = sockets.notifyCustomer(account.customer.customer_id, {
+            event: 'order',
+            order: structuredClone(order),
+          });
+          return done({ delivered });
+        }
+        return wrong(`no order ${String(orderId)}`, 404);
+      },
+    },
+    'review-answer': {
+      form: [required('order_id', 'string'), required('storeAnswer', 'string')],
+      run({ order_id: orderId, storeAnswer }) {
+        for (const account of state.accounts.values()) {
+          const review = account.reviews.find((entry) => String(entry['order_id']) === orderId);
+          if (!review) continue;
+          review['storeAnswer'] = String(storeAnswer);
+          return done();
+        }
+        return wrong(`no review of order ${String(orderId)}`, 404);
+      },
+    },
     push: {
       form: [
         optional('customer_id', 'string'),

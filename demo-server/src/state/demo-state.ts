@@ -49,7 +49,10 @@ export class DemoState {
     this.groupApp = structuredClone(this.fixtures.groupApp);
     this.stores = structuredClone(this.fixtures.stores);
     this.accounts = new Map(
-      structuredClone(this.fixtures.accounts).map((account) => [account.customer.customer_id, account]),
+      structuredClone(this.fixtures.accounts).map((account) => [
+        account.customer.customer_id,
+        withRecentOrders(account, Date.now()),
+      ]),
     );
     this.sessions = new Map(Object.entries(this.fixtures.sessions));
     this.oneTimeCodes = new Map();
@@ -150,4 +153,25 @@ export class DemoState {
   nextOrderId(): string {
     return String(this.nextOrderNumber++);
   }
+}
+
+/** Fixture fields that give an order's times as minutes before the back end starts. */
+const RELATIVE_TIMES = [
+  ['ageMinutes', 'timestamp'],
+  ['paymentAgeMinutes', 'payment_timestamp'],
+  ['sentAgeMinutes', 'time_sent'],
+] as const;
+
+/** Dates the fixture orders that carry ages, so that a started demo shows recent and month-old orders. */
+function withRecentOrders(account: CustomerAccount, now: number): CustomerAccount {
+  for (const order of account.orders) {
+    for (const [ageField, timeField] of RELATIVE_TIMES) {
+      const age = order[ageField];
+      if (typeof age === 'number') {
+        order[timeField] = now - age * 60_000;
+        delete order[ageField];
+      }
+    }
+  }
+  return account;
 }

@@ -192,7 +192,13 @@ const changeOrderPaymentMethod: Operation = {
     const order = lookup.found;
     if (order.status !== 'pendingPayment')
       return refused('order_is_already_paid', 'Only an unpaid order can change method');
-    order.selectedPaymentMethodID = String(context.body['selectedPaymentMethodID']);
+    const method = String(context.body['selectedPaymentMethodID']);
+    const gateways = context.state.activeStore(order.store_id)?.['paymentGateways'] as
+      Record<string, { active?: boolean } | undefined> | undefined;
+    const gateway = gateways?.[method];
+    if (context.body['store_id'] !== order.store_id || gateway?.active !== true)
+      return refused('payment_method_not_available', "The order's store does not offer this payment method");
+    order.selectedPaymentMethodID = method;
     if (PAY_AT_DELIVERY.has(order.selectedPaymentMethodID)) order.status = 'pending';
     notifyOrder(context, order);
     return ok();
@@ -242,6 +248,8 @@ const sendReview: Operation = {
     if ('reply' in lookup) return lookup.reply;
     const order = lookup.found;
     if (order.rated) return refused('order_already_rated', 'This order has already been rated');
+    if (body['store_id'] !== order.store_id)
+      return refused('store_does_not_match_order', 'A review goes to the store of its order');
     order.rated = true;
     account.reviews.unshift({
       order_id: order.order_id,

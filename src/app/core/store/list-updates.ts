@@ -7,14 +7,15 @@ export function asList<T>(value: ListValue<T>): T[] {
 }
 
 /**
- * Replaces the entry whose `key` equals the new entry's, or appends the new entry. With `asText`
- * the keys are compared as texts, so that a number and a text of one id name one entry.
+ * Replaces the entry whose `key` equals the new entry's, or appends the new entry (puts it first
+ * with `newFirst`). With `asText` the keys are compared as texts, so that a number and a text of
+ * one id name one entry.
  */
 export function addOrUpdateBy<T, K extends keyof T>(
   list: ListValue<T>,
   entry: T,
   key: K,
-  { asText = false } = {},
+  { asText = false, newFirst = false } = {},
 ): T[] {
   const entries = asList(list);
   const same = asText
@@ -22,7 +23,7 @@ export function addOrUpdateBy<T, K extends keyof T>(
     : (existing: T) => existing[key] === entry[key];
   const index = entries.findIndex(same);
   if (index === -1) {
-    return [...entries, entry];
+    return newFirst ? [entry, ...entries] : [...entries, entry];
   }
   entries[index] = entry;
   return entries;

@@ -69,7 +69,7 @@ export const ordersReducer = createReducer(
   on(SetOrdersArray, (state, { payload }): OrdersState => ({ ...state, ordersArray: payload })),
   on(AddUpdateOrdersFromSocket, (state, { payload }): OrdersState => ({
     ...state,
-    ordersArray: addOrUpdateBy(state.ordersArray, payload, 'order_id', { asText: true }),
+    ordersArray: addOrUpdateBy(state.ordersArray, payload, 'order_id', { asText: true, newFirst: true }),
   })),
   on(ClearOrdersArray, (state): OrdersState => ({ ...state, ordersArray: initialOrdersState.ordersArray })),
   on(SetKlarnaPopupOpen, (state, { payload }): OrdersState => ({ ...state, klarnaPopupOpen: payload })),

@@ -82,7 +82,8 @@ describe('Add Update', () => {
       seed: SetOrdersArray({ payload: [order(7, 'pending'), order('8', 'pending')] }),
       replacement: AddUpdateOrdersFromSocket({ payload: order('7', 'complete') }),
       added: AddUpdateOrdersFromSocket({ payload: order(9, 'pending') }),
-      expected: [order('7', 'complete'), order('8', 'pending'), order(9, 'pending')],
+      // A new order goes on top, as the newest.
+      expected: [order(9, 'pending'), order('7', 'complete'), order('8', 'pending')],
     },
     {
       key: 'id',
@@ -104,7 +105,7 @@ describe('Add Update', () => {
       expected: [customOption(100, 'Bag', false), customOption(200, 'Bag', true)],
     },
   ])(
-    'replaces the entry with the same $key in place and appends a new one',
+    'replaces the entry with the same $key in place and adds a new one',
     ({ list, seed, replacement, added, expected }) => {
       expect(list(seed, replacement, added)).toEqual(expected);
     },

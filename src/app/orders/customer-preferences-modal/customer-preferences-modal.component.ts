@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AppStorageService } from '../../core/local-state/app-storage.service';
+import type { AlertPreferences, Customer } from '../../core/models/customer.models';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
+import { ASKED_FOR_PREFERENCES_KEY } from '../order-rating-modal/review.rules';
+
+const BACK_BUTTON_PRIORITY = 300;
+
+type Channel = 'email' | 'push' | 'sms';
+
+/** Asks once per device how the customer wants to hear of the store's answer to a review. */
+@Component({
+  selector: 'app-customer-preferences-modal',
+  templateUrl: './customer-preferences-modal.component.html',
+  styleUrl: './customer-preferences-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+})
+export class CustomerPreferencesModalComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly customerRecord = inject(CustomerRecordService);
+
+  protected readonly user = signal<Customer | null>(null);
+  protected readonly saving = signal(false);
+  private record: Customer | null = null;
+
+  /** The opener's record: the boxes change it in place, so the opener sees what was ticked. */
+  @Input() set currentUser(user: Customer | null) {
+    this.record = user;
+    this.user.set(user ? structuredClone(user) : null);
+  }
+
+  @Input() vq_token: string | null = null;
+
+  constructor() {
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.closeModal());
+    inject(AppStorageService).setItem(ASKED_FOR_PREFERENCES_KEY, 'yes');
+  }
+
+  protected toggle(channel: Channel, checked: boolean): void {
+    if (!this.record?.alertReview) return;
+    this.record.alertReview[channel] = checked;
+    this.user.set(structuredClone(this.record));
+  }
+
+  async saveCustomerPreferences(): Promise<void> {
+    const alertReview = structuredClone(this.record?.alertReview) as AlertPreferences | undefined;
+    this.saving.set(true);
+    const outcome = await this.customerRecord.updateCustomerData(
+      (latest) => (alertReview ? { ...latest, alertReview } : null),
+      { showSuccessComment: true, reportTransportFailure: true },
+    );
+    this.saving.set(false);
+    if (outcome === 'saved') void this.modalController.dismiss('success');
+  }
+
+  closeModal(): void {
+    void this.modalController.dismiss();
+  }
+}

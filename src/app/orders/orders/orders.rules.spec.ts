@@ -1,0 +1,40 @@
+import type { OrderItem } from '../../core/models/order.models';
+import { emptyStateButton, listToPublish, ordersView } from './orders.rules';
+
+const order = (order_id: string | number, status = 'pending'): OrderItem => ({ order_id, status });
+
+describe('stale-answer rule', () => {
+  it.each<[string, number, number, OrderItem[], OrderItem[], OrderItem[] | null]>([
+    ['an answer overtaken by a newer fetch is dropped', 1, 2, [order(1)], [], null],
+    ['the newest answer is written as it came', 2, 2, [order(2), order(1)], [], [order(2), order(1)]],
+    [
+      'an event during the flight is applied again on top of the older answer',
+      3,
+      3,
+      [order(2), order(1, 'pending')],
+      [order('1', 'complete')],
+      [order(2), order('1', 'complete')],
+    ],
+    ['an event for an order not yet listed goes first', 1, 1, [order(1)], [order(9)], [order(9), order(1)]],
+  ])('%s', (_, answerRequest, latest, answer, events, expected) => {
+    expect(listToPublish(answerRequest, latest, answer, events)).toEqual(expected);
+  });
+});
+
+describe('orders view', () => {
+  it.each<[OrderItem[] | null, boolean, string | null, string]>([
+    [null, true, 'not-loading', 'loading'],
+    [[], false, null, 'loading'],
+    [[], true, 'not-loading', 'empty'],
+    [[order(1)], true, 'not-loading', 'list'],
+  ])('%j signed in %s, %s → %s', (list, signedIn, loginLoading, view) => {
+    expect(ordersView(list, signedIn, loginLoading)).toBe(view);
+  });
+
+  it.each<[boolean | null, boolean | null, string]>([
+    [true, false, 'continue'],
+    [false, false, 'continue'],
+    [null, null, 'new-order'],
+    [true, null, 'none'],
+  ])('method %s/%s → %s', (pickup, dineIn, button) => expect(emptyStateButton(pickup, dineIn)).toBe(button));
+});

@@ -1,0 +1,41 @@
+import type { OrderItem } from '../../core/models/order.models';
+import { addOrUpdateBy } from '../../core/store/list-updates';
+
+/** The page's state, decided by the list it shows. */
+export type OrdersView = 'loading' | 'empty' | 'list';
+
+export function ordersView(
+  orderArray: readonly OrderItem[] | null,
+  signedIn: boolean,
+  loginLoading: string | null,
+): OrdersView {
+  if (orderArray === null || (!signedIn && loginLoading === null)) return 'loading';
+  return orderArray.length === 0 ? 'empty' : 'list';
+}
+
+/** The empty state's button: continue when a delivery method is known, a new order when none is. */
+export type EmptyStateButton = 'continue' | 'new-order' | 'none';
+
+export function emptyStateButton(orderPickup: boolean | null, dineIn: boolean | null): EmptyStateButton {
+  const known = (value: boolean | null) => value !== null && value !== undefined;
+  if (known(orderPickup) && known(dineIn)) return 'continue';
+  if (!known(orderPickup) && !known(dineIn)) return 'new-order';
+  return 'none';
+}
+
+/**
+ * The list to publish for a fetch answer: nothing when a newer fetch was started since, else the
+ * answer with the order events that arrived during its flight applied again, in their order.
+ */
+export function listToPublish(
+  answerRequest: number,
+  latestRequest: number,
+  answer: readonly OrderItem[],
+  eventsDuringFlight: readonly OrderItem[],
+): OrderItem[] | null {
+  if (answerRequest !== latestRequest) return null;
+  return eventsDuringFlight.reduce<OrderItem[]>(
+    (list, order) => addOrUpdateBy(list, order, 'order_id', { asText: true, newFirst: true }),
+    [...answer],
+  );
+}

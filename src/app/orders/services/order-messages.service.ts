@@ -1,0 +1,33 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { type ReplyFailure, replyFailure } from './reply-failure';
+
+/** Shows a failed order answer the way the order pages do. */
+@Injectable({ providedIn: 'root' })
+export class OrderMessagesService {
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly alerts = inject(SimpleAlertService);
+
+  async showFailure(reply: unknown): Promise<void> {
+    await this.show(replyFailure(reply));
+  }
+
+  async toast(key: string, color = 'danger'): Promise<void> {
+    await this.errorToast.presentErrorToast(await firstValueFrom(this.translate.get(key)), color);
+  }
+
+  private async show(failure: ReplyFailure): Promise<void> {
+    if (failure.kind === 'alert') {
+      await this.alerts.present({ header: 'alert', message: failure.key });
+    } else if ('key' in failure) {
+      await this.toast(failure.key);
+    } else {
+      await this.errorToast.presentErrorToast(failure.text, 'danger');
+    }
+  }
+}
