@@ -13,3 +13,7 @@ export const selectSelectedInvoice = (state: AppState) => state.selectedInvoice.
 export const selectGroupIssuesInvoices = createSelector(selectStoreList, (stores) =>
   (stores ?? []).some((store) => store.customerInvoice === true),
 );
+export const selectInvoiceRequiredOpenModal = (state: AppState) =>
+  state.selectedInvoice.invoiceRequiredOpenModal;
+export const selectLastValidTimestamp = (state: AppState) => state.completeOrderValidation.lastValidTimestamp;
+export const selectFinalPriceLoading = (state: AppState) => state.disableFinalPrice.disableFinalPrice;
