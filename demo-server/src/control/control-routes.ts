@@ -48,6 +48,15 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
         return done();
       },
     },
+    'store-fields': {
+      form: [required('store_id', 'string'), required('fields', 'object')],
+      run({ store_id: storeId, fields }) {
+        const store = state.stores.find((entry) => entry.store_id === storeId);
+        if (!store || !isJsonObject(fields)) return wrong(`no store ${String(storeId)}`, 404);
+        Object.assign(store, structuredClone(fields));
+        return done();
+      },
+    },
     fail: {
       form: [
         oneOf('target', FAILURE_TARGETS),

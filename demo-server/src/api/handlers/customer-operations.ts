@@ -21,17 +21,27 @@ const EDITABLE_CUSTOMER_FIELDS = [
   'device',
 ] as const;
 
-/** The company details the tax registry would give for a new VAT number. */
-function completeInvoice(entry: JsonObject): JsonObject {
-  if (entry['company_name']) return entry;
-  return {
-    ...entry,
-    company_name: `Εταιρεία ${String(entry['vatNumber'] ?? '')}`.trim(),
+/** The tax registry's companies by VAT number; a number it lacks stays unchecked. */
+const TAX_REGISTRY: Record<string, JsonObject> = {
+  '094019245': {
+    company_name: 'Εταιρεία Τροφίμων Α.Ε.',
     company_address: 'Εγνατία 100, 54630 Θεσσαλονίκη',
     vatOffice: 'Δ.Ο.Υ. Α Θεσσαλονίκης',
     activity: 'Εμπόριο τροφίμων',
-    checked: 1,
-  };
+  },
+  '800123456': {
+    company_name: 'Καφέ Λιμάνι Ο.Ε.',
+    company_address: 'Λεωφόρος Νίκης 5, 54622 Θεσσαλονίκη',
+    vatOffice: 'Δ.Ο.Υ. Γ Θεσσαλονίκης',
+    activity: 'Υπηρεσίες εστίασης',
+  },
+};
+
+/** A new VAT number gets the registry's company details and `checked`, when the registry has it. */
+function completeInvoice(entry: JsonObject): JsonObject {
+  if (entry['company_name']) return entry;
+  const company = TAX_REGISTRY[String(entry['vatNumber'] ?? '')];
+  return company ? { ...entry, ...company, checked: 1 } : entry;
 }
 
 const getUserData: Operation = {
@@ -66,7 +76,7 @@ const updateCustomerData: Operation = {
     }
     customer.invoiceData = (customer.invoiceData ?? []).filter(isJsonObject).map(completeInvoice);
     account.customer = customer;
-    return ok({ data: structuredClone(customer) });
+    return ok({ data: structuredClone(customer), comment_id: 'saved_data_successfully' });
   },
 };
 

@@ -1,10 +1,273 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  type OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { phonePortraitOutline, save } from 'ionicons/icons';
+import { auditTime, debounceTime, distinctUntilChanged, Subject, Subscription } from 'rxjs';
 
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import type { Customer } from '../../core/models/customer.models';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { OneSignalService } from '../../core/services/push/one-signal.service';
+import { SignOutService } from '../../core/services/session/sign-out.service';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
+import type { AppState } from '../../core/store/app-state';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { selectAccountUser, selectGroupIssuesInvoices } from '../account.readers';
+import { InvoiceDataComponent } from '../invoice-data/invoice-data.component';
+import {
+  type AccountEdits,
+  type AlertChannel,
+  type AlertSubject,
+  editsAfterSave,
+  firstMissingProfileField,
+  MISSING_FIELD_MESSAGE,
+  NO_EDITS,
+  type ProfileField,
+  withAccountEdits,
+} from './account-settings.rules';
 
+const SAVE_DEBOUNCE_MS = 800;
+const AUTH_AUDIT_MS = 50;
+const BACK_BUTTON_PRIORITY = 100;
+
+interface SaveCall {
+  busy: boolean;
+}
+
+/** The signed-in customer's profile, notification channels, invoice data and sign-out. */
 @Component({
   selector: 'app-account-settings',
-  imports: [PagePlaceholderComponent],
-  template: '<app-page-placeholder titleKey="pages.account-settings" />',
+  templateUrl: './account-settings.page.html',
+  styleUrl: './account-settings.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    IonContent,
+    IonGrid,
+    IonSpinner,
+    IonItemDivider,
+    IonButton,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSegment,
+    IonSegmentButton,
+    IonToggle,
+    IonFooter,
+    NoInternetConnectionComponent,
+    InvoiceDataComponent,
+    TranslatePipe,
+  ],
 })
-export class AccountSettingsPage {}
+export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly oneSignal = inject(OneSignalService);
+  private readonly signOut = inject(SignOutService);
+  private readonly customerRecord = inject(CustomerRecordService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private subscriptions = new Subscription();
+  private readonly saveCalls = new Subject<SaveCall>();
+
+  private readonly user = signal<Customer | null>(null);
+  private readonly edits = signal<AccountEdits>(NO_EDITS);
+  protected readonly tab = signal<AlertSubject>('alertOrder');
+  protected readonly dirtyButton = signal(false);
+  protected readonly updatingDataLoading = signal(false);
+  protected readonly showInvoiceData = signal(false);
+
+  /** The customer as the page shows it: the latest record with what the customer changed here. */
+  protected readonly customer = computed(() => {
+    const user = this.user();
+    return user ? withAccountEdits(user, this.edits()) : null;
+  });
+  protected readonly alerts = computed(() => this.customer()?.[this.tab()] ?? {});
+
+  private readonly firstNameInput = viewChild<IonInput>('firstNameInput');
+  private readonly lastNameInput = viewChild<IonInput>('lastNameInput');
+  private readonly emailInput = viewChild<IonInput>('emailInput');
+
+  constructor() {
+    addIcons({ save, phonePortraitOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(
+      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
+    );
+    this.analytics.fbqTrackPageView();
+    this.analytics.setCurrentScreenFirebase('accountSettings');
+    this.subscriptions.add(
+      this.store
+        .select(selectAccountUser)
+        .pipe(auditTime(AUTH_AUDIT_MS), distinctUntilChanged(dequal))
+        .subscribe((user) => {
+          if (user) {
+            this.user.set(user);
+          }
+        }),
+    );
+    this.subscriptions.add(
+      this.store
+        .select(selectGroupIssuesInvoices)
+        .pipe(distinctUntilChanged())
+        .subscribe((issues) => this.showInvoiceData.set(issues)),
+    );
+    this.subscriptions.add(
+      this.saveCalls
+        .pipe(debounceTime(SAVE_DEBOUNCE_MS))
+        .subscribe((call) => void this.updateCustomerData(call.busy)),
+    );
+  }
+
+  ionViewDidLeave(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  navigateToHome(): void {
+    if (this.platform.is('android')) {
+      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+    }
+  }
+
+  /** The delayed save: calls within 800 ms of each other give one save, with the last call's flag. */
+  updateCustomerDataDebounce(busy: boolean): void {
+    this.saveCalls.next({ busy });
+  }
+
+  onProfileInput(field: ProfileField, value: string | null | undefined): void {
+    this.edits.update((edits) => ({ ...edits, profile: { ...edits.profile, [field]: value ?? '' } }));
+    this.dirtyButton.set(true);
+  }
+
+  saveOrEdit(): void {
+    const customer = this.customer();
+    if (!customer) {
+      return;
+    }
+    const missing = firstMissingProfileField(customer);
+    if (missing) {
+      this.toast(MISSING_FIELD_MESSAGE[missing], 'danger');
+      void this.inputOf(missing)?.setFocus();
+      return;
+    }
+    this.updateCustomerDataDebounce(true);
+  }
+
+  onOtherChange(channel: Exclude<AlertChannel, 'push'>, checked: boolean): void {
+    this.setAlert(channel, checked);
+    this.updateCustomerDataDebounce(false);
+  }
+
+  onPushChange(checked: boolean): void {
+    this.setAlert('push', checked);
+    this.updateCustomerDataDebounce(false);
+    if (this.alerts().push === true) {
+      void this.oneSignal.OneSignalPrompt();
+    }
+  }
+
+  onMobileClick(): void {
+    this.toast('account-settings.this-mobile-number-cannot-be-changed', 'primary');
+  }
+
+  hanleSegmentChange(value: unknown): void {
+    if (value === 'alertOrder' || value === 'alertReview' || value === 'alertPromotion') {
+      this.tab.set(value);
+    }
+  }
+
+  logout(): Promise<void> {
+    return this.signOut.logout();
+  }
+
+  private setAlert(channel: AlertChannel, checked: boolean): void {
+    const subject = this.tab();
+    this.edits.update((edits) => ({
+      ...edits,
+      alerts: { ...edits.alerts, [subject]: { ...edits.alerts[subject], [channel]: checked } },
+    }));
+  }
+
+  /** Saves the latest customer record with this page's edits; the edits stay shown whatever the answer. */
+  private async updateCustomerData(busy: boolean): Promise<void> {
+    const sent = this.edits();
+    if (busy) {
+      this.updatingDataLoading.set(true);
+    }
+    const outcome = await this.customerRecord.updateCustomerData((latest) => withAccountEdits(latest, sent), {
+      showSuccessComment: busy,
+      reportTransportFailure: true,
+    });
+    if (outcome === 'saved') {
+      this.edits.update((edits) => editsAfterSave(edits, sent));
+      this.dirtyButton.set(false);
+    }
+    if (busy) {
+      this.updatingDataLoading.set(false);
+    }
+  }
+
+  private inputOf(field: ProfileField): IonInput | undefined {
+    switch (field) {
+      case 'firstName':
+        return this.firstNameInput();
+      case 'lastName':
+        return this.lastNameInput();
+      case 'email':
+        return this.emailInput();
+    }
+  }
+
+  private toast(key: string, color: 'danger' | 'primary'): void {
+    void this.errorToast.presentErrorToast(this.translate.instant(key), color);
+  }
+}

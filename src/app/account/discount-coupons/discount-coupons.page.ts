@@ -1,10 +1,211 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { auditTime, catchError, distinctUntilChanged, firstValueFrom, of, Subscription } from 'rxjs';
 
-import { PagePlaceholderComponent } from '../../shared/page-placeholder/page-placeholder.component';
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import type { Coupon } from '../../core/models/cart.models';
+import type { Customer } from '../../core/models/customer.models';
+import type { WindowDimensions } from '../../core/models/window.models';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import type { AppState } from '../../core/store/app-state';
+import { SetCustomerAllCoupons } from '../../core/store/customer-coupons.slice';
+import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { CouponsItemComponent } from './coupons-item/coupons-item.component';
 
+const BACK_BUTTON_PRIORITY = 100;
+const COUPONS_AUDIT_MS = 100;
+
+const selectAuth = (state: AppState) => state.auth;
+const selectAllCoupons = (state: AppState) => state.customerCoupons.allCoupons;
+const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
+
+function menuMinWidthToShow(): number | null {
+  const value = parseInt(
+    getComputedStyle(document.documentElement).getPropertyValue('--menuMinWidthToShow'),
+    10,
+  );
+  return Number.isNaN(value) ? null : value;
+}
+
+/** The signed-in customer's discount coupons, fetched from the back end. */
 @Component({
   selector: 'app-discount-coupons',
-  imports: [PagePlaceholderComponent],
-  template: '<app-page-placeholder titleKey="pages.discount-coupons" />',
+  templateUrl: './discount-coupons.page.html',
+  styleUrl: './discount-coupons.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonSpinner,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonList,
+    NoInternetConnectionComponent,
+    CouponsItemComponent,
+    TranslatePipe,
+  ],
 })
-export class DiscountCouponsPage {}
+export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly overlays = inject(OverlayControllers);
+  private subscriptions = new Subscription();
+
+  protected readonly allCoupons = signal<Coupon[] | null>(null);
+  protected readonly currentUser = signal<Customer | null>(null);
+  protected readonly loginLoading = signal<string | null>(null);
+  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
+  protected readonly menuMinWidthToShow = signal<number | null>(null);
+  private token: string | null = null;
+
+  ionViewWillEnter(): void {
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(
+      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
+    );
+    this.analytics.fbqTrackPageView();
+    this.analytics.setCurrentScreenFirebase('coupons');
+    this.subscriptions.add(
+      this.store
+        .select(selectAllCoupons)
+        .pipe(auditTime(COUPONS_AUDIT_MS), distinctUntilChanged(dequal))
+        .subscribe((coupons) => this.allCoupons.set(coupons ?? [])),
+    );
+    this.subscriptions.add(this.store.select(selectAuth).subscribe((auth) => this.followAuth(auth)));
+    this.subscriptions.add(
+      this.store
+        .select(selectWindowDimensions)
+        .pipe(distinctUntilChanged(dequal))
+        .subscribe((dimensions) => {
+          this.windowDimensions.set(dimensions ?? null);
+          this.menuMinWidthToShow.set(menuMinWidthToShow());
+        }),
+    );
+  }
+
+  ionViewDidLeave(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** The header gives way to the side menu on wide screens. */
+  protected headerHidden(): boolean {
+    const width = this.windowDimensions()?.width;
+    const menuWidth = this.menuMinWidthToShow();
+    return width !== undefined && menuWidth !== null && width > menuWidth;
+  }
+
+  protected narrow(): boolean {
+    const width = this.windowDimensions()?.width;
+    const menuWidth = this.menuMinWidthToShow();
+    return width !== undefined && menuWidth !== null && width < menuWidth;
+  }
+
+  navigateToHome(): void {
+    if (this.platform.is('android')) {
+      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+    }
+  }
+
+  trackFn(coupon: Coupon): unknown {
+    return coupon['timestamp'];
+  }
+
+  async getUserCoupons(): Promise<void> {
+    const reply = await firstValueFrom(
+      this.dataStorage.getCustomerCoupons(this.token ?? '').pipe(
+        catchError((error: unknown) => {
+          console.log('Coupons not fetched', error);
+          return of(undefined);
+        }),
+      ),
+      { defaultValue: undefined },
+    );
+    if (reply === undefined) {
+      await this.presentConnectionAlert();
+      return;
+    }
+    if (!reply) {
+      return;
+    }
+    if (reply.success) {
+      this.store.dispatch(
+        SetCustomerAllCoupons({ payload: Array.isArray(reply.coupons) ? reply.coupons : [] }),
+      );
+    } else if (reply.comment_id) {
+      void this.presentErrorToast(this.translate.instant('errorMessages.an-error-occurred'), 'danger');
+    } else {
+      void this.presentErrorToast(String(reply.comments ?? ''), 'danger');
+    }
+  }
+
+  presentErrorToast(message: string, color: string): Promise<HTMLIonToastElement> {
+    return this.errorToast.presentErrorToast(message, color);
+  }
+
+  private followAuth(auth: AppState['auth']): void {
+    if (auth.vq_token && auth.vq_token !== this.token) {
+      this.token = auth.vq_token;
+    }
+    if (auth.user && !dequal(auth.user, this.currentUser())) {
+      this.currentUser.set(structuredClone(auth.user));
+      void this.getUserCoupons();
+    } else if (!auth.user && this.currentUser()) {
+      this.currentUser.set(null);
+    }
+    if (auth.loginLoading !== this.loginLoading()) {
+      this.loginLoading.set(auth.loginLoading ?? null);
+      if (auth.loginLoading === 'not-loading' && !auth.user) {
+        void this.presentErrorToast(
+          this.translate.instant('discount-coupons.you-must-be-logged-in-to-see-your-coupons'),
+          'danger',
+        );
+        void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+      }
+    }
+  }
+
+  private async presentConnectionAlert(): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant('alert'),
+      message: this.translate.instant('errorMessages.problem_reaching_server'),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

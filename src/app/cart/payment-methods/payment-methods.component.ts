@@ -23,11 +23,18 @@ import {
 import { CheckboxPromotionsOnlinePaymentComponent } from '../checkbox-promotions-online-payment/checkbox-promotions-online-payment.component';
 import { LOCKED_BY_ONLINE_PROMOTION, onlineOnlyLock } from './online-only-lock.rules';
 import { paymentMethodRows, paymentMethodsEntry, showsMethodList } from './payment-methods.rules';
+import { InvoiceComponent } from '../../account/invoice-section/invoice.component';
 
 /** How the order is paid: cash, the courier's card terminal or an online gateway of the current store. */
 @Component({
   selector: 'app-payment-methods',
-  imports: [TranslatePipe, IonRadioGroup, IonRadio, CheckboxPromotionsOnlinePaymentComponent],
+  imports: [
+    TranslatePipe,
+    IonRadioGroup,
+    IonRadio,
+    CheckboxPromotionsOnlinePaymentComponent,
+    InvoiceComponent,
+  ],
   templateUrl: './payment-methods.component.html',
   styleUrl: './payment-methods.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

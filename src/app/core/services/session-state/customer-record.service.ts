@@ -26,6 +26,8 @@ export interface CustomerSaveOptions {
   showSuccessComment?: boolean;
   /** A save that never got an answer says so; otherwise it is only logged. */
   reportTransportFailure?: boolean;
+  /** Shown for a refusal and for a save without an answer, in place of the back end's message. */
+  failureMessageKey?: string;
 }
 
 /** What became of a save. */
@@ -89,13 +91,13 @@ export class CustomerRecordService {
       return 'session-ended';
     }
     if (reply === null) {
-      if (options.reportTransportFailure) {
-        this.toast(SAVE_FAILED, 'danger');
+      if (options.failureMessageKey || options.reportTransportFailure) {
+        this.toast(options.failureMessageKey ?? SAVE_FAILED, 'danger');
       }
       return 'failed';
     }
     if (!isReplyRecord(reply) || !reply.success) {
-      this.toast(replyMessageKey(reply, '', GENERAL_ERROR), 'danger');
+      this.toast(options.failureMessageKey ?? replyMessageKey(reply, '', GENERAL_ERROR), 'danger');
       return 'refused';
     }
     const saved = isRecord(reply['data']) ? (reply['data'] as unknown as Customer) : updatedData;

@@ -1,0 +1,39 @@
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { appState, expect, openMenu, signIn, test } from './support/demo';
+
+test.describe('discount coupons page', () => {
+  test('shows a card per coupon status with its lines and badge', async ({ page, request }) => {
+    await signIn(page, request, '6900000001');
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-discount-coupons').click();
+    const cards = page.getByTestId('coupon-item');
+    await expect(cards).toHaveCount(6);
+    await expect(page.getByTestId('coupons-notice')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'app-discount-coupons');
+
+    const badges = await page.getByTestId('coupon-badge').allTextContents();
+    expect(badges.map((text) => text.trim())).toEqual([
+      'Ενεργό',
+      'Ενεργό',
+      'Χρησιμοποιήθηκε#4001',
+      'Έληξε',
+      'Εκτός ισχύος',
+      'Ακυρώθηκε',
+    ]);
+    await expect(cards.nth(0).getByTestId('coupon-line-amount')).toContainText('10%');
+    await expect(cards.nth(1).getByTestId('coupon-line-minimum-order')).toContainText('20');
+    await expect(cards.nth(4).getByTestId('coupon-line-validity')).toContainText('30/11/2024');
+    await expect(cards.nth(5).getByTestId('coupon-line-amount')).toHaveCount(0);
+    await expect(cards.nth(0)).toHaveClass(/active_border/);
+    expect(
+      (await appState<{ customerCoupons: { allCoupons: unknown[] } }>(page)).customerCoupons.allCoupons,
+    ).toHaveLength(6);
+  });
+
+  test('a visitor who is not signed in is sent home with a notice', async ({ page }) => {
+    await page.goto('/discount-coupons');
+    await expect(page).toHaveURL(/\/homepage$/);
+    await expect(page.locator('ion-toast')).toBeVisible();
+  });
+});

@@ -1,0 +1,61 @@
+import type { AlertPreferences, Customer } from '../../core/models/customer.models';
+
+export type AlertSubject = 'alertOrder' | 'alertReview' | 'alertPromotion';
+export type AlertChannel = keyof AlertPreferences;
+export type ProfileField = 'firstName' | 'lastName' | 'email';
+
+export const ALERT_SUBJECTS: readonly AlertSubject[] = ['alertOrder', 'alertReview', 'alertPromotion'];
+export const ALERT_CHANNELS: readonly AlertChannel[] = ['push', 'sms', 'email', 'viber'];
+export const PROFILE_FIELDS: readonly ProfileField[] = ['firstName', 'lastName', 'email'];
+
+/** What the customer changed on the page and has not yet seen saved. */
+export interface AccountEdits {
+  profile: Partial<Record<ProfileField, string>>;
+  alerts: Partial<Record<AlertSubject, AlertPreferences>>;
+}
+
+export const NO_EDITS: AccountEdits = { profile: {}, alerts: {} };
+
+/** The customer record with the page's edits laid over it. */
+export function withAccountEdits(customer: Customer, edits: AccountEdits): Customer {
+  const edited: Customer = { ...structuredClone(customer), ...edits.profile };
+  for (const subject of ALERT_SUBJECTS) {
+    const flags = edits.alerts[subject];
+    if (flags) {
+      edited[subject] = { ...edited[subject], ...flags };
+    }
+  }
+  return edited;
+}
+
+/** The edits still unsaved once `sent` was saved: those changed again after it was sent. */
+export function editsAfterSave(edits: AccountEdits, sent: AccountEdits): AccountEdits {
+  const profile: AccountEdits['profile'] = {};
+  for (const field of PROFILE_FIELDS) {
+    const value = edits.profile[field];
+    if (value !== undefined && value !== sent.profile[field]) {
+      profile[field] = value;
+    }
+  }
+  const alerts: AccountEdits['alerts'] = {};
+  for (const subject of ALERT_SUBJECTS) {
+    for (const channel of ALERT_CHANNELS) {
+      const value = edits.alerts[subject]?.[channel];
+      if (value !== undefined && value !== sent.alerts[subject]?.[channel]) {
+        alerts[subject] = { ...alerts[subject], [channel]: value };
+      }
+    }
+  }
+  return { profile, alerts };
+}
+
+/** The first profile field the save button finds empty, in the order it checks them; null when none is. */
+export function firstMissingProfileField(customer: Customer): ProfileField | null {
+  return PROFILE_FIELDS.find((field) => !customer[field]) ?? null;
+}
+
+export const MISSING_FIELD_MESSAGE: Record<ProfileField, string> = {
+  firstName: 'account-settings.please-enter-your-name',
+  lastName: 'account-settings.please-enter-your-last-name',
+  email: 'account-settings.please-enter-your-email',
+};
