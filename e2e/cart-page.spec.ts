@@ -128,7 +128,8 @@ test.describe('cart page', () => {
       await page.setViewportSize({ width, height: 844 });
       await expect(page.getByTestId(layout)).toBeVisible();
     }
-    const priced = await appState<PricedState>(page);
-    expect(priced.cart.products.map((line) => line.productTotal)).toEqual(['9.00']);
+    await expect
+      .poll(async () => (await appState<PricedState>(page)).cart.products.map((line) => line.productTotal))
+      .toEqual(['9.00']);
   });
 });

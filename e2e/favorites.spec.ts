@@ -29,7 +29,8 @@ test('"order again" adds the ticked lines of a previous order after the existing
   await signIn(page, request, '6900000001');
   await openSideMenu(page);
   await page.getByTestId('menu-entry-catalog').click();
-  const card = page.locator('[data-testid^="previous-order-"]').first();
+  // Order 4001 of the demo customer holds products the catalogue still offers.
+  const card = page.getByTestId('previous-order-4001');
   await expect(card).toBeVisible();
   await card.click();
   const modal = page.locator('app-previous-order-modal');
