@@ -3,6 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { AppStorageService } from './app-storage.service';
 
 describe('AppStorageService', () => {
+  // Other spec files of the same worker may have left values behind.
+  beforeEach(() => localStorage.clear());
+
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
