@@ -43,6 +43,11 @@ test.describe('customer saves of the cart', () => {
     await expect(floor).toHaveValue('3');
     // Typing before the sign-in's own saves have answered would be replaced by their record.
     await page.waitForLoadState('networkidle');
+    // Slow answers keep the first save in flight while the second one starts.
+    await page.route('**/updateCustomerData', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
 
     await lastName.focus();
     await lastName.fill('Παπά');
