@@ -14,10 +14,9 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import type { Customer } from '../../core/models/customer.models';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
-import { SetUser } from '../../core/store/auth.slice';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
-import { DebouncedFieldSave, emptiedFields } from '../field-save/debounced-field-save';
+import { DebouncedFieldSave, emptiedFields, withFieldsFrom } from '../field-save/debounced-field-save';
 import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
 import { customerInfoEntry } from './customer-info.rules';
 
@@ -105,11 +104,10 @@ export class CustomerInfoComponent {
       return;
     }
     this.customerDataSaveLoading.set(true);
-    const saved = await this.saver.save(structuredClone(user));
+    const outcome = await this.saver.save((latest) => withFieldsFrom(latest, user, edited));
     this.customerDataSaveLoading.set(false);
-    if (saved !== null) {
+    if (outcome === 'saved') {
       this.customerDataSaveSuccess.set(true);
-      this.store.dispatch(SetUser({ payload: saved }));
       this.customerInfoValidations();
     }
   }

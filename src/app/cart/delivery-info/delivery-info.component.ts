@@ -16,7 +16,6 @@ import { isRecord, parseStoredValue } from '../../core/local-state/stored-values
 import type { CustomerAddress } from '../../core/models/address.models';
 import { isFlagOn } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
-import { SetUser } from '../../core/store/auth.slice';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetSelectedAddress } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
@@ -25,7 +24,7 @@ import { SelectedAddressService } from '../../delivery/services/selected-address
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
 import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
 import { DebouncedFieldSave, emptiedFields } from '../field-save/debounced-field-save';
-import { deliveryInfoEntry, withAddressReplaced } from './delivery-info.rules';
+import { deliveryInfoEntry, withAddressEdited } from './delivery-info.rules';
 
 export type DeliveryInfoField =
   'doorbellname' | 'floor' | 'company' | 'company_manager' | 'altPhone' | 'comments';
@@ -117,19 +116,16 @@ export class DeliveryInfoComponent {
     }
     this.deliveryInfoValidations();
     this.customerDataSaveLoading.set(true);
-    const state = this.snapshot();
-    const customer = state.auth.user ? withAddressReplaced(state.auth.user, address) : null;
-    if (customer === null) {
-      this.addressLost(address, state);
+    const outcome = await this.saver.save((latest) => withAddressEdited(latest, address, edited));
+    if (outcome === 'nothing-to-save') {
+      this.addressLost(address, this.snapshot());
       return;
     }
-    const saved = await this.saver.save(customer);
     this.customerDataSaveLoading.set(false);
-    if (saved !== null) {
+    if (outcome === 'saved') {
       this.customerDataSaveSuccess.set(true);
-      this.store.dispatch(SetUser({ payload: saved }));
       this.store.dispatch(SetSelectedAddress({ payload: structuredClone(address) }));
-      this.storeSelectedAddress(address, state);
+      this.storeSelectedAddress(address, this.snapshot());
     }
   }
 

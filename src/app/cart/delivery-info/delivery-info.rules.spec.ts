@@ -1,4 +1,4 @@
-import { deliveryInfoEntry, withAddressReplaced } from './delivery-info.rules';
+import { deliveryInfoEntry, withAddressEdited } from './delivery-info.rules';
 
 describe('deliveryInfoEntry', () => {
   it.each([
@@ -22,17 +22,24 @@ describe('deliveryInfoEntry', () => {
   });
 });
 
-describe('withAddressReplaced', () => {
-  const customer = { addresses: [{ address_id: 'a', floor: '1' }, { address_id: 'b' }] };
-
-  it('replaces the saved address of the same id', () => {
-    expect(withAddressReplaced(customer, { address_id: 'b', floor: '3' })?.addresses).toEqual([
+describe('withAddressEdited', () => {
+  const customer = {
+    addresses: [
       { address_id: 'a', floor: '1' },
-      { address_id: 'b', floor: '3' },
+      { address_id: 'b', floor: '0', doorbellname: 'Saved' },
+    ],
+  };
+
+  it('writes only the edited fields into the saved address of the same id', () => {
+    const edited = { address_id: 'b', floor: '3', doorbellname: 'Stale' };
+    expect(withAddressEdited(customer, edited, ['floor'])?.addresses).toEqual([
+      { address_id: 'a', floor: '1' },
+      { address_id: 'b', floor: '3', doorbellname: 'Saved' },
     ]);
+    expect(customer.addresses[1].floor).toBe('0');
   });
 
   it.each([[{ address_id: 'c' }], [{ floor: '2' }]])('finds no saved address for %j', (address) => {
-    expect(withAddressReplaced(customer, address)).toBeNull();
+    expect(withAddressEdited(customer, address, ['floor'])).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { CompleteOrderValidation } from '../../core/models/cart.models';
+import { withFieldsFrom } from '../field-save/debounced-field-save';
 
 const KEY = 'cart.cart-components.delivery-info';
 
@@ -17,11 +18,14 @@ export function deliveryInfoEntry(
   return { id: 'delivery-info', valid: errorMessages.length === 0, errorMessages };
 }
 
-/** The customer record with the saved address replaced by the edited one; null when it is not saved there. */
-export function withAddressReplaced<C extends { addresses?: CustomerAddress[] }>(
-  customer: C,
-  address: CustomerAddress,
-): C | null {
+/**
+ * The customer record with the edited fields of `address` written into the saved address of the
+ * same id; null when it is not saved there.
+ */
+export function withAddressEdited<
+  C extends { addresses?: CustomerAddress[] },
+  F extends keyof CustomerAddress,
+>(customer: C, address: CustomerAddress, fields: readonly F[]): C | null {
   const index = (customer.addresses ?? []).findIndex(
     (saved) => !!address.address_id && saved.address_id === address.address_id,
   );
@@ -29,6 +33,6 @@ export function withAddressReplaced<C extends { addresses?: CustomerAddress[] }>
     return null;
   }
   const copy = structuredClone(customer);
-  copy.addresses![index] = structuredClone(address);
+  copy.addresses![index] = withFieldsFrom(copy.addresses![index], address, fields);
   return copy;
 }

@@ -1,44 +1,29 @@
 import { inject, Injectable } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, take } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import type { Customer } from '../../core/models/customer.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
-import type { AppState } from '../../core/store/app-state';
+import {
+  type CustomerChange,
+  type CustomerSaveOutcome,
+  CustomerRecordService,
+} from '../../core/services/session-state/customer-record.service';
 
 export const REQUIRED_FIELD = 'cart.cart-components.customer-info.the-filed-is-required';
-export const SAVE_FAILED = 'errorMessages.error: There was an error on saving';
 
-/** Saves a cart section's edits of the customer record and reports its failures as toasts. */
+/**
+ * Saves a cart section's edits through the serialised customer save, which stores the saved record
+ * and shows refusals and missing answers; keeps the section's own toasts.
+ */
 @Injectable({ providedIn: 'root' })
 export class CustomerDataSaver {
-  private readonly store = inject<Store<AppState>>(Store);
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly customerRecord = inject(CustomerRecordService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private lastToast: HTMLIonToastElement | null = null;
 
-  /** The stored record, or null after a refusal or without an answer (already shown). */
-  async save(customer: Customer): Promise<Customer | null> {
-    const token = await firstValueFrom(this.store.select((state) => state.auth.vq_token).pipe(take(1)));
-    try {
-      const answer = await firstValueFrom(
-        this.dataStorage.updateCustomerData({ updatedData: customer }, token ?? ''),
-      );
-      if (answer?.success && answer.data) {
-        return answer.data;
-      }
-      const message = answer?.comment_id ? `errorMessages.${answer.comment_id}` : answer?.comments;
-      if (message) {
-        await this.toast(message);
-      }
-      return null;
-    } catch {
-      await this.toast(SAVE_FAILED);
-      return null;
-    }
+  /** Saves what `change` makes of the latest customer record. */
+  save(change: CustomerChange): Promise<CustomerSaveOutcome> {
+    return this.customerRecord.updateCustomerData(change, { reportTransportFailure: true });
   }
 
   /** The required-field toast, in place of the one shown before. */

@@ -45,3 +45,16 @@ export function emptiedFields<F extends string>(
     return value === undefined || value === null || String(value).trim() === '';
   });
 }
+
+/** `target` with the listed fields taken from `source`. */
+export function withFieldsFrom<T extends object, F extends keyof T>(
+  target: T,
+  source: Pick<T, F>,
+  fields: readonly F[],
+): T {
+  const copy = structuredClone(target);
+  for (const field of fields) {
+    copy[field] = structuredClone(source[field]);
+  }
+  return copy;
+}

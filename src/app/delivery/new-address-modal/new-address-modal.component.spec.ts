@@ -3,14 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore, ScannedActionsSubject, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { type Observable, of, throwError } from 'rxjs';
+import { type Observable, of, Subject, throwError } from 'rxjs';
 
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { Customer } from '../../core/models/customer.models';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { SetUser, SetVqToken } from '../../core/store/auth.slice';
 import { DeliveryMapsService } from '../maps/delivery-maps.service';
@@ -35,6 +37,7 @@ describe('NewAddressModalComponent save', () => {
   let updateCustomerData: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
   let alert: ReturnType<typeof vi.fn>;
+  let toast: ReturnType<typeof vi.fn>;
 
   function modal(): { component: NewAddressModalComponent; state: ModalState } {
     const component = TestBed.createComponent(NewAddressModalComponent).componentInstance;
@@ -48,6 +51,7 @@ describe('NewAddressModalComponent save', () => {
     updateCustomerData = vi.fn();
     dismiss = vi.fn(async () => true);
     alert = vi.fn(async () => undefined);
+    toast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
@@ -55,6 +59,7 @@ describe('NewAddressModalComponent save', () => {
         { provide: DataStorageService, useValue: { updateCustomerData } },
         { provide: ModalController, useValue: { dismiss, create: vi.fn() } },
         { provide: SimpleAlertService, useValue: { present: alert } },
+        { provide: ErrorToastService, useValue: { presentErrorToast: toast } },
         {
           provide: AnalyticsService,
           useValue: { kvAnalyticsMessage: (id: string) => dispatched.push(`footprint ${id}`) },
@@ -106,17 +111,18 @@ describe('NewAddressModalComponent save', () => {
       .subscribe((value) => (user = value))
       .unsubscribe();
     expect(user).toEqual(saved);
-    expect(dismiss).toHaveBeenCalledWith({ success: true, data: saved });
+    expect(dismiss).toHaveBeenCalledWith();
   });
 
-  it.each<[string, Observable<unknown>, string]>([
+  it.each<[string, Observable<unknown>, 'toast' | 'alert', string]>([
     [
       'a refusal',
       of({ success: false, comment_id: 'errorMessages.invalid_mobile' }),
+      'toast',
       'errorMessages.invalid_mobile',
     ],
-    ['no answer', throwError(() => new Error('time-out')), 'errorMessages.problem_reaching_server'],
-  ])('%s keeps the modal open and the customer unchanged', async (_, reply, message) => {
+    ['no answer', throwError(() => new Error('time-out')), 'alert', 'errorMessages.problem_reaching_server'],
+  ])('%s keeps the modal open and the customer unchanged', async (_, reply, shownAs, message) => {
     store.dispatch(SetUser({ payload: customer }));
     store.dispatch(SetVqToken({ payload: 'token' }));
     updateCustomerData.mockReturnValue(reply);
@@ -124,7 +130,13 @@ describe('NewAddressModalComponent save', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     await component.onSaveAddress();
 
-    expect(alert).toHaveBeenCalledWith({ header: 'alert', message, backdropDismiss: false });
+    if (shownAs === 'alert') {
+      expect(alert).toHaveBeenCalledWith({ header: 'alert', message, backdropDismiss: false });
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledExactlyOnceWith(message, 'danger');
+      expect(alert).not.toHaveBeenCalled();
+    }
     expect(dismiss).not.toHaveBeenCalled();
     let user: Customer | null = null;
     store
@@ -132,6 +144,37 @@ describe('NewAddressModalComponent save', () => {
       .subscribe((value) => (user = value))
       .unsubscribe();
     expect(user).toEqual(customer);
+  });
+
+  it('an address save and a name save started together are both kept', async () => {
+    store.dispatch(SetUser({ payload: customer }));
+    store.dispatch(SetVqToken({ payload: 'token' }));
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    updateCustomerData.mockImplementation(() => answers[updateCustomerData.mock.calls.length - 1]);
+    const { component } = modal();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const addressSave = component.onSaveAddress();
+    const nameSave = TestBed.inject(CustomerRecordService).updateCustomerData((latest) => ({
+      ...latest,
+      firstName: 'Ann',
+    }));
+    await vi.waitFor(() => expect(updateCustomerData).toHaveBeenCalledTimes(1));
+    const withAddress = updateCustomerData.mock.calls[0][0].updatedData as Customer;
+    answers[0].next({ success: true, data: withAddress });
+    answers[0].complete();
+    await addressSave;
+    await vi.waitFor(() => expect(updateCustomerData).toHaveBeenCalledTimes(2));
+    const withBoth = updateCustomerData.mock.calls[1][0].updatedData as Customer;
+    answers[1].next({ success: true, data: withBoth });
+    answers[1].complete();
+    expect(await nameSave).toBe('saved');
+
+    let user: Customer | null = null;
+    store
+      .select((state) => state.auth.user)
+      .subscribe((value) => (user = value))
+      .unsubscribe();
+    expect(user).toMatchObject({ firstName: 'Ann', addresses: [{ address_id: 'old' }, address] });
   });
 
   it.each<[string, Partial<CustomerAddress>, DeliveryArea[], string]>([

@@ -39,14 +39,11 @@ import type {
   PlaceAutocomplete,
 } from '../../core/platform/maps/maps.adapter';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import type {
-  AddressCheckReply,
-  CustomerDataReply,
-} from '../../core/services/data-storage/data-storage.models';
+import type { AddressCheckReply } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
-import { SetUser } from '../../core/store/auth.slice';
 import {
   SetCheckSelectedAddress,
   SetDineIn,
@@ -107,6 +104,7 @@ export class NewAddressModalComponent {
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
   private readonly dataStorage = inject(DataStorageService);
+  private readonly customerRecord = inject(CustomerRecordService);
   private readonly analytics = inject(AnalyticsService);
   private readonly deliveryMaps = inject(DeliveryMapsService);
   private readonly info = new DeliveryAreaInfo(this.modals, this.translate);
@@ -433,7 +431,7 @@ export class NewAddressModalComponent {
     }
     const saved: CustomerAddress = { ...structuredClone(address), address_id: crypto.randomUUID() };
     if (this.user && this.token) {
-      await this.saveForCustomer(saved, this.user, this.token);
+      await this.saveForCustomer(saved);
       return;
     }
     this.saveAddressLoading.set(false);
@@ -446,20 +444,20 @@ export class NewAddressModalComponent {
     await this.modals.dismiss();
   }
 
-  private async saveForCustomer(address: CustomerAddress, user: Customer, token: string): Promise<void> {
-    const customer = structuredClone(user);
-    customer.addresses = [...(Array.isArray(customer.addresses) ? customer.addresses : []), address];
-    let reply: CustomerDataReply | null;
-    try {
-      reply = await firstValueFrom(this.dataStorage.updateCustomerData({ updatedData: customer }, token), {
-        defaultValue: null,
-      });
-    } catch {
-      reply = null;
-    }
+  /**
+   * Appends the address to the latest customer record through the serialised save; a refusal is
+   * shown by that save, a missing answer here.
+   */
+  private async saveForCustomer(address: CustomerAddress): Promise<void> {
+    const outcome = await this.customerRecord.updateCustomerData((latest) => ({
+      ...latest,
+      addresses: [...(Array.isArray(latest.addresses) ? latest.addresses : []), address],
+    }));
     this.saveAddressLoading.set(false);
-    if (!reply?.success) {
-      await this.alert(reply ? replyMessageKey(reply, '', GENERAL_ERROR) : PROBLEM_REACHING_SERVER);
+    if (outcome === 'failed') {
+      await this.alert(PROBLEM_REACHING_SERVER);
+    }
+    if (outcome !== 'saved') {
       return;
     }
     this.store.dispatch(SetDineIn({ payload: false }));
@@ -468,10 +466,7 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    if (reply.data) {
-      this.store.dispatch(SetUser({ payload: structuredClone(reply.data) }));
-    }
-    await this.modals.dismiss(reply);
+    await this.modals.dismiss();
   }
 
   protected resetTheProccess(): void {

@@ -23,12 +23,9 @@ import { firstValueFrom } from 'rxjs';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
-import type { Customer } from '../../core/models/customer.models';
-import type { CustomerDataReply } from '../../core/services/data-storage/data-storage.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../core/services/data-storage/reply-message';
+import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
-import { SetUser } from '../../core/store/auth.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import {
   SetCheckSelectedAddress,
@@ -55,7 +52,6 @@ import {
 
 const COPY_AUDIT_MS = 50;
 const BACK_BUTTON_PRIORITY = 300;
-const GENERAL_ERROR = 'errorMessages.general_error';
 
 /** The second step of choosing a method: a saved address for delivery, or a store for take-away. */
 @Component({
@@ -87,7 +83,7 @@ export class OrderNowSettingsPopupComponent {
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly simpleAlert = inject(SimpleAlertService);
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly customerRecord = inject(CustomerRecordService);
   private readonly orderNow = inject(OrderNowModalPopupsService);
   private readonly storeChange = inject(StoreChangeQuestionService);
 
@@ -103,12 +99,6 @@ export class OrderNowSettingsPopupComponent {
   protected readonly selectedAddressLoading = signal<boolean | null>(false);
   protected readonly user = toSignal(
     follow(this.store, (state) => state.auth.user, COPY_AUDIT_MS),
-    {
-      initialValue: null,
-    },
-  );
-  private readonly token = toSignal(
-    follow(this.store, (state) => state.auth.vq_token, COPY_AUDIT_MS),
     {
       initialValue: null,
     },
@@ -195,29 +185,18 @@ export class OrderNowSettingsPopupComponent {
     await alert.present();
   }
 
+  /** Removes the address from the latest customer record; a refusal is shown by the serialised save. */
   private async deleteAddress(address: CustomerAddress): Promise<void> {
-    const edited = withoutAddress(this.user(), address.address_id);
-    const token = this.token();
-    if (!edited || !token) {
-      return;
-    }
     this.onSaveDisable.set(true);
-    let reply: CustomerDataReply | null;
-    try {
-      reply = await firstValueFrom(this.dataStorage.updateCustomerData({ updatedData: edited }, token), {
-        defaultValue: null,
-      });
-    } catch {
-      reply = null;
-    }
+    const outcome = await this.customerRecord.updateCustomerData((latest) =>
+      withoutAddress(latest, address.address_id),
+    );
     this.onSaveDisable.set(false);
-    if (reply?.success && reply.data) {
-      this.store.dispatch(SetUser({ payload: structuredClone(reply.data) }));
+    if (outcome === 'saved') {
       this.deleteAddressMode.set(false);
-      return;
+    } else if (outcome === 'failed') {
+      await this.simpleAlert.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
     }
-    const message = reply ? replyMessageKey(reply, '', GENERAL_ERROR) : PROBLEM_REACHING_SERVER;
-    await this.simpleAlert.present({ header: 'alert', message });
   }
 
   protected async addNewAddress(): Promise<void> {
@@ -229,10 +208,6 @@ export class OrderNowSettingsPopupComponent {
       backdropDismiss: false,
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<{ data?: Customer }>();
-    if (data?.data) {
-      this.store.dispatch(SetUser({ payload: structuredClone(data.data) }));
-    }
   }
 
   protected async selectStore(storeId: string): Promise<void> {
