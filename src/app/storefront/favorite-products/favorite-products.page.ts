@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, OnDestroy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,6 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,15 +16,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { auditTime, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
+import { selectCurrentStore } from '../../core/store/selectors';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { FavoritesSectionComponent } from '../favorites/favorites-section/favorites-section.component';
 import { PreviousOrdersSliderComponent } from '../previous-orders/previous-orders-slider/previous-orders-slider.component';
 import { CatalogLoaderService } from '../services/catalog-loader/catalog-loader.service';
+import { FavoriteStoreChangeService } from './favorite-store-change.service';
+import { storeOptionName } from './store-change.rules';
 
 const PAGE_BACK_BUTTON_PRIORITY = 100;
 const MOBILE_WIDTH_PX = 850;
@@ -40,13 +45,15 @@ const MOBILE_WIDTH_PX = 850;
     IonFooter,
     IonButton,
     IonSpinner,
+    IonSelect,
+    IonSelectOption,
     TranslatePipe,
     NoInternetConnectionComponent,
     CartIconComponent,
     FavoritesSectionComponent,
     PreviousOrdersSliderComponent,
   ],
-  providers: [CatalogLoaderService, ModalController],
+  providers: [CatalogLoaderService, FavoriteStoreChangeService, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './favorite-products.page.scss',
   templateUrl: './favorite-products.page.html',
@@ -57,6 +64,7 @@ export class FavoriteProductsPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
   protected readonly loader = inject(CatalogLoaderService);
+  private readonly storeChange = inject(FavoriteStoreChangeService);
 
   private readonly windowWidth = toSignal(
     this.store.select((state) => state.windowInfo.windowDimensions?.width ?? 0),
@@ -77,6 +85,21 @@ export class FavoriteProductsPage implements OnDestroy {
   protected readonly showToolbar = computed(
     () => this.loader.hyperCategories() !== null && this.sideMenuIsOpen() !== true,
   );
+  protected readonly stores = toSignal(
+    this.store.select((state) => state.stores.stores),
+    {
+      initialValue: [],
+    },
+  );
+  private readonly currentStore = toSignal(this.store.select(selectCurrentStore).pipe(auditTime(200)), {
+    initialValue: null,
+  });
+  /** The store shown in the select: follows the current store, and the customer's choice until it is settled. */
+  protected readonly selectedStoreId = linkedSignal(() => this.currentStore()?.store_id ?? null);
+  protected readonly showStoreSelect = computed(
+    () => this.stores().length > 1 && this.selectedStoreId() !== null,
+  );
+  protected readonly storeOptionName = storeOptionName;
   private backButton: Subscription | null = null;
 
   ionViewWillEnter(): void {
@@ -96,6 +119,12 @@ export class FavoriteProductsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.loader.destroy();
+  }
+
+  async changeStore(chosenStoreId: string | null): Promise<void> {
+    this.selectedStoreId.set(chosenStoreId);
+    const changed = await this.storeChange.changeStore(chosenStoreId);
+    if (!changed) this.selectedStoreId.set(this.currentStore()?.store_id ?? null);
   }
 
   navigateToCart(): void {

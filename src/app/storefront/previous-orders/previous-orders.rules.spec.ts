@@ -1,9 +1,10 @@
-import type { CartProduct, ProductOption } from '../../product/models/product.models';
+import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
 import {
   addDecision,
   isLineAvailable,
   mergeIntoCart,
   ReorderLine,
+  reorderOptionSummary,
   validProducts,
 } from './previous-orders.rules';
 
@@ -86,5 +87,69 @@ describe('order again', () => {
       ['1002', 'p-b', true],
     ]);
     expect(merged.some((entry) => 'selectedForReorder' in entry)).toBe(false);
+  });
+});
+
+describe('reorderOptionSummary', () => {
+  const choice = (title: string, extra: Partial<OptionChoice> = {}): OptionChoice =>
+    ({ title, is_preselected: true, ...extra }) as OptionChoice;
+  const line = (options: Partial<ProductOption>[]): CartProduct =>
+    ({ product_id: 'p', cart_id: '1', name: 'Pizza', options }) as unknown as CartProduct;
+
+  it('lists picked choices with their notes and leaves free-text options out', () => {
+    const summary = reorderOptionSummary(
+      line([
+        {
+          option_id: 'size',
+          type: 'radio',
+          title: 'Size',
+          choices: [choice('Small', { is_preselected: false }), choice('Large', { price: '2.00' })],
+        },
+        {
+          option_id: 'extras',
+          type: 'checkbox',
+          title: 'Extras',
+          option_parent_total_price: '1.50',
+          choices: [choice('Olives', { isFree: true }), choice('Ham', { choicePriceComment: ' 1.50€' })],
+        },
+        { option_id: 'note', type: 'field', title: 'Note', text: 'no onions' },
+      ]),
+    );
+    expect(summary).toEqual([
+      {
+        kind: 'choices',
+        option_id: 'size',
+        title: 'Size: ',
+        price: { free: false, text: null },
+        comment: null,
+        choices: [{ label: 'Large', comment: null, free: false, price: '2.00€', last: true }],
+      },
+      {
+        kind: 'choices',
+        option_id: 'extras',
+        title: 'Extras: ',
+        price: { free: false, text: '1.50€' },
+        comment: null,
+        choices: [
+          { label: 'Olives', comment: null, free: true, price: null, last: false },
+          { label: 'Ham', comment: ' 1.50€', free: false, price: null, last: true },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a hidden dependent option', { dependenciesVariable: ['x'], showDependent: false }, 0],
+    ['an optional option with nothing picked', { is_require: false }, 0],
+    ['a required available option with nothing picked', { is_require: true, availableTotal: true }, 1],
+  ])('%s gets %i paragraphs', (_case, extra, count) => {
+    const option = {
+      option_id: 'o',
+      type: 'radio',
+      title: 'Sauce',
+      choices: [choice('Mild', { is_preselected: false })],
+      ...extra,
+    } as Partial<ProductOption>;
+    expect(reorderOptionSummary(line([option]))).toHaveLength(count);
   });
 });

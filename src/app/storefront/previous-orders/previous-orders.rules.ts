@@ -1,4 +1,10 @@
+import { optionSummary, SummaryLine } from '../../cart/cart-list-product-item/cart-list-product-item.rules';
 import type { CartProduct } from '../../product/models/product.models';
+
+/** The option summary of a previous-order line: the cart line's summary without free-text options. */
+export function reorderOptionSummary(line: CartProduct): Extract<SummaryLine, { kind: 'choices' }>[] {
+  return optionSummary(line).filter((entry) => entry.kind === 'choices');
+}
 
 export interface ReorderLine extends CartProduct {
   selectedForReorder?: boolean;

@@ -11,6 +11,7 @@ import { auditTime, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 
 import { CartPricesComponent } from '../../../cart/cart-prices/cart-prices.component';
 import type { AppState } from '../../../core/store/app-state';
+import { DeliveryMethodAddressComponent } from '../../../delivery/delivery-method-address/delivery-method-address.component';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import type { CartProduct } from '../../../product/models/product.models';
 import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/cart-catalog-product-item.component';
@@ -21,7 +22,14 @@ import { CartStorageService } from '../cart-storage.service';
 /** The cart beside the catalogue in the browser layouts. */
 @Component({
   selector: 'app-cart-catalog',
-  imports: [IonButton, IonSpinner, TranslatePipe, CartPricesComponent, CartCatalogProductItemComponent],
+  imports: [
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    CartPricesComponent,
+    CartCatalogProductItemComponent,
+    DeliveryMethodAddressComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cart-catalog.component.scss',
   templateUrl: './cart-catalog.component.html',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -21,6 +21,7 @@ import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCartProducts } from '../../../core/store/cart.slice';
 import { ClearPreviousOrderCart } from '../../../core/store/previous-orders.slice';
+import { ProductItemTagsComponent } from '../../../product/badges/product-item-tags.component';
 import { productAllOptionsPriceComments } from '../../../product/engine/choice-comments';
 import { priceProduct } from '../../../product/engine/product-price';
 import type { CartProduct } from '../../../product/models/product.models';
@@ -34,6 +35,7 @@ import {
   ReorderLine,
   validProducts,
 } from '../previous-orders.rules';
+import { ReorderOptionSummaryComponent } from '../reorder-option-summary/reorder-option-summary.component';
 
 const MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -51,6 +53,8 @@ const MODAL_BACK_BUTTON_PRIORITY = 200;
     IonFooter,
     IonCheckbox,
     TranslatePipe,
+    ProductItemTagsComponent,
+    ReorderOptionSummaryComponent,
   ],
   providers: [ProductDetailsOpenerService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,6 +76,10 @@ export class PreviousOrderModalComponent {
   protected readonly lines = signal<ReorderLine[]>([]);
   protected readonly available = isLineAvailable;
   protected readonly valid = validProducts;
+  protected readonly orderPickup = toSignal(
+    this.store.select((state) => state.deliveryMethodAddress.orderPickup),
+    { initialValue: null },
+  );
 
   constructor() {
     addIcons({ close, createOutline });

@@ -1,0 +1,76 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import { SetCurrentStoreId } from '../../core/store/current-store.slice';
+import {
+  SetCheckSelectedAddress,
+  SetDineIn,
+  SetOrderPickup,
+  SetSelectedAddress,
+  SetValidStores,
+} from '../../core/store/delivery-method-address.slice';
+import { StoredDeliveryMethodService } from '../../delivery/services/stored-delivery-method/stored-delivery-method.service';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { storeChangeStep } from './store-change.rules';
+
+/** Makes the store chosen in the favourites page current, after the customer confirms what it clears. */
+@Injectable()
+export class FavoriteStoreChangeService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly storedMethod = inject(StoredDeliveryMethodService);
+
+  /** Resolves false when the customer cancelled, so the select goes back to the current store. */
+  async changeStore(chosenStoreId: string | null): Promise<boolean> {
+    const state = await firstValueFrom(this.store.select((app) => app));
+    const step = storeChangeStep(
+      chosenStoreId,
+      state.currentStore.currentStoreId,
+      (state.cart.products ?? []).length > 0,
+      !!state.deliveryMethodAddress.selectedAddress,
+    );
+    if (step.kind === 'nothing' || chosenStoreId === null) {
+      return true;
+    }
+    if (step.kind === 'change') {
+      this.store.dispatch(SetCurrentStoreId({ payload: chosenStoreId }));
+      return true;
+    }
+    const confirmed = await this.confirm(step.message);
+    if (confirmed) {
+      if (step.clearAddress) this.deleteSelectedAddress();
+      this.store.dispatch(SetCurrentStoreId({ payload: chosenStoreId }));
+    }
+    return confirmed;
+  }
+
+  private async confirm(message: string): Promise<boolean> {
+    const texts = await firstValueFrom(this.translate.get(['alert', message, 'cancel', 'yes']));
+    const alert = await this.overlays.alerts().then((alerts) =>
+      alerts.create({
+        header: texts['alert'],
+        message: texts[message],
+        buttons: [
+          { text: texts['cancel'], role: 'cancel' },
+          { text: texts['yes'], role: 'confirm' },
+        ],
+      }),
+    );
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  private deleteSelectedAddress(): void {
+    this.store.dispatch(SetValidStores({ payload: null }));
+    this.store.dispatch(SetCheckSelectedAddress({ payload: null }));
+    this.store.dispatch(SetSelectedAddress({ payload: null }));
+    this.store.dispatch(SetOrderPickup({ payload: null }));
+    this.store.dispatch(SetDineIn({ payload: null }));
+    this.storedMethod.mergeIntoExisting({ selectedAddress: null, orderPickup: null, dineIn: null });
+  }
+}
