@@ -101,8 +101,9 @@ test.describe('production build', () => {
     const mobile = page.getByTestId('recaptcha-login-mobile').locator('input');
     await mobile.fill('6900000001');
     await expect(mobile).toHaveValue('6900000001');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.close();
     // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
     forgetErrors(consoleErrors, /ERR_NAME_NOT_RESOLVED|@firebase\/|^TypeError: Failed to fetch/);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
