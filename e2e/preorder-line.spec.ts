@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
-import { appState, control, expect, seedLocalStorage, test } from './support/demo';
+import { appState, control, expect, forgetErrors, seedLocalStorage, test } from './support/demo';
 
 interface PreorderState {
   deliveryMethodAddress: {
@@ -71,5 +71,20 @@ test.describe('preorder line of the delivery method block', () => {
     await page.locator('ion-alert button').click();
     await page.locator('ion-modal.preorderPopup').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
     await expect(page.getByTestId('delivery-method-preorder-line')).toHaveText(/Παραλαβή:\s*15 λεπτά/);
+  });
+
+  test('preorder days that cannot be fetched end in an alert and leave checkout usable', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await control(request, 'fail', { target: 'ferrolo-get-preorder-days', mode: 'http500' });
+    await openCart(page, request, { orderPickup: true, dineIn: false });
+
+    await expect(page.locator('ion-alert').first()).toContainText('Πρόβλημα επικοινωνίας με τον διακομιστή');
+    await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+    const { deliveryMethodAddress } = await appState<PreorderState>(page);
+    expect(deliveryMethodAddress.preorderResponse).toBeNull();
+    forgetErrors(consoleErrors, /status of 500/);
   });
 });
