@@ -12,13 +12,12 @@ import { auditTime, debounceTime, distinctUntilChanged, filter, take } from 'rxj
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { PreorderDaysService } from '../../core/local-state/preorder-days.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
 import type { CompleteOrderValidation, Coupon } from '../../core/models/cart.models';
 import type { GroupApp } from '../../core/models/group-app.models';
 import type { InfoMessage } from '../../core/models/info-message.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import { SignInModesService } from '../../core/services/sign-in/sign-in-modes.service';
 import type { AppState } from '../../core/store/app-state';
@@ -27,7 +26,6 @@ import {
   ClearCompleteOrderValidation,
   SetCompleteOrderValidation,
 } from '../../core/store/complete-order-validation.slice';
-import { SetPreorderResponse } from '../../core/store/delivery-method-address.slice';
 import {
   ManualTriggerSetTriggerFinalPriceTimestamp,
   SetCheckAddressSuccess,
@@ -72,7 +70,7 @@ export class CartListComponent {
   private readonly errorToast = inject(ErrorToastService);
   private readonly storage = inject(AppStorageService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly preorderDays = inject(PreorderDaysService);
   private readonly loginPopups = inject(LoginPopupService);
   private readonly signInModes = inject(SignInModesService);
   private readonly infoMessages = inject(InfoMessagesService);
@@ -267,29 +265,9 @@ export class CartListComponent {
       return;
     }
     this.preorderDaysLoading.set(true);
-    this.dataStorage.getPreorderDays(currentStore.store_id, groupApp.group ?? '', languageCode).subscribe({
-      next: (answer) => {
-        this.preorderDaysLoading.set(false);
-        if (answer?.success) {
-          this.store.dispatch(
-            SetPreorderResponse({
-              payload: {
-                preorder_delivery_days: answer.preorder_delivery_days,
-                preorder_pickup_days: answer.preorder_pickup_days,
-              },
-            }),
-          );
-        } else {
-          void this.presentAlert(
-            answer?.comment_id ? `errorMessages.${answer.comment_id}` : 'errorMessages.general_error',
-          );
-        }
-      },
-      error: () => {
-        this.preorderDaysLoading.set(false);
-        void this.presentAlert(PROBLEM_REACHING_SERVER);
-      },
-    });
+    void this.preorderDays
+      .getPreorderDays(currentStore.store_id, groupApp.group ?? '', languageCode)
+      .then(() => this.preorderDaysLoading.set(false));
   }
 
   activeCouponAlert(): void {
@@ -314,16 +292,6 @@ export class CartListComponent {
       );
       await this.presentErrorToast(message, 'danger');
     }
-  }
-
-  private async presentAlert(messageKey: string): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.translate.instant('alert') as string,
-      message: this.translate.instant(messageKey) as string,
-      backdropDismiss: false,
-      buttons: [this.translate.instant('ok') as string],
-    });
-    await alert.present();
   }
 
   private scrollTo(id: string): void {

@@ -62,7 +62,7 @@ export class CurrentStoreChangeService {
 
     if (currentStore && isFlagOn(currentStore.preorderActive) && this.hasStoredPreorderDate()) {
       const { groupApp, selectedLangugage } = this.groupApp();
-      this.preorderDays.getPreorderDays(storeId, groupApp?.group ?? '', selectedLangugage ?? '');
+      void this.preorderDays.getPreorderDays(storeId, groupApp?.group ?? '', selectedLangugage ?? '');
     }
     const { user, vq_token } = this.auth();
     if (user && vq_token) {

@@ -12,24 +12,30 @@ export class PreorderDaysService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly alert = inject(SimpleAlertService);
 
-  getPreorderDays(storeId: string, group: string, languageCode: string): void {
-    this.dataStorage.getPreorderDays(storeId, group, languageCode).subscribe({
-      next: (reply) => {
-        if (reply?.success) {
-          const { preorder_delivery_days, preorder_pickup_days } = reply;
-          this.store.dispatch(
-            SetPreorderResponse({ payload: { preorder_delivery_days, preorder_pickup_days } }),
-          );
-        } else {
-          void this.alert.present({
-            header: 'alert',
-            message: reply?.comment_id || 'errorMessages.general_error',
-            backdropDismiss: false,
-          });
-        }
-      },
-      error: () =>
-        void this.alert.present({ header: 'alert', message: 'errorMessages.problem_reaching_server' }),
-    });
+  /** Settles once the answer or the failure has arrived; a refusal or failure is shown as an alert. */
+  getPreorderDays(storeId: string, group: string, languageCode: string): Promise<void> {
+    return new Promise((settled) =>
+      this.dataStorage.getPreorderDays(storeId, group, languageCode).subscribe({
+        next: (reply) => {
+          settled();
+          if (reply?.success) {
+            const { preorder_delivery_days, preorder_pickup_days } = reply;
+            this.store.dispatch(
+              SetPreorderResponse({ payload: { preorder_delivery_days, preorder_pickup_days } }),
+            );
+          } else {
+            void this.alert.present({
+              header: 'alert',
+              message: reply?.comment_id || 'errorMessages.general_error',
+              backdropDismiss: false,
+            });
+          }
+        },
+        error: () => {
+          settled();
+          void this.alert.present({ header: 'alert', message: 'errorMessages.problem_reaching_server' });
+        },
+      }),
+    );
   }
 }

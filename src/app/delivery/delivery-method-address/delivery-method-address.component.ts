@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -19,13 +20,17 @@ import { StorageKey } from '../../core/local-state/storage-keys';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
+import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import {
   deliveryMethodEntry,
   deliveryMethodKind,
+  isStalePreorderDate,
   methodChoice,
   offeredMethods,
+  preorderLine,
 } from './delivery-method-address.rules';
 
 /** How the order is received: method, address or take-away store, each leading to the dialog that changes it. */
@@ -33,7 +38,7 @@ import {
   selector: 'app-delivery-method-address',
   // Ionic's modal controller is not provided at the root: see provideIonic.
   providers: [ModalController],
-  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonButton, IonIcon, IonSpinner],
   templateUrl: './delivery-method-address.component.html',
   styleUrl: './delivery-method-address.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,6 +50,7 @@ export class DeliveryMethodAddressComponent {
   private readonly storage = inject(AppStorageService);
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly modals = inject(ModalController);
+  private readonly preorderPopup = inject(PreorderPopupService);
   private orderNowModal: HTMLIonModalElement | null = null;
   private selectStoreModal: HTMLIonModalElement | null = null;
 
@@ -79,6 +85,15 @@ export class DeliveryMethodAddressComponent {
     () => this.stores() !== null && (this.method().validStores ?? []).length > 1,
   );
   protected readonly severalStores = computed(() => (this.stores() ?? []).length > 1);
+  private readonly storeOnlineInfo = toSignal(
+    this.store.select((state) => state.stores.checkStoreOnlineInfo).pipe(auditTime(50)),
+    { initialValue: null },
+  );
+  /** Null while the store-online info is not known yet. */
+  protected readonly preorderLine = computed(() => {
+    const info = this.storeOnlineInfo();
+    return info ? preorderLine(this.kind(), info, this.method().selectedPreorderDate) : null;
+  });
   protected readonly valid = computed(
     () => deliveryMethodEntry(this.kind(), !!this.selectedAddress()) === null,
   );
@@ -86,9 +101,15 @@ export class DeliveryMethodAddressComponent {
   private cartProducts: unknown[] = [];
   private selectStoreOpen = false;
   private lastValidTimestamp: number | null = null;
+  private checkedOrderPickup: boolean | null | undefined = undefined;
+  private checkedPreorderResponse: unknown = undefined;
 
   constructor() {
     addIcons({ locationOutline });
+    this.store
+      .select((state) => state.deliveryMethodAddress)
+      .pipe(distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe((slice) => this.preorderValidCalculations(slice));
     this.store
       .select((state) => state.cart.products)
       .pipe(auditTime(100), distinctUntilChanged(dequal), takeUntilDestroyed())
@@ -185,6 +206,26 @@ export class DeliveryMethodAddressComponent {
     });
     await alert.present();
     this.selectStoreOpen = false;
+  }
+
+  presentPreorderModal(showNotValidDateToast: boolean): Promise<void> {
+    return this.preorderPopup.presentPreorderModal(showNotValidDateToast);
+  }
+
+  /** Drops a stored preorder date once the method or the day lists no longer offer it. */
+  preorderValidCalculations(slice: DeliveryMethodAddressState): void {
+    const methodChanged = slice.orderPickup !== this.checkedOrderPickup;
+    const daysChanged = !dequal(slice.preorderResponse, this.checkedPreorderResponse);
+    this.checkedOrderPickup = slice.orderPickup;
+    this.checkedPreorderResponse = structuredClone(slice.preorderResponse);
+    if (
+      (methodChanged || daysChanged) &&
+      !this.preorderPopup.isOpen &&
+      isStalePreorderDate(slice.orderPickup, slice.dineIn, slice.preorderResponse, slice.selectedPreorderDate)
+    ) {
+      this.preorderPopup.discardStoredPreorderDate();
+      void this.presentPreorderModal(true);
+    }
   }
 
   deliveryMethodCompleteOrderValidations(stamp: number): void {
