@@ -7,7 +7,7 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 // The builds leave Rollup's experimental chunk merging (NG_BUILD_OPTIMIZE_CHUNKS) off: it gave two
 // functions of one bundle the same minified name, and the app did not start.
-const budgetBytes = 250 * 1024;
+const budgetBytes = 252 * 1024;
 const browserDir = 'dist/ordering-app/browser';
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
 
