@@ -50,6 +50,20 @@ describe('control endpoint', () => {
     });
   }
 
+  it('sets a customer balance and history, and group fields, until reset', async () => {
+    await demo.control('customer-points', { mobile: '6900000001', pointsSystem: { active: 7 }, records: [] });
+    await demo.control('group-fields', { fields: { pointsSystem: false } });
+    const points = (await demo.post('fetchcustomerpoints', {}, { token: MARIA_TOKEN })).body.data;
+    assert.deepEqual([points.pointsSystem.active, points.records], [7, []]);
+    const group = await (await fetch(`${demo.base}/data/demo-group/groupapp.json`)).json();
+    assert.equal(group.pointsSystem, false);
+    await demo.control('reset');
+    const restored = (await demo.post('fetchcustomerpoints', {}, { token: MARIA_TOKEN })).body.data;
+    assert.notEqual(restored.pointsSystem.active, 7);
+    const unknown = await demo.control('customer-points', { mobile: '6999999999' });
+    assert.equal(unknown.success, false);
+  });
+
   it('fails a group file with HTTP 500', async () => {
     await demo.control('fail', { target: 'stores.json', mode: 'http500' });
     assert.equal((await fetch(`${demo.base}/data/demo-group/stores.json`)).status, 500);

@@ -57,6 +57,24 @@ export function controlRoutes(state: DemoState, sockets: SocketHub): Route[] {
         return done();
       },
     },
+    'group-fields': {
+      form: [required('fields', 'object')],
+      run({ fields }) {
+        Object.assign(state.groupApp, structuredClone(fields as JsonObject));
+        return done();
+      },
+    },
+    'customer-points': {
+      form: [required('mobile', 'string'), optional('pointsSystem', 'object'), optional('records', 'array')],
+      run({ mobile, pointsSystem, records }) {
+        const account = state.accountByMobile(String(mobile));
+        if (!account) return wrong(`no customer with mobile ${String(mobile)}`, 404);
+        const points = account.points;
+        if (isJsonObject(pointsSystem)) Object.assign(points.pointsSystem, structuredClone(pointsSystem));
+        if (Array.isArray(records)) points.records = structuredClone(records) as typeof points.records;
+        return done({ points: structuredClone(points) as unknown as JsonObject });
+      },
+    },
     fail: {
       form: [
         oneOf('target', FAILURE_TARGETS),

@@ -29,6 +29,8 @@ import { auditTime, distinctUntilChanged, filter, firstValueFrom, take } from 'r
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { Reward, UserPoints } from '../../../core/models/points.models';
+import { PointsProgressBarComponent } from '../../../account/points-progress-bar/points-progress-bar.component';
+import { applyRewardBands } from '../../../account/services/points/reward-band';
 import { highestReward, withUserProgress } from '../../../account/services/points/reward-progress';
 import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/reply-message';
 import type { ServerReply } from '../../../core/services/data-storage/server-reply';
@@ -37,7 +39,6 @@ import type { AppState } from '../../../core/store/app-state';
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../../core/store/disable-final-price.slice';
 import { SetHighestReward, SetRewards, SetUserPoints } from '../../../core/store/points.slice';
 import { selectGroupSettings, selectSignedInCustomer } from '../../cart.selectors';
-import { rewardBarColors } from './reward-bar-colors';
 
 export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -55,6 +56,7 @@ export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
     IonBadge,
     IonContent,
     IonSpinner,
+    PointsProgressBarComponent,
   ],
   templateUrl: './cart-points-rewards-modal.component.html',
   styleUrl: './cart-points-rewards-modal.component.scss',
@@ -94,9 +96,7 @@ export class CartPointsRewardsModalComponent {
         if ((rewards ?? []).length > 0) {
           const active = rewards.filter((reward) => reward.active);
           this.heldRewards.set(structuredClone(active));
-          for (const [name, value] of rewardBarColors(active)) {
-            this.document.documentElement.style.setProperty(name, value);
-          }
+          applyRewardBands(this.document.documentElement, active);
         }
       });
     this.store
