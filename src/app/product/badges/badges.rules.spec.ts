@@ -1,5 +1,14 @@
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
-import { choiceBadges, optionBadges, productBadges, type ProductBadgeFacts } from './badges.rules';
+import type { ProductOption } from '../models/product.models';
+import {
+  type HeaderBadgeLines,
+  type OptionKind,
+  choiceBadges,
+  openHeaderBadgeLines,
+  optionBadges,
+  productBadges,
+  type ProductBadgeFacts,
+} from './badges.rules';
 
 const availableProduct = aProduct({
   availableTotal: true,
@@ -82,5 +91,47 @@ describe('option and choice badges', () => {
       'item-tags.unavailable',
       'item-tags.frozen',
     ]);
+  });
+});
+
+describe('openHeaderBadgeLines', () => {
+  const available = { availableTotal: true };
+  it.each<[string, OptionKind, Partial<ProductOption>, HeaderBadgeLines]>([
+    ['checkbox without badges', 'checkbox', available, { inHeader: false, underHeader: false }],
+    ['radio without badges', 'radio', available, { inHeader: false, underHeader: false }],
+    [
+      'checkbox with a promotion',
+      'checkbox',
+      { ...available, promo: 'promo' },
+      { inHeader: true, underHeader: true },
+    ],
+    [
+      'radio with a promotion',
+      'radio',
+      { ...available, promo: 'promo' },
+      { inHeader: false, underHeader: true },
+    ],
+    [
+      'checkbox with a tag other than "new"',
+      'checkbox',
+      { ...available, tags: { vegan: true } },
+      { inHeader: true, underHeader: false },
+    ],
+    [
+      'checkbox with the "new" tag',
+      'checkbox',
+      { ...available, tags: { new: true } },
+      { inHeader: true, underHeader: true },
+    ],
+    [
+      'radio with a tag',
+      'radio',
+      { ...available, tags: { vegan: true } },
+      { inHeader: false, underHeader: true },
+    ],
+    ['unavailable checkbox', 'checkbox', { availableTotal: false }, { inHeader: true, underHeader: true }],
+    ['unavailable radio', 'radio', { availableTotal: false }, { inHeader: false, underHeader: true }],
+  ])('%s', (_, kind, fields, lines) => {
+    expect(openHeaderBadgeLines(kind, anOption('extras', fields))).toEqual(lines);
   });
 });

@@ -89,3 +89,19 @@ export function optionHasBadges(option: ProductOption): boolean {
 export function optionHasHeadlineBadges(option: ProductOption): boolean {
   return !!option.promo || !!option.pickup || !!option.tags?.new || !option.availableTotal;
 }
+
+export type OptionKind = 'checkbox' | 'radio';
+
+export interface HeaderBadgeLines {
+  /** The option badges inside the header, after the locked note. */
+  inHeader: boolean;
+  /** The option badges on their own line under the header. */
+  underHeader: boolean;
+}
+
+/** An open checkbox header mounts its badges inside and a headline line under it; a radio header only under it. */
+export function openHeaderBadgeLines(kind: OptionKind, option: ProductOption): HeaderBadgeLines {
+  return kind === 'checkbox'
+    ? { inHeader: optionHasBadges(option), underHeader: optionHasHeadlineBadges(option) }
+    : { inHeader: false, underHeader: optionHasBadges(option) };
+}

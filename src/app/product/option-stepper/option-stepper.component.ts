@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  type OnDestroy,
   type OnInit,
   computed,
   inject,
@@ -13,17 +12,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { SetAllValidOptionsSteps, SetSelectedStepOptionId } from '../../core/store/option-stepper.slice';
-import { CheckboxOptionComponent } from '../checkbox-option/checkbox-option.component';
-import { FieldOptionComponent } from '../field-option/field-option.component';
 import { LastStepComponent } from '../last-step/last-step.component';
 import type { Product, ProductOption } from '../models/product.models';
-import { RadioOptionComponent } from '../radio-option/radio-option.component';
-import { ProductWorkingCopy } from '../shared/product-working-copy';
-import { selectOptionStepperState, selectSelectedProductState } from '../shared/product.selectors';
+import { OptionByTypeComponent } from '../shared/option-by-type.component';
+import { OptionListState } from '../shared/option-list-state';
+import { selectOptionStepperState } from '../shared/product.selectors';
 
 export const NOT_SET = 'not_set';
 
@@ -31,13 +28,7 @@ export const NOT_SET = 'not_set';
 @Component({
   selector: 'app-option-stepper',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonSpinner,
-    CheckboxOptionComponent,
-    RadioOptionComponent,
-    FieldOptionComponent,
-    LastStepComponent,
-  ],
+  imports: [IonSpinner, OptionByTypeComponent, LastStepComponent],
   templateUrl: './option-stepper.component.html',
   styles: `
     .step-dots {
@@ -55,16 +46,16 @@ export const NOT_SET = 'not_set';
     }
   `,
 })
-export class OptionStepperComponent implements OnInit, OnDestroy {
+export class OptionStepperComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly workingCopy = new ProductWorkingCopy(this.store);
+  private readonly list = new OptionListState();
 
   readonly selectedProductFromParent = input<Product | null>(null);
 
-  readonly product = signal<Product | null>(null);
-  readonly shownOptions = signal<ProductOption[]>([]);
-  readonly must_select_something = signal(false);
+  readonly product = this.list.product;
+  readonly shownOptions = this.list.shownOptions;
+  readonly must_select_something = this.list.mustSelectSomething;
   readonly currentStep = signal<string | null>(null);
   readonly steps = signal<string[] | null>(null);
   readonly dotsName = `step-dots-${crypto.randomUUID()}`;
@@ -72,28 +63,12 @@ export class OptionStepperComponent implements OnInit, OnDestroy {
   readonly onLastStep = computed(() => !!this.currentStep() && this.currentStep() === this.lastStep());
 
   ngOnInit(): void {
-    const start = this.selectedProductFromParent();
-    if (!start) {
+    if (!this.list.start(this.selectedProductFromParent())) {
       return;
     }
-    this.must_select_something.set(!!start.must_select_something);
-    this.workingCopy.start(start);
-    this.show();
     this.writeAllStepsToState();
     this.store.dispatch(SetSelectedStepOptionId({ payload: NOT_SET }));
 
-    this.store
-      .select(selectSelectedProductState)
-      .pipe(
-        map((state) => state.selectedProduct),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((stored) => {
-        if (this.workingCopy.takeQuantityChange(stored)) {
-          this.show();
-        }
-      });
     this.store
       .select(selectOptionStepperState)
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
@@ -112,13 +87,8 @@ export class OptionStepperComponent implements OnInit, OnDestroy {
       });
   }
 
-  ngOnDestroy(): void {
-    this.workingCopy.cancelPendingWrite();
-  }
-
   selectedProductChanged(option: ProductOption): void {
-    if (this.workingCopy.changeOption(option)) {
-      this.show();
+    if (this.list.changeOption(option)) {
       this.writeAllStepsToState();
     }
   }
@@ -132,12 +102,7 @@ export class OptionStepperComponent implements OnInit, OnDestroy {
 
   private writeAllStepsToState(): void {
     this.store.dispatch(
-      SetAllValidOptionsSteps({ payload: this.workingCopy.shownOptions().map((option) => option.option_id) }),
+      SetAllValidOptionsSteps({ payload: this.shownOptions().map((option) => option.option_id) }),
     );
-  }
-
-  private show(): void {
-    this.product.set(this.workingCopy.product);
-    this.shownOptions.set(this.workingCopy.shownOptions());
   }
 }

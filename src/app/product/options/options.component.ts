@@ -1,79 +1,31 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  type OnDestroy,
-  type OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { distinctUntilChanged, map } from 'rxjs';
 
-import type { AppState } from '../../core/store/app-state';
-import { CheckboxOptionComponent } from '../checkbox-option/checkbox-option.component';
-import { FieldOptionComponent } from '../field-option/field-option.component';
 import type { Product, ProductOption } from '../models/product.models';
-import { RadioOptionComponent } from '../radio-option/radio-option.component';
-import { selectSelectedProductState } from '../shared/product.selectors';
-import { ProductWorkingCopy } from '../shared/product-working-copy';
+import { OptionByTypeComponent } from '../shared/option-by-type.component';
+import { OptionListState } from '../shared/option-list-state';
 
 /** The options of a product without a stepper, one under the other. */
 @Component({
   selector: 'app-options',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, CheckboxOptionComponent, RadioOptionComponent, FieldOptionComponent],
+  imports: [IonSpinner, OptionByTypeComponent],
   templateUrl: './options.component.html',
 })
-export class OptionsComponent implements OnInit, OnDestroy {
-  private readonly store = inject<Store<AppState>>(Store);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly workingCopy = new ProductWorkingCopy(this.store);
+export class OptionsComponent implements OnInit {
+  private readonly list = new OptionListState();
 
   readonly selectedProductFromParent = input<Product | null>(null);
 
-  readonly product = signal<Product | null>(null);
-  readonly shownOptions = signal<ProductOption[]>([]);
-  readonly must_select_something = signal(false);
+  readonly product = this.list.product;
+  readonly shownOptions = this.list.shownOptions;
+  readonly must_select_something = this.list.mustSelectSomething;
 
   ngOnInit(): void {
-    const start = this.selectedProductFromParent();
-    if (!start) {
-      return;
-    }
-    this.must_select_something.set(!!start.must_select_something);
-    this.workingCopy.start(start);
-    this.show();
-    this.store
-      .select(selectSelectedProductState)
-      .pipe(
-        map((state) => state.selectedProduct),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((stored) => {
-        if (this.workingCopy.takeQuantityChange(stored)) {
-          this.show();
-        }
-      });
-  }
-
-  ngOnDestroy(): void {
-    this.workingCopy.cancelPendingWrite();
+    this.list.start(this.selectedProductFromParent());
   }
 
   selectedProductChanged(option: ProductOption): void {
-    if (this.workingCopy.changeOption(option)) {
-      this.show();
-    }
-  }
-
-  private show(): void {
-    this.product.set(this.workingCopy.product);
-    this.shownOptions.set(this.workingCopy.shownOptions());
+    this.list.changeOption(option);
   }
 }

@@ -13,6 +13,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -126,6 +127,7 @@ const WRAPPER_TOAST_MS = 5000;
   host: { class: 'ion-page' },
   providers: [{ provide: PRODUCT_DETAILS_CLOSER, useExisting: forwardRef(() => ProductDetailsComponent) }],
   imports: [
+    NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,

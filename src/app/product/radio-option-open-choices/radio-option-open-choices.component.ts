@@ -1,13 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { switchMap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import type { AppState } from '../../core/store/app-state';
 import type { ProductCategory, ProductOption } from '../models/product.models';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
-import { productOption } from '../shared/product.selectors';
+import { storedOption } from '../shared/stored-option';
 
 /** The choices of an always-open radio option, inline. */
 @Component({
@@ -15,7 +10,7 @@ import { productOption } from '../shared/product.selectors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RadioChoicesComponent],
   template: `
-    @if ((option()?.choices ?? []).length > 0) {
+    @if (hasChoices()) {
       <app-radio-choices
         [option_id]="option_id()"
         [selectedProductCategory]="selectedProductCategory()"
@@ -26,25 +21,11 @@ import { productOption } from '../shared/product.selectors';
   `,
 })
 export class RadioOptionOpenChoicesComponent {
-  private readonly store = inject<Store<AppState>>(Store);
-
   readonly option_id = input.required<string>();
   readonly selectedProductPromo = input<unknown>(null);
   readonly selectedProductCategory = input<ProductCategory | null | undefined>(null);
   readonly optionChange = output<ProductOption>();
 
-  readonly option = signal<ProductOption | null>(null);
-
-  constructor() {
-    toObservable(this.option_id)
-      .pipe(
-        switchMap((optionId) => productOption(this.store, optionId)),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((option) => {
-        if (!dequal(option, this.option())) {
-          this.option.set(option);
-        }
-      });
-  }
+  private readonly option = storedOption(this.option_id);
+  readonly hasChoices = computed(() => (this.option()?.choices ?? []).length > 0);
 }

@@ -1,8 +1,8 @@
-import { DestroyRef, type Signal, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { DestroyRef, type Signal, type WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import type { OptionValidationResult, ProductOption } from '../models/product.models';
@@ -12,8 +12,8 @@ import {
   selectOptionStepperState,
   selectOrderPickup,
   selectProductOptionsValidationState,
-  productOption,
 } from './product.selectors';
+import { storedOption } from './stored-option';
 
 const STEPPER_AUDIT_MS = 20;
 const ORDER_METHOD_AUDIT_MS = 50;
@@ -43,7 +43,7 @@ export class OptionComponentState {
   private readonly validationService = inject(OptionValidationService);
   private readonly operations = inject(ProductDetailsOperationsService);
 
-  readonly option = signal<ProductOption | null>(null);
+  readonly option: WritableSignal<ProductOption | null>;
   readonly validation = signal<OptionValidationResult | null>(null);
   private lastValidTimestamp: number | null = null;
   private orderPickup: boolean | null = null;
@@ -51,17 +51,8 @@ export class OptionComponentState {
   private currentOptionStep: string | null = null;
 
   constructor(private readonly inputs: OptionComponentInputs) {
+    this.option = storedOption(inputs.optionId, { copy: true });
     const destroyRef = inject(DestroyRef);
-    toObservable(inputs.optionId)
-      .pipe(
-        switchMap((optionId) => productOption(this.store, optionId)),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe((option) => {
-        if (!dequal(option, this.option())) {
-          this.option.set(option ? structuredClone(option) : null);
-        }
-      });
     this.store
       .select(selectOrderPickup)
       .pipe(auditTime(ORDER_METHOD_AUDIT_MS), distinctUntilChanged(), takeUntilDestroyed(destroyRef))
