@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { ProductCategory, ProductOption } from '../models/product.models';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
-import { storedOption } from '../shared/stored-option';
+import { OpenChoicesBase } from '../shared/open-choices-base';
 
 /** The choices of an always-open radio option, inline. */
 @Component({
@@ -20,12 +19,4 @@ import { storedOption } from '../shared/stored-option';
     }
   `,
 })
-export class RadioOptionOpenChoicesComponent {
-  readonly option_id = input.required<string>();
-  readonly selectedProductPromo = input<unknown>(null);
-  readonly selectedProductCategory = input<ProductCategory | null | undefined>(null);
-  readonly optionChange = output<ProductOption>();
-
-  private readonly option = storedOption(this.option_id);
-  readonly hasChoices = computed(() => (this.option()?.choices ?? []).length > 0);
-}
+export class RadioOptionOpenChoicesComponent extends OpenChoicesBase {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import {
 import { translateToEnglish, anOption, aProduct } from '../testing/product-builders';
 import { ProductWorkingCopy } from './product-working-copy';
 import { SelectionModalOpener } from './selection-modal-opener';
+import { storedOption } from './stored-option';
 
 const open = vi.fn();
 
@@ -20,6 +21,9 @@ class RowComponent {
   optionId = 'bread';
   readonly opener = new SelectionModalOpener(() => this.optionId, open);
   readonly workingCopy = new ProductWorkingCopy(inject(Store));
+  readonly shownId = signal('bread');
+  readonly read = storedOption(this.shownId);
+  readonly copied = storedOption(this.shownId, { copy: true });
 }
 
 describe('collapsed rows and the working copy', () => {
@@ -111,5 +115,27 @@ describe('collapsed rows and the working copy', () => {
     workingCopy.cancelPendingWrite();
     await vi.advanceTimersByTimeAsync(20);
     expect(writes()).toBe(1);
+  });
+
+  it('reads the option of the shown id, anew only when its content changed, as a copy when asked', () => {
+    const fixture = row();
+    const bread = anOption('bread');
+    store.dispatch(SetSelectedProduct({ payload: aProduct({ options: [bread, anOption('sauce')] }) }));
+    fixture.detectChanges();
+    const { read, copied, shownId } = fixture.componentInstance;
+    const first = read();
+    expect(first).toEqual(bread);
+    expect(copied()).toEqual(bread);
+    expect(copied()).not.toBe(first);
+
+    store.dispatch(
+      SetSelectedProduct({ payload: aProduct({ options: [anOption('bread'), anOption('sauce')] }) }),
+    );
+    expect(read()).toBe(first);
+
+    shownId.set('sauce');
+    fixture.detectChanges();
+    expect(read()?.option_id).toBe('sauce');
+    expect(copied()?.option_id).toBe('sauce');
   });
 });
