@@ -191,6 +191,25 @@ test.describe('points page', () => {
     await expectNoSeriousAxeFindings(page, 'app-points');
   });
 
+  test('after sign-out the page shows no balance of the previous customer', async ({ page, request }) => {
+    await openPointsSignedIn(page, request);
+    await openTab(page, 'profile');
+    await expect(page.getByTestId('points-profile-balances')).toBeVisible();
+    await openMenu(page);
+    await page.getByTestId('menu-entry-logout').click();
+    await page.getByTestId('logout-yes').click();
+    await expect(page.getByTestId('homepage-sign-in')).toBeVisible();
+
+    await openMenu(page);
+    await page.getByTestId('menu-entry-points').click();
+    await expect(page).toHaveURL(/\/points$/);
+    await expect(page.getByTestId('reward-card')).toHaveCount(4);
+    await expect(page.getByTestId('points-your-points')).toHaveCount(0);
+    await openTab(page, 'profile');
+    await expect(page.getByTestId('points-profile-sign-in')).toBeVisible();
+    await expect(page.getByTestId('points-profile-balances')).toHaveCount(0);
+  });
+
   test('the header gives way to the side menu on wide screens', async ({ page }) => {
     await page.goto('/points');
     await expect(page.getByTestId('reward-card').first()).toBeVisible();

@@ -69,7 +69,11 @@ export class RewardsComponent {
         takeUntilDestroyed(),
       )
       .subscribe((rewards) => {
-        if (rewards.length === 0) return;
+        // An emptied slice (sign-out) brings back the group's own list, without anyone's progress.
+        if (rewards.length === 0) {
+          this.activeRewards.set(null);
+          return;
+        }
         const active = structuredClone(rewards.filter((reward) => reward.active));
         this.activeRewards.set(active);
         applyRewardBands(this.document.documentElement, active);
