@@ -44,19 +44,28 @@ test.describe('links and push', () => {
       )
       .toBe(true);
 
-    await page.evaluate(() =>
-      window.__appTestHooks?.push?.openNotification?.({
-        notification: {
-          payload: {
-            body: 'Η παραγγελία σας ετοιμάζεται',
-            additionalData: { reason: 'orderStatusUpdate', title: 'Παραγγελία' },
+    const openOrderNotification = () =>
+      page.evaluate(() =>
+        window.__appTestHooks?.push?.openNotification?.({
+          notification: {
+            payload: {
+              body: 'Η παραγγελία σας ετοιμάζεται',
+              additionalData: { reason: 'orderStatusUpdate', title: 'Παραγγελία' },
+            },
           },
-        },
-      } as never),
-    );
+        } as never),
+      );
     const alert = page.locator('ion-alert#pushNotificationAlert');
+    await openOrderNotification();
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'Προβολή' }).click();
     await expect(page).toHaveURL(/\/orders$/);
+    await expect(page.getByTestId('order-4004')).toBeVisible();
+
+    // On the orders page, a later order notification fetches the orders again.
+    const refetch = page.waitForRequest((request) => request.url().endsWith('/getUserOrders'));
+    await openOrderNotification();
+    await alert.getByRole('button', { name: 'Προβολή' }).click();
+    await refetch;
   });
 });

@@ -46,6 +46,7 @@ import { follow } from '../delivery.readers';
 import { DeliveryAreaInfo } from '../maps/delivery-area-info';
 import { baseMapOptions, cardAreas, HOME_MARKER_ICON, storePolygons } from '../maps/delivery-areas.rules';
 import { DeliveryMapsService } from '../maps/delivery-maps.service';
+import { toastCloseButton } from '../../shared/ui/toast-close-button';
 import { infoWindowContent } from '../maps/info-window-content';
 import { mapStyleFor } from '../maps/map-styles';
 import { pinPosition, storeMarkerPosition, zoomSteps } from './delivery-areas.rules';
@@ -303,8 +304,13 @@ export class DeliveryAreasPage {
       color: 'primary',
       duration: TOAST_MS,
       buttons: [
-        { side: 'start', icon: INFO_ICON, role: 'OK' },
-        { side: 'end', icon: 'close', role: 'cancel' },
+        {
+          side: 'start',
+          icon: INFO_ICON,
+          role: 'OK',
+          htmlAttributes: { 'aria-label': this.translate.instant('ok') },
+        },
+        toastCloseButton(this.translate),
       ],
     });
     this.infoToast = toast;

@@ -13,7 +13,7 @@ import type { AppState } from '../../core/store/app-state';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { OrderDetailsComponent } from '../order-details/order-details.component';
-import { formatTime } from '../order-item/order-item.rules';
+import { formatTime, isKnownStatus } from '../order-item/order-item.rules';
 import { OrderMessagesService } from '../services/order-messages.service';
 
 const BACK_BUTTON_PRIORITY = 200;
@@ -38,6 +38,7 @@ export class OrderItemDetailsComponent {
   @Input() store_id: string | null = null;
 
   protected readonly order = signal<OrderItem | null>(null);
+  protected readonly isKnownStatus = isKnownStatus;
   private token: string | null = null;
 
   constructor() {

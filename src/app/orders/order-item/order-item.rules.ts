@@ -40,6 +40,11 @@ const DATE_TIME = 'dd/MM/yyyy HH:mm';
 /** A blank, a no-break space and a blank. */
 const WIDE_GAP = ' \u00a0 ';
 
+/** Whether the app has a text for the status; an unknown one gets an empty badge, never a raw key. */
+export function isKnownStatus(status: string | undefined): status is string {
+  return status !== undefined && KNOWN_STATUSES.has(status);
+}
+
 export function isPaidAtDelivery(methodId: string | undefined): boolean {
   return methodId !== undefined && PAY_AT_DELIVERY.has(methodId);
 }
@@ -207,7 +212,7 @@ export function cardBadges(order: OrderItem): CardBadge[] {
     badges.push({
       id: 'status',
       color: status,
-      parts: KNOWN_STATUSES.has(status) ? [{ key: `orders.order-item.${status}` }] : [],
+      parts: isKnownStatus(status) ? [{ key: `orders.order-item.${status}` }] : [],
     });
   if (!UNPAID.has(status) && status !== 'canceled' && method && !isPaidAtDelivery(method))
     badges.push({

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { OrderId } from '../../core/models/order.models';
 import type { BillingInfo } from '../../core/models/payment.models';
 import type { VerifyBillingInfoReply } from '../../core/services/data-storage/data-storage.models';
@@ -45,6 +46,7 @@ export class BillingFlowService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
   private readonly gateways = inject(PaymentGatewaysService);
   private readonly bankPages = inject(BankPagesService);
 
@@ -274,16 +276,10 @@ export class BillingFlowService {
   }
 
   private async presentNameRequired(): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({
-      message: this.translate.instant('popups.billing-info.CardHolderName-field-required'),
-      color: 'danger',
-      position: 'middle',
-      duration: 3000,
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.errorToast.presentErrorToast(
+      this.translate.instant('popups.billing-info.CardHolderName-field-required'),
+      'danger',
+    );
   }
 
   private async alert(key: string): Promise<void> {

@@ -70,6 +70,7 @@ import {
 } from '../../core/store/product-options-validation.slice';
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { toastCloseButton } from '../../shared/ui/toast-close-button';
 import { ProductItemTagsComponent } from '../badges/product-item-tags.component';
 import {
   ChangeQuantityComponent,
@@ -269,7 +270,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
       duration: WRAPPER_TOAST_MS,
       position: 'middle',
       color: 'primary',
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+      buttons: [toastCloseButton(this.translate)],
     });
     await toast.present();
   }

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { ErrorToastService } from '../../app-root/error-toast.service';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';
 import { PUSH, PushOpenedEvent, PushPayload } from '../../platform/push/push.adapter';
@@ -25,6 +26,7 @@ export class OneSignalService {
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
   private readonly zone = inject(NgZone);
 
   /** Starts the web library once its script has loaded; a failure leaves push off for this run. */
@@ -107,17 +109,7 @@ export class OneSignalService {
   }
 
   async presentErrorToast(message: string, color: string): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({
-      id: 'pushNotificationToast',
-      message,
-      color,
-      duration: TOAST_DURATION_MS,
-      position: 'middle',
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.errorToast.presentErrorToast(message, color, 'pushNotificationToast', TOAST_DURATION_MS);
   }
 
   private async runNotificationAction(action: NotificationAction, payload: PushPayload): Promise<void> {

@@ -30,9 +30,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { distinctUntilChanged } from 'rxjs';
 
+import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { BillingInfo } from '../../../core/models/payment.models';
 import type { AppState } from '../../../core/store/app-state';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { BILLING_COUNTRIES } from '../billing-countries';
 import {
   BILLING_TOAST_MS,
@@ -84,8 +84,8 @@ export class BillingInfoComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
 
   @Input() billingInfo: BillingInfo | null = null;
   @Input() billing_order_formatted_address: OrderAddressRecord = {
@@ -194,15 +194,11 @@ export class BillingInfoComponent implements OnInit {
   }
 
   private async presentToast(): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({
-      message: this.translate.instant('popups.billing-info.please-fill-all-the-billing-info'),
-      color: 'danger',
-      position: 'middle',
-      duration: BILLING_TOAST_MS,
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.errorToast.presentErrorToast(
+      this.translate.instant('popups.billing-info.please-fill-all-the-billing-info'),
+      'danger',
+      undefined,
+      BILLING_TOAST_MS,
+    );
   }
 }
