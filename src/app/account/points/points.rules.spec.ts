@@ -2,6 +2,7 @@ import type { GroupApp } from '../../core/models/group-app.models';
 import type { PointsBalance, PointsHistoryRecord, Reward, UserPoints } from '../../core/models/points.models';
 import {
   type HistoryLine,
+  historyEntries,
   historyLines,
   historyView,
   type PointsTabView,
@@ -106,6 +107,22 @@ describe('historyLines', () => {
     ],
   ])('%s', (_, record, expected) => {
     expect(historyLines(record)).toEqual(expected);
+  });
+});
+
+describe('historyEntries', () => {
+  it('dates each entry in local time as d/M/yyyy HH:mm, keeping the order of the answer', () => {
+    const entries = historyEntries([
+      { points: 24, timestamp: new Date(2025, 0, 5, 9, 7).getTime(), type: 'order', order_id: '4001' },
+      { points: 3, timestamp: new Date(2024, 11, 31, 23, 59).getTime() },
+      {},
+    ]);
+    expect(entries.map((entry) => [entry.points, entry.when])).toEqual([
+      [24, '5/1/2025 09:07'],
+      [3, '31/12/2024 23:59'],
+      [0, ''],
+    ]);
+    expect(entries[0]?.lines).toEqual([{ kind: 'order', orderId: '4001' }]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 import { type GroupApp, isFlagOn } from '../../core/models/group-app.models';
 import type {
   PointsBalance,
@@ -79,6 +81,21 @@ export type HistoryLine =
   | { kind: 'order'; orderId: string }
   | { kind: 'used'; points: number }
   | { kind: 'canceled'; points: number };
+
+/** A history entry as listed: its points, its local date and time, and the lines under them. */
+export interface HistoryEntry {
+  points: number;
+  when: string;
+  lines: HistoryLine[];
+}
+
+export function historyEntries(records: readonly PointsHistoryRecord[]): HistoryEntry[] {
+  return records.map((record) => ({
+    points: record.points ?? 0,
+    when: record.timestamp === undefined ? '' : format(new Date(record.timestamp), 'd/M/yyyy HH:mm'),
+    lines: historyLines(record),
+  }));
+}
 
 /** The lines under a history entry's points and date. */
 export function historyLines(record: PointsHistoryRecord): HistoryLine[] {

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,12 +18,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
-import type { PointsHistoryRecord, UserPoints } from '../../../core/models/points.models';
+import type { UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
 import { ModalSlot } from '../../../delivery/services/modal-slot';
 import { OrderStartComponent } from '../../../orders/order-start/order-start.component';
 import { OrderStartService } from '../../../orders/services/order-start.service';
-import { historyLines, historyView } from '../points.rules';
+import { historyEntries, historyView } from '../points.rules';
 import {
   sameValue,
   selectPointsCartProducts,
@@ -44,7 +43,7 @@ const DELIVERY_METHOD_AUDIT_MS = 100;
   templateUrl: './history.component.html',
   styleUrl: './history.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonSpinner, DatePipe, TranslatePipe, OrderStartComponent],
+  imports: [IonList, IonItem, IonLabel, IonSpinner, TranslatePipe, OrderStartComponent],
 })
 export class HistoryComponent {
   private readonly store = inject<Store<AppState>>(Store);
@@ -80,7 +79,7 @@ export class HistoryComponent {
   protected readonly view = computed(() =>
     historyView(this.currentUser() !== null, this.userPoints(), this.groupApp()),
   );
-  protected readonly lines = historyLines;
+  protected readonly entries = computed(() => historyEntries(this.userPoints()?.records ?? []));
 
   constructor() {
     this.store
@@ -109,9 +108,5 @@ export class HistoryComponent {
       },
       this.orderNowModal,
     );
-  }
-
-  protected trackRecord(index: number, record: PointsHistoryRecord): unknown {
-    return `${index}-${record.timestamp ?? ''}`;
   }
 }
