@@ -154,7 +154,20 @@ test.describe('orders page', () => {
     await control(request, 'clear-failures');
     await pay.click();
     await page.getByTestId('select-payment-method-viva').click();
-    await expect(page.locator('app-send-order-pay-popup')).toBeVisible();
+    const payPopup = page.locator('app-send-order-pay-popup');
+    await expect(payPopup).toBeVisible();
+
+    // The order is paid through store 2 by a new card; the demo bank page refuses any other store.
+    await expect(payPopup.getByTestId('send-order-pay-button')).toContainText('9.80€');
+    await expectNoSeriousAxeFindings(page, 'app-send-order-pay-popup');
+    await payPopup.getByTestId('send-order-pay-new-card').click();
+    await payPopup.getByTestId('send-order-pay-terms').click();
+    await payPopup.getByTestId('send-order-pay-button').click();
+    await expect(payPopup).toHaveCount(0);
+    const frame = page.frameLocator('[data-testid="bank-frame"]');
+    await expect(frame.getByTestId('bank-page-subject')).toHaveText('Order #4004');
+    await frame.getByRole('button', { name: 'approve' }).click();
+    await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment approved');
   });
 
   test('signed out, the page sends the visitor home', async ({ page }) => {

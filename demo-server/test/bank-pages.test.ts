@@ -61,13 +61,14 @@ describe('stand-in bank pages', () => {
     return order.order_id;
   }
 
-  it('refuses a query out of order, an unknown session, or an order not waiting for payment', async () => {
+  it('refuses a query out of order, an unknown session, another store, or an order not waiting for payment', async () => {
     const orderId = await unpaidOrderId();
     const reordered = vivaQuery({ order_id: orderId }).split('&').reverse().join('&');
     for (const query of [
       reordered,
       vivaQuery({ order_id: orderId, Authorization: 'nobody' }),
       vivaQuery({ order_id: 'no-such' }),
+      vivaQuery({ order_id: orderId, store_id: 'store-2' }),
     ]) {
       const response = await fetch(`${demo.base}/viva/frame.html?${query}`);
       assert.equal(response.status, 400, query);

@@ -119,6 +119,7 @@ function checkQuery(state: DemoState, bank: string, rawQuery: string): CheckedPa
   const order = account.orders.find((entry) => entry.order_id === params.get('order_id'));
   if (!order) return 'order_id is not an order of this customer';
   if (order.status !== 'pendingPayment') return 'the order is not waiting for a payment';
+  if (order.store_id !== params.get('store_id')) return 'store_id is not the store of the order';
   return { bank, account, params, order };
 }
 

@@ -16,8 +16,12 @@ import { SendOrderPayService } from './send-order-pay.service';
 
 describe('SendOrderPayPopupComponent', () => {
   const sendNewOrder = vi.fn(async () => true);
+  const payExistingOrder = vi.fn(async () => undefined);
 
-  async function open(paymentGateways: PaymentGatewaysById) {
+  async function open(
+    paymentGateways: PaymentGatewaysById,
+    inputs: Partial<SendOrderPayPopupComponent> = {},
+  ) {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
@@ -27,11 +31,18 @@ describe('SendOrderPayPopupComponent', () => {
           provide: PaymentGatewaysService,
           useValue: { fetchUniquePaymentGatewayAttr: () => ({ value: 'K', key: 'publicKey' }) },
         },
-        { provide: SendOrderPayService, useValue: { sendNewOrder } },
+        { provide: SendOrderPayService, useValue: { sendNewOrder, payExistingOrder } },
       ],
     });
     const store = TestBed.inject(Store<AppState>);
-    store.dispatch(SetStores({ payload: [{ store_id: 's1', paymentGateways }] }));
+    store.dispatch(
+      SetStores({
+        payload: [
+          { store_id: 's1', paymentGateways },
+          { store_id: 's2', store_name: 'Kalamaria', address: 'Komninon 20', paymentGateways },
+        ],
+      }),
+    );
     store.dispatch(SetCurrentStoreId({ payload: 's1' }));
     store.dispatch(SetSelectedPaymentMethodID({ payload: 'viva' }));
     store.dispatch(
@@ -54,13 +65,14 @@ describe('SendOrderPayPopupComponent', () => {
       }),
     );
     const fixture = TestBed.createComponent(SendOrderPayPopupComponent);
+    Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
     return { fixture, popup: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
-  beforeEach(() => sendNewOrder.mockClear());
+  beforeEach(() => vi.clearAllMocks());
 
   it('lists the usable cards with the first chosen and charges the chosen one', async () => {
     const { popup, element } = await open({ viva: { active: true, tokenization: true, publicKey: 'K' } });
@@ -81,5 +93,30 @@ describe('SendOrderPayPopupComponent', () => {
     popup.setAcceptedTerms(true);
     await popup.checkForSendOrder();
     expect(sendNewOrder).toHaveBeenCalledWith(expect.objectContaining({ card: null }), expect.any(Function));
+  });
+
+  it("pays an unpaid order through its own store's cards, showing its place and amount", async () => {
+    const { popup, element } = await open(
+      { viva: { active: true, tokenization: true, publicKey: 'K' } },
+      {
+        existedOrderItem: { order_id: 7, store_id: 's2', grand_total: '9.80', pickup: true },
+        existingOrderSelectedPaymentMethodID: 'viva',
+      },
+    );
+    // The customer's cards are listed at store s1 only.
+    expect(element.querySelector('[data-testid="send-order-pay-card-0"]')).toBeNull();
+    expect(element.querySelector('[data-testid="send-order-pay-summary"]')?.textContent).toContain(
+      ': Kalamaria Komninon 20',
+    );
+    expect(element.querySelector('[data-testid="send-order-pay-button"]')?.textContent).toContain('9.80€');
+    await popup.payChangedOrderPaymentMethod();
+    expect(payExistingOrder).not.toHaveBeenCalled();
+    popup.setAcceptedTerms(true);
+    await popup.payChangedOrderPaymentMethod();
+    expect(payExistingOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ order_id: 7 }),
+      expect.objectContaining({ methodId: 'viva', card: null }),
+    );
+    expect(sendNewOrder).not.toHaveBeenCalled();
   });
 });

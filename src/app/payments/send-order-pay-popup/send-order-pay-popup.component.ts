@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Input,
   type OnInit,
   signal,
 } from '@angular/core';
@@ -17,7 +18,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -34,6 +34,7 @@ import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
+import type { OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
@@ -42,6 +43,7 @@ import { PaymentGatewaysService } from '../services/payment-gateways/payment-gat
 import {
   cardListShown,
   chosenCard,
+  existingOrderSummary,
   gatewayOfMethod,
   type LinePart,
   type NewCard,
@@ -67,7 +69,10 @@ const selectSummarySources = (state: AppState) => ({
   grandTotal: state.cartPrices.cartPrices?.grand_total,
 });
 
-/** Pays a new order online: a saved card or a new one, then the order is sent and its payment started. */
+/**
+ * Pays online with a saved card or a new one: a new order is sent first; an unpaid order given as
+ * `existedOrderItem` is only paid, through its own store.
+ */
 @Component({
   selector: 'app-send-order-pay-popup',
   templateUrl: './send-order-pay-popup.component.html',
@@ -81,7 +86,6 @@ const selectSummarySources = (state: AppState) => ({
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -102,6 +106,11 @@ export class SendOrderPayPopupComponent implements OnInit {
   private readonly paymentGateways = inject(PaymentGatewaysService);
   private readonly sender = inject(SendOrderPayService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
+
+  /** An order sent earlier and not yet paid; absent for a new order. */
+  @Input() existedOrderItem?: OrderItem;
+  /** The online method just chosen for `existedOrderItem`. */
+  @Input() existingOrderSelectedPaymentMethodID?: string;
 
   protected readonly selectedPaymentMethodID = signal('');
   protected readonly store_info = signal<StoreRecord | null>(null);
@@ -134,10 +143,15 @@ export class SendOrderPayPopupComponent implements OnInit {
     return this.newCard().selected || selected < 0 ? 'new' : String(selected);
   });
   protected readonly summary = computed<LinePart[][]>(() => {
+    if (this.existedOrderItem) {
+      return existingOrderSummary(this.existedOrderItem, this.store_info());
+    }
     const sources = this.summarySources();
     return sources ? newOrderSummary({ ...sources, store: this.store_info() }) : [];
   });
-  protected readonly amount = computed(() => this.summarySources()?.grandTotal ?? '');
+  protected readonly amount = computed(
+    () => this.existedOrderItem?.grand_total ?? this.summarySources()?.grandTotal ?? '',
+  );
 
   constructor() {
     addIcons({ close });
@@ -151,7 +165,7 @@ export class SendOrderPayPopupComponent implements OnInit {
     });
     this.destroyRef.onDestroy(() => backButton.unsubscribe());
     this.store
-      .select(selectCurrentStore)
+      .select((state) => this.payingStore(state))
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
       .subscribe((store) => this.store_info.set(store ? structuredClone(store) : null));
     this.store
@@ -167,12 +181,14 @@ export class SendOrderPayPopupComponent implements OnInit {
       });
   }
 
-  /** Builds the card list of the method in use at the current store; the two boxes keep their values. */
+  /** Builds the card list of the method in use at the paying store; the two boxes keep their values. */
   async initializeUserCards(): Promise<void> {
     const state = await firstValueFrom(this.store);
-    const methodId = state.selectedPaymentMethodID.selectedPaymentMethodID;
-    const storeId = state.currentStore.currentStoreId;
-    const storeRecord = state.stores.stores.find((entry) => entry.store_id === storeId);
+    const methodId = this.existedOrderItem
+      ? this.existingOrderSelectedPaymentMethodID
+      : state.selectedPaymentMethodID.selectedPaymentMethodID;
+    const storeRecord = this.payingStore(state);
+    const storeId = storeRecord?.store_id;
     if (!methodId || !storeId || !storeRecord) {
       return;
     }
@@ -222,12 +238,36 @@ export class SendOrderPayPopupComponent implements OnInit {
   }
 
   async checkForSendOrder(): Promise<void> {
+    const card = await this.payingCard();
+    if (card !== undefined) {
+      await this.sendOrder(card);
+    }
+  }
+
+  /** Pays the unpaid order with the chosen card, then closes; nothing is sent when a box stops it. */
+  async payChangedOrderPaymentMethod(): Promise<void> {
+    const order = this.existedOrderItem;
+    const card = await this.payingCard();
+    if (!order || card === undefined) {
+      return;
+    }
+    await this.sender.payExistingOrder(order, {
+      methodId: this.selectedPaymentMethodID(),
+      card,
+      newCard: this.newCard(),
+    });
+    await this.closeModal();
+  }
+
+  /** The saved card that pays (null for a new card), or undefined once an alert stopped the payment. */
+  private async payingCard(): Promise<PaymentCard | null | undefined> {
     const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
     const blocker = sendBlocker(card, this.newCard());
     if (blocker) {
-      return this.errorAlert('key' in blocker ? this.translate.instant(blocker.key) : blocker.text);
+      await this.errorAlert('key' in blocker ? this.translate.instant(blocker.key) : blocker.text);
+      return undefined;
     }
-    await this.sendOrder(card);
+    return card;
   }
 
   async sendOrder(card: PaymentCard | null): Promise<void> {
@@ -239,6 +279,14 @@ export class SendOrderPayPopupComponent implements OnInit {
     if (!sent) {
       this.loading.set(false);
     }
+  }
+
+  /** The store the order is paid through: an unpaid order's own store, else the current store. */
+  private payingStore(state: AppState): StoreRecord | null {
+    const order = this.existedOrderItem;
+    return order
+      ? (state.stores.stores.find((entry) => entry.store_id === order.store_id) ?? null)
+      : selectCurrentStore(state);
   }
 
   closeModal(): Promise<boolean> {

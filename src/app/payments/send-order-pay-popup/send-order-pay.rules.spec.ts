@@ -1,10 +1,12 @@
 import type { Customer } from '../../core/models/customer.models';
+import type { OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import {
   afterRefusal,
   afterTransportFailure,
   chargesAtOnce,
   chosenCard,
+  existingOrderSummary,
   listingEntry,
   type NewCard,
   newOrderSummary,
@@ -147,6 +149,11 @@ describe('resend rules', () => {
   });
 });
 
+const summaryText = (lines: ReturnType<typeof newOrderSummary>) =>
+  lines.map((line) =>
+    line.map((part) => ('key' in part ? `[${part.key.split('.').pop()}]` : part.text)).join(''),
+  );
+
 describe('summary lines of a new order', () => {
   const input = (fields: Partial<SummaryInput>): SummaryInput => ({
     orderPickup: true,
@@ -157,11 +164,6 @@ describe('summary lines of a new order', () => {
     storeOnlineInfo: { deliveryTime: '30', pickupDeliveryTime: '15' },
     ...fields,
   });
-  const text = (lines: ReturnType<typeof newOrderSummary>) =>
-    lines.map((line) =>
-      line.map((part) => ('key' in part ? `[${part.key.split('.').pop()}]` : part.text)).join(''),
-    );
-
   it.each<[string, Partial<SummaryInput>, string[]]>([
     [
       'take-away now',
@@ -189,6 +191,29 @@ describe('summary lines of a new order', () => {
       ['[store-pickup-take-away]: Κέντρο Τσιμισκή 45'],
     ],
   ])('%s', (_case, fields, lines) => {
-    expect(text(newOrderSummary(input(fields)))).toEqual(lines);
+    expect(summaryText(newOrderSummary(input(fields)))).toEqual(lines);
+  });
+});
+
+describe('summary lines of an unpaid order', () => {
+  const store = { store_id: 's2', store_name: 'Καλαμαριά', address: 'Κομνηνών 20' };
+  const preorder = { preorder: true, preorder_day: 'Τρίτη', preorder_time: '13:00' };
+
+  it.each<[string, Omit<OrderItem, 'order_id'>, string[]]>([
+    ['take-away at its store', { pickup: true }, ['[store-pickup-take-away]: Καλαμαριά Κομνηνών 20']],
+    [
+      'a delivery preorder',
+      { formatted_address: 'Εγνατία 1', ...preorder },
+      ['[delivery]: Εγνατία 1', '[delivery-preorder]: Τρίτη 13:00'],
+    ],
+    [
+      'a take-away preorder',
+      { pickup: true, ...preorder },
+      ['[store-pickup-take-away]: Καλαμαριά Κομνηνών 20', '[takeaway-preorder]: Τρίτη 13:00'],
+    ],
+    ['dine-in, never a time line', { dineIn: true, ...preorder }, ['[dine-in]:']],
+    ['a delivery without an address', {}, []],
+  ])('%s', (_case, order, lines) => {
+    expect(summaryText(existingOrderSummary({ order_id: 1, ...order }, store))).toEqual(lines);
   });
 });

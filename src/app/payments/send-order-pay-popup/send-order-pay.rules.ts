@@ -9,6 +9,7 @@ import type { StoreOnlineInfo } from '../../core/models/catalog.models';
 import type { Customer, InvoiceEntry } from '../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../core/models/delivery.models';
 import { isFlagOn, type Store } from '../../core/models/group-app.models';
+import type { OrderItem } from '../../core/models/order.models';
 import type { CardStoreEntry, PaymentCard, PaymentGateway } from '../../core/models/payment.models';
 import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
 import type { CartProduct } from '../../product/models/product.models';
@@ -26,6 +27,10 @@ export interface NewCard {
 const BANK_FLOW_GATEWAYS = ['eurobank', 'piraeus', 'alpha'];
 const SAVE_BOX_GATEWAYS = ['ethniki', 'piraeus', 'eurobank', 'alpha', 'mypos'];
 const NOT_ONLINE = ['cash', 'mobilePOS'];
+
+export function paysOnline(methodId: string): boolean {
+  return !NOT_ONLINE.includes(methodId);
+}
 export const TERMS_NOT_ACCEPTED_TEXT =
   'Θα πρέπει να αποδεχτείτε πρώτα τους όρους χρήσης και την πολιτική επιστροφής!';
 export const INVALID_CARD_KEY = 'popups.send-order-and-pay-popup.the-selected-card-should-be-saved-again';
@@ -82,7 +87,7 @@ export function saveBoxShown(methodId: string, newCard: NewCard): boolean {
 }
 
 export function termsBoxShown(methodId: string, newCard: NewCard): boolean {
-  return !NOT_ONLINE.includes(methodId) && newCard.selected;
+  return paysOnline(methodId) && newCard.selected;
 }
 
 /** The saved card that pays: none while the new card is chosen or the card list is hidden. */
@@ -250,4 +255,32 @@ export function newOrderSummary(input: SummaryInput): LinePart[][] {
   return [placeLine(input, takeAway, delivery, dineIn), timeLine(input, takeAway, delivery, none)].filter(
     (line): line is LinePart[] => line !== null,
   );
+}
+
+/** The place and time lines under the title of an unpaid order; the take-away line names the order's store. */
+export function existingOrderSummary(order: OrderItem, store: Store | null): LinePart[][] {
+  const takeAway = !!order.pickup && !order.dineIn;
+  const dineIn = !!order.dineIn && !order.pickup;
+  const delivery = !order.pickup && !order.dineIn && !!order.formatted_address;
+  const lines: LinePart[][] = [];
+  if (takeAway) {
+    lines.push([
+      { key: 'popups.send-order-and-pay-popup.store-pickup-take-away' },
+      { text: `: ${store?.store_name ?? ''} ${store?.address ?? ''}` },
+    ]);
+  } else if (delivery) {
+    lines.push([
+      { key: 'popups.send-order-and-pay-popup.delivery' },
+      { text: `: ${order.formatted_address}` },
+    ]);
+  } else if (dineIn) {
+    lines.push([{ key: 'popups.send-order-and-pay-popup.dine-in' }, { text: ':' }]);
+  }
+  if (order.preorder && order.preorder_day && order.preorder_time && (delivery || takeAway)) {
+    const key = delivery
+      ? 'popups.send-order-popup.delivery-preorder'
+      : 'popups.send-order-popup.takeaway-preorder';
+    lines.push([{ key }, { text: `: ${order.preorder_day} ${order.preorder_time}` }]);
+  }
+  return lines;
 }

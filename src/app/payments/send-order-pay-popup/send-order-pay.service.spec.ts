@@ -143,4 +143,60 @@ describe('SendOrderPayService', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(alerts).toEqual(['paid']);
   });
+
+  describe('an unpaid order', () => {
+    const unpaid = { order_id: 12, store_id: 's2', grand_total: '9.80', formatted_address: 'Komninon 20' };
+
+    beforeEach(() =>
+      store.dispatch(
+        SetStores({
+          payload: [
+            { store_id: 's1', paymentGateways: { viva: { active: true, publicKey: 'K' } } },
+            { store_id: 's2', paymentGateways: { klarna: { active: true, publicKey: 'K2' } } },
+          ],
+        }),
+      ),
+    );
+
+    it("goes to the gateway of the order's own store, sending no order and leaving the page", async () => {
+      await service.payExistingOrder(unpaid, choice({ methodId: 'klarna' }));
+      expect(paymentGateways.fetchUniquePaymentGatewayAttr).toHaveBeenCalledWith('s2', 'klarna');
+      expect(paymentGateways.selectedPaymentGateway).toHaveBeenCalledWith(
+        expect.objectContaining({
+          amount: 9.8,
+          gateway: { active: true, publicKey: 'K2', store_id: 's2', id: 'klarna' },
+          orderId: 12,
+          storeId: 's2',
+          orderAddress: 'Komninon 20',
+          orderContext: { orderItem: unpaid },
+        }),
+      );
+      expect(createOrder).not.toHaveBeenCalled();
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it("charges a saved card listed at the order's store with the chosen method", async () => {
+      createCardRecurringTransaction.mockReturnValue(of({ success: false, comments: 'declined' }));
+      const card = { number: '1111', stores: [{ store_id: 's2', publicKey: 'K', token: 'tok' }] };
+      await service.payExistingOrder(
+        { ...unpaid, selectedPaymentMethodID: 'eurobank' },
+        choice({ methodId: 'klarna', card, newCard: { ...choice().newCard, selected: false } }),
+      );
+      expect(createCardRecurringTransaction).toHaveBeenCalledWith(
+        expect.objectContaining({
+          selectedPaymentMethodID: 'klarna',
+          order_id: 12,
+          store_id: 's2',
+          token: 'tok',
+        }),
+        '',
+      );
+      expect(alerts).toEqual(['declined']);
+    });
+
+    it('does nothing for a method the store does not offer online', async () => {
+      await service.payExistingOrder(unpaid, choice({ methodId: 'viva' }));
+      expect(paymentGateways.selectedPaymentGateway).not.toHaveBeenCalled();
+    });
+  });
 });

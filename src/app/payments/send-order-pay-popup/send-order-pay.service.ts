@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
+import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderId, OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
@@ -34,10 +35,21 @@ import {
   listingEntry,
   type NewCard,
   type OrderSources,
+  paysOnline,
   saveCardFlag,
 } from './send-order-pay.rules';
 import { buildCreateOrderRequest } from '../../cart/services/order-sender/order-request';
 import { OrderSenderService } from '../../cart/services/order-sender/order-sender.service';
+
+/** An order to be paid, with the store it is paid through. */
+interface OrderPayment {
+  order: OrderItem;
+  store: StoreRecord | null;
+  storeId: string;
+  orderAddress: string;
+  /** The method named to the immediate charge of a saved card. */
+  recurringMethodId: string;
+}
 
 /** How the customer chose to pay, as it stood when the button was tapped. */
 export interface PaymentChoice {
@@ -48,7 +60,7 @@ export interface PaymentChoice {
 
 const RECURRING_ALERT_DELAY_MS = 1500;
 
-/** Sends a new order paid online, with its single automatic resend, then starts its payment. */
+/** Sends a new order paid online, with its single automatic resend, then starts its payment; pays unpaid orders. */
 @Injectable({ providedIn: 'root' })
 export class SendOrderPayService {
   private readonly store = inject<Store<AppState>>(Store);
@@ -99,6 +111,22 @@ export class SendOrderPayService {
       this.analytics.kvAnalyticsMessage('complete_order_failed', reply?.comment_id ?? null);
     }
     return this.follow(next, choice, closePopup);
+  }
+
+  /** Pays an order that was sent earlier, through the order's own store; no order is sent. */
+  async payExistingOrder(order: OrderItem, choice: PaymentChoice): Promise<void> {
+    const state = await firstValueFrom(this.store);
+    const storeId = order.store_id ?? '';
+    await this.startPayment(
+      {
+        order,
+        store: state.stores.stores.find((entry) => entry.store_id === storeId) ?? null,
+        storeId,
+        orderAddress: order.formatted_address ?? '',
+        recurringMethodId: choice.methodId,
+      },
+      choice,
+    );
   }
 
   /** Charges a saved card at once; the outcome comes as an alert. */
@@ -173,28 +201,37 @@ export class SendOrderPayService {
     for (const option of sources.store?.cartCustomOptions ?? []) {
       this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
     }
-    await this.startPayment(order, sources, choice, state);
+    const gatewayId = choice.methodId;
+    await this.startPayment(
+      {
+        order,
+        store: sources.store,
+        storeId: sources.currentStoreId,
+        orderAddress: state.deliveryMethodAddress.orderPickup
+          ? ''
+          : (sources.selectedAddress?.formatted_address ?? ''),
+        recurringMethodId: order.selectedPaymentMethodID ?? gatewayId,
+      },
+      choice,
+    );
   }
 
-  private async startPayment(
-    order: OrderItem,
-    sources: OrderSources,
-    choice: PaymentChoice,
-    state: AppState,
-  ): Promise<void> {
+  /** Starts the payment of an order: a saved card charged at once, else the gateway's own flow. */
+  private async startPayment(payment: OrderPayment, choice: PaymentChoice): Promise<void> {
     const gatewayId = choice.methodId;
-    const gateway = sources.store?.paymentGateways?.[gatewayId];
-    if (['cash', 'mobilePOS'].includes(gatewayId) || !gateway?.active) {
+    const gateway = payment.store?.paymentGateways?.[gatewayId];
+    if (!paysOnline(gatewayId) || !gateway?.active) {
       return;
     }
-    const storeId = sources.currentStoreId;
+    const storeId = payment.storeId;
+    const { order } = payment;
     const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
     const card = choice.card;
     const entry = card ? listingEntry(card, storeId, value) : undefined;
     if (card && chargesAtOnce(gatewayId, entry)) {
       const token = entry.token ?? entry.transaction_id ?? '';
       return this.startRecurringPaymentProcess(
-        order.selectedPaymentMethodID ?? gatewayId,
+        payment.recurringMethodId,
         order.order_id,
         order.store_id ?? storeId,
         token,
@@ -210,9 +247,7 @@ export class SendOrderPayService {
       storeId,
       cardNumber: card?.number ?? null,
       cardType: card?.cardType ?? null,
-      orderAddress: state.deliveryMethodAddress.orderPickup
-        ? ''
-        : (sources.selectedAddress?.formatted_address ?? ''),
+      orderAddress: payment.orderAddress,
       saveFlag: saveCardFlag(choice.newCard),
       orderContext: { orderItem: order },
     });
