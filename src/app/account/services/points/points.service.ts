@@ -23,9 +23,12 @@ export class PointsService {
   private readonly groupApp = this.store.selectSignal((state) => state.groupApp.groupApp);
 
   fetchCustomerPoints(): void {
-    this.dataStorage.fetchCustomerPoint(this.token() ?? '').subscribe({
-      next: (reply) => this.onReply(reply),
-      error: () => this.store.dispatch(requestFailed('points')),
+    const token = this.token() ?? '';
+    // An answer for a session that has since ended or changed belongs to no one on screen.
+    const current = () => (this.token() ?? '') === token;
+    this.dataStorage.fetchCustomerPoint(token).subscribe({
+      next: (reply) => current() && this.onReply(reply),
+      error: () => current() && this.store.dispatch(requestFailed('points')),
     });
   }
 

@@ -266,6 +266,11 @@ describe('DataStorageService', () => {
       (s) => s.getProductDetails('s1', 'p7', 'de'),
       `${CONTENT}/s1/de/p7.json`,
     ],
+    [
+      'product file of a linked id that names a path',
+      (s) => s.getProductDetails('s1', '../../s2/el/p1', 'de'),
+      `${CONTENT}/s1/de/..%2F..%2Fs2%2Fel%2Fp1.json`,
+    ],
   ])('reads the %s file at the same address in either mode', (_file, call, url) => {
     for (const developerMode of [false, true]) {
       store.dispatch(SetDeveloperMode({ payload: developerMode }));

@@ -59,6 +59,11 @@ type StagePath = 'vqv5' | 'vqv5dev';
  * stream: nothing is sent until it is subscribed, and each subscription sends again. Failures
  * (time-out, transport, HTTP error status) reach the caller after the operation's retries.
  */
+/** One path segment of a file address: ids from links or the host never reach another file. */
+function segment(value: string): string {
+  return encodeURIComponent(value);
+}
+
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
   private readonly http = inject(HttpClient);
@@ -81,11 +86,11 @@ export class DataStorageService {
   }
 
   fetchGroupApp(group: string): Observable<GroupApp | null> {
-    return this.get(`${this.env.dataHost}/${group}/groupapp.json`, GROUP_FILE_LIMITS);
+    return this.get(`${this.env.dataHost}/${segment(group)}/groupapp.json`, GROUP_FILE_LIMITS);
   }
 
   fetchAllStores(group: string): Observable<GroupStore[] | null> {
-    return this.get(`${this.env.dataHost}/${group}/stores.json`, GROUP_FILE_LIMITS);
+    return this.get(`${this.env.dataHost}/${segment(group)}/stores.json`, GROUP_FILE_LIMITS);
   }
 
   checkStoreOnline(request: CheckStoreOnlineRequest): Observable<StoreOnlineInfo> {
@@ -166,7 +171,10 @@ export class DataStorageService {
   }
 
   getCatalog(store_id: string, languageCode: string): Observable<Catalog> {
-    return this.get(`${this.env.contentHost}/${store_id}/${languageCode}/catalog.json`, CATALOG_LIMITS);
+    return this.get(
+      `${this.env.contentHost}/${segment(store_id)}/${segment(languageCode)}/catalog.json`,
+      CATALOG_LIMITS,
+    );
   }
 
   /** Without `search_categories` the whole catalogue is searched. */
@@ -188,7 +196,7 @@ export class DataStorageService {
     languageCode: string,
   ): Observable<ProductDetailsReply> {
     return this.get(
-      `${this.env.contentHost}/${store_id}/${languageCode}/${product_id}.json`,
+      `${this.env.contentHost}/${segment(store_id)}/${segment(languageCode)}/${segment(product_id)}.json`,
       PRODUCT_FILE_LIMITS,
     );
   }

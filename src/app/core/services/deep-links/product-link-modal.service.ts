@@ -24,7 +24,10 @@ export class ProductLinkModalService {
     await this.presentProductDetailsModal(link, productModalStyleClass(link));
   }
 
-  async presentProductDetailsModal(link: DeepLinkFields, styleClass: ProductModalStyleClass): Promise<void> {
+  private async presentProductDetailsModal(
+    link: DeepLinkFields,
+    styleClass: ProductModalStyleClass,
+  ): Promise<void> {
     if (!this.component) {
       console.log('Product link not opened: no product details modal is available', link.product_id);
       return;
