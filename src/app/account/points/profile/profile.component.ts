@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,7 +22,7 @@ import { sameValue, selectPointsCustomer } from '../points.readers';
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonNote, IonButton, IonSpinner, TranslatePipe],
+  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonButton, IonSpinner, TranslatePipe],
 })
 export class ProfileComponent {
   private readonly store = inject<Store<AppState>>(Store);
