@@ -21,7 +21,7 @@ import type { AppState } from '../../core/store/app-state';
 import { ModalSlot } from '../../delivery/services/modal-slot';
 import { OrderMessagesService } from '../services/order-messages.service';
 import { OrderStartService } from '../services/order-start.service';
-import type { EmptyStateStart } from './history-empty-state/history-empty-state.component';
+import type { EmptyStateStart } from './history-content/history-content.component';
 
 export const HISTORY_BACK_BUTTON_PRIORITY = 100;
 const CURRENT_STORE_AUDIT_MS = 50;

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
@@ -23,7 +22,7 @@ import { PaymentGatewaysService } from '../../payments/services/payment-gateways
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OrderItemComponent } from '../order-item/order-item.component';
 import { UserOrdersService } from '../services/user-orders.service';
-import { HistoryEmptyStateComponent } from './history-empty-state/history-empty-state.component';
+import { HistoryContentComponent } from './history-content/history-content.component';
 import { HistoryPage } from './history-page';
 import { ordersView } from './orders.rules';
 
@@ -48,10 +47,9 @@ const selectOrdersArray = (state: AppState) => state.orders.ordersArray;
     IonContent,
     IonGrid,
     IonList,
-    IonSpinner,
     NoInternetConnectionComponent,
     OrderItemComponent,
-    HistoryEmptyStateComponent,
+    HistoryContentComponent,
     TranslatePipe,
   ],
 })
@@ -107,17 +105,5 @@ export class OrdersPage {
 
   fetchCustomerPreviousOrders(): void {
     this.userOrders.fetchCustomerPreviousOrders(this.frame.token);
-  }
-
-  checkTheCatalog(): void {
-    this.frame.checkTheCatalog();
-  }
-
-  navigateToHome(): void {
-    this.frame.navigateToHome();
-  }
-
-  presentOrderNowModal(): void {
-    this.frame.presentOrderNowModal();
   }
 }

@@ -5,7 +5,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
@@ -20,7 +19,7 @@ import type { AppState } from '../../core/store/app-state';
 import { SetReviews } from '../../core/store/reviews.slice';
 import { ModalSlot } from '../../delivery/services/modal-slot';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import { HistoryEmptyStateComponent } from '../orders/history-empty-state/history-empty-state.component';
+import { HistoryContentComponent } from '../orders/history-content/history-content.component';
 import { HistoryPage } from '../orders/history-page';
 import { ordersView } from '../orders/orders.rules';
 import { OrderMessagesService } from '../services/order-messages.service';
@@ -47,9 +46,8 @@ const selectReviewsArray = (state: AppState) => state.reviews.reviewsArray;
     IonContent,
     IonGrid,
     IonList,
-    IonSpinner,
     NoInternetConnectionComponent,
-    HistoryEmptyStateComponent,
+    HistoryContentComponent,
     RatingsItemComponent,
     TranslatePipe,
   ],
@@ -115,18 +113,6 @@ export class RatingsPage {
 
   presentRatingDetailsModal(review: Review): void {
     void this.details.open(structuredClone(review), this.detailsModal);
-  }
-
-  presentOrderNowModal(): void {
-    this.frame.presentOrderNowModal();
-  }
-
-  checkTheCatalog(): void {
-    this.frame.checkTheCatalog();
-  }
-
-  navigateToHome(): void {
-    this.frame.navigateToHome();
   }
 
   private onPush(message: OneSignalMessage): void {

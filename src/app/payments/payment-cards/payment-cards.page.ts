@@ -145,10 +145,6 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
     this.leave();
   }
 
-  navigateToHome(): void {
-    this.frame.navigateToHome();
-  }
-
   trackCards(index: number): number {
     return index;
   }

@@ -116,8 +116,4 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   changeStore(storeId: string): void {
     this.selectedStoreId.set(storeId);
   }
-
-  navigateToHome(): void {
-    this.frame.navigateToHome();
-  }
 }
