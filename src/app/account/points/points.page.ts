@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,16 +16,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
 
 import type { UserPoints } from '../../core/models/points.models';
-import type { WindowDimensions } from '../../core/models/window.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { PAGE_BACK_BUTTON_PRIORITY, selectWindowDimensions } from '../../payments/page-frame/page-frame';
+import { selectWindowDimensions } from '../../core/store/selectors';
+import { PAGE_BACK_BUTTON_PRIORITY } from '../../payments/page-frame/page-frame';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryComponent } from './history/history.component';
 import { ProfileComponent } from './profile/profile.component';
 import { RewardsComponent } from './rewards/rewards.component';
 import { RulesComponent } from './rules/rules.component';
-import { isPointsTab, POINTS_TABS, type PointsTab, pointsPageLayout, readMenuMinWidth } from './points.rules';
+import { isPointsTab, POINTS_TABS, type PointsTab } from './points.rules';
 import { sameValue, selectPointsSlice } from './points.readers';
 
 const WINDOW_AUDIT_MS = 100;
@@ -61,17 +61,14 @@ export class PointsPage {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly document = inject(DOCUMENT);
   private subscriptions = new Subscription();
 
   protected readonly tabs = POINTS_TABS;
   protected readonly userPoints = signal<UserPoints | null>(null);
-  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
-  protected readonly menuMinWidthToShow = signal<number | null>(null);
+  private readonly width = new PageWidthLayout();
+  protected readonly windowDimensions = this.width.windowDimensions;
+  protected readonly layout = this.width.layout;
   readonly currentTab = signal<PointsTab>('rewards');
-  protected readonly layout = computed(() =>
-    pointsPageLayout(this.windowDimensions()?.width, this.menuMinWidthToShow()),
-  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
@@ -99,14 +96,7 @@ export class PointsPage {
       this.store
         .select(selectWindowDimensions)
         .pipe(auditTime(WINDOW_AUDIT_MS), distinctUntilChanged(sameValue))
-        .subscribe((dimensions) => {
-          if (dimensions) this.windowDimensions.set(structuredClone(dimensions));
-          this.menuMinWidthToShow.set(
-            readMenuMinWidth(
-              getComputedStyle(this.document.documentElement).getPropertyValue('--menuMinWidthToShow'),
-            ),
-          );
-        }),
+        .subscribe((dimensions) => this.width.follow(dimensions)),
     );
   }
 

@@ -6,10 +6,8 @@ import {
   historyLines,
   historyView,
   type PointsTabView,
-  pointsPageLayout,
   profileRows,
   profileView,
-  readMenuMinWidth,
   rewardsToShow,
   rulesToShow,
 } from './points.rules';
@@ -144,22 +142,5 @@ describe('profileRows', () => {
       'points.profile.total-points',
     ]);
     expect(profileRows(undefined).map((row) => row.value)).toEqual([0, 0, 0]);
-  });
-});
-
-describe('pointsPageLayout', () => {
-  it.each<[number | undefined, number | null, { headerHidden: boolean; padded: boolean }]>([
-    [1600, 1500, { headerHidden: true, padded: true }],
-    [1500, 1500, { headerHidden: false, padded: true }],
-    [390, 1500, { headerHidden: false, padded: false }],
-    [undefined, 1500, { headerHidden: false, padded: true }],
-    [390, null, { headerHidden: false, padded: true }],
-  ])('width %s against %s', (width, menuMinWidth, expected) => {
-    expect(pointsPageLayout(width, menuMinWidth)).toEqual(expected);
-  });
-
-  it('reads the style variable as a whole number, the side menu default when unset', () => {
-    expect(readMenuMinWidth(' 1200px')).toBe(1200);
-    expect(readMenuMinWidth('')).toBe(1500);
   });
 });

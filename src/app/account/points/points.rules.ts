@@ -8,7 +8,6 @@ import type {
   Reward,
   UserPoints,
 } from '../../core/models/points.models';
-import { menuThreshold } from '../../core/window-metrics/window-metrics.rules';
 
 export type PointsTab = 'rules' | 'rewards' | 'history' | 'profile';
 
@@ -22,21 +21,6 @@ export const POINTS_TABS: readonly { value: PointsTab; labelKey: string }[] = [
 
 export function isPointsTab(value: unknown): value is PointsTab {
   return POINTS_TABS.some((tab) => tab.value === value);
-}
-
-/** The side menu stands beside the page above its width; below it the page gives up its padding. */
-export function pointsPageLayout(
-  width: number | undefined,
-  menuMinWidthToShow: number | null,
-): { headerHidden: boolean; padded: boolean } {
-  if (width === undefined || menuMinWidthToShow === null) return { headerHidden: false, padded: true };
-  return { headerHidden: width > menuMinWidthToShow, padded: width >= menuMinWidthToShow };
-}
-
-/** `--menuMinWidthToShow` of the document root as a whole number; the side menu's default when unset. */
-export function readMenuMinWidth(styleValue: string): number | null {
-  const value = parseInt(menuThreshold(styleValue), 10);
-  return Number.isNaN(value) ? null : value;
 }
 
 /**

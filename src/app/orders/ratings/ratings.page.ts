@@ -17,8 +17,10 @@ import type { Review } from '../../core/models/order.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetReviews } from '../../core/store/reviews.slice';
+import { selectWindowDimensions } from '../../core/store/selectors';
 import { ModalSlot } from '../../delivery/services/modal-slot';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryContentComponent } from '../orders/history-content/history-content.component';
 import { HistoryPage } from '../orders/history-page';
 import { ordersView } from '../orders/orders.rules';
@@ -59,6 +61,9 @@ export class RatingsPage {
   private readonly details = inject(RatingDetailsModalService);
   protected readonly frame = new HistoryPage('ratings', 'ratings.you-must-be-logged-in-to-see-your-ratings');
 
+  private readonly width = new PageWidthLayout();
+  protected readonly windowDimensions = this.width.windowDimensions;
+  protected readonly layout = this.width.layout;
   protected readonly lastReviewsArray = signal<Review[] | null>(null);
   protected readonly view = computed(() =>
     ordersView(this.lastReviewsArray(), this.frame.currentUser() !== null, this.frame.loginLoading()),
@@ -80,6 +85,9 @@ export class RatingsPage {
         this.lastReviewsArray.set(structuredClone(reviews));
     });
     this.frame.watchOrderStart(null);
+    this.frame.watch(this.store.select(selectWindowDimensions), (dimensions) =>
+      this.width.follow(dimensions),
+    );
     this.frame.watchSession(null, {
       signedIn: () => this.getLastReviewsArray(),
       signedOut: () => {

@@ -8,21 +8,11 @@ import { distinctUntilChanged, Subscription } from 'rxjs';
 import type { WindowDimensions } from '../../core/models/window.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { menuThreshold, sideMenuOpenAt } from '../../core/window-metrics/window-metrics.rules';
+import { selectWindowDimensions } from '../../core/store/selectors';
 
 export const PAGE_BACK_BUTTON_PRIORITY = 100;
 
-export const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
 export const selectAndroidPlatform = (state: AppState) => state.platformInfo.androidPlatform;
-
-/** How a page lays itself out at a window width, given the root's `--menuMinWidthToShow` text. */
-export function pageFrameLayout(
-  width: number,
-  menuMinWidthText: string,
-): { headerHidden: boolean; narrow: boolean } {
-  const menuBeside = sideMenuOpenAt(width, menuThreshold(menuMinWidthText));
-  return { headerHidden: menuBeside, narrow: !menuBeside };
-}
 
 /**
  * What a payment page does on each entry: the back button to the home page on Android, the page
@@ -39,7 +29,10 @@ export class PageFrame {
   readonly windowDimensions = signal<WindowDimensions | null>(null);
 
   /** Starts an entry under `screenName`; returns the entry's subscriptions, ended by `leave`. */
-  enter(screenName: string, onWindowChange: () => void = () => undefined): Subscription {
+  enter(
+    screenName: string,
+    onWindowChange: (dimensions: WindowDimensions | null) => void = () => undefined,
+  ): Subscription {
     this.subscriptions = new Subscription();
     this.subscriptions.add(
       this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
@@ -52,7 +45,7 @@ export class PageFrame {
         .pipe(distinctUntilChanged(dequal))
         .subscribe((dimensions) => {
           this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null);
-          onWindowChange();
+          onWindowChange(dimensions);
         }),
     );
     this.subscriptions.add(

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,8 @@ import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import { PageFrame, pageFrameLayout } from '../page-frame/page-frame';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
+import { PageFrame } from '../page-frame/page-frame';
 import { PaymentTermsStoreComponent } from './payment-terms-store/payment-terms-store.component';
 import { listedTermsStores, shownTermsStore, storeChoiceName, storeTermsBlock } from './payment-terms.rules';
 
@@ -48,7 +48,6 @@ const selectStoreList = (state: AppState) => state.stores.stores;
 export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly frame = new PageFrame();
-  private readonly document = inject(DOCUMENT);
   private readonly supportEmail = inject(APP_ENVIRONMENT).supportEmail;
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
 
@@ -57,12 +56,9 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   private readonly selectedLanguage = signal('el');
   protected readonly stores = signal<StoreRecord[] | null>(null);
   protected readonly selectedStoreId = signal<string | null>(null);
-  protected readonly windowDimensions = this.frame.windowDimensions;
-  private readonly menuMinWidth = signal('');
-
-  protected readonly layout = computed(() =>
-    pageFrameLayout(this.windowDimensions()?.width ?? 0, this.menuMinWidth()),
-  );
+  private readonly width = new PageWidthLayout();
+  protected readonly windowDimensions = this.width.windowDimensions;
+  protected readonly layout = this.width.layout;
   protected readonly block = computed(() => {
     const shown = shownTermsStore(this.stores() ?? [], this.selectedStoreId());
     return shown ? storeTermsBlock(shown, this.groupApp(), this.selectedLanguage(), this.supportEmail) : null;
@@ -70,11 +66,7 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   protected readonly storeChoiceName = storeChoiceName;
 
   ionViewWillEnter(): void {
-    const subscriptions = this.frame.enter('paymentTerms', () =>
-      this.menuMinWidth.set(
-        getComputedStyle(this.document.documentElement).getPropertyValue('--menuMinWidthToShow'),
-      ),
-    );
+    const subscriptions = this.frame.enter('paymentTerms', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
       this.store
         .select(selectGroupAppSlice)
