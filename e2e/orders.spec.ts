@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { control, expect, forgetErrors, openMenu, signIn, test } from './support/demo';
+import { control, expect, forgetErrors, isDesktop, openMenu, signIn, test } from './support/demo';
 
 const maria = '6900000001';
 const greek = JSON.parse(readFileSync(join(__dirname, '../src/assets/i18n/el.json'), 'utf8')) as Record<
@@ -261,6 +261,8 @@ test.describe('ratings page', () => {
     await page.getByTestId('menu-entry-ratings').click();
     await expect(page.getByTestId('ratings-list')).toBeVisible();
     await expect(page.getByTestId('review-4001').locator('[data-badge="answered"]')).toBeVisible();
+    // Beside the open side menu the page has no header of its own.
+    await expect(page.locator('app-ratings ion-header')).toHaveCount(isDesktop(page) ? 0 : 1);
     await expectNoSeriousAxeFindings(page, 'app-ratings');
 
     await page.getByTestId('review-4002').click();

@@ -146,6 +146,9 @@ const fetchCustomerPoints: Operation = {
   handle: ({ account }) => ok({ data: structuredClone(account.points) }),
 };
 
+/** The message of a successful cash-out, shown by the app as it stands. */
+export const USE_POINTS_DONE = 'Your coupon is ready: you will find it in your discount coupons.';
+
 const usePoints: Operation = {
   name: 'usepoints',
   token: true,
@@ -173,7 +176,7 @@ const usePoints: Operation = {
       type: 'reward',
       status: 'complete',
     });
-    return ok();
+    return ok({ comments: USE_POINTS_DONE });
   },
 };
 

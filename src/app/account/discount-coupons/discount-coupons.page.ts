@@ -22,13 +22,14 @@ import { auditTime, catchError, distinctUntilChanged, firstValueFrom, of, Subscr
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Coupon } from '../../core/models/cart.models';
 import type { Customer } from '../../core/models/customer.models';
-import type { WindowDimensions } from '../../core/models/window.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetCustomerAllCoupons } from '../../core/store/customer-coupons.slice';
+import { selectWindowDimensions } from '../../core/store/selectors';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { CouponsItemComponent } from './coupons-item/coupons-item.component';
 
 const BACK_BUTTON_PRIORITY = 100;
@@ -36,15 +37,6 @@ const COUPONS_AUDIT_MS = 100;
 
 const selectAuth = (state: AppState) => state.auth;
 const selectAllCoupons = (state: AppState) => state.customerCoupons.allCoupons;
-const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
-
-function menuMinWidthToShow(): number | null {
-  const value = parseInt(
-    getComputedStyle(document.documentElement).getPropertyValue('--menuMinWidthToShow'),
-    10,
-  );
-  return Number.isNaN(value) ? null : value;
-}
 
 /** The signed-in customer's discount coupons, fetched from the back end. */
 @Component({
@@ -84,8 +76,9 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave, OnDestr
   protected readonly allCoupons = signal<Coupon[] | null>(null);
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly loginLoading = signal<string | null>(null);
-  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
-  protected readonly menuMinWidthToShow = signal<number | null>(null);
+  private readonly width = new PageWidthLayout();
+  protected readonly windowDimensions = this.width.windowDimensions;
+  protected readonly layout = this.width.layout;
   private token: string | null = null;
 
   ionViewWillEnter(): void {
@@ -106,10 +99,7 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave, OnDestr
       this.store
         .select(selectWindowDimensions)
         .pipe(distinctUntilChanged(dequal))
-        .subscribe((dimensions) => {
-          this.windowDimensions.set(dimensions ?? null);
-          this.menuMinWidthToShow.set(menuMinWidthToShow());
-        }),
+        .subscribe((dimensions) => this.width.follow(dimensions)),
     );
   }
 
@@ -119,19 +109,6 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave, OnDestr
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-  }
-
-  /** The header gives way to the side menu on wide screens. */
-  protected headerHidden(): boolean {
-    const width = this.windowDimensions()?.width;
-    const menuWidth = this.menuMinWidthToShow();
-    return width !== undefined && menuWidth !== null && width > menuWidth;
-  }
-
-  protected narrow(): boolean {
-    const width = this.windowDimensions()?.width;
-    const menuWidth = this.menuMinWidthToShow();
-    return width !== undefined && menuWidth !== null && width < menuWidth;
   }
 
   navigateToHome(): void {

@@ -39,3 +39,18 @@ export interface PointsRule {
   description?: string;
   image?: string;
 }
+
+/** The colour band of a reward's progress. */
+export type RewardBandName = 'black' | 'warning' | 'success';
+
+/**
+ * Below 50 black, 50 to 99 warning, only the number 100 (reached) success. Null leaves the colours as
+ * they were: no progress, not a number, or the text "100" of a reward short of it by a fraction.
+ */
+export function rewardBandName(percent: Reward['user_points_percent']): RewardBandName | null {
+  if (percent === 100) return 'success';
+  if (percent === undefined || percent === null || percent === '') return null;
+  const value = Number(percent);
+  if (Number.isNaN(value) || value >= 100) return null;
+  return value < 50 ? 'black' : 'warning';
+}

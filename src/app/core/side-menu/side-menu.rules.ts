@@ -1,7 +1,7 @@
 import type { CartProduct } from '../../product/models/product.models';
 import type { Customer } from '../models/customer.models';
 import { isFlagOn, showsPaymentTerms, type GroupApp, type Store } from '../models/group-app.models';
-import type { Reward } from '../models/points.models';
+import { type Reward, rewardBandName } from '../models/points.models';
 
 export type PointsColor = 'dark' | 'warning' | 'success';
 
@@ -42,27 +42,15 @@ export function anyStoreShowsPaymentTerms(stores: Store[]): boolean {
   return stores.some(showsPaymentTerms);
 }
 
-/**
- * The colour of the points bar and badge after a new highest reward: below 50 % dark, 50 to 99 %
- * warning, fully earned (the number 100) success. A percentage that is missing, not a number, or
- * the text 100 of a reward rounded up but not earned keeps the colour as it was.
- */
+/** The colour of the points bar and badge after a new highest reward; no band keeps the colour as it was. */
 export function pointsColor(reward: Reward | null, previous: PointsColor | null): PointsColor | null {
-  const percent = reward?.user_points_percent;
-  if (percent === 100) {
-    return 'success';
-  }
-  if (percent === undefined || percent === null || percent === '') {
+  const band = rewardBandName(reward?.user_points_percent);
+  if (band === null) {
     return previous;
   }
-  const value = Number(percent);
-  if (Number.isNaN(value) || value >= 100) {
-    return previous;
-  }
-  return value < 50 ? 'dark' : 'warning';
+  return band === 'black' ? 'dark' : band;
 }
 
-/** The points bar's value from 0 to 1; null when the reward has no percentage. */
 export function pointsProgress(reward: Reward | null): number | null {
   const percent = reward?.user_points_percent;
   if (percent === undefined || percent === null || percent === '') {

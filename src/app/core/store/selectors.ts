@@ -10,7 +10,7 @@ const selectCurrentStoreId = (state: AppState) => state.currentStore.currentStor
 const selectCatalogCategories = (state: AppState) => state.catalog.catalog;
 const selectHyperCategoriesCategories = (state: AppState) => state.hyperCategories.allCategories;
 const selectSelectedProduct = (state: AppState) => state.selectedProduct.selectedProduct;
-const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
+export const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
 
 function findCategoryProduct(
   categories: Category[] | null,

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Directive, ElementRef, inject, Input, type OnDestroy, type OnInit } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import { type Action, type ActionCreator, Store } from '@ngrx/store';
@@ -14,8 +14,6 @@ export const FRAME_MODAL_BACK_BUTTON_PRIORITY = 300;
 
 /** What tells one bank's frame modal apart from the others. */
 export interface BankFrameModalSpec {
-  /** Translation key of the frame's title. */
-  titleKey: string;
   flag: keyof Omit<OrdersState, 'ordersArray'>;
   setFlag: ActionCreator<string, (props: { payload: boolean }) => Action>;
   auditMs: number;
@@ -40,8 +38,9 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
   frame_width: number | null = null;
   frame_height: number | null = null;
 
+  protected readonly titleKey = 'popups.bank-frame-modal.title';
   protected abstract readonly spec: BankFrameModalSpec;
-  protected abstract frameUrl(): SafeResourceUrl | null;
+  protected abstract readonly frameUrl: () => SafeResourceUrl | null;
 
   constructor() {
     addIcons({ close });
@@ -96,4 +95,11 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
       modal.style.setProperty('--paymentModalHeight', `${height}px`);
     }
   }
+}
+
+/** A frame modal whose modal and frame take their size from the `frame_width` and `frame_height` inputs. */
+@Directive()
+export abstract class SizedBankFrameModal extends BankFrameModal {
+  @Input() override frame_width: number | null = null;
+  @Input() override frame_height: number | null = null;
 }

@@ -13,31 +13,38 @@ import {
   SetPaypalPopupOpen,
   SetVivaPopupOpen,
 } from '../../core/store/orders.slice';
-import { BankFrameModal, type BankFrameModalSpec } from './bank-frame-modal';
+import { BankFrameModal, type BankFrameModalSpec, SizedBankFrameModal } from './bank-frame-modal';
 
 const WALLET_SIZE: BankFrameModalSpec['fixed'] = { modal: [340, 360], frame: [320, 340] };
-const TITLE = 'popups.bank-frame-modal.title';
+
+/** Each bank's flag, audit window and, for the wallets, fixed sizes. */
+const SPECS = {
+  mypos: { flag: 'myposPopupOpen', setFlag: SetMyPosPopupOpen, auditMs: 100 },
+  ethniki: { flag: 'ethnikiPopupOpen', setFlag: SetEthnikiPopupOpen, auditMs: 100 },
+  viva: { flag: 'vivaPopupOpen', setFlag: SetVivaPopupOpen, auditMs: 50 },
+  paypal: { flag: 'paypalPopupOpen', setFlag: SetPaypalPopupOpen, auditMs: 100, fixed: WALLET_SIZE },
+  klarna: { flag: 'klarnaPopupOpen', setFlag: SetKlarnaPopupOpen, auditMs: 100, fixed: WALLET_SIZE },
+  braintree: {
+    flag: 'braintreePopupOpen',
+    setFlag: SetBraintreePopupOpen,
+    auditMs: 100,
+    fixed: { modal: [350, 620], frame: [340, 600] },
+  },
+} satisfies Record<string, BankFrameModalSpec>;
+
+const IMPORTS = [IonContent, IonButton, IonIcon, TranslatePipe];
 
 @Component({
   selector: 'app-mypos-modal',
   templateUrl: './bank-frame-modal.component.html',
   styleUrl: './bank-frame-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: IMPORTS,
 })
-export class MyposModalComponent extends BankFrameModal {
+export class MyposModalComponent extends SizedBankFrameModal {
   @Input() mypos_iframe: SafeResourceUrl | null = null;
-  @Input() override frame_width: number | null = null;
-  @Input() override frame_height: number | null = null;
-  protected readonly spec: BankFrameModalSpec = {
-    titleKey: TITLE,
-    flag: 'myposPopupOpen',
-    setFlag: SetMyPosPopupOpen,
-    auditMs: 100,
-  };
-  protected frameUrl(): SafeResourceUrl | null {
-    return this.mypos_iframe;
-  }
+  protected readonly spec = SPECS.mypos;
+  protected frameUrl = () => this.mypos_iframe;
 }
 
 @Component({
@@ -45,21 +52,12 @@ export class MyposModalComponent extends BankFrameModal {
   templateUrl: './bank-frame-modal.component.html',
   styleUrl: './bank-frame-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: IMPORTS,
 })
-export class EthnikiModalComponent extends BankFrameModal {
+export class EthnikiModalComponent extends SizedBankFrameModal {
   @Input() ethniki_iframe: SafeResourceUrl | null = null;
-  @Input() override frame_width: number | null = null;
-  @Input() override frame_height: number | null = null;
-  protected readonly spec: BankFrameModalSpec = {
-    titleKey: TITLE,
-    flag: 'ethnikiPopupOpen',
-    setFlag: SetEthnikiPopupOpen,
-    auditMs: 100,
-  };
-  protected frameUrl(): SafeResourceUrl | null {
-    return this.ethniki_iframe;
-  }
+  protected readonly spec = SPECS.ethniki;
+  protected frameUrl = () => this.ethniki_iframe;
 }
 
 @Component({
@@ -67,21 +65,12 @@ export class EthnikiModalComponent extends BankFrameModal {
   templateUrl: './bank-frame-modal.component.html',
   styleUrl: './bank-frame-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: IMPORTS,
 })
-export class VivaModalComponent extends BankFrameModal {
+export class VivaModalComponent extends SizedBankFrameModal {
   @Input() viva_iframe: SafeResourceUrl | null = null;
-  @Input() override frame_width: number | null = null;
-  @Input() override frame_height: number | null = null;
-  protected readonly spec: BankFrameModalSpec = {
-    titleKey: TITLE,
-    flag: 'vivaPopupOpen',
-    setFlag: SetVivaPopupOpen,
-    auditMs: 50,
-  };
-  protected frameUrl(): SafeResourceUrl | null {
-    return this.viva_iframe;
-  }
+  protected readonly spec = SPECS.viva;
+  protected frameUrl = () => this.viva_iframe;
 }
 
 @Component({
@@ -89,20 +78,12 @@ export class VivaModalComponent extends BankFrameModal {
   templateUrl: './bank-frame-modal.component.html',
   styleUrl: './bank-frame-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: IMPORTS,
 })
 export class PaypalModalComponent extends BankFrameModal {
   @Input() paypal_iframe: SafeResourceUrl | null = null;
-  protected readonly spec: BankFrameModalSpec = {
-    titleKey: TITLE,
-    flag: 'paypalPopupOpen',
-    setFlag: SetPaypalPopupOpen,
-    auditMs: 100,
-    fixed: WALLET_SIZE,
-  };
-  protected frameUrl(): SafeResourceUrl | null {
-    return this.paypal_iframe;
-  }
+  protected readonly spec = SPECS.paypal;
+  protected frameUrl = () => this.paypal_iframe;
 }
 
 @Component({
@@ -110,20 +91,12 @@ export class PaypalModalComponent extends BankFrameModal {
   templateUrl: './bank-frame-modal.component.html',
   styleUrl: './bank-frame-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: IMPORTS,
 })
 export class KlarnaModalComponent extends BankFrameModal {
   @Input() klarna_iframe: SafeResourceUrl | null = null;
-  protected readonly spec: BankFrameModalSpec = {
-    titleKey: TITLE,
-    flag: 'klarnaPopupOpen',
-    setFlag: SetKlarnaPopupOpen,
-    auditMs: 100,
-    fixed: WALLET_SIZE,
-  };
-  protected frameUrl(): SafeResourceUrl | null {
-    return this.klarna_iframe;
-  }
+  protected readonly spec = SPECS.klarna;
+  protected frameUrl = () => this.klarna_iframe;
 }
 
 @Component({
@@ -131,18 +104,10 @@ export class KlarnaModalComponent extends BankFrameModal {
   templateUrl: './bank-frame-modal.component.html',
   styleUrl: './bank-frame-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: IMPORTS,
 })
 export class BraintreeModalComponent extends BankFrameModal {
   @Input() braintree_iframe: SafeResourceUrl | null = null;
-  protected readonly spec: BankFrameModalSpec = {
-    titleKey: TITLE,
-    flag: 'braintreePopupOpen',
-    setFlag: SetBraintreePopupOpen,
-    auditMs: 100,
-    fixed: { modal: [350, 620], frame: [340, 600] },
-  };
-  protected frameUrl(): SafeResourceUrl | null {
-    return this.braintree_iframe;
-  }
+  protected readonly spec = SPECS.braintree;
+  protected frameUrl = () => this.braintree_iframe;
 }

@@ -20,39 +20,24 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { add, cardOutline } from 'ionicons/icons';
-import {
-  auditTime,
-  distinctUntilChanged,
-  firstValueFrom,
-  merge,
-  type Observable,
-  Subscription,
-  take,
-} from 'rxjs';
+import { auditTime, distinctUntilChanged, firstValueFrom, merge, type Observable, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
-import type { WindowDimensions } from '../../core/models/window.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetUser } from '../../core/store/auth.slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
-import {
-  PAGE_BACK_BUTTON_PRIORITY,
-  selectAndroidPlatform,
-  selectWindowDimensions,
-} from '../page-frame/page-frame';
+import { PageFrame } from '../page-frame/page-frame';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { PaymentGatewayCopy } from '../services/payment-gateways/payment-request.models';
 import { PaymentCardItemComponent } from './payment-card-item/payment-card-item.component';
@@ -101,25 +86,22 @@ function withFirstAtOnce<T>(source: Observable<T>): Observable<T> {
 })
 export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly frame = new PageFrame();
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly overlays = inject(OverlayControllers);
   private readonly dataStorage = inject(DataStorageService);
   private readonly paymentGatewaysService = inject(PaymentGatewaysService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
-  private subscriptions = new Subscription();
   private choosers: HTMLIonModalElement[] = [];
 
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly loginLoading = signal<string | null>(null);
   private readonly token = signal<string | null>(null);
-  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
+  protected readonly windowDimensions = this.frame.windowDimensions;
   private readonly stores = signal<StoreRecord[]>([]);
   private readonly allStoresPaymentGateways = signal<PaymentGatewaysByStore | null>(null);
-  private readonly android = signal(false);
 
   protected readonly cards = computed(() => this.currentUser()?.cards ?? []);
   protected readonly addInHeader = computed(
@@ -134,40 +116,24 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   }
 
   ionViewWillEnter(): void {
-    this.subscriptions = new Subscription();
-    this.subscriptions.add(
-      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
-    );
-    this.analytics.fbqTrackPageView();
-    this.analytics.setCurrentScreenFirebase('paymentCards');
-    this.subscriptions.add(
-      this.store
-        .select(selectWindowDimensions)
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((dimensions) =>
-          this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null),
-        ),
-    );
-    this.subscriptions.add(
+    const subscriptions = this.frame.enter('paymentCards');
+    subscriptions.add(
       this.store
         .select(selectAuthSlice)
         .pipe(distinctUntilChanged(dequal))
         .subscribe((auth) => this.followAuth(auth)),
     );
-    this.subscriptions.add(
+    subscriptions.add(
       withFirstAtOnce(this.store.select(selectStoreList))
         .pipe(distinctUntilChanged(dequal))
         .subscribe((stores) => this.stores.set(structuredClone(stores ?? []))),
     );
-    this.subscriptions.add(
+    subscriptions.add(
       withFirstAtOnce(this.store.select(selectAllStoresPaymentGateways))
         .pipe(distinctUntilChanged(dequal))
         .subscribe((gateways) =>
           this.allStoresPaymentGateways.set(gateways ? structuredClone(gateways) : null),
         ),
-    );
-    this.subscriptions.add(
-      this.store.select(selectAndroidPlatform).subscribe((android) => this.android.set(android === true)),
     );
   }
 
@@ -177,12 +143,6 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
 
   ngOnDestroy(): void {
     this.leave();
-  }
-
-  navigateToHome(): void {
-    if (this.android()) {
-      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
-    }
   }
 
   trackCards(index: number): number {
@@ -375,7 +335,7 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   }
 
   private leave(): void {
-    this.subscriptions.unsubscribe();
+    this.frame.leave();
     this.paymentGatewaysService.closeAllModals();
     this.choosers.forEach((modal) => void modal.dismiss());
     this.choosers = [];

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,26 +6,18 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, Subscription } from 'rxjs';
+import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
-import type { WindowDimensions } from '../../core/models/window.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import {
-  PAGE_BACK_BUTTON_PRIORITY,
-  pageFrameLayout,
-  selectAndroidPlatform,
-  selectWindowDimensions,
-} from '../page-frame/page-frame';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
+import { PageFrame } from '../page-frame/page-frame';
 import { PaymentTermsStoreComponent } from './payment-terms-store/payment-terms-store.component';
 import { listedTermsStores, shownTermsStore, storeChoiceName, storeTermsBlock } from './payment-terms.rules';
 
@@ -56,26 +47,18 @@ const selectStoreList = (state: AppState) => state.stores.stores;
 })
 export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly document = inject(DOCUMENT);
+  private readonly frame = new PageFrame();
   private readonly supportEmail = inject(APP_ENVIRONMENT).supportEmail;
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
-  private subscriptions = new Subscription();
 
   private readonly groupApp = signal<GroupApp | null>(null);
-  private readonly android = signal(false);
   protected readonly darkMode = signal(false);
   private readonly selectedLanguage = signal('el');
   protected readonly stores = signal<StoreRecord[] | null>(null);
   protected readonly selectedStoreId = signal<string | null>(null);
-  protected readonly windowDimensions = signal<WindowDimensions | null>(null);
-  private readonly menuMinWidth = signal('');
-
-  protected readonly layout = computed(() =>
-    pageFrameLayout(this.windowDimensions()?.width ?? 0, this.menuMinWidth()),
-  );
+  private readonly width = new PageWidthLayout();
+  protected readonly windowDimensions = this.width.windowDimensions;
+  protected readonly layout = this.width.layout;
   protected readonly block = computed(() => {
     const shown = shownTermsStore(this.stores() ?? [], this.selectedStoreId());
     return shown ? storeTermsBlock(shown, this.groupApp(), this.selectedLanguage(), this.supportEmail) : null;
@@ -83,13 +66,8 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   protected readonly storeChoiceName = storeChoiceName;
 
   ionViewWillEnter(): void {
-    this.subscriptions = new Subscription();
-    this.subscriptions.add(
-      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
-    );
-    this.analytics.fbqTrackPageView();
-    this.analytics.setCurrentScreenFirebase('paymentTerms');
-    this.subscriptions.add(
+    const subscriptions = this.frame.enter('paymentTerms', (dimensions) => this.width.follow(dimensions));
+    subscriptions.add(
       this.store
         .select(selectGroupAppSlice)
         .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
@@ -105,7 +83,7 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
           }
         }),
     );
-    this.subscriptions.add(
+    subscriptions.add(
       this.store
         .select(selectStoreList)
         .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
@@ -117,37 +95,17 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
           }
         }),
     );
-    this.subscriptions.add(
-      this.store
-        .select(selectWindowDimensions)
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((dimensions) => {
-          this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null);
-          this.menuMinWidth.set(
-            getComputedStyle(this.document.documentElement).getPropertyValue('--menuMinWidthToShow'),
-          );
-        }),
-    );
-    this.subscriptions.add(
-      this.store.select(selectAndroidPlatform).subscribe((android) => this.android.set(android === true)),
-    );
   }
 
   ionViewDidLeave(): void {
-    this.subscriptions.unsubscribe();
+    this.frame.leave();
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.frame.leave();
   }
 
   changeStore(storeId: string): void {
     this.selectedStoreId.set(storeId);
-  }
-
-  navigateToHome(): void {
-    if (this.android()) {
-      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
-    }
   }
 }

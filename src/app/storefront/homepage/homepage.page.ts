@@ -18,6 +18,7 @@ import { menuOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { isFlagOn } from '../../core/models/group-app.models';
 import { AppExitAlertService } from '../../core/live-update/app-exit-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
@@ -27,6 +28,7 @@ import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-
 import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
+import { PointSystemComponent } from '../../account/point-system/point-system.component';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { StoreOnlineCheckService } from '../services/store-online/store-online-check.service';
 import {
@@ -62,6 +64,7 @@ const TICK_SHOWN_MS = 2400;
     TranslatePipe,
     NoInternetConnectionComponent,
     LanguageSelectionComponent,
+    PointSystemComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './homepage.page.scss',
@@ -101,6 +104,7 @@ export class HomepagePage {
   );
 
   protected readonly groupApp = computed(() => this.groupAppState()?.groupApp ?? null);
+  protected readonly pointsSystem = computed(() => isFlagOn(this.groupApp()?.pointsSystem));
   protected readonly slides = computed(() => {
     const state = this.groupAppState();
     const groupApp = state?.groupApp;

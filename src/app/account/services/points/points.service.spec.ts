@@ -1,19 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
+import { ClearVqToken, SetVqToken } from '../../../core/store/auth.slice';
 import { SetGroupApp } from '../../../core/store/group-app.slice';
 import { PointsService } from './points.service';
 
 describe('PointsService', () => {
   let presentErrorToast: ReturnType<typeof vi.fn>;
 
-  function fetchWith(answer: Observable<CustomerPointsReply | null>): AppState {
+  function fetchWith(answer: Observable<CustomerPointsReply | null>, beforeAnswer?: () => void): AppState {
     presentErrorToast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -31,7 +32,9 @@ describe('PointsService', () => {
     store.dispatch(
       SetGroupApp({ payload: { group: 'demo-group', pointsSystem: true, points: { rewards } } }),
     );
+    store.dispatch(SetVqToken({ payload: 'token-1' }));
     TestBed.inject(PointsService).fetchCustomerPoints();
+    if (beforeAnswer) beforeAnswer();
     let state!: AppState;
     store.subscribe((value) => (state = value)).unsubscribe();
     return state;
@@ -43,6 +46,17 @@ describe('PointsService', () => {
     expect(points.userPoints).toEqual({ pointsSystem: { active: 100 } });
     expect(points.rewards?.map((reward) => reward.user_points_percent)).toEqual([100, '50']);
     expect(points.highestReward?.title).toBe('coffee');
+  });
+
+  it('drops an answer that arrives after the session ended', () => {
+    const answer = new Subject<CustomerPointsReply | null>();
+    const state = fetchWith(answer, () => {
+      TestBed.inject(Store).dispatch(ClearVqToken());
+      answer.next({ success: true, data: { pointsSystem: { active: 100 } } });
+      answer.error(new Error('late'));
+    });
+    expect(state.points.userPoints).toBeNull();
+    expect(state.requestsErrorHandling.requestsErrorsArray).toEqual([]);
   });
 
   it('shows the comments of an unsuccessful answer', async () => {

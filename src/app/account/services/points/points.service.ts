@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { UserPoints } from '../../../core/models/points.models';
+import type { Reward, UserPoints } from '../../../core/models/points.models';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
@@ -23,9 +23,12 @@ export class PointsService {
   private readonly groupApp = this.store.selectSignal((state) => state.groupApp.groupApp);
 
   fetchCustomerPoints(): void {
-    this.dataStorage.fetchCustomerPoint(this.token() ?? '').subscribe({
-      next: (reply) => this.onReply(reply),
-      error: () => this.store.dispatch(requestFailed('points')),
+    const token = this.token() ?? '';
+    // An answer for a session that has since ended or changed belongs to no one on screen.
+    const current = () => (this.token() ?? '') === token;
+    this.dataStorage.fetchCustomerPoint(token).subscribe({
+      next: (reply) => current() && this.onReply(reply),
+      error: () => current() && this.store.dispatch(requestFailed('points')),
     });
   }
 
@@ -33,18 +36,16 @@ export class PointsService {
     if (!reply) {
       this.store.dispatch(requestFailed('points'));
     } else if (reply.success) {
-      this.publish(reply.data ?? {});
+      this.publish(reply.data ?? {}, this.groupApp()?.points?.rewards ?? []);
     } else {
       void this.showFailure(reply.comments);
     }
   }
 
-  private publish(userPoints: UserPoints): void {
+  /** Stores the balance, then the given rewards with the customer's progress and the closest of them. */
+  publish(userPoints: UserPoints, groupRewards: readonly Reward[]): void {
     this.store.dispatch(SetUserPoints({ payload: structuredClone(userPoints) }));
-    const rewards = withUserProgress(
-      this.groupApp()?.points?.rewards ?? [],
-      userPoints.pointsSystem?.active ?? 0,
-    );
+    const rewards = withUserProgress(groupRewards, userPoints.pointsSystem?.active ?? 0);
     this.store.dispatch(SetRewards({ payload: structuredClone(rewards) }));
     this.store.dispatch(SetHighestReward({ payload: structuredClone(highestReward(rewards)) }));
   }

@@ -8,6 +8,10 @@ describe('withUserProgress', () => {
     [200, 99, '50'],
     [300, 299, '100'],
     [300, 0, '0'],
+    [8, 1, '13'],
+    [200, 29, '15'],
+    [1000, 999, '100'],
+    [0, 0, 100],
     [undefined, 0, 100],
   ])('a reward of %s points with a balance of %d gives %s', (points, balance, percent) => {
     expect(withUserProgress([{ title: 'r', points }], balance)[0].user_points_percent).toBe(percent);
@@ -22,6 +26,43 @@ describe('highestReward', () => {
       { title: 'c', user_points_percent: '80' },
     ];
     expect(highestReward(rewards)?.title).toBe('b');
+  });
+
+  it.each<[string, Reward[], string | undefined]>([
+    [
+      'the first of equal progress',
+      [
+        { title: 'a', user_points_percent: '45' },
+        { title: 'b', user_points_percent: '45' },
+      ],
+      'a',
+    ],
+    [
+      'the first of two reached rewards',
+      [
+        { title: 'a', user_points_percent: 100 },
+        { title: 'b', user_points_percent: 100 },
+      ],
+      'a',
+    ],
+    [
+      '45 over 9, as numbers',
+      [
+        { title: 'a', user_points_percent: '9' },
+        { title: 'b', user_points_percent: '45' },
+      ],
+      'b',
+    ],
+    [
+      'an inactive reward',
+      [
+        { title: 'a', active: true, user_points_percent: '9' },
+        { title: 'b', active: false, user_points_percent: '80' },
+      ],
+      'b',
+    ],
+  ])('takes %s', (_case, rewards, title) => {
+    expect(highestReward(rewards)?.title).toBe(title);
   });
 
   it('gives nothing without rewards', () => {

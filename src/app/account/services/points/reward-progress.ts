@@ -5,7 +5,7 @@ export function withUserProgress(rewards: readonly Reward[], activePoints: numbe
   return rewards.map((reward) => {
     const points = reward.points ?? 0;
     const user_points_percent: Reward['user_points_percent'] =
-      points <= activePoints ? 100 : String(Math.round((activePoints / points) * 100));
+      points <= activePoints ? 100 : String(Math.round((activePoints * 100) / points));
     return { ...reward, user_points_percent };
   });
 }

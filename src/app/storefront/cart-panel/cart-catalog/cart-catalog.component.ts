@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 
+import { PointSystemComponent } from '../../../account/point-system/point-system.component';
 import { CartPricesComponent } from '../../../cart/cart-prices/cart-prices.component';
 import type { AppState } from '../../../core/store/app-state';
 import { DeliveryMethodAddressComponent } from '../../../delivery/delivery-method-address/delivery-method-address.component';
@@ -29,6 +30,7 @@ import { CartStorageService } from '../cart-storage.service';
     CartPricesComponent,
     CartCatalogProductItemComponent,
     DeliveryMethodAddressComponent,
+    PointSystemComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cart-catalog.component.scss',

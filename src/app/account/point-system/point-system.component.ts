@@ -1,0 +1,90 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import { distinctUntilChanged, filter } from 'rxjs';
+
+import type { AppState } from '../../core/store/app-state';
+import { PointsProgressBarComponent } from '../points-progress-bar/points-progress-bar.component';
+import { applyRewardBands } from '../services/points/reward-band';
+import {
+  selectHighestReward,
+  selectPointSystemGroupApp,
+  selectPointSystemUser,
+  selectUserPoints,
+} from './point-system.readers';
+import { pointSystemRows } from './point-system.rules';
+
+/** The loyalty summary card: the slogan, or the customer's way towards the closest reward; a tap opens the points page. */
+@Component({
+  selector: 'app-point-system',
+  imports: [IonCard, IonButton, TranslatePipe, PointsProgressBarComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './point-system.component.scss',
+  templateUrl: './point-system.component.html',
+})
+export class PointSystemComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  /** The compact form of the catalogue's cart panel. */
+  readonly cartCatalogMode = input(false);
+
+  private readonly groupApp = toSignal(
+    this.store.select(selectPointSystemGroupApp).pipe(
+      filter((groupApp) => !!groupApp),
+      distinctUntilChanged(dequal),
+    ),
+    { initialValue: null },
+  );
+  private readonly user = toSignal(
+    this.store.select(selectPointSystemUser).pipe(distinctUntilChanged(dequal)),
+  );
+  private readonly userPoints = toSignal(
+    this.store.select(selectUserPoints).pipe(distinctUntilChanged(dequal)),
+    {
+      initialValue: null,
+    },
+  );
+  private readonly highestReward = toSignal(
+    this.store.select(selectHighestReward).pipe(distinctUntilChanged(dequal)),
+    { initialValue: null },
+  );
+
+  protected readonly rows = computed(() =>
+    pointSystemRows({
+      groupApp: this.groupApp(),
+      signedIn: !!this.user(),
+      userPoints: this.userPoints(),
+      highestReward: this.highestReward(),
+    }),
+  );
+  protected readonly progressLabel = computed(() => this.highestReward()?.title ?? '');
+
+  constructor() {
+    this.store
+      .select(selectHighestReward)
+      .pipe(
+        filter((reward) => !!reward),
+        distinctUntilChanged(dequal),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reward) => applyRewardBands(this.document.documentElement, [reward]));
+  }
+
+  navigateToPoints(): void {
+    void this.router.navigateByUrl('/points', { replaceUrl: true });
+  }
+
+  getTheCoupon(event: Event): void {
+    // The card around the button navigates too; one navigation is enough.
+    event.stopPropagation();
+    this.navigateToPoints();
+  }
+}

@@ -1,0 +1,100 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { auditTime, distinctUntilChanged, map } from 'rxjs';
+
+import type { Reward, UserPoints } from '../../../core/models/points.models';
+import type { AppState } from '../../../core/store/app-state';
+import { RewardCardComponent } from '../../reward-card/reward-card.component';
+import { applyRewardBands } from '../../services/points/reward-band';
+import { RewardCashOutService } from '../../services/points/reward-cash-out.service';
+import { rewardsToShow } from '../points.rules';
+import {
+  sameValue,
+  selectPointsCurrentStoreId,
+  selectPointsCustomer,
+  selectPointsGroupApp,
+  selectPointsSlice,
+  selectPointsToken,
+} from '../points.readers';
+
+const AUDIT_MS = 50;
+
+/** The group's rewards with the customer's progress, and the cash-out of a reached one. */
+@Component({
+  selector: 'app-rewards',
+  templateUrl: './rewards.component.html',
+  styleUrl: './rewards.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonBadge, RewardCardComponent, TranslatePipe],
+})
+export class RewardsComponent {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly cashOut = inject(RewardCashOutService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly userPoints = input<UserPoints | null>(null);
+  private readonly currentStoreId = toSignal(this.store.select(selectPointsCurrentStoreId), {
+    initialValue: null,
+  });
+  private readonly token = toSignal(this.store.select(selectPointsToken), { initialValue: null });
+  protected readonly currentUser = toSignal(
+    this.store.select(selectPointsCustomer).pipe(distinctUntilChanged(sameValue)),
+    { initialValue: null },
+  );
+  private readonly groupApp = toSignal(
+    this.store.select(selectPointsGroupApp).pipe(auditTime(AUDIT_MS), distinctUntilChanged(sameValue)),
+    { initialValue: null },
+  );
+  /** The slice's active rewards, once it delivered a non-empty list. */
+  private readonly activeRewards = signal<Reward[] | null>(null);
+  protected readonly rewards = computed(() => rewardsToShow(this.groupApp(), this.activeRewards()));
+  readonly usePointsLoading = signal(false);
+  protected readonly pendingPoints = computed(() =>
+    this.currentUser() ? (this.userPoints()?.pointsSystem?.pending ?? null) : null,
+  );
+
+  constructor() {
+    this.store
+      .select(selectPointsSlice)
+      .pipe(
+        auditTime(AUDIT_MS),
+        map((points) => points.rewards ?? []),
+        distinctUntilChanged(sameValue),
+        takeUntilDestroyed(),
+      )
+      .subscribe((rewards) => {
+        // An emptied slice (sign-out) brings back the group's own list, without anyone's progress.
+        if (rewards.length === 0) {
+          this.activeRewards.set(null);
+          return;
+        }
+        const active = structuredClone(rewards.filter((reward) => reward.active));
+        this.activeRewards.set(active);
+        applyRewardBands(this.document.documentElement, active);
+      });
+  }
+
+  confirmUsePoints(reward: Reward): Promise<void> {
+    return this.cashOut.confirm(() => void this.usePoints(reward));
+  }
+
+  async usePoints(reward: Reward): Promise<void> {
+    const token = this.token() ?? '';
+    const groupRewards = structuredClone(this.groupApp()?.points?.rewards ?? []);
+    this.usePointsLoading.set(true);
+    const reply = await this.cashOut.usePoints(reward, this.currentStoreId() ?? '', token, () =>
+      this.usePointsLoading.set(false),
+    );
+    if (!reply) return;
+    void this.cashOut.reloadPoints(token, groupRewards);
+    const done = await this.cashOut.doneAlert(reply);
+    await this.router.navigateByUrl('/cart', { replaceUrl: true });
+    await done.present();
+  }
+}
