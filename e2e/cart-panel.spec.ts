@@ -1,6 +1,6 @@
 import { cartLine } from './support/cart-fixtures';
 import { appState, control, expect, seedLocalStorage, test } from './support/demo';
-import { expectNoSeriousAxeFindings } from './storefront-checks';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 interface CartState {
   cart: { products: { cart_id: string; quantity: number }[] };

@@ -1,5 +1,5 @@
 import { control, expect, forgetErrors, test } from './support/demo';
-import { expectNoSeriousAxeFindings } from './storefront-checks';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 test.describe('catalogue search', () => {
   test('browses the categories and finds a product by a word of its name after the pause', async ({

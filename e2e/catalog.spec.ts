@@ -1,5 +1,6 @@
 import { appState, control, expect, test } from './support/demo';
-import { expectNoSeriousAxeFindings, openSideMenu } from './storefront-checks';
+import { openSideMenu } from './storefront-checks';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 interface CatalogSnapshot {
   catalog: { catalog: { category_id: string; products: unknown[] | null }[] | null };

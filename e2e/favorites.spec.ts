@@ -1,6 +1,7 @@
 import { cartLine } from './support/cart-fixtures';
 import { appState, expect, seedLocalStorage, signIn, test } from './support/demo';
-import { expectNoSeriousAxeFindings, openSideMenu } from './storefront-checks';
+import { openSideMenu } from './storefront-checks';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 test('a signed-in customer sees the welcome and her favourites above the catalogue', async ({
   page,

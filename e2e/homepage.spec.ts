@@ -1,5 +1,5 @@
 import { appState, expect, test } from './support/demo';
-import { expectNoSeriousAxeFindings } from './storefront-checks';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 test.describe('home page', () => {
   test('shows the group, switches the texts by flag, and "show the menu" leads through the store choice to the catalogue', async ({

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { control, expect, forgetErrors, isDesktop, openMenu, signIn, test } from './support/demo';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const maria = '6900000001';
 const greek = JSON.parse(readFileSync(join(__dirname, '../src/assets/i18n/el.json'), 'utf8')) as Record<
@@ -14,16 +14,6 @@ const greek = JSON.parse(readFileSync(join(__dirname, '../src/assets/i18n/el.jso
 /** The text the app shows for a key, in its default language. */
 const t = (key: string): string =>
   String(key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], greek));
-
-async function expectNoSeriousAxeFindings(page: Page, scope: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  const serious = results.violations.filter((violation) =>
-    ['serious', 'critical'].includes(violation.impact ?? ''),
-  );
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
-  ).toEqual([]);
-}
 
 async function openOrders(page: Page, request: APIRequestContext, mobile = maria): Promise<void> {
   await signIn(page, request, mobile);

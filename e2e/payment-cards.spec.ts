@@ -1,19 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { control, expect, isDesktop, openMenu, signIn, test } from './support/demo';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const knownMobile = '6900000001';
-
-async function expectNoSeriousAxeFindings(page: Page, scope: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  const serious = results.violations.filter((violation) =>
-    ['serious', 'critical'].includes(violation.impact ?? ''),
-  );
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
-  ).toEqual([]);
-}
 
 async function openPaymentCards(page: Page, request: Parameters<typeof signIn>[1]): Promise<void> {
   await signIn(page, request, knownMobile);

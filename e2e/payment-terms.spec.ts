@@ -1,19 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, forgetErrors, openMenu, signIn, test } from './support/demo';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const knownMobile = '6900000001';
-
-async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('app-payment-terms').analyze();
-  const serious = results.violations.filter((violation) =>
-    ['serious', 'critical'].includes(violation.impact ?? ''),
-  );
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
-  ).toEqual([]);
-}
 
 test.describe('payment menu entries', () => {
   test('a signed-in customer is offered the payment cards page, a visitor is not', async ({
@@ -46,7 +36,7 @@ test.describe('payment terms page', () => {
     await expect(page.getByTestId('terms-bank-piraeus').locator('img')).toHaveCount(3);
     await expect(page.getByTestId('terms-bank-alpha')).toHaveCount(0);
     await expect(page.getByTestId('terms-security')).toHaveCount(0);
-    await expectNoSeriousAxeFindings(page);
+    await expectNoSeriousAxeFindings(page, 'app-payment-terms');
 
     await chooser.selectOption('store-2');
     const terms = page.getByTestId('terms-store-text');
@@ -63,7 +53,7 @@ test.describe('payment terms page', () => {
     // The stand-in terms hold a broken picture whose error handler must not survive.
     forgetErrors(consoleErrors, /status of 404/);
     await expect(page.getByTestId('terms-standard')).toHaveCount(0);
-    await expectNoSeriousAxeFindings(page);
+    await expectNoSeriousAxeFindings(page, 'app-payment-terms');
 
     await page.screenshot({ path: test.info().outputPath('payment-terms.png'), fullPage: true });
   });

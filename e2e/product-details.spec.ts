@@ -1,10 +1,6 @@
 import { appState, expect, seedLocalStorage, test } from './support/demo';
-import {
-  cartLines,
-  expectNoSeriousAxeFindings,
-  openProductByLink,
-  storedCart,
-} from './support/product-modal';
+import { cartLines, openProductByLink, storedCart } from './support/product-modal';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const MILLISECONDS = /^\d{13}$/;
 
@@ -16,7 +12,7 @@ test.describe('product details modal', () => {
     await page.getByTestId('quantity-increase').click();
     await expect(page.getByTestId('quantity-value')).toHaveText('2');
     await expect(add).toContainText('9.00€');
-    await expectNoSeriousAxeFindings(page);
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
 
     const before = Date.now();
     await add.click();
@@ -56,7 +52,7 @@ test.describe('product details modal', () => {
     await expect(page.getByTestId('radio-selection-modal')).toBeVisible();
     await expect(row).toBeInViewport();
     await expect(page.getByTestId('option-error')).toBeVisible();
-    await expectNoSeriousAxeFindings(page);
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
 
     await page.getByTestId('choice-wholewheat').click();
     await expect(page.getByTestId('radio-selection-modal')).toBeHidden();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedLocalStorage, test } from './support/demo';
-import { cartLines, expectNoSeriousAxeFindings, openProductByLink } from './support/product-modal';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { cartLines, openProductByLink } from './support/product-modal';
 
 /** A change travels up once the customer pauses 400 ms; the product is written 20 ms later. */
 async function settle(page: Page): Promise<void> {
@@ -31,7 +32,7 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     await expect(modal.getByTestId('option-counter').first()).toContainText('(1 / 1)');
     await expect(choiceRow(page, 'peppers').getByTestId('choice-free')).toBeVisible();
     await expect(choiceRow(page, 'mushrooms').getByTestId('choice-free')).toHaveCount(0);
-    await expectNoSeriousAxeFindings(page);
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
 
     await page.getByTestId('checkbox-olives').click();
     await page.getByTestId('checkbox-bacon').click();
@@ -114,7 +115,7 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     await expect.poll(() => progress(page)).toBe(1);
     await expect(page.getByTestId('last-step-option')).toHaveCount(2);
     await expect(page.getByTestId('last-step-option').first()).toContainText('Rice');
-    await expectNoSeriousAxeFindings(page);
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
 
     await page.getByTestId('product-add').click();
     await expect(page.getByTestId('product-details')).toBeHidden();

@@ -1,6 +1,7 @@
 import { cartLine } from './support/cart-fixtures';
 import { appState, expect, seedLocalStorage, signIn, test } from './support/demo';
-import { expectNoSeriousAxeFindings, openSideMenu } from './storefront-checks';
+import { openSideMenu } from './storefront-checks';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const wideWindow = (page: import('@playwright/test').Page) => (page.viewportSize()?.width ?? 0) >= 1500;
 

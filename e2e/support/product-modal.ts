@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { appState, expect } from './demo';
@@ -38,17 +37,4 @@ export async function cartLines(page: Page): Promise<CartLineRecord[]> {
 
 export async function storedCart(page: Page): Promise<CartLineRecord[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '[]') as CartLineRecord[]);
-}
-
-/** No serious or critical accessibility finding in the open modals. */
-export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('ion-modal').analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    ),
-  ).toEqual([]);
 }
