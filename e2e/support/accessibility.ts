@@ -1,13 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Alerts, modals and toasts fade in: colours are judged once they stand fully opaque. */
+/** Alerts, modals and toasts fade in: colours are judged once the shown ones stand fully opaque. */
 async function overlaysSettled(page: Page): Promise<void> {
-  for (const wrapper of await page
-    .locator('ion-alert .alert-wrapper, ion-modal .modal-wrapper, ion-toast')
-    .all()) {
-    await expect(wrapper).toHaveCSS('opacity', '1');
-  }
+  await expect
+    .poll(() =>
+      page.locator('ion-alert .alert-wrapper, ion-modal .modal-wrapper, ion-toast').evaluateAll((elements) =>
+        elements
+          .filter((element) => {
+            const root = element.getRootNode();
+            const overlay =
+              root instanceof ShadowRoot ? root.host : (element.closest('ion-alert, ion-modal') ?? element);
+            return !overlay.classList.contains('overlay-hidden');
+          })
+          .every((element) => getComputedStyle(element).opacity === '1'),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Scans what the page shows now, or the parts under `selectors`: no serious or critical finding. */
