@@ -24,12 +24,16 @@ export class PointsService {
 
   fetchCustomerPoints(): void {
     const token = this.token() ?? '';
-    // An answer for a session that has since ended or changed belongs to no one on screen.
-    const current = () => (this.token() ?? '') === token;
+    const current = () => this.isCurrentSession(token);
     this.dataStorage.fetchCustomerPoint(token).subscribe({
       next: (reply) => current() && this.onReply(reply),
       error: () => current() && this.store.dispatch(requestFailed('points')),
     });
+  }
+
+  /** Whether `token` is still the session's: an answer for an ended or changed session belongs to no one. */
+  isCurrentSession(token: string): boolean {
+    return (this.token() ?? '') === token;
   }
 
   private onReply(reply: CustomerPointsReply | null): void {

@@ -8,6 +8,7 @@ import type { CustomerPointsReply } from '../../../core/services/data-storage/da
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import type { ServerReply } from '../../../core/services/data-storage/server-reply';
 import { appReducers, type AppState } from '../../../core/store/app-state';
+import { SetVqToken } from '../../../core/store/auth.slice';
 import { SetUserPoints } from '../../../core/store/points.slice';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { RewardCashOutService } from './reward-cash-out.service';
@@ -40,6 +41,7 @@ describe('RewardCashOutService', () => {
       ],
     });
     const store = TestBed.inject(Store<AppState>);
+    store.dispatch(SetVqToken({ payload: 'token' }));
     return {
       service: TestBed.inject(RewardCashOutService),
       state: () => {
@@ -100,6 +102,17 @@ describe('RewardCashOutService', () => {
     expect(points.rewards.map((entry) => entry.user_points_percent)).toEqual(['80', 100]);
     expect(points.highestReward?.title).toBe('old gift');
     expect(alerts).toEqual([]);
+  });
+
+  it('drops reloaded points of a session that has since changed', async () => {
+    const { service, state } = setUp({
+      fetch: of({ success: true, data: { pointsSystem: { active: 80 } } }),
+    });
+    TestBed.inject(Store).dispatch(SetVqToken({ payload: 'next-customer' }));
+
+    await service.reloadPoints('token', [reward]);
+
+    expect(state().points.userPoints).toBeNull();
   });
 
   it.each<[string, Observable<CustomerPointsReply | null>, string]>([

@@ -79,12 +79,15 @@ export class RewardCashOutService {
     });
   }
 
-  /** Loads the points again and publishes them against `rewards`; failures leave the store as it was. */
+  /**
+   * Loads the points again and publishes them against `rewards` while the session is still the one
+   * they were loaded for; failures leave the store as it was.
+   */
   async reloadPoints(token: string, rewards: readonly Reward[]): Promise<void> {
     try {
       const reply = await firstValueFrom(this.dataStorage.fetchCustomerPoint(token), { defaultValue: null });
       if (reply?.success) {
-        this.points.publish(reply.data ?? {}, rewards);
+        if (this.points.isCurrentSession(token)) this.points.publish(reply.data ?? {}, rewards);
       } else {
         await this.alert(refusalMessageKey(reply));
       }
