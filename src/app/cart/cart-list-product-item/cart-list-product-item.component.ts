@@ -24,7 +24,12 @@ import { DeleteCartProductItem } from '../../core/store/cart.slice';
 import type { CartProduct } from '../../product/models/product.models';
 import { selectFinalPriceInFlight, selectGroupSettings, selectOrderPickup } from '../cart.selectors';
 import { ProductDetailsModalService } from '../services/product-details-modal/product-details-modal.service';
-import { editModalCssClass, optionSummary, productHaveDetails } from './cart-list-product-item.rules';
+import {
+  editModalCssClass,
+  hasSpecialPrice,
+  optionSummary,
+  productHaveDetails,
+} from './cart-list-product-item.rules';
 import { CartProductOptionRequiredPipe } from './cart-product-option-required.pipe';
 
 const ITEM = 'cart.cart-components.cart-list.cart-list-product-item';
@@ -54,10 +59,7 @@ export class CartListProductItemComponent {
   protected readonly groupApp = toSignal(this.store.select(selectGroupSettings), { initialValue: null });
   protected readonly summary = computed(() => optionSummary(this.cartProduct()));
   protected readonly hasDetails = computed(() => productHaveDetails(this.cartProduct()));
-  protected readonly specialPrice = computed(() => {
-    const special = this.cartProduct().specialPrice;
-    return !!special && special !== '0' && special !== '0.00';
-  });
+  protected readonly specialPrice = computed(() => hasSpecialPrice(this.cartProduct()));
 
   private deleteAlertOpen = false;
   private editModal: 'opening' | HTMLIonModalElement | null = null;

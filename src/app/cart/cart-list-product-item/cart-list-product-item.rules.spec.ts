@@ -2,6 +2,7 @@ import type { CartProduct, OptionChoice, ProductOption } from '../../product/mod
 import {
   cartProductOptionRequired,
   editModalCssClass,
+  hasSpecialPrice,
   optionSummary,
   productHaveDetails,
 } from './cart-list-product-item.rules';
@@ -148,5 +149,20 @@ describe('editModalCssClass', () => {
     ['two options', product([option('a'), option('b')]), 'productDetailsModal'],
   ])('%s', (_case, subject, expected) => {
     expect(editModalCssClass(subject)).toBe(expected);
+  });
+});
+
+describe('hasSpecialPrice', () => {
+  it.each<[CartProduct['specialPrice'], boolean]>([
+    [undefined, false],
+    [null, false],
+    [0, false],
+    ['0', false],
+    ['0.00', false],
+    ['0.0', false],
+    [4.5, true],
+    ['4.50', true],
+  ])('special price %j: %s', (specialPrice, expected) => {
+    expect(hasSpecialPrice({ specialPrice })).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { ImageVariants } from '../../core/models/catalog.models';
+import type { ProductModalStyleClass } from '../../core/services/deep-links/deep-link-rules';
 import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
 
 /** An option counts while it has no dependencies or they are met. */
@@ -133,9 +135,17 @@ export function cartProductOptionRequired(product: CartProduct | null | undefine
 }
 
 /** The small product-details modal serves a one-option product without a wide browser picture. */
-export function editModalCssClass(product: CartProduct): string {
-  const widePicture = !!product.image?.true?.['16x9']?.path;
-  return (product.options ?? []).length === 1 && !widePicture
+export function editModalCssClass(line: {
+  options?: readonly unknown[] | null;
+  image?: ImageVariants | null;
+}): ProductModalStyleClass {
+  const widePicture = !!line.image?.true?.['16x9']?.path;
+  return (line.options ?? []).length === 1 && !widePicture
     ? 'productDetailsModalSmall'
     : 'productDetailsModal';
+}
+
+/** A line has a special price when `specialPrice` is set and not 0 (as a number or a text). */
+export function hasSpecialPrice(line: Pick<CartProduct, 'specialPrice'>): boolean {
+  return !!line.specialPrice && Number(line.specialPrice) !== 0;
 }

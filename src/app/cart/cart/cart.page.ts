@@ -17,7 +17,6 @@ import { distinctUntilChanged, filter, Subscription, take } from 'rxjs';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
-import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import {
   AddUpdateCompleteOrderValidation,
@@ -30,8 +29,6 @@ import {
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store/disable-final-price.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
-import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
-import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import type { CartProduct } from '../../product/models/product.models';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import {
@@ -41,6 +38,7 @@ import {
   selectWindowDimensions,
 } from '../cart.selectors';
 import { CalculateFinalPriceService } from '../services/final-price/calculate-final-price.service';
+import { PagePopupsCloser } from '../services/page-popups/page-popups-closer.service';
 import { ValidatingCartService } from '../services/validating-cart/validating-cart.service';
 import { cartEntry, cartLayoutFor, type CartView } from './cart-page.rules';
 import { CartBrowserLgComponent } from './layouts/cart-browser-lg/cart-browser-lg.component';
@@ -76,11 +74,9 @@ export class CartPage {
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly loginPopups = inject(LoginPopupService);
   private readonly finalPrice = inject(CalculateFinalPriceService);
   private readonly validatingCart = inject(ValidatingCartService);
-  private readonly selectedAddress = inject(SelectedAddressService);
-  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly popupsCloser = inject(PagePopupsCloser);
 
   protected readonly currentView = signal<CartView | null>(null);
   protected readonly isIos = signal(false);
@@ -127,13 +123,7 @@ export class CartPage {
   ionViewWillLeave(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
-    void this.loginPopups.closeFirebaseModalLogin();
-    void this.loginPopups.closeConfirmationLoginModal();
-    void this.loginPopups.closeMobileMagicLoginAlert();
-    void this.selectedAddress.closeAddressModals();
-    void this.orderNowPopups.closeFirebaseRecaptchaModal();
-    void this.orderNowPopups.closeNewAddressModal();
-    void this.orderNowPopups.closeSettingsModal();
+    this.popupsCloser.closeSignInAndOrderMethodPopups();
     this.finalPrice.closeProductDetailsModal();
     this.store.dispatch(ClearCompleteOrderValidation());
     this.stopWatching();

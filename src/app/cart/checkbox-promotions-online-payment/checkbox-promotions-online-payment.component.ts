@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 
@@ -13,6 +12,7 @@ import { StorageKey } from '../../core/local-state/storage-keys';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';
+import { CheckboxPromotionRowComponent } from '../checkbox-promotions/checkbox-promotion-row.component';
 import { CheckboxPromotionsOnlinePaymentPipe } from '../cart/checkbox-promotions.pipes';
 import { selectFinalPriceInFlight } from '../cart.selectors';
 import { isZeroSubtotal } from '../payment-methods/online-only-lock.rules';
@@ -23,9 +23,8 @@ const KEY = 'cart.cart-components.checkbox-promotions';
 /** The promotions that apply to online payment only, listed with the payment methods. */
 @Component({
   selector: 'app-checkbox-promotions-online-payment',
-  imports: [TranslatePipe, IonCheckbox, CheckboxPromotionsOnlinePaymentPipe],
+  imports: [CheckboxPromotionRowComponent, CheckboxPromotionsOnlinePaymentPipe],
   templateUrl: './checkbox-promotions-online-payment.component.html',
-  styleUrl: '../checkbox-promotions/checkbox-promotions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckboxPromotionsOnlinePaymentComponent {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -14,11 +13,12 @@ import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slic
 import { NoOnlinePaymentNoPickupOnlyPipe } from '../cart/checkbox-promotions.pipes';
 import { selectFinalPriceInFlight } from '../cart.selectors';
 import { plainPromotions } from '../cart/cart-page.rules';
+import { CheckboxPromotionRowComponent } from './checkbox-promotion-row.component';
 
 /** The promotions the customer may tick for any payment and order method. */
 @Component({
   selector: 'app-checkbox-promotions',
-  imports: [TranslatePipe, IonCheckbox, NoOnlinePaymentNoPickupOnlyPipe],
+  imports: [TranslatePipe, CheckboxPromotionRowComponent, NoOnlinePaymentNoPickupOnlyPipe],
   templateUrl: './checkbox-promotions.component.html',
   styleUrl: './checkbox-promotions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import type { Customer } from '../../core/models/customer.models';
@@ -16,8 +13,10 @@ import { LoginPopupService } from '../../core/services/sign-in/login-popup.servi
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
-import { DebouncedFieldSave, emptiedFields, withFieldsFrom } from '../field-save/debounced-field-save';
 import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
+import { DebouncedFieldSave, withFieldsFrom } from '../field-save/debounced-field-save';
+import { FieldSaveState } from '../field-save/field-save-state';
+import { FieldSaveStatusComponent } from '../field-save/field-save-status.component';
 import { customerInfoEntry } from './customer-info.rules';
 
 type NameField = 'firstName' | 'lastName';
@@ -25,7 +24,7 @@ type NameField = 'firstName' | 'lastName';
 /** The customer's names in the cart, saved 1500 ms after typing; a guest gets the sign-in button. */
 @Component({
   selector: 'app-customer-info',
-  imports: [TranslatePipe, IonButton, IonInput, IonSpinner, IonIcon],
+  imports: [TranslatePipe, IonButton, IonInput, IonSpinner, FieldSaveStatusComponent],
   templateUrl: './customer-info.component.html',
   styleUrl: '../field-save/cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,9 +39,7 @@ export class CustomerInfoComponent {
 
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly valid = signal(true);
-  protected readonly customerDataDirty = signal(false);
-  protected readonly customerDataSaveLoading = signal(false);
-  protected readonly customerDataSaveSuccess = signal(false);
+  protected readonly saveState = new FieldSaveState(this.saver);
   protected readonly loginChecked = toSignal(
     this.store.select((state) => state.auth.loginLoading !== null),
     {
@@ -52,7 +49,6 @@ export class CustomerInfoComponent {
   private lastValidTimestamp: number | null = null;
 
   constructor() {
-    addIcons({ checkmarkCircle });
     this.store
       .select(selectSignedInCustomer)
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
@@ -80,7 +76,7 @@ export class CustomerInfoComponent {
   }
 
   onInputFocus(): void {
-    this.customerDataDirty.set(true);
+    this.saveState.focused();
   }
 
   nameChanged(field: NameField, value: string | null | undefined): void {
@@ -94,20 +90,11 @@ export class CustomerInfoComponent {
 
   async updateCustomerData(edited: NameField[]): Promise<void> {
     const user = this.currentUser();
-    if (!this.customerDataDirty() || user === null) {
+    if (user === null || !this.saveState.begin(edited, user)) {
       return;
     }
-    this.customerDataSaveSuccess.set(false);
-    if (emptiedFields(edited, user).length > 0) {
-      this.customerDataSaveLoading.set(false);
-      await this.saver.requiredFieldToast();
-      return;
-    }
-    this.customerDataSaveLoading.set(true);
     const outcome = await this.saver.save((latest) => withFieldsFrom(latest, user, edited));
-    this.customerDataSaveLoading.set(false);
-    if (outcome === 'saved') {
-      this.customerDataSaveSuccess.set(true);
+    if (this.saveState.end(outcome)) {
       this.customerInfoValidations();
     }
   }

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { distinctUntilChanged, filter, take } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -23,7 +19,9 @@ import { OrderNowModalPopupsService } from '../../delivery/services/order-now-mo
 import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
 import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
-import { DebouncedFieldSave, emptiedFields } from '../field-save/debounced-field-save';
+import { DebouncedFieldSave } from '../field-save/debounced-field-save';
+import { FieldSaveState } from '../field-save/field-save-state';
+import { FieldSaveStatusComponent } from '../field-save/field-save-status.component';
 import { deliveryInfoEntry, withAddressEdited } from './delivery-info.rules';
 
 export type DeliveryInfoField =
@@ -34,7 +32,7 @@ const ADDRESS_LOST = 'errorMessages.an-error-occurred-please-select-address-agai
 /** The courier's details of the selected address, saved into the customer's addresses 1500 ms after typing. */
 @Component({
   selector: 'app-delivery-info',
-  imports: [TranslatePipe, IonInput, IonSpinner, IonIcon],
+  imports: [TranslatePipe, IonInput, FieldSaveStatusComponent],
   templateUrl: './delivery-info.component.html',
   styleUrl: '../field-save/cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,13 +57,10 @@ export class DeliveryInfoComponent {
     },
   );
   protected readonly valid = signal(true);
-  protected readonly customerDataDirty = signal(false);
-  protected readonly customerDataSaveLoading = signal(false);
-  protected readonly customerDataSaveSuccess = signal(false);
+  protected readonly saveState = new FieldSaveState(this.saver);
   private lastValidTimestamp: number | null = null;
 
   constructor() {
-    addIcons({ checkmarkCircle });
     this.store
       .select((state) => state.deliveryMethodAddress.selectedAddress)
       .pipe(
@@ -76,7 +71,7 @@ export class DeliveryInfoComponent {
       .subscribe((address) => {
         if (!dequal(address, this.address())) {
           this.address.set(structuredClone(address));
-          this.customerDataDirty.set(false);
+          this.saveState.dirty.set(false);
           this.deliveryInfoValidations();
         }
       });
@@ -91,7 +86,7 @@ export class DeliveryInfoComponent {
   }
 
   onInputFocus(): void {
-    this.customerDataDirty.set(true);
+    this.saveState.focused();
   }
 
   fieldChanged(field: DeliveryInfoField, value: string | null | undefined): void {
@@ -105,25 +100,16 @@ export class DeliveryInfoComponent {
 
   async updateCustomerData(edited: DeliveryInfoField[]): Promise<void> {
     const address = this.address();
-    if (!this.customerDataDirty() || address === null) {
-      return;
-    }
-    this.customerDataSaveSuccess.set(false);
-    if (emptiedFields(edited, address).length > 0) {
-      this.customerDataSaveLoading.set(false);
-      await this.saver.requiredFieldToast();
+    if (address === null || !this.saveState.begin(edited, address)) {
       return;
     }
     this.deliveryInfoValidations();
-    this.customerDataSaveLoading.set(true);
     const outcome = await this.saver.save((latest) => withAddressEdited(latest, address, edited));
     if (outcome === 'nothing-to-save') {
       this.addressLost(address, this.snapshot());
       return;
     }
-    this.customerDataSaveLoading.set(false);
-    if (outcome === 'saved') {
-      this.customerDataSaveSuccess.set(true);
+    if (this.saveState.end(outcome)) {
       this.store.dispatch(SetSelectedAddress({ payload: structuredClone(address) }));
       this.storeSelectedAddress(address, this.snapshot());
     }
@@ -155,7 +141,7 @@ export class DeliveryInfoComponent {
   /** The selected address is no longer among the saved ones: method and address are forgotten and chosen again. */
   private addressLost(address: CustomerAddress, state: AppState): void {
     this.selectedAddressService.deleteAddress();
-    this.customerDataSaveLoading.set(false);
+    this.saveState.loading.set(false);
     void this.saver.toast(ADDRESS_LOST);
     this.orderNowPopups.checkAndOpenSettingsModal(
       'delivery',

@@ -1,5 +1,3 @@
-import type { ImageVariants } from '../../core/models/catalog.models';
-
 export interface PanelFlags {
   showPointSystem: boolean;
   showDeliveryMethodAddressComponent: boolean;
@@ -68,9 +66,5 @@ export function cartGrew(previous: readonly unknown[] | null, next: readonly unk
   return next.length > 0 && previous !== null && previous.length < next.length;
 }
 
-/** The smaller details modal serves a line of one option without a wide picture. */
-export function cartLineModalStyleClass(line: { options?: unknown[] | null; image?: ImageVariants | null }) {
-  return line.options?.length === 1 && !line.image?.true?.['16x9']?.path
-    ? 'productDetailsModalSmall'
-    : 'productDetailsModal';
-}
+/** The cart's own rule for a line's details modal. */
+export { editModalCssClass as cartLineModalStyleClass } from '../../cart/cart-list-product-item/cart-list-product-item.rules';

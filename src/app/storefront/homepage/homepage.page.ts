@@ -18,6 +18,7 @@ import { menuOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { PagePopupsCloser } from '../../cart/services/page-popups/page-popups-closer.service';
 import { isFlagOn } from '../../core/models/group-app.models';
 import { AppExitAlertService } from '../../core/live-update/app-exit-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
@@ -27,7 +28,6 @@ import { SetFreshLogin } from '../../core/store/auth.slice';
 import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
-import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import { PointSystemComponent } from '../../account/point-system/point-system.component';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { StoreOnlineCheckService } from '../services/store-online/store-online-check.service';
@@ -78,7 +78,7 @@ export class HomepagePage {
   private readonly analytics = inject(AnalyticsService);
   private readonly loginPopups = inject(LoginPopupService);
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
-  private readonly selectedAddress = inject(SelectedAddressService);
+  private readonly popupsCloser = inject(PagePopupsCloser);
   private readonly exitAlert = inject(AppExitAlertService);
   private readonly storeOnline = inject(StoreOnlineCheckService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
@@ -195,13 +195,7 @@ export class HomepagePage {
   ionViewWillLeave(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
-    void this.loginPopups.closeFirebaseModalLogin();
-    void this.loginPopups.closeConfirmationLoginModal();
-    void this.loginPopups.closeMobileMagicLoginAlert();
-    void this.selectedAddress.closeAddressModals();
-    void this.orderNowPopups.closeFirebaseRecaptchaModal();
-    void this.orderNowPopups.closeNewAddressModal();
-    void this.orderNowPopups.closeSettingsModal();
+    this.popupsCloser.closeSignInAndOrderMethodPopups();
   }
 
   checkTheCatalog(): void {

@@ -9,11 +9,14 @@ import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { auditTime, firstValueFrom } from 'rxjs';
 
+import {
+  editModalCssClass,
+  hasSpecialPrice,
+} from '../../../cart/cart-list-product-item/cart-list-product-item.rules';
 import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCartProductItem, DeleteCartProductItem } from '../../../core/store/cart.slice';
 import type { CartProduct } from '../../../product/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
-import { cartLineModalStyleClass } from '../cart-panel.rules';
 import { finalPriceLoading } from '../cart-panel.readers';
 
 export type QuantityChange = 'increase' | 'decrease';
@@ -34,16 +37,13 @@ export class CartCatalogProductItemComponent {
   private readonly opener = inject(ProductDetailsOpenerService);
 
   readonly cartProduct = input.required<CartProduct>();
+  protected readonly hasSpecialPrice = hasSpecialPrice;
   protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store).pipe(auditTime(100)), {
     initialValue: false,
   });
 
   constructor() {
     addIcons({ add, close, remove });
-  }
-
-  protected hasSpecialPrice(line: CartProduct): boolean {
-    return !!line.specialPrice && Number(line.specialPrice) !== 0;
   }
 
   changeProductQuantity(change: QuantityChange, line: CartProduct): void {
@@ -96,6 +96,6 @@ export class CartCatalogProductItemComponent {
 
   showProductDetailsModal(): void {
     const line = this.cartProduct();
-    this.opener.showProductDetailsModal(line, cartLineModalStyleClass(line));
+    this.opener.showProductDetailsModal(line, editModalCssClass(line));
   }
 }
