@@ -38,7 +38,7 @@ import {
   selectWindowDimensions,
 } from '../cart.selectors';
 import { CalculateFinalPriceService } from '../services/final-price/calculate-final-price.service';
-import { PagePopupsCloser } from '../services/page-popups/page-popups-closer.service';
+import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { ValidatingCartService } from '../services/validating-cart/validating-cart.service';
 import { cartEntry, cartLayoutFor, type CartView } from './cart-page.rules';
 import { CartBrowserLgComponent } from './layouts/cart-browser-lg/cart-browser-lg.component';

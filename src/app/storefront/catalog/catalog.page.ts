@@ -17,11 +17,9 @@ import { Subscription } from 'rxjs';
 import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
 import { CartCustomOptionsComponent } from '../../cart/cart-custom-options/cart-custom-options.component';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
-import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
+import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { BrowserCatalogLgComponent } from '../catalog-layouts/browser-catalog-lg.component';
@@ -65,9 +63,7 @@ export class CatalogPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
-  private readonly loginPopups = inject(LoginPopupService);
-  private readonly selectedAddress = inject(SelectedAddressService);
-  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly popups = inject(PagePopupsCloser);
   private readonly finalPrice = inject(CalculateFinalPriceService);
   protected readonly loader = inject(CatalogLoaderService);
 
@@ -110,13 +106,7 @@ export class CatalogPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    void this.loginPopups.closeFirebaseModalLogin();
-    void this.loginPopups.closeConfirmationLoginModal();
-    void this.loginPopups.closeMobileMagicLoginAlert();
-    void this.selectedAddress.closeAddressModals();
-    void this.orderNowPopups.closeFirebaseRecaptchaModal();
-    void this.orderNowPopups.closeNewAddressModal();
-    void this.orderNowPopups.closeSettingsModal();
+    this.popups.closeSignInAndOrderMethodPopups();
     this.finalPrice.closeProductDetailsModal();
     this.backButton?.unsubscribe();
     this.backButton = null;

@@ -18,7 +18,7 @@ import { menuOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { PagePopupsCloser } from '../../cart/services/page-popups/page-popups-closer.service';
+import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { isFlagOn } from '../../core/models/group-app.models';
 import { AppExitAlertService } from '../../core/live-update/app-exit-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';

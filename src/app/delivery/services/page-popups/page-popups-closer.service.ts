@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { LoginPopupService } from '../../../core/services/sign-in/login-popup.service';
-import { OrderNowModalPopupsService } from '../../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
-import { SelectedAddressService } from '../../../delivery/services/selected-address/selected-address.service';
+import { OrderNowModalPopupsService } from '../order-now-modal-popups/order-now-modal-popups.service';
+import { SelectedAddressService } from '../selected-address/selected-address.service';
 
 /** Closes the sign-in and order-method popups a page may have opened, as the page is left. */
 @Injectable({ providedIn: 'root' })
