@@ -8,6 +8,14 @@ export const ALERT_SUBJECTS: readonly AlertSubject[] = ['alertOrder', 'alertRevi
 export const ALERT_CHANNELS: readonly AlertChannel[] = ['push', 'sms', 'email', 'viber'];
 export const PROFILE_FIELDS: readonly ProfileField[] = ['firstName', 'lastName', 'email'];
 
+/** The translation key of each channel's toggle. */
+export const ALERT_CHANNEL_LABEL: Record<AlertChannel, string> = {
+  push: 'account-settings.by-push',
+  sms: 'account-settings.by-sms',
+  email: 'account-settings.by-email',
+  viber: 'account-settings.by-viber',
+};
+
 /** What the customer changed on the page and has not yet seen saved. */
 export interface AccountEdits {
   profile: Partial<Record<ProfileField, string>>;
