@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChildren } from '@angular/core';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,6 +48,8 @@ import {
   MISSING_FIELD_MESSAGE,
   NO_EDITS,
   type ProfileField,
+  PROFILE_FIELDS,
+  PROFILE_INPUTS,
   withAccountEdits,
 } from './account-settings.rules';
 
@@ -102,6 +104,8 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
 
   private readonly user = signal<Customer | null>(null);
   private readonly edits = signal<AccountEdits>(NO_EDITS);
+  protected readonly profileFields = PROFILE_FIELDS;
+  protected readonly profileInputs = PROFILE_INPUTS;
   protected readonly channels = ALERT_CHANNELS;
   protected readonly channelLabel = ALERT_CHANNEL_LABEL;
   protected readonly tab = signal<AlertSubject>('alertOrder');
@@ -116,9 +120,7 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   });
   protected readonly alerts = computed(() => this.customer()?.[this.tab()] ?? {});
 
-  private readonly firstNameInput = viewChild<IonInput>('firstNameInput');
-  private readonly lastNameInput = viewChild<IonInput>('lastNameInput');
-  private readonly emailInput = viewChild<IonInput>('emailInput');
+  private readonly profileInputElements = viewChildren<IonInput>('profileInput');
 
   constructor() {
     addIcons({ save, phonePortraitOutline });
@@ -236,14 +238,7 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   }
 
   private inputOf(field: ProfileField): IonInput | undefined {
-    switch (field) {
-      case 'firstName':
-        return this.firstNameInput();
-      case 'lastName':
-        return this.lastNameInput();
-      case 'email':
-        return this.emailInput();
-    }
+    return this.profileInputElements()[PROFILE_FIELDS.indexOf(field)];
   }
 
   private toast(key: string, color: 'danger' | 'primary'): void {
