@@ -2,29 +2,17 @@
 // in Chromium with 4x CPU throttling: time from the catalogue file's arrival to the first category
 // painted, the longest main-thread task while the later categories fill in, and the longest task
 // while the whole list is scrolled. Needs `npm run build:demo`; starts its own demo back end.
-import { spawn, execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-const port = Number(process.env.DEMO_PORT ?? 4390);
-const origin = `http://localhost:${port}`;
+import { chromiumPath, demoServer, median } from './bench-support.mjs';
+
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-
-async function isUp() {
-  try {
-    return (await fetch(`${origin}/data/demo-group/groupapp.json`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], {
-  stdio: 'ignore',
-  env: { ...process.env, DEMO_PORT: String(port), DEMO_LARGE_CATALOG: '1' },
+const server = await demoServer(Number(process.env.DEMO_PORT ?? 4390), {
+  env: { DEMO_LARGE_CATALOG: '1' },
+  reuse: false,
 });
-for (let i = 0; i < 150 && !(await isUp()); i++) await new Promise((done) => setTimeout(done, 200));
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const { origin } = server;
+const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 const results = [];
 try {
@@ -104,13 +92,12 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }
-const median = (key) =>
-  results.map((result) => result[key]).sort((a, b) => a - b)[Math.floor(results.length / 2)];
+const of = (key) => median(results.map((result) => result[key]));
 console.log(JSON.stringify(results));
 console.log(
-  `catalogue file to first category painted: median ${median('firstPaint')} ms; ` +
-    `longest task while filling in: ${median('fillLongest')} ms; while scrolling: ${median('scrollLongest')} ms ` +
+  `catalogue file to first category painted: median ${of('firstPaint')} ms; ` +
+    `longest task while filling in: ${of('fillLongest')} ms; while scrolling: ${of('scrollLongest')} ms ` +
     `(${runs} runs, 4x CPU throttling)`,
 );

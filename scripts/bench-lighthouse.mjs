@@ -2,41 +2,15 @@
 // throttling) of the home page on the demo build, in Debian's Chromium. Needs `npm run build:demo`;
 // starts the demo back end unless one is running on DEMO_PORT. A benchmark, not a test: it fails
 // only when a run cannot be made.
-import { execFileSync, spawn } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const port = Number(process.env.DEMO_PORT ?? 4300);
-const origin = `http://localhost:${port}`;
+import { chromiumPath, demoServer, median } from './bench-support.mjs';
+
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-
-async function isUp() {
-  try {
-    return (await fetch(`${origin}/data/demo-group/groupapp.json`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startServerIfNeeded() {
-  if (await isUp()) return undefined;
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
-    stdio: 'ignore',
-    env: { ...process.env, DEMO_PORT: String(port) },
-  });
-  for (let i = 0; i < 100 && !(await isUp()); i++) await new Promise((done) => setTimeout(done, 200));
-  if (!(await isUp())) throw new Error(`the demo back end did not start on ${origin}`);
-  return server;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const chromePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const server = await startServerIfNeeded();
+const chromePath = chromiumPath();
+const server = await demoServer(Number(process.env.DEMO_PORT ?? 4300));
+const { origin } = server;
 const results = [];
 try {
   for (let run = 0; run < runs; run++) {
@@ -75,7 +49,7 @@ try {
     }
   }
 } finally {
-  server?.kill();
+  server.stop();
 }
 const of = (key) => median(results.map((result) => result[key]));
 console.log(

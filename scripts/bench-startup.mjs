@@ -1,33 +1,13 @@
 // Start-up benchmark: time from the arrival of the group files to the home page being interactive,
 // measured in Chromium against the demo back end (which it starts unless one is running).
-import { spawn, execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-const port = Number(process.env.DEMO_PORT ?? 4300);
-const origin = `http://localhost:${port}`;
+import { chromiumPath, demoServer, median } from './bench-support.mjs';
+
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-async function isUp() {
-  try {
-    return (await fetch(`${origin}/data/demo-group/groupapp.json`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startServerIfNeeded() {
-  if (await isUp()) return undefined;
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
-    stdio: 'ignore',
-    env: { ...process.env, DEMO_PORT: String(port) },
-  });
-  for (let i = 0; i < 100 && !(await isUp()); i++) await new Promise((done) => setTimeout(done, 200));
-  return server;
-}
-
-const server = await startServerIfNeeded();
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const server = await demoServer(Number(process.env.DEMO_PORT ?? 4300));
+const { origin } = server;
+const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 const timings = [];
 try {
@@ -46,9 +26,8 @@ try {
   }
 } finally {
   await browser.close();
-  server?.kill();
+  server.stop();
 }
-timings.sort((a, b) => a - b);
 console.log(
-  `group files to interactive home page: median ${timings[Math.floor(timings.length / 2)]} ms over ${runs} runs (${timings.join(', ')})`,
+  `group files to interactive home page: median ${median(timings)} ms over ${runs} runs (${[...timings].sort((a, b) => a - b).join(', ')})`,
 );
