@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  type OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChildren } from '@angular/core';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,26 +20,27 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { phonePortraitOutline, save } from 'ionicons/icons';
-import { auditTime, debounceTime, distinctUntilChanged, Subject, Subscription } from 'rxjs';
+import { auditTime, debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { OneSignalService } from '../../core/services/push/one-signal.service';
 import { SignOutService } from '../../core/services/session/sign-out.service';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { PageFrame } from '../../shared/ui/page-frame';
 import { selectAccountUser, selectGroupIssuesInvoices } from '../account.readers';
 import { InvoiceDataComponent } from '../invoice-data/invoice-data.component';
 import {
   type AccountEdits,
+  ALERT_CHANNEL_LABEL,
+  ALERT_CHANNELS,
   type AlertChannel,
   type AlertSubject,
   editsAfterSave,
@@ -56,12 +48,13 @@ import {
   MISSING_FIELD_MESSAGE,
   NO_EDITS,
   type ProfileField,
+  PROFILE_FIELDS,
+  PROFILE_INPUTS,
   withAccountEdits,
 } from './account-settings.rules';
 
 const SAVE_DEBOUNCE_MS = 800;
 const AUTH_AUDIT_MS = 50;
-const BACK_BUTTON_PRIORITY = 100;
 
 interface SaveCall {
   busy: boolean;
@@ -99,21 +92,22 @@ interface SaveCall {
     TranslatePipe,
   ],
 })
-export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly frame = new PageFrame({ android: 'device' });
   private readonly oneSignal = inject(OneSignalService);
   private readonly signOut = inject(SignOutService);
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
-  private subscriptions = new Subscription();
   private readonly saveCalls = new Subject<SaveCall>();
 
   private readonly user = signal<Customer | null>(null);
   private readonly edits = signal<AccountEdits>(NO_EDITS);
+  protected readonly profileFields = PROFILE_FIELDS;
+  protected readonly profileInputs = PROFILE_INPUTS;
+  protected readonly channels = ALERT_CHANNELS;
+  protected readonly channelLabel = ALERT_CHANNEL_LABEL;
   protected readonly tab = signal<AlertSubject>('alertOrder');
   protected readonly dirtyButton = signal(false);
   protected readonly updatingDataLoading = signal(false);
@@ -126,22 +120,15 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave, OnDestr
   });
   protected readonly alerts = computed(() => this.customer()?.[this.tab()] ?? {});
 
-  private readonly firstNameInput = viewChild<IonInput>('firstNameInput');
-  private readonly lastNameInput = viewChild<IonInput>('lastNameInput');
-  private readonly emailInput = viewChild<IonInput>('emailInput');
+  private readonly profileInputElements = viewChildren<IonInput>('profileInput');
 
   constructor() {
     addIcons({ save, phonePortraitOutline });
   }
 
   ionViewWillEnter(): void {
-    this.subscriptions = new Subscription();
-    this.subscriptions.add(
-      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
-    );
-    this.analytics.fbqTrackPageView();
-    this.analytics.setCurrentScreenFirebase('accountSettings');
-    this.subscriptions.add(
+    const subscriptions = this.frame.enter('accountSettings');
+    subscriptions.add(
       this.store
         .select(selectAccountUser)
         .pipe(auditTime(AUTH_AUDIT_MS), distinctUntilChanged(dequal))
@@ -151,13 +138,13 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave, OnDestr
           }
         }),
     );
-    this.subscriptions.add(
+    subscriptions.add(
       this.store
         .select(selectGroupIssuesInvoices)
         .pipe(distinctUntilChanged())
         .subscribe((issues) => this.showInvoiceData.set(issues)),
     );
-    this.subscriptions.add(
+    subscriptions.add(
       this.saveCalls
         .pipe(debounceTime(SAVE_DEBOUNCE_MS))
         .subscribe((call) => void this.updateCustomerData(call.busy)),
@@ -165,17 +152,11 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave, OnDestr
   }
 
   ionViewDidLeave(): void {
-    this.subscriptions.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.frame.leave();
   }
 
   navigateToHome(): void {
-    if (this.platform.is('android')) {
-      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
-    }
+    this.frame.navigateToHome();
   }
 
   /** The delayed save: calls within 800 ms of each other give one save, with the last call's flag. */
@@ -257,14 +238,7 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave, OnDestr
   }
 
   private inputOf(field: ProfileField): IonInput | undefined {
-    switch (field) {
-      case 'firstName':
-        return this.firstNameInput();
-      case 'lastName':
-        return this.lastNameInput();
-      case 'email':
-        return this.emailInput();
-    }
+    return this.profileInputElements()[PROFILE_FIELDS.indexOf(field)];
   }
 
   private toast(key: string, color: 'danger' | 'primary'): void {

@@ -8,6 +8,24 @@ export const ALERT_SUBJECTS: readonly AlertSubject[] = ['alertOrder', 'alertRevi
 export const ALERT_CHANNELS: readonly AlertChannel[] = ['push', 'sms', 'email', 'viber'];
 export const PROFILE_FIELDS: readonly ProfileField[] = ['firstName', 'lastName', 'email'];
 
+/** How each profile field is shown: its input's test id, label key and input type. */
+export const PROFILE_INPUTS: Record<
+  ProfileField,
+  { testId: string; labelKey: string; type: 'text' | 'email' }
+> = {
+  firstName: { testId: 'account-first-name', labelKey: 'account-settings.name', type: 'text' },
+  lastName: { testId: 'account-last-name', labelKey: 'account-settings.last-name', type: 'text' },
+  email: { testId: 'account-email', labelKey: 'account-settings.email', type: 'email' },
+};
+
+/** The translation key of each channel's toggle. */
+export const ALERT_CHANNEL_LABEL: Record<AlertChannel, string> = {
+  push: 'account-settings.by-push',
+  sms: 'account-settings.by-sms',
+  email: 'account-settings.by-email',
+  viber: 'account-settings.by-viber',
+};
+
 /** What the customer changed on the page and has not yet seen saved. */
 export interface AccountEdits {
   profile: Partial<Record<ProfileField, string>>;

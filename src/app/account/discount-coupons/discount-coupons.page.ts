@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,26 +13,23 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, catchError, distinctUntilChanged, firstValueFrom, of, Subscription } from 'rxjs';
+import { auditTime, catchError, distinctUntilChanged, firstValueFrom, of } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Coupon } from '../../core/models/cart.models';
 import type { Customer } from '../../core/models/customer.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetCustomerAllCoupons } from '../../core/store/customer-coupons.slice';
-import { selectWindowDimensions } from '../../core/store/selectors';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { CouponsItemComponent } from './coupons-item/coupons-item.component';
 
-const BACK_BUTTON_PRIORITY = 100;
 const COUPONS_AUDIT_MS = 100;
 
 const selectAuth = (state: AppState) => state.auth;
@@ -62,16 +59,14 @@ const selectAllCoupons = (state: AppState) => state.customerCoupons.allCoupons;
     TranslatePipe,
   ],
 })
-export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly frame = new PageFrame({ android: 'device' });
   private readonly dataStorage = inject(DataStorageService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly overlays = inject(OverlayControllers);
-  private subscriptions = new Subscription();
 
   protected readonly allCoupons = signal<Coupon[] | null>(null);
   protected readonly currentUser = signal<Customer | null>(null);
@@ -82,39 +77,22 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave, OnDestr
   private token: string | null = null;
 
   ionViewWillEnter(): void {
-    this.subscriptions = new Subscription();
-    this.subscriptions.add(
-      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
-    );
-    this.analytics.fbqTrackPageView();
-    this.analytics.setCurrentScreenFirebase('coupons');
-    this.subscriptions.add(
+    const subscriptions = this.frame.enter('coupons', (dimensions) => this.width.follow(dimensions));
+    subscriptions.add(
       this.store
         .select(selectAllCoupons)
         .pipe(auditTime(COUPONS_AUDIT_MS), distinctUntilChanged(dequal))
         .subscribe((coupons) => this.allCoupons.set(coupons ?? [])),
     );
-    this.subscriptions.add(this.store.select(selectAuth).subscribe((auth) => this.followAuth(auth)));
-    this.subscriptions.add(
-      this.store
-        .select(selectWindowDimensions)
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((dimensions) => this.width.follow(dimensions)),
-    );
+    subscriptions.add(this.store.select(selectAuth).subscribe((auth) => this.followAuth(auth)));
   }
 
   ionViewDidLeave(): void {
-    this.subscriptions.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.frame.leave();
   }
 
   navigateToHome(): void {
-    if (this.platform.is('android')) {
-      void this.router.navigateByUrl('/homepage', { replaceUrl: true });
-    }
+    this.frame.navigateToHome();
   }
 
   trackFn(coupon: Coupon): unknown {

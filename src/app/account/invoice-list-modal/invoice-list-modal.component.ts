@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -19,6 +16,7 @@ import { CustomerRecordService } from '../../core/services/session-state/custome
 import type { AppState } from '../../core/store/app-state';
 import { ClearSelectedInvoice, SetSelectedInvoice } from '../../core/store/selected-invoice.slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
@@ -39,14 +37,12 @@ const SELECTION_AUDIT_MS = 100;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ModalHeaderComponent,
+    ModalFooterButtonComponent,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonButton,
-    IonFooter,
-    IonToolbar,
-    IonSpinner,
     TranslatePipe,
   ],
 })

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -10,17 +9,14 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import type { UserPoints } from '../../core/models/points.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { selectWindowDimensions } from '../../core/store/selectors';
-import { PAGE_BACK_BUTTON_PRIORITY } from '../../payments/page-frame/page-frame';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryComponent } from './history/history.component';
 import { ProfileComponent } from './profile/profile.component';
@@ -58,10 +54,7 @@ const WINDOW_AUDIT_MS = 100;
 })
 export class PointsPage {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
-  private subscriptions = new Subscription();
+  private readonly frame = new PageFrame({ android: 'device', windowAuditMs: WINDOW_AUDIT_MS });
 
   protected readonly tabs = POINTS_TABS;
   protected readonly userPoints = signal<UserPoints | null>(null);
@@ -70,19 +63,9 @@ export class PointsPage {
   protected readonly layout = this.width.layout;
   readonly currentTab = signal<PointsTab>('rewards');
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
-  }
-
   ionViewWillEnter(): void {
-    this.subscriptions.unsubscribe();
-    this.subscriptions = new Subscription();
-    this.subscriptions.add(
-      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
-    );
-    this.analytics.fbqTrackPageView();
-    this.analytics.setCurrentScreenFirebase('points');
-    this.subscriptions.add(
+    const subscriptions = this.frame.enter('points', (dimensions) => this.width.follow(dimensions));
+    subscriptions.add(
       this.store
         .select(selectPointsSlice)
         .pipe(
@@ -92,16 +75,10 @@ export class PointsPage {
         // Sign-out clears the slice: the copy empties with it, so no previous balance stays on screen.
         .subscribe((userPoints) => this.userPoints.set(userPoints ? structuredClone(userPoints) : null)),
     );
-    this.subscriptions.add(
-      this.store
-        .select(selectWindowDimensions)
-        .pipe(auditTime(WINDOW_AUDIT_MS), distinctUntilChanged(sameValue))
-        .subscribe((dimensions) => this.width.follow(dimensions)),
-    );
   }
 
   ionViewDidLeave(): void {
-    this.subscriptions.unsubscribe();
+    this.frame.leave();
   }
 
   handleSegmentChange(value: unknown): void {
@@ -109,6 +86,6 @@ export class PointsPage {
   }
 
   navigateToHome(): void {
-    if (this.platform.is('android')) void this.router.navigateByUrl('/homepage', { replaceUrl: true });
+    this.frame.navigateToHome();
   }
 }

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,6 +11,7 @@ import { AppStorageService } from '../../core/local-state/app-storage.service';
 import type { AlertPreferences, Customer } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { ASKED_FOR_PREFERENCES_KEY } from '../order-rating-modal/review.rules';
 
@@ -30,15 +27,12 @@ type Channel = 'email' | 'push' | 'sms';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ModalHeaderComponent,
+    ModalFooterButtonComponent,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonCheckbox,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonSpinner,
     TranslatePipe,
   ],
 })

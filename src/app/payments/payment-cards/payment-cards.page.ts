@@ -37,7 +37,7 @@ import type { AppState } from '../../core/store/app-state';
 import { SetUser } from '../../core/store/auth.slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
-import { PageFrame } from '../page-frame/page-frame';
+import { PageFrame } from '../../shared/ui/page-frame';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { PaymentGatewayCopy } from '../services/payment-gateways/payment-request.models';
 import { PaymentCardItemComponent } from './payment-card-item/payment-card-item.component';

@@ -17,7 +17,7 @@ import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
-import { PageFrame } from '../page-frame/page-frame';
+import { PageFrame } from '../../shared/ui/page-frame';
 import { PaymentTermsStoreComponent } from './payment-terms-store/payment-terms-store.component';
 import { listedTermsStores, shownTermsStore, storeChoiceName, storeTermsBlock } from './payment-terms.rules';
 

@@ -1,9 +1,9 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { distinctUntilChanged, Subscription } from 'rxjs';
+import { auditTime, distinctUntilChanged, type MonoTypeOperatorFunction, pipe, Subscription } from 'rxjs';
 
 import type { WindowDimensions } from '../../core/models/window.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
@@ -14,25 +14,44 @@ export const PAGE_BACK_BUTTON_PRIORITY = 100;
 
 export const selectAndroidPlatform = (state: AppState) => state.platformInfo.androidPlatform;
 
+export interface PageFrameOptions {
+  /**
+   * How the page tells Android: `app-flag`, the app's own platform flag (set by the native shell);
+   * `device`, Ionic's platform detection. The app flag by default.
+   */
+  android?: 'app-flag' | 'device';
+  /** An audit window on window sizes, in ms; none by default. */
+  windowAuditMs?: number;
+}
+
 /**
- * What a payment page does on each entry: the back button to the home page on Android, the page
- * report, and the window and platform readers. Created in a page's field initializer.
+ * What a page does on each entry: the back button to the home page on Android, the page report,
+ * and the window and platform readers. Created in a page's field initializer; an entry also ends
+ * when the page is destroyed.
  */
 export class PageFrame {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly android = signal(false);
+  private readonly androidFlag = signal(false);
   private subscriptions = new Subscription();
 
   readonly windowDimensions = signal<WindowDimensions | null>(null);
 
-  /** Starts an entry under `screenName`; returns the entry's subscriptions, ended by `leave`. */
+  constructor(private readonly options: PageFrameOptions = {}) {
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  /**
+   * Starts an entry under `screenName`, ending any entry still open; returns the entry's
+   * subscriptions, ended by `leave`.
+   */
   enter(
     screenName: string,
     onWindowChange: (dimensions: WindowDimensions | null) => void = () => undefined,
   ): Subscription {
+    this.subscriptions.unsubscribe();
     this.subscriptions = new Subscription();
     this.subscriptions.add(
       this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.navigateToHome()),
@@ -42,15 +61,19 @@ export class PageFrame {
     this.subscriptions.add(
       this.store
         .select(selectWindowDimensions)
-        .pipe(distinctUntilChanged(dequal))
+        .pipe(this.windowAudit(), distinctUntilChanged(dequal))
         .subscribe((dimensions) => {
           this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null);
           onWindowChange(dimensions);
         }),
     );
-    this.subscriptions.add(
-      this.store.select(selectAndroidPlatform).subscribe((android) => this.android.set(android === true)),
-    );
+    if (this.options.android !== 'device') {
+      this.subscriptions.add(
+        this.store
+          .select(selectAndroidPlatform)
+          .subscribe((android) => this.androidFlag.set(android === true)),
+      );
+    }
     return this.subscriptions;
   }
 
@@ -59,8 +82,17 @@ export class PageFrame {
   }
 
   navigateToHome(): void {
-    if (this.android()) {
+    if (this.isAndroid()) {
       void this.router.navigateByUrl('/homepage', { replaceUrl: true });
     }
+  }
+
+  private isAndroid(): boolean {
+    return this.options.android === 'device' ? this.platform.is('android') : this.androidFlag();
+  }
+
+  private windowAudit(): MonoTypeOperatorFunction<WindowDimensions | null | undefined> {
+    const auditMs = this.options.windowAuditMs;
+    return auditMs === undefined ? pipe() : auditTime(auditMs);
   }
 }
