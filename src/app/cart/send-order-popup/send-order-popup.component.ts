@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -14,7 +14,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderSenderService } from '../services/order-sender/order-sender.service';
 import { asSoonAsPossible, orderMethod, showsPreorderHour } from './send-order-summary.rules';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
 
 export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 
@@ -88,11 +88,7 @@ export class SendOrderPopupComponent {
 
   constructor() {
     addIcons({ close });
-    const platform = inject(Platform);
-    const backButton = platform.backButton.subscribeWithPriority(SEND_ORDER_BACK_BUTTON_PRIORITY, () => {
-      if (platform.is('android')) void this.closeModal();
-    });
-    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
+    onHardwareBackButton(SEND_ORDER_BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
   async sendOrder(): Promise<void> {

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, inject, Input, type OnDestroy, type OnInit } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import { Platform } from '@ionic/angular/platform';
 import { type Action, type ActionCreator, Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
@@ -9,6 +8,7 @@ import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import type { OrdersState } from '../../core/store/orders.slice';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
 
 export const FRAME_MODAL_BACK_BUTTON_PRIORITY = 300;
 
@@ -29,7 +29,6 @@ const selectOrdersSlice = (state: AppState) => state.orders;
  */
 @Directive()
 export abstract class BankFrameModal implements OnInit, OnDestroy {
-  private readonly platform = inject(Platform);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly subscriptions = new Subscription();
@@ -44,16 +43,10 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ close });
+    onHardwareBackButton(FRAME_MODAL_BACK_BUTTON_PRIORITY, () => this.close());
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.platform.backButton.subscribeWithPriority(FRAME_MODAL_BACK_BUTTON_PRIORITY, () => {
-        if (this.platform.is('android')) {
-          void this.close();
-        }
-      }),
-    );
     this.sizeModal();
     this.store.dispatch(this.spec.setFlag({ payload: true }));
     this.subscriptions.add(

@@ -23,7 +23,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -55,6 +54,7 @@ import {
 } from './send-order-pay.rules';
 import { SendOrderPayService } from './send-order-pay.service';
 import { cardExpiry } from '../payment-cards/card-expiry';
+import { onHardwareBackButton } from '../../shared/ui/back-button';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -98,7 +98,6 @@ const selectSummarySources = (state: AppState) => ({
 export class SendOrderPayPopupComponent implements OnInit {
   protected readonly cardExpiry = cardExpiry;
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly overlays = inject(OverlayControllers);
@@ -155,15 +154,10 @@ export class SendOrderPayPopupComponent implements OnInit {
 
   constructor() {
     addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
   ngOnInit(): void {
-    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.closeModal();
-      }
-    });
-    this.destroyRef.onDestroy(() => backButton.unsubscribe());
     this.store
       .select((state) => this.payingStore(state))
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))

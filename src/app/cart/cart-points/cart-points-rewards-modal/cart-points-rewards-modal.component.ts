@@ -1,13 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  Input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,6 +23,7 @@ import { RewardCashOutService } from '../../../account/services/points/reward-ca
 import type { AppState } from '../../../core/store/app-state';
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../../core/store/disable-final-price.slice';
 import { selectGroupSettings, selectSignedInCustomer } from '../../cart.selectors';
+import { onHardwareBackButton } from '../../../shared/ui/back-button';
 
 export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -96,11 +88,7 @@ export class CartPointsRewardsModalComponent {
         takeUntilDestroyed(),
       )
       .subscribe((token) => void this.fetchCustomerPoints(token));
-    const platform = inject(Platform);
-    const backButton = platform.backButton.subscribeWithPriority(REWARDS_MODAL_BACK_BUTTON_PRIORITY, () => {
-      if (platform.is('android')) void this.closeModal();
-    });
-    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
+    onHardwareBackButton(REWARDS_MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
   async fetchCustomerPoints(token: string): Promise<void> {

@@ -22,7 +22,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -45,6 +44,7 @@ import {
   type OrderAddressRecord,
   startingBillingInfo,
 } from '../billing.rules';
+import { onHardwareBackButton } from '../../../shared/ui/back-button';
 
 const BACK_BUTTON_PRIORITY = 400;
 const selectNewCardBillingInfo = (state: AppState) => state.paymentGateWays.newCardBillingInfo;
@@ -81,7 +81,6 @@ const LABELS: Record<BillingControl, string> = {
 })
 export class BillingInfoComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
@@ -107,15 +106,10 @@ export class BillingInfoComponent implements OnInit {
 
   constructor() {
     addIcons({ close });
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
   ngOnInit(): void {
-    const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      if (this.platform.is('android')) {
-        void this.closeModal();
-      }
-    });
-    this.destroyRef.onDestroy(() => backButton.unsubscribe());
     this.billing = this.billingInfo ? structuredClone(this.billingInfo) : null;
     this.sameAsAddress.set(this.billing_order_formatted_address.same_as_billing_address === true);
     this.buildForm();
