@@ -2,10 +2,21 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
-import { control, expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
+import {
+  control,
+  expect,
+  forgetErrors,
+  isDesktop,
+  SANITISER_HANDLER_REPORT,
+  seedLocalStorage,
+  signIn,
+  test,
+} from './support/demo';
 
 const MARIA = '6900000001';
 const MOTO = 'Collect points with every order';
+/** A slogan whose handler and script the sanitiser must strip. */
+const HOSTILE_MOTO = `<p><b onmouseover="window.motoScriptRan = true">${MOTO}</b><script>window.motoScriptRan = true</script></p>`;
 
 interface Example {
   name: string;
@@ -31,13 +42,17 @@ const examples: Example[] = [
 ];
 
 /** The group's rewards and slogan for the next start of the app. */
-async function groupPoints(request: APIRequestContext, rewardPoints: number): Promise<void> {
+async function groupPoints(
+  request: APIRequestContext,
+  rewardPoints: number,
+  homePageMoto = `<p>${MOTO}</p>`,
+): Promise<void> {
   await control(request, 'group-fields', {
     fields: {
       pointsSystem: true,
       points: {
         rules: [],
-        homePageMoto: `<p><b onmouseover="window.motoScriptRan = true">${MOTO}</b><script>window.motoScriptRan = true</script></p>`,
+        homePageMoto,
         rewards: [{ title: 'Free coffee', points: rewardPoints, active: true, appliesToOrderGreaterThan: 0 }],
       },
     },
@@ -52,8 +67,9 @@ test.describe('point-system card', () => {
   test('a signed-out visitor sees only the sanitised slogan; without a points system there is no card', async ({
     page,
     request,
+    consoleErrors,
   }) => {
-    await groupPoints(request, 8);
+    await groupPoints(request, 8, HOSTILE_MOTO);
     await page.goto('/homepage');
     const card = page.getByTestId('point-system');
     await expect(card.getByTestId('point-system-moto')).toHaveText(MOTO);
@@ -61,6 +77,7 @@ test.describe('point-system card', () => {
     await expect(card.locator('[onmouseover], script')).toHaveCount(0);
     await card.locator('b').hover();
     expect(await page.evaluate(() => (window as { motoScriptRan?: boolean }).motoScriptRan)).toBeUndefined();
+    forgetErrors(consoleErrors, SANITISER_HANDLER_REPORT);
     for (const row of ['reward', 'balance', 'pending', 'cash-out']) {
       await expect(card.getByTestId(`point-system-${row}`)).toHaveCount(0);
     }

@@ -75,6 +75,13 @@ export function forgetErrors(errors: string[], provoked: RegExp): void {
 
 export const REFUSED_SOCKET = /^WebSocket connection to .* failed/;
 
+/**
+ * Chromium's report of an inline handler met by the HTML sanitiser while it parses server markup in an
+ * inert document. The handler never runs; only tests that feed such markup allow this line.
+ */
+export const SANITISER_HANDLER_REPORT =
+  /^Executing inline event handler violates the following Content Security Policy directive 'script-src /;
+
 export { expect };
 
 /** A copy of the app's global store state, read through the test hook of the demo build. */
