@@ -4,6 +4,15 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ensureChromium } from './chromium.cjs';
+
+if (!existsSync('node_modules/.bin/ng')) {
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (install.status !== 0) process.exit(install.status ?? 1);
+}
+// The browser tests need Chromium: found, installed here, or a one-line hint before anything runs.
+ensureChromium();
+
 const reportDir = 'test-results';
 rmSync(reportDir, { recursive: true, force: true });
 mkdirSync(reportDir, { recursive: true });
@@ -42,11 +51,28 @@ function countNodeTests(output) {
   return Boolean(pass);
 }
 
+/** Every test of a Playwright JSON report, with the titles of the suites it sits in. */
+function* playwrightTests(suite, titles = []) {
+  const path = suite.title ? [...titles, suite.title] : titles;
+  for (const spec of suite.specs ?? []) {
+    for (const test of spec.tests ?? []) yield { title: [...path, spec.title].join(' › '), test };
+  }
+  for (const child of suite.suites ?? []) yield* playwrightTests(child, path);
+}
+
+/** Browser tests that passed only on a retry, named so that they are seen. */
+const flaky = [];
+
 function countPlaywright(path) {
   const report = readJson(path);
   if (!report) return false;
   passed += (report.stats?.expected ?? 0) + (report.stats?.flaky ?? 0);
   failed += report.stats?.unexpected ?? 0;
+  for (const suite of report.suites ?? []) {
+    for (const { title, test } of playwrightTests(suite)) {
+      if (test.status === 'flaky') flaky.push(`[${test.projectName}] ${title}`);
+    }
+  }
   return true;
 }
 
@@ -97,5 +123,6 @@ if (!countPlaywright(e2eReport)) {
 }
 
 if (stepFailed && failed === 0) failed = 1;
+for (const title of flaky) console.log(`flaky: ${title}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(stepFailed || failed > 0 ? 1 : 0);
