@@ -254,8 +254,9 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     this.store.dispatch(ClearSelectedProduct());
   }
 
-  changeSelectedProductQuantity(direction: QuantityDirection): void {
-    const product = this.product();
+  /** Steps the quantity of the store's current product, not of this modal's audited copy of it. */
+  async changeSelectedProductQuantity(direction: QuantityDirection): Promise<void> {
+    const product = await this.latestProduct();
     const quantity = product ? steppedQuantity(product.quantity ?? 1, direction) : null;
     if (product && quantity !== null) {
       this.store.dispatch(SetSelectedProduct({ payload: { ...structuredClone(product), quantity } }));

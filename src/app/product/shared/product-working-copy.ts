@@ -35,14 +35,19 @@ export class ProductWorkingCopy {
     this.writeProductToState();
   }
 
-  /** Takes a changed quantity from the store and prices again; true when it was taken. */
+  /**
+   * Takes a changed quantity from the store and prices again; true when it was taken. Only the
+   * quantity is taken: the stored product may predate an option change still on its way to the store,
+   * which the next write then carries with the new quantity.
+   */
   takeQuantityChange(stored: Product | null): boolean {
     const quantity = stored?.quantity;
-    if (!this.copy || !stored || !quantity || quantity === this.copy.quantity) {
+    if (!this.copy || !quantity || quantity === this.copy.quantity) {
       return false;
     }
-    this.copy = structuredClone(stored);
+    this.copy.quantity = quantity;
     this.operations.cartProductPrice(this.copy);
+    this.scheduleWrite();
     return true;
   }
 

@@ -117,6 +117,25 @@ describe('collapsed rows and the working copy', () => {
     expect(writes()).toBe(1);
   });
 
+  it('takes only the quantity from a stored product that predates an option change', async () => {
+    const fixture = row();
+    const product = aProduct({ quantity: 1, options: [anOption('bread')] });
+    const { workingCopy } = fixture.componentInstance;
+    workingCopy.start(product);
+    workingCopy.changeOption(anOption('bread', { title: 'ticked' }));
+
+    expect(workingCopy.takeQuantityChange({ ...product, quantity: 2 })).toBe(true);
+    expect(workingCopy.product?.quantity).toBe(2);
+    expect(workingCopy.product?.options?.[0]?.title).toBe('ticked');
+
+    await vi.advanceTimersByTimeAsync(20);
+    const stored = await new Promise<AppState['selectedProduct']>((resolve) =>
+      store.select((state) => state.selectedProduct).subscribe(resolve),
+    );
+    expect(stored.selectedProduct?.quantity).toBe(2);
+    expect(stored.selectedProduct?.options?.[0]?.title).toBe('ticked');
+  });
+
   it('reads the option of the shown id, anew only when its content changed, as a copy when asked', () => {
     const fixture = row();
     const bread = anOption('bread');
