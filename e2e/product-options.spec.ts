@@ -50,6 +50,22 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     await expect(page.getByTestId('product-add')).toContainText('9.70€');
   });
 
+  test('OK right after the untick that makes the option valid closes the modal', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-pizza-toppings');
+    await page.getByTestId('closed-option-o-toppings').click();
+    for (const choice of ['mushrooms', 'peppers', 'olives', 'bacon']) {
+      await page.getByTestId(`checkbox-${choice}`).click();
+    }
+    await settle(page);
+    await expect(page.getByTestId('selection-modal-error')).toContainText(': 3');
+
+    await page.getByTestId('checkbox-bacon').click();
+    await page.getByTestId('selection-modal-ok').click();
+    await expect(page.getByTestId('checkbox-selection-modal')).toBeHidden();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByTestId('closed-option-choice')).toHaveCount(3);
+  });
+
   test('a tick still waiting to be sent when OK closes the modal is kept', async ({ page }) => {
     await openProductByLink(page, 'demo-p-pizza-toppings');
     await page.getByTestId('closed-option-o-toppings').click();

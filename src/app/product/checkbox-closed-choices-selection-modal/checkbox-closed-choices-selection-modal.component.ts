@@ -107,6 +107,7 @@ export class CheckboxClosedChoicesSelectionModalComponent implements OnInit {
   readonly scrolling = computed(() => (this.windowDimensions()?.width ?? 0) < SCROLLING_BELOW_WIDTH);
 
   private lastValidTimestamp: number | null = null;
+  private sentOption: ProductOption | null = null;
   private orderPickup: boolean | null = null;
   private readonly validations = new Subject<void>();
 
@@ -159,13 +160,16 @@ export class CheckboxClosedChoicesSelectionModalComponent implements OnInit {
   }
 
   optionChanged(option: ProductOption): void {
+    this.sentOption = option;
     this.optionChange?.emit(option);
     this.validations.next();
   }
 
+  /** Judges the ticks as sent up, which the store's option may not hold yet. */
   async selectionsOk(): Promise<void> {
     this.choicesList()?.flush();
-    const result = this.validationObject();
+    const option = this.sentOption ?? this.option();
+    const result = option ? this.validate(option) : null;
     if (!result || result.valid) {
       await this.dismiss();
       return;
