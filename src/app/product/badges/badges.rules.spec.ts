@@ -124,11 +124,18 @@ describe('openHeaderBadgeLines', () => {
       { inHeader: true, underHeader: true },
     ],
     [
-      'radio with a tag',
+      'radio with a tag other than "new"',
       'radio',
       { ...available, tags: { vegan: true } },
+      { inHeader: false, underHeader: false },
+    ],
+    [
+      'radio with the "new" tag',
+      'radio',
+      { ...available, tags: { new: true } },
       { inHeader: false, underHeader: true },
     ],
+    ['radio for pick-up', 'radio', { ...available, pickup: true }, { inHeader: false, underHeader: true }],
     ['unavailable checkbox', 'checkbox', { availableTotal: false }, { inHeader: true, underHeader: true }],
     ['unavailable radio', 'radio', { availableTotal: false }, { inHeader: false, underHeader: true }],
   ])('%s', (_, kind, fields, lines) => {

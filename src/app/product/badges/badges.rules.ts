@@ -103,5 +103,5 @@ export interface HeaderBadgeLines {
 export function openHeaderBadgeLines(kind: OptionKind, option: ProductOption): HeaderBadgeLines {
   return kind === 'checkbox'
     ? { inHeader: optionHasBadges(option), underHeader: optionHasHeadlineBadges(option) }
-    : { inHeader: false, underHeader: optionHasBadges(option) };
+    : { inHeader: false, underHeader: optionHasHeadlineBadges(option) };
 }
