@@ -79,6 +79,22 @@ test.describe('product details modal', () => {
     await page.getByTestId('choice-veggie').click();
     await expect(page.getByTestId('option-o-sauce')).toHaveCount(0);
   });
+
+  test('an option that always splits lays its choices out in columns as wide as the modal allows', async ({
+    page,
+  }) => {
+    await page.route('**/demo-p-preselected-defaults.json', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.productDetails.options[0].always_split_columns = true;
+      await route.fulfill({ json: answer });
+    });
+    await openProductByLink(page, 'demo-p-preselected-defaults');
+    const cells = page.locator('app-checkbox-choices .choice-cell');
+    await expect(cells).toHaveCount(5);
+    // Short titles without pictures take three columns on a wide modal; a phone's modal has one.
+    const basis = page.viewportSize()!.width > 400 ? '33.3333%' : '100%';
+    await expect(cells.first()).toHaveAttribute('style', new RegExp(`flex-basis: ${basis}`));
+  });
 });
 
 test.describe('opening from the catalogue', () => {

@@ -17,12 +17,9 @@ import { switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
-import { type ColumnSize, choicePictureUrl, columnBasis, columnSize } from '../shared/choice-display.rules';
-import {
-  distinctValue,
-  productOption,
-  selectProductDetailsDimensionsValue,
-} from '../shared/product.selectors';
+import { choicePictureUrl, columnBasis } from '../shared/choice-display.rules';
+import { choiceGridSize } from '../shared/choice-grid';
+import { productOption } from '../shared/product.selectors';
 import {
   NoQuantityCheckboxChoiceComponent,
   NoQuantityImageCheckboxChoiceComponent,
@@ -55,7 +52,6 @@ export class CheckboxChoicesComponent implements OnDestroy {
   readonly choicesChanged = output<ProductOption>();
 
   readonly option = signal<ProductOption | null>(null);
-  readonly colSize = signal<ColumnSize | undefined>(undefined);
   private stopReadingFromSelector = false;
   private pendingReport: ReturnType<typeof setTimeout> | null = null;
 
@@ -73,6 +69,11 @@ export class CheckboxChoicesComponent implements OnDestroy {
     return urls;
   });
 
+  readonly colSize = choiceGridSize(this.option, (option) => ({
+    anyPicture: this.pictures().size > 0,
+    quantityInChoices: !!option.quantityInChoices,
+  }));
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     toObservable(this.option_id)
@@ -83,22 +84,6 @@ export class CheckboxChoicesComponent implements OnDestroy {
       .subscribe((option) => {
         if (!this.stopReadingFromSelector && !dequal(option, this.option())) {
           this.option.set(option ? structuredClone(option) : null);
-        }
-      });
-    distinctValue(this.store, selectProductDetailsDimensionsValue)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((dimensions) => {
-        const option = this.option();
-        const choices = option?.choices ?? [];
-        if (dimensions && choices.length > 1) {
-          this.colSize.set(
-            columnSize({
-              width: dimensions.width,
-              titles: choices.map((choice) => choice.title),
-              anyPicture: this.pictures().size > 0,
-              quantityInChoices: !!option?.quantityInChoices,
-            }),
-          );
         }
       });
   }

@@ -221,7 +221,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   constructor() {
     addIcons({ close });
     onHardwareBackButton(PRODUCT_DETAILS_BACK_BUTTON_PRIORITY, () => this.closeModal());
-    afterNextRender(() => this.setModalButtons());
+    afterNextRender(() => this.measureOnceShown());
   }
 
   ngOnInit(): void {
@@ -584,6 +584,22 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     fromEvent(window, 'resize')
       .pipe(auditTime(RESIZE_AUDIT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.setModalButtons());
+  }
+
+  /** The modal has no size until it is shown (at desktop width it renders before): measure when it first has one. */
+  private measureOnceShown(): void {
+    const element = this.content()?.nativeElement as HTMLElement | undefined;
+    if (!element) {
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth && element.clientHeight) {
+        observer.disconnect();
+        this.setModalButtons();
+      }
+    });
+    observer.observe(element);
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
   private setModalButtons(): void {

@@ -19,19 +19,13 @@ import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
 import {
-  type ColumnSize,
   choicePictureUrl,
   columnBasis,
-  columnSize,
   lastSelectedChoice,
   platformKey,
 } from '../shared/choice-display.rules';
-import {
-  distinctValue,
-  productOption,
-  selectBrowserPlatform,
-  selectProductDetailsDimensionsValue,
-} from '../shared/product.selectors';
+import { choiceGridSize } from '../shared/choice-grid';
+import { distinctValue, productOption, selectBrowserPlatform } from '../shared/product.selectors';
 import { ImageRadioChoiceComponent, NoImageRadioChoiceComponent } from './radio-choice-rows.component';
 
 export const CHOICES_REPORT_DEBOUNCE_MS = 400;
@@ -55,7 +49,6 @@ export class RadioChoicesComponent {
 
   readonly option = signal<ProductOption | null>(null);
   readonly selectedChoiceId = signal<string | null>(null);
-  readonly colSize = signal<ColumnSize | undefined>(undefined);
   private readonly browserPlatform = signal<boolean | null>(null);
   private stopReadFromSelector = false;
   private readonly reports = new Subject<void>();
@@ -78,6 +71,11 @@ export class RadioChoicesComponent {
     return urls;
   });
 
+  readonly colSize = choiceGridSize(this.option, () => ({
+    anyPicture: this.pictures().size > 0,
+    quantityInChoices: false,
+  }));
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     toObservable(this.option_id)
@@ -89,21 +87,6 @@ export class RadioChoicesComponent {
     distinctValue(this.store, selectBrowserPlatform)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((browserPlatform) => this.browserPlatform.set(browserPlatform));
-    distinctValue(this.store, selectProductDetailsDimensionsValue)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((dimensions) => {
-        const choices = this.option()?.choices ?? [];
-        if (dimensions && choices.length > 1) {
-          this.colSize.set(
-            columnSize({
-              width: dimensions.width,
-              titles: choices.map((choice) => choice.title),
-              anyPicture: this.pictures().size > 0,
-              quantityInChoices: false,
-            }),
-          );
-        }
-      });
     this.reports
       .pipe(debounceTime(CHOICES_REPORT_DEBOUNCE_MS), takeUntilDestroyed(destroyRef))
       .subscribe(() => this.sendOptionChangedChoices());
