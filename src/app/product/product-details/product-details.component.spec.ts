@@ -56,7 +56,10 @@ describe('ProductDetailsComponent', () => {
 
   let store: Store<AppState>;
 
-  function open(inputs: { product_id: string; cart_id?: string; previousOrderMode?: boolean }) {
+  function open(
+    inputs: { product_id: string; cart_id?: string; previousOrderMode?: boolean },
+    arrange: () => void = () => undefined,
+  ) {
     TestBed.configureTestingModule({
       imports: [ProductDetailsComponent],
       providers: [
@@ -77,6 +80,7 @@ describe('ProductDetailsComponent', () => {
     });
     store = TestBed.inject<Store<AppState>>(Store);
     store.dispatch(SetCurrentStoreId({ payload: 'store-1' }));
+    arrange();
     const fixture = TestBed.createComponent(ProductDetailsComponent);
     fixture.componentRef.setInput('product_id', inputs.product_id);
     fixture.componentRef.setInput('cart_id', inputs.cart_id ?? null);
@@ -190,8 +194,9 @@ describe('ProductDetailsComponent', () => {
 
   it('edits a line of the reorder cart in place, without analytics', async () => {
     const line = { ...orderable(), cart_id: '1700000000000', quantity: 3 };
-    const fixture = open({ product_id: 'p1', cart_id: '1700000000000', previousOrderMode: true });
-    store.dispatch(SetPreviousOrderCart({ payload: [line] }));
+    const fixture = open({ product_id: 'p1', cart_id: '1700000000000', previousOrderMode: true }, () =>
+      store.dispatch(SetPreviousOrderCart({ payload: [line] })),
+    );
     answers[0].next({ success: true, productDetails: orderable() });
     await vi.advanceTimersByTimeAsync(150);
 
@@ -206,6 +211,14 @@ describe('ProductDetailsComponent', () => {
     expect(reorder).toEqual([expect.objectContaining({ cart_id: '1700000000000', quantity: 3 })]);
     expect(cart()).toEqual([]);
     expect(analytics.logEventAddToCart).not.toHaveBeenCalled();
+  });
+
+  it('closes without loading when the line to edit is no longer in the cart', async () => {
+    open({ product_id: 'p1', cart_id: '1700000000000' });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(answers).toHaveLength(0);
+    expect(modalController.dismiss).toHaveBeenCalledOnce();
   });
 
   it('drops an answer that a newer load has replaced', async () => {

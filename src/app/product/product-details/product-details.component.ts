@@ -43,6 +43,7 @@ import {
   distinctUntilChanged,
   filter,
   fromEvent,
+  of,
   switchMap,
   take,
   takeWhile,
@@ -108,7 +109,7 @@ import {
 } from './product-details.rules';
 import { nameModalDialog } from '../shared/dialog-name';
 import { ProductFileLoaderService } from './product-file-loader.service';
-import { productFileRequests } from './product-file-requests';
+import { LINE_GONE, productFileRequests } from './product-file-requests';
 
 export const PRODUCT_DETAILS_BACK_BUTTON_PRIORITY = 200;
 export const VALIDATION_QUIET_MS = 400;
@@ -516,11 +517,17 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     productFileRequests(this.store, inputs, languageCode)
       .pipe(
         // A newer load replaces an answer still on its way, so a late answer never lands.
-        switchMap((request) => this.loader.load(request)),
-        takeWhile((outcome) => !outcome.loaded, true),
+        switchMap((request) =>
+          request === LINE_GONE ? of<typeof LINE_GONE>(LINE_GONE) : this.loader.load(request),
+        ),
+        takeWhile((outcome) => outcome !== LINE_GONE && !outcome.loaded, true),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
+        if (outcome === LINE_GONE) {
+          void this.closeModal();
+          return;
+        }
         if (!outcome.loaded) {
           void this.alerts.present({ header: 'alert', message: outcome.messageKey });
           return;

@@ -12,6 +12,9 @@ import {
 } from '../shared/product.selectors';
 import type { ProductFileRequest } from './product-file-loader.service';
 
+/** The edited line is no longer in its list: there is nothing to load or edit. */
+export const LINE_GONE = 'line-gone';
+
 export interface ProductDetailsInputs {
   product_id: string | null;
   cart_id: string | null;
@@ -20,13 +23,14 @@ export interface ProductDetailsInputs {
 
 /**
  * The loads the modal asks for: one for each new current store and each change of the order method
- * (the first value counts), and for an edit each change of the list that holds the line.
+ * (the first value counts), and for an edit each change of the list that holds the line, or
+ * `LINE_GONE` when that list no longer holds it.
  */
 export function productFileRequests(
   store: Store<AppState>,
   inputs: ProductDetailsInputs,
   languageCode: string,
-): Observable<ProductFileRequest> {
+): Observable<ProductFileRequest | typeof LINE_GONE> {
   const { product_id, cart_id, previousOrderMode } = inputs;
   return store.select(selectCurrentStoreIdValue).pipe(
     filter((storeId): storeId is string => !!storeId),
@@ -37,7 +41,7 @@ export function productFileRequests(
         map(() => store_id),
       ),
     ),
-    switchMap((store_id): Observable<ProductFileRequest> => {
+    switchMap((store_id): Observable<ProductFileRequest | typeof LINE_GONE> => {
       if (!product_id) {
         return of();
       }
@@ -46,9 +50,12 @@ export function productFileRequests(
       }
       return store.select(previousOrderMode ? selectPreviousOrderCartLines : selectCartLines).pipe(
         distinctUntilChanged(dequal),
-        map((lines: CartProduct[]) => lines.find((line) => line.cart_id === cart_id)),
-        filter((line): line is CartProduct => !!line),
-        map((line) => ({ store_id, product_id: line.product_id, languageCode, line: structuredClone(line) })),
+        map((lines: CartProduct[]) => {
+          const line = lines.find((entry) => entry.cart_id === cart_id);
+          return line
+            ? { store_id, product_id: line.product_id, languageCode, line: structuredClone(line) }
+            : LINE_GONE;
+        }),
       );
     }),
   );
