@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,14 +28,16 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronForwardOutline, close, search } from 'ionicons/icons';
 import {
   auditTime,
-  debounceTime,
   catchError,
   distinctUntilChanged,
   EMPTY,
   firstValueFrom,
+  map,
+  of,
   Subject,
   switchMap,
   take,
+  timer,
 } from 'rxjs';
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
@@ -122,7 +132,8 @@ export class CatalogSearchModalComponent {
     return hyper ? this.labelOf(hyper) : { text: 'catalog.search-modal.in-catalog', translate: true };
   });
   private readonly searches = new Subject<SearchRequest | null>();
-  private readonly typed = new Subject<string>();
+  private readonly typed = new Subject<string | null>();
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
   constructor() {
     addIcons({ arrowBack, chevronForwardOutline, close, search });
@@ -169,9 +180,15 @@ export class CatalogSearchModalComponent {
         }
         this.renderedSearchProducts.set(buildSearchRows(reply.products, this.allCategories()));
       });
+    // A typed term waits until the field is still; a cancel passes at once and drops a term still waiting.
     this.typed
-      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed())
-      .subscribe((term) => this.setSearchTerm(term || null));
+      .pipe(
+        switchMap((term) =>
+          term === null ? of(null) : timer(SEARCH_DEBOUNCE_MS).pipe(map(() => term || null)),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((term) => this.setSearchTerm(term));
     onHardwareBackButton(MODAL_BACK_BUTTON_PRIORITY, () => {
       const view = this.currentView();
       if (view === null) return;
@@ -212,7 +229,7 @@ export class CatalogSearchModalComponent {
     }
     this.selectedCategory.set(null);
     this.currentView.set(previous);
-    this.setSearchTerm(null);
+    this.cancelSearch();
   }
 
   protected onSearchInput(value: string): void {
@@ -220,7 +237,16 @@ export class CatalogSearchModalComponent {
   }
 
   handleResetSearch(): void {
-    this.setSearchTerm(null);
+    this.cancelSearch();
+  }
+
+  /** Empties the field and the term, with a typed term still waiting for the pause. */
+  private cancelSearch(): void {
+    const field = this.field()?.nativeElement;
+    if (field) {
+      field.value = '';
+    }
+    this.typed.next(null);
   }
 
   async ondismiss(): Promise<void> {
