@@ -59,7 +59,9 @@ export class CompleteOrderButtonComponent {
   private stopScrollButtonChange = false;
   private hasProducts = false;
   private cartSeen = false;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private firstTimeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** One window after the latest hide by scrolling; a further hide starts it again. */
+  private changedNowTimer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly windowWidth = toSignal(
     this.store.select((state) => state.windowInfo.windowDimensions?.width ?? 0),
@@ -89,7 +91,7 @@ export class CompleteOrderButtonComponent {
       .subscribe((lines) => {
         if (!this.cartSeen) {
           this.cartSeen = true;
-          this.timers.push(setTimeout(() => this.firstTime.set(false), BUTTON_SETTLE_MS));
+          this.firstTimeTimer = setTimeout(() => this.firstTime.set(false), BUTTON_SETTLE_MS);
         }
         this.hasProducts = lines.length > 0;
         if (!this.hasProducts) {
@@ -102,7 +104,10 @@ export class CompleteOrderButtonComponent {
       const offset = this.scrollFromTop();
       untracked(() => this.scrolled(offset));
     });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.firstTimeTimer);
+      clearTimeout(this.changedNowTimer);
+    });
   }
 
   navigateCart(): void {
@@ -117,7 +122,8 @@ export class CompleteOrderButtonComponent {
     if ((offset ?? 0) > SCROLL_HIDE_PX) {
       this.showButton.set(false);
       this.showButtonChangedNow = true;
-      this.timers.push(setTimeout(() => (this.showButtonChangedNow = false), BUTTON_SETTLE_MS));
+      clearTimeout(this.changedNowTimer);
+      this.changedNowTimer = setTimeout(() => (this.showButtonChangedNow = false), BUTTON_SETTLE_MS);
     } else if (this.hasProducts) {
       this.showButton.set(true);
     }
