@@ -47,6 +47,7 @@ import {
   customOptionsNeedRepricing,
   giftLineToOpen,
   giftModalCssClass,
+  validStoreForMethod,
 } from './final-price.rules';
 
 export const FINAL_PRICE_AUDIT_MS = 100;
@@ -359,7 +360,10 @@ export class CalculateFinalPriceService {
     this.checkGifts(answer.cart ?? []);
     const { deliveryMethodAddress } = this.snapshot();
     const validStores = deliveryMethodAddress.validStores ?? [];
-    const validStore = validStores.find((entry) => entry.store_id === sent.storeId);
+    const validStore = validStoreForMethod(
+      validStores.find((entry) => entry.store_id === sent.storeId),
+      deliveryMethodAddress,
+    );
     const missing = amountToMinimumOrder(
       answer,
       validStore,

@@ -6,9 +6,11 @@ import {
   addressNeedsRepricing,
   amountToMinimumOrder,
   buildFinalPriceRequest,
+  cartPricesFrom,
   customOptionsNeedRepricing,
   giftLineToOpen,
   type FinalPriceInputs,
+  validStoreForMethod,
 } from './final-price.rules';
 
 describe('amountToMinimumOrder', () => {
@@ -59,6 +61,41 @@ describe('amountToMinimumOrder', () => {
     ['no valid-store entry', {}, undefined, false, false, null],
   ])('%s', (_case, fields, validStore, orderPickup, grandTotal, expected) => {
     expect(amountToMinimumOrder(answer(fields), validStore, orderPickup, grandTotal)).toBe(expected);
+  });
+});
+
+describe('the totals of each order method', () => {
+  const entry = { store_id: 'store-1', deliveryCost: 1.5, minOrder: 10 };
+  const answer: FinalPriceResponse = { success: true, subtotal: 12, grand_total: 12 };
+
+  it.each<[string, { orderPickup: boolean | null; dineIn: boolean | null }, object]>([
+    [
+      'delivery carries the cost and minimum of its area',
+      { orderPickup: false, dineIn: false },
+      { deliveryCost: 1.5, minOrder: 10 },
+    ],
+    [
+      'take-away after a delivery address carries no cost',
+      { orderPickup: true, dineIn: false },
+      { minOrder: 10 },
+    ],
+    ['dine-in carries no cost but keeps the minimum', { orderPickup: false, dineIn: true }, { minOrder: 10 }],
+  ])('%s', (_case, method, expected) => {
+    const prices = cartPricesFrom(answer, validStoreForMethod(entry, method), null);
+    expect({ deliveryCost: prices.deliveryCost, minOrder: prices.minOrder }).toEqual({
+      deliveryCost: undefined,
+      ...expected,
+    });
+    expect('deliveryCost' in prices).toBe('deliveryCost' in expected);
+  });
+
+  it('without a valid-store entry the totals hold neither cost nor minimum', () => {
+    const prices = cartPricesFrom(
+      answer,
+      validStoreForMethod(undefined, { orderPickup: true, dineIn: false }),
+      null,
+    );
+    expect('deliveryCost' in prices || 'minOrder' in prices).toBe(false);
   });
 });
 

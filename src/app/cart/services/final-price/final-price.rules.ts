@@ -150,6 +150,21 @@ export function amountToMinimumOrder(
   return missing === '0.00' || !(Number(missing) > 0) ? null : missing;
 }
 
+/**
+ * The valid-store entry as this order's method prices it: a delivery carries the entry's delivery cost,
+ * take-away and dine-in carry none; the minimum stays.
+ */
+export function validStoreForMethod(
+  validStore: ValidStore | undefined,
+  method: { orderPickup: boolean | null; dineIn: boolean | null },
+): ValidStore | undefined {
+  if (!validStore || (method.orderPickup !== true && method.dineIn !== true)) {
+    return validStore;
+  }
+  const { deliveryCost: _noDeliveryCost, ...entry } = validStore;
+  return entry;
+}
+
 /** The totals record: the answer's amounts, the valid-store entry's delivery cost and minimum. */
 export function cartPricesFrom(
   answer: FinalPriceResponse,
@@ -170,8 +185,10 @@ export function cartPricesFrom(
     amountToMinimumOrder: missing,
   };
   if (!validStore) {
-    delete prices.deliveryCost;
     delete prices.minOrder;
+  }
+  if (prices.deliveryCost === undefined) {
+    delete prices.deliveryCost;
   }
   return prices;
 }
