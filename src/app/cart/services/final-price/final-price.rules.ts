@@ -161,7 +161,8 @@ export function validStoreForMethod(
   if (!validStore || (method.orderPickup !== true && method.dineIn !== true)) {
     return validStore;
   }
-  const { deliveryCost: _noDeliveryCost, ...entry } = validStore;
+  const entry = { ...validStore };
+  delete entry.deliveryCost;
   return entry;
 }
 
