@@ -125,16 +125,34 @@ describe('OrderSenderService', () => {
     expect(bodies).toHaveLength(2);
   });
 
-  it('builds the resend from the store as it stands then, and clears the order state on success', async () => {
+  it('resends the body of the attempt it repeats, and clears the order state on success', async () => {
     answers.push(retry, success);
     const outcome = TestBed.inject(OrderSenderService).sendOrder();
     await vi.advanceTimersByTimeAsync(1);
     store.dispatch(SetOrderComments({ payload: 'ring twice' }));
+    store.dispatch(SetCartProducts({ payload: [] }));
     await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS);
     await outcome;
-    expect(bodies.map((body) => body['generalComments'])).toEqual([undefined, 'ring twice']);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1]['cart']).toEqual([{ cart_id: '1', product_id: 'p' }]);
     let state!: AppState;
     store.subscribe((current) => (state = current)).unsubscribe();
     expect([state.cart.products, state.orderComments.generalComments]).toEqual([[], null]);
+  });
+
+  it('a newer order cancels a resend still waiting', async () => {
+    const sender = TestBed.inject(OrderSenderService);
+    answers.push(retry);
+    const first = sender.sendOrder();
+    await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS / 2);
+    answers.push(success);
+    const second = sender.sendOrder();
+    await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS);
+
+    expect(await first).toBeNull();
+    expect(await second).not.toBeNull();
+    expect(bodies).toHaveLength(2);
+    expect(alertMessages).toEqual([]);
   });
 });

@@ -9,7 +9,10 @@ import { StorageKey } from '../../../core/local-state/storage-keys';
 import { isRecord, parseStoredValue } from '../../../core/local-state/stored-values';
 import { NATIVE_APP } from '../../../core/platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
-import type { CreateOrderResponse } from '../../../core/services/data-storage/data-storage.models';
+import type {
+  CreateOrderRequest,
+  CreateOrderResponse,
+} from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { BUILD_VERSION } from '../../../core/side-menu/build-version';
 import type { AppState } from '../../../core/store/app-state';
@@ -36,9 +39,9 @@ type Attempt = { kind: 'answer'; answer: CreateOrderResponse } | { kind: 'no-ans
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
- * Sends an order and resends it once when the answer or the network asks for it. Each attempt is
- * built from the store as it stands then; a pending resend is sent and its outcome shown even when
- * the popup that started it has gone.
+ * Sends an order and resends it once when the answer or the network asks for it. The resend carries
+ * the body of the attempt it repeats; it is sent and its outcome shown even when the popup that
+ * started it has gone, unless a newer order was sent meanwhile.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderSenderService {
@@ -52,11 +55,24 @@ export class OrderSenderService {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly versionNumber = inject(BUILD_VERSION);
 
-  /** The successful answer, once the order state is cleared; null after a refusal or a final failure, already shown. */
+  /** Counts the orders sent, so that a resend still waiting knows whether a newer order replaced it. */
+  private sends = 0;
+
+  /**
+   * The successful answer, once the order state is cleared; null after a refusal or a final failure,
+   * already shown, or when a newer order replaced a resend still waiting.
+   */
   async sendOrder(): Promise<CreateOrderResponse | null> {
+    const send = ++this.sends;
+    const state = await firstValueFrom(this.store.pipe(take(1)));
+    const request = buildCreateOrderRequest(state, this.versionNumber, this.platform());
+    const resendAfter = async (ms: number) => {
+      await wait(ms);
+      return send === this.sends;
+    };
     let retried = false;
     for (;;) {
-      const outcome = await this.attempt();
+      const outcome = await this.attempt(request);
       if (outcome.kind === 'answer' && outcome.answer.success === true) {
         return this.completed(outcome.answer);
       }
@@ -64,7 +80,9 @@ export class OrderSenderService {
         if (outcome.answer.retry === true && !retried) {
           this.analytics.kvAnalyticsMessage('complete_order_failed', null);
           retried = true;
-          await wait(RETRY_ANSWER_RESEND_MS);
+          if (!(await resendAfter(RETRY_ANSWER_RESEND_MS))) {
+            return null;
+          }
           continue;
         }
         this.refused(outcome.answer);
@@ -76,7 +94,9 @@ export class OrderSenderService {
         return null;
       }
       retried = true;
-      await wait(TRANSPORT_FAILURE_RESEND_MS);
+      if (!(await resendAfter(TRANSPORT_FAILURE_RESEND_MS))) {
+        return null;
+      }
     }
   }
 
@@ -110,11 +130,10 @@ export class OrderSenderService {
     await alert.present();
   }
 
-  private async attempt(): Promise<Attempt> {
-    const state = await firstValueFrom(this.store.pipe(take(1)));
-    const request = buildCreateOrderRequest(state, this.versionNumber, this.platform());
+  private async attempt(request: CreateOrderRequest): Promise<Attempt> {
+    const token = await firstValueFrom(this.store.select((state) => state.auth.vq_token).pipe(take(1)));
     try {
-      const answer = await firstValueFrom(this.dataStorage.createOrder(request, state.auth.vq_token ?? ''));
+      const answer = await firstValueFrom(this.dataStorage.createOrder(request, token ?? ''));
       return { kind: 'answer', answer: answer ?? { success: false } };
     } catch {
       return { kind: 'no-answer' };
