@@ -31,6 +31,11 @@ async function openCart(page: Page, cart: unknown[], extra: Record<string, strin
 }
 
 test.describe('cart page', () => {
+  test('a line whose quantity cannot change shows its name without a count', async ({ page }) => {
+    await openCart(page, [{ ...lemonade, disable_qty: true }]);
+    await expect(page.getByTestId('cart-line-title')).toHaveText('Lemonade');
+  });
+
   test('prices the restored cart once, in the request form, and shows its lines and totals', async ({
     page,
   }) => {
