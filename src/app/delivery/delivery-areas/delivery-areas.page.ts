@@ -50,6 +50,7 @@ import { toastCloseButton } from '../../shared/ui/toast-close-button';
 import { infoWindowContent } from '../maps/info-window-content';
 import { mapStyleFor } from '../maps/map-styles';
 import { pinPosition, storeMarkerPosition, zoomSteps } from './delivery-areas.rules';
+import { LatestOnly } from '../../shared/latest/latest-only';
 
 const READ_AUDIT_MS = 100;
 const ZOOM_SETTLE_MS = 300;
@@ -121,7 +122,7 @@ export class DeliveryAreasPage {
   private zoomTimer: ReturnType<typeof setTimeout> | null = null;
   private backButton: Subscription | null = null;
   /** Numbers the marker checks; only the answer for the pin as it stands now is applied. */
-  private markerCheckSequence = 0;
+  private readonly markerChecks = new LatestOnly();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leave());
@@ -357,7 +358,7 @@ export class DeliveryAreasPage {
     if (!groupApp || !language) {
       return;
     }
-    const sequence = ++this.markerCheckSequence;
+    const isLatest = this.markerChecks.start();
     let reply: MarkerCheckReply | null;
     try {
       reply = await firstValueFrom(
@@ -372,7 +373,7 @@ export class DeliveryAreasPage {
     } catch {
       reply = null;
     }
-    if (sequence !== this.markerCheckSequence) {
+    if (!isLatest()) {
       return;
     }
     if (reply?.success) {
@@ -407,7 +408,7 @@ export class DeliveryAreasPage {
 
   /** Drops the pin; a check still running for it is answered into nothing, so the map is freed here. */
   private dropPin(): void {
-    this.markerCheckSequence += 1;
+    this.markerChecks.cancel();
     this.loadingBubble?.close();
     this.loadingBubble = null;
     this.map?.setSettings({ panning: true });

@@ -70,6 +70,7 @@ import {
   pointWindowLines,
   saveRefusal,
 } from './new-address-modal.rules';
+import { LatestOnly } from '../../shared/latest/latest-only';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -144,7 +145,7 @@ export class NewAddressModalComponent {
   private pointWindow: MapInfoWindow | null = null;
   private listeners: MapListener[] = [];
   /** Numbers the checks; only the answer to the latest one is applied. */
-  private checkSequence = 0;
+  private readonly checks = new LatestOnly();
 
   constructor() {
     addIcons({ refresh, search });
@@ -272,7 +273,7 @@ export class NewAddressModalComponent {
     if (!groupApp || !language) {
       return;
     }
-    const sequence = ++this.checkSequence;
+    const isLatest = this.checks.start();
     const textCheck = isTextCheck(request);
     (textCheck ? this.loading : this.loadingForInputs).set(true);
     let reply: AddressCheckReply | null;
@@ -295,7 +296,7 @@ export class NewAddressModalComponent {
     } catch {
       reply = null;
     }
-    if (sequence !== this.checkSequence) {
+    if (!isLatest()) {
       return;
     }
     if (!reply?.success) {

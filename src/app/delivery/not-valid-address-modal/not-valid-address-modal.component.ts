@@ -34,6 +34,7 @@ import { DeliveryMapsService } from '../maps/delivery-maps.service';
 import { mapStyleFor } from '../maps/map-styles';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
+import { LatestOnly } from '../../shared/latest/latest-only';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -68,6 +69,7 @@ export class NotValidAddressModalComponent {
   private language: string | null = null;
   private stores: StoreRecord[] | null = null;
   private map: MapView | null = null;
+  private readonly markerChecks = new LatestOnly();
 
   /** Set by the modal's opener. */
   @Input() set notValidAddress(address: CustomerAddress | null) {
@@ -111,6 +113,7 @@ export class NotValidAddressModalComponent {
     if (!groupApp || !language || !stores || !address) {
       return;
     }
+    const isLatest = this.markerChecks.start();
     this.loading.set(true);
     let reply: MarkerCheckReply | null;
     try {
@@ -125,6 +128,9 @@ export class NotValidAddressModalComponent {
       );
     } catch {
       reply = null;
+    }
+    if (!isLatest()) {
+      return;
     }
     if (!reply?.success) {
       this.loading.set(false);

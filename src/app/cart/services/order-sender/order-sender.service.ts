@@ -29,6 +29,7 @@ import { ClearSelectedInvoice } from '../../../core/store/selected-invoice.slice
 import { selectCurrentStore } from '../../../core/store/selectors';
 import { buildCreateOrderRequest } from './order-request';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+import { LatestOnly } from '../../../shared/latest/latest-only';
 
 export const RETRY_ANSWER_RESEND_MS = 20000;
 export const TRANSPORT_FAILURE_RESEND_MS = 5000;
@@ -55,20 +56,20 @@ export class OrderSenderService {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly versionNumber = inject(BUILD_VERSION);
 
-  /** Counts the orders sent, so that a resend still waiting knows whether a newer order replaced it. */
-  private sends = 0;
+  /** Tells a resend still waiting whether a newer order replaced it. */
+  private readonly sends = new LatestOnly();
 
   /**
    * The successful answer, once the order state is cleared; null after a refusal or a final failure,
    * already shown, or when a newer order replaced a resend still waiting.
    */
   async sendOrder(): Promise<CreateOrderResponse | null> {
-    const send = ++this.sends;
+    const isLatest = this.sends.start();
     const state = await firstValueFrom(this.store.pipe(take(1)));
     const request = buildCreateOrderRequest(state, this.versionNumber, this.platform());
     const resendAfter = async (ms: number) => {
       await wait(ms);
-      return send === this.sends;
+      return isLatest();
     };
     let retried = false;
     for (;;) {
