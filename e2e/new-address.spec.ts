@@ -87,6 +87,24 @@ test.describe('new address', () => {
     );
   });
 
+  test('without the maps library the modal says so and the typed address is still checked', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const hooks = (window.__appTestHooks ??= {});
+      hooks.maps = { calls: [], failLoad: true };
+    });
+    await openNewAddressAsGuest(page);
+    await expect(page.getByTestId('new-address-map-unavailable')).toBeVisible();
+    await expect(page.getByTestId('new-address-loading')).toHaveCount(0);
+    await expectNoSeriousAxeFindings(page, 'ion-modal.my-custom-class');
+
+    await page.getByTestId('new-address-search').fill('Κομνηνών');
+    await page.getByTestId('new-address-search-button').click();
+    await expect(page.getByTestId('new-address-street').locator('input')).toHaveValue('Κομνηνών');
+    await expect(page.getByTestId('local-map-marker')).toHaveCount(0);
+  });
+
   test('a card opens its area info', async ({ page }) => {
     await openNewAddressAsGuest(page);
     await typeAndPick(page, 'Αγίου', 'Αγίου Δημητρίου');

@@ -80,6 +80,8 @@ export interface MapsHooks {
   calls: RecordedMapCall[];
   /** app: fires an event ("click", "dragstart", "dragend", "zoom_changed", "place_changed") on a map object. */
   trigger?: (objectId: string, event: string, payload?: unknown) => void;
+  /** test: makes loading the maps library fail, as an unreachable vendor host would. */
+  failLoad?: boolean;
 }
 
 export interface RecordedAnalyticsCall {

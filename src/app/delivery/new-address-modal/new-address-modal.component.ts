@@ -118,6 +118,9 @@ export class NewAddressModalComponent {
   protected readonly renderCardDeliveryAreas = signal<DeliveryArea[]>([]);
   protected readonly validation = signal(fieldValidation(null));
   protected readonly libraryLoaded = signal(false);
+  /** The maps library could not be loaded: the typed-address check still works, without the map. */
+  protected readonly mapUnavailable = signal(false);
+  protected readonly formReady = computed(() => this.libraryLoaded() || this.mapUnavailable());
   protected readonly loading = signal(false);
   protected readonly loadingForInputs = signal(false);
   protected readonly saveAddressLoading = signal(false);
@@ -190,7 +193,9 @@ export class NewAddressModalComponent {
     if (!groupApp || !language || !stores) {
       return;
     }
-    if (await this.deliveryMaps.createMapsScript(groupApp, language)) {
+    const loaded = await this.deliveryMaps.createMapsScript(groupApp, language);
+    this.mapUnavailable.set(!loaded);
+    if (loaded) {
       this.libraryLoaded.set(true);
       this.initializationSetAddress(groupApp, stores);
     }

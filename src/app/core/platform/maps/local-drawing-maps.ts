@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { APP_ENVIRONMENT } from '../../app-environment';
-import { type Outcome, succeeded } from '../outcome';
+import { attempt, type Outcome, succeeded } from '../outcome';
 import { LocalMaps } from './local-maps';
 import type {
   AutocompleteOptions,
@@ -33,7 +33,11 @@ export class LocalDrawingMaps implements MapsAdapter {
 
   /** Loads the drawing code, as the vendor library would be loaded, once per run. */
   async load(options: MapsLoadOptions): Promise<Outcome<void>> {
-    this.drawing ??= await import('./local-drawn-map');
+    const drawing = await attempt('maps/not-loaded', () => import('./local-drawn-map'));
+    if (!drawing.ok) {
+      return drawing;
+    }
+    this.drawing ??= drawing.value;
     const loaded = await this.recording.load(options);
     return loaded.ok ? succeeded(undefined) : loaded;
   }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { Outcome, succeeded } from '../outcome';
+import { failed, Outcome, succeeded } from '../outcome';
 import { appTestHooks } from '../test-hooks';
 import {
   AutocompleteOptions,
@@ -313,6 +313,9 @@ export class LocalMaps implements MapsAdapter {
 
   async load(options: MapsLoadOptions): Promise<Outcome<void>> {
     this.registry.record('library', 'load', [{ language: options.language, libraries: options.libraries }]);
+    if (appTestHooks().maps.failLoad) {
+      return failed('maps/not-loaded', 'The maps library could not be loaded');
+    }
     this.libraryLoaded = true;
     return succeeded(undefined);
   }
