@@ -1,0 +1,84 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { cartLine } from './support/cart-fixtures';
+import { expect, seedLocalStorage, signIn, test } from './support/demo';
+
+const MARIA = '6900000001';
+
+/** An address in store 1's area whose delivery costs 1.50 €. */
+const UPPER_TOWN = {
+  address_id: '0b6f7a2c-5d1e-4c3b-9a8f-2e4d6c8b0a13',
+  formatted_address: 'Ολύμπου 80, 54631 Θεσσαλονίκη',
+  unverified: false,
+  userLat: 40.65,
+  userLng: 22.955,
+  floor: '1',
+  doorbellname: 'Παπαδοπούλου',
+};
+
+async function ordersOf(page: Page, request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const token = await page.evaluate(() => localStorage.getItem('vq_token'));
+  const response = await request.post('/api/vqv5/getUserOrders', {
+    headers: { Authorization: token ?? '', 'Content-Type': 'application/json' },
+    data: '{}',
+  });
+  return ((await response.json()) as { data: Record<string, unknown>[] }).data;
+}
+
+/** Three products at 4.50 € for delivery to the upper town, signed in, on the cart page. */
+async function openDeliveryCart(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
+    deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: UPPER_TOWN }),
+  });
+  await signIn(page, request, MARIA);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/cart');
+  await expect(page.getByTestId('customer-info-first-name').locator('input')).toHaveValue('Μαρία');
+  await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.5');
+}
+
+/** Presses checkout and declines the coupon offer that the customer's coupons bring. */
+async function checkout(page: Page): Promise<void> {
+  await page.getByTestId('cart-checkout').click();
+  const offer = page.locator('ion-alert.my-custom-class');
+  await expect(offer).toBeVisible();
+  await offer.locator('button.secondary').click();
+  await expect(offer).toHaveCount(0);
+}
+
+test.describe('the amount confirmed is the amount charged', () => {
+  test('a cash delivery order with a delivery cost', async ({ page, request }) => {
+    await openDeliveryCart(page, request);
+    await expect(page.getByTestId('cart-prices-subtotal')).toContainText('13.50€');
+    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
+
+    await page.getByTestId('payment-method-cash').click();
+    await checkout(page);
+    await expect(page.getByTestId('send-order-total')).toContainText('15.00€');
+    await page.getByTestId('send-order-send').click();
+
+    await expect(page).toHaveURL(/\/orders$/);
+    const [order] = await ordersOf(page, request);
+    expect(order).toMatchObject({ grand_total: '15.00', deliveryCost: '1.50', selectedPaymentMethodID: 'cash' });
+  });
+
+  test('an online delivery order with a delivery cost', async ({ page, request }) => {
+    await openDeliveryCart(page, request);
+    await page.getByTestId('payment-method-viva').click();
+    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
+
+    await checkout(page);
+    const payPopup = page.locator('app-send-order-pay-popup');
+    await expect(payPopup.getByTestId('send-order-pay-button')).toContainText('15.00€');
+    await payPopup.getByTestId('send-order-pay-new-card').click();
+    await payPopup.getByTestId('send-order-pay-terms').click();
+    await payPopup.getByTestId('send-order-pay-button').click();
+
+    const frame = page.frameLocator('[data-testid="bank-frame"]');
+    await expect(frame.getByTestId('bank-page-amount')).toHaveText('15.00€');
+    const [order] = await ordersOf(page, request);
+    expect(order).toMatchObject({ grand_total: '15.00', deliveryCost: '1.50', selectedPaymentMethodID: 'viva' });
+  });
+});
