@@ -61,7 +61,24 @@ test.describe('the amount confirmed is the amount charged', () => {
 
     await expect(page).toHaveURL(/\/orders$/);
     const [order] = await ordersOf(page, request);
-    expect(order).toMatchObject({ grand_total: '15.00', deliveryCost: '1.50', selectedPaymentMethodID: 'cash' });
+    expect(order).toMatchObject({
+      grand_total: '15.00',
+      deliveryCost: '1.50',
+      selectedPaymentMethodID: 'cash',
+    });
+
+    // The order's lines are available as their products are.
+    const completed = page.locator('ion-alert.orderCompletedAlert');
+    await completed.locator('button').first().click();
+    await expect(completed).toHaveCount(0);
+    await page
+      .getByTestId(`order-${String(order['order_id'])}`)
+      .getByTestId('order-details')
+      .click();
+    const details = page.getByTestId('order-details-body');
+    await expect(details.getByTestId('details-totals')).toContainText('15');
+    await expect(details.getByTestId('details-product')).toHaveCount(1);
+    await expect(details.getByTestId('details-product')).not.toContainText('ΜΗ ΔΙΑΘΕΣΙΜΟ');
   });
 
   test('an online delivery order with a delivery cost', async ({ page, request }) => {
@@ -79,6 +96,10 @@ test.describe('the amount confirmed is the amount charged', () => {
     const frame = page.frameLocator('[data-testid="bank-frame"]');
     await expect(frame.getByTestId('bank-page-amount')).toHaveText('15.00€');
     const [order] = await ordersOf(page, request);
-    expect(order).toMatchObject({ grand_total: '15.00', deliveryCost: '1.50', selectedPaymentMethodID: 'viva' });
+    expect(order).toMatchObject({
+      grand_total: '15.00',
+      deliveryCost: '1.50',
+      selectedPaymentMethodID: 'viva',
+    });
   });
 });
