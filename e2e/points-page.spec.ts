@@ -114,8 +114,7 @@ test.describe('points page', () => {
     await done.locator('button').click();
     await expect(done).toHaveCount(0);
 
-    await openMenu(page);
-    await page.getByTestId('menu-entry-discount-coupons').click();
+    await page.goto('/discount-coupons');
     const newest = page.getByTestId('coupon-item').first();
     await expect(newest).toContainText('Δωρεάν ορεκτικό');
     await expect(newest.getByTestId('coupon-badge')).toHaveText('Ενεργό');
