@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { cartLine } from './support/cart-fixtures';
+import { checkoutDecliningCoupons, ordersOf } from './support/customer-orders';
 import { expect, seedLocalStorage, signIn, test } from './support/demo';
 
 const MARIA = '6900000001';
@@ -16,15 +17,6 @@ const UPPER_TOWN = {
   doorbellname: 'Παπαδοπούλου',
 };
 
-async function ordersOf(page: Page, request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const token = await page.evaluate(() => localStorage.getItem('vq_token'));
-  const response = await request.post('/api/vqv5/getUserOrders', {
-    headers: { Authorization: token ?? '', 'Content-Type': 'application/json' },
-    data: '{}',
-  });
-  return ((await response.json()) as { data: Record<string, unknown>[] }).data;
-}
-
 /** Three products at 4.50 € for delivery to the upper town, signed in, on the cart page. */
 async function openDeliveryCart(page: Page, request: APIRequestContext): Promise<void> {
   await seedLocalStorage(page, {
@@ -39,15 +31,6 @@ async function openDeliveryCart(page: Page, request: APIRequestContext): Promise
   await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.5');
 }
 
-/** Presses checkout and declines the coupon offer that the customer's coupons bring. */
-async function checkout(page: Page): Promise<void> {
-  await page.getByTestId('cart-checkout').click();
-  const offer = page.locator('ion-alert.my-custom-class');
-  await expect(offer).toBeVisible();
-  await offer.locator('button.secondary').click();
-  await expect(offer).toHaveCount(0);
-}
-
 test.describe('the amount confirmed is the amount charged', () => {
   test('a cash delivery order with a delivery cost', async ({ page, request }) => {
     await openDeliveryCart(page, request);
@@ -55,7 +38,7 @@ test.describe('the amount confirmed is the amount charged', () => {
     await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
 
     await page.getByTestId('payment-method-cash').click();
-    await checkout(page);
+    await checkoutDecliningCoupons(page);
     await expect(page.getByTestId('send-order-total')).toContainText('15.00€');
     await page.getByTestId('send-order-send').click();
 
@@ -86,7 +69,7 @@ test.describe('the amount confirmed is the amount charged', () => {
     await page.getByTestId('payment-method-viva').click();
     await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
 
-    await checkout(page);
+    await checkoutDecliningCoupons(page);
     const payPopup = page.locator('app-send-order-pay-popup');
     await expect(payPopup.getByTestId('send-order-pay-button')).toContainText('15.00€');
     await payPopup.getByTestId('send-order-pay-new-card').click();

@@ -65,7 +65,7 @@ describe('extras', () => {
   }
 });
 
-describe('the amount priced is the amount ordered', () => {
+describe('money: prices, orders and points', () => {
   let demo: TestServer;
   before(async () => {
     demo = await startTestServer();
@@ -136,17 +136,6 @@ describe('the amount priced is the amount ordered', () => {
       (details.body.data as { products: { available: boolean }[] }).products.map((entry) => entry.available),
       [true, false, false],
     );
-  });
-});
-
-describe('points for a coupon', () => {
-  let demo: TestServer;
-  before(async () => {
-    demo = await startTestServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    await demo.control('reset');
   });
 
   it('creates the reward coupon, listed with the coupons and priced in the cart, and answers with a message id', async () => {
