@@ -2,27 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
+import { checkoutDecliningCoupons, ordersOf } from './support/customer-orders';
 import { appState, control, expect, seedLocalStorage, signIn, test } from './support/demo';
 
 const MARIA = '6900000001';
 const takeAway = JSON.stringify({ orderPickup: true, dineIn: false });
 
-async function ordersOf(page: Page, request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const token = await page.evaluate(() => localStorage.getItem('vq_token'));
-  const response = await request.post('/api/vqv5/getUserOrders', {
-    headers: { Authorization: token ?? '', 'Content-Type': 'application/json' },
-    data: '{}',
-  });
-  return ((await response.json()) as { data: Record<string, unknown>[] }).data;
-}
-
-/** Presses checkout and declines the coupon offer that the customer's coupons bring. */
+/** Checks out, declining the coupon offer, and waits for the send-order popup to settle. */
 async function checkout(page: Page): Promise<void> {
-  await page.getByTestId('cart-checkout').click();
-  const offer = page.locator('ion-alert.my-custom-class');
-  await expect(offer).toBeVisible();
-  await offer.locator('button.secondary').click();
-  await expect(offer).toHaveCount(0);
+  await checkoutDecliningCoupons(page);
   await expect(page.locator('app-send-order-popup')).toBeVisible();
   await page.waitForTimeout(400);
 }

@@ -4,7 +4,7 @@ import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { appState, control, expect, openMenu, signIn, test } from './support/demo';
 
 const MARIA = '6900000001';
-const CASH_OUT_DONE = 'Your coupon is ready: you will find it in your discount coupons.';
+const CASH_OUT_DONE = 'Το κουπόνι σας είναι έτοιμο: θα το βρείτε στα εκπτωτικά κουπόνια σας.';
 
 interface PointsSnapshot {
   points: { userPoints: { pointsSystem: { active: number } } | null };
@@ -90,7 +90,7 @@ test.describe('points page', () => {
     await expectNoSeriousAxeFindings(page, 'app-points');
   });
 
-  test('a cash-out ends on the cart with the server message and the reloaded balance', async ({
+  test('a cash-out ends on the cart with the server message in the screen language, the reloaded balance and the new coupon', async ({
     page,
     request,
   }) => {
@@ -113,6 +113,11 @@ test.describe('points page', () => {
       .toBe(80);
     await done.locator('button').click();
     await expect(done).toHaveCount(0);
+
+    await page.goto('/discount-coupons');
+    const newest = page.getByTestId('coupon-item').first();
+    await expect(newest).toContainText('Δωρεάν ορεκτικό');
+    await expect(newest.getByTestId('coupon-badge')).toHaveText('Ενεργό');
   });
 
   test('a refused cash-out shows its alert and leaves the page as it was', async ({ page, request }) => {

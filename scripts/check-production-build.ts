@@ -1,12 +1,17 @@
-// Checks the production build: its index page's Content-Security-Policy lists exactly the vendor
-// script and frame sources the platform adapters load and the configured bank hosts, and the
-// built code carries neither the local platform stand-ins nor the browser-test hooks.
+// Checks the production build: its index page's Content-Security-Policy is exactly the one made
+// from the build configuration and the vendor lists, and lets the groups' bank pages through;
+// the built code carries neither the local platform stand-ins nor the browser-test hooks.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { VENDOR_FRAME_SOURCES, VENDOR_SCRIPT_SOURCES } from '../src/app/core/platform/vendor-sources';
 import { environment } from '../src/environments/environment';
+import {
+  admitsGroupBankPages,
+  expectedPolicy,
+  parsePolicy,
+  policyDifferences,
+} from './content-security-policy';
 
 const browserDir = 'dist/ordering-app/browser';
 // Texts that only the local stand-ins and the test hooks contain.
@@ -22,39 +27,20 @@ const problems: string[] = [];
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
 
 const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
-const directives = new Map(
-  (policy ?? '')
-    .split(';')
-    .map((directive) => directive.trim().split(/\s+/))
-    .filter(([name]) => name)
-    .map(([name, ...sources]) => [name, sources] as const),
-);
+const directives = parsePolicy(policy ?? '');
 
 // Inline event handlers that the build writes (the deferred style sheet's onload) are allowed by hash.
 const handlerHashes = [...index.matchAll(/\son[a-z]+="([^"]*)"/g)].map(
   ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
 );
-const expected: Record<string, string[]> = {
-  'script-src': [
-    "'self'",
-    ...(handlerHashes.length > 0 ? ["'unsafe-hashes'", ...handlerHashes] : []),
-    ...VENDOR_SCRIPT_SOURCES,
-  ],
-  'object-src': ["'none'"],
-  'base-uri': ["'self'"],
-  'frame-src': ["'self'", ...environment.bankHosts.map((host) => `https://${host}`), ...VENDOR_FRAME_SOURCES],
-};
-
 if (!policy) {
   problems.push('index.html has no Content-Security-Policy');
 }
-for (const [name, sources] of Object.entries(expected)) {
-  const listed = new Set(directives.get(name) ?? []);
-  const wanted = new Set(sources);
-  const missing = [...wanted].filter((source) => !listed.has(source));
-  const extra = [...listed].filter((source) => !wanted.has(source));
-  if (missing.length > 0) problems.push(`${name} lacks ${missing.join(' ')}`);
-  if (extra.length > 0) problems.push(`${name} lists more than the app loads: ${extra.join(' ')}`);
+problems.push(...policyDifferences(directives, expectedPolicy(environment, handlerHashes)));
+if (!admitsGroupBankPages(directives, environment)) {
+  problems.push(
+    "frame-src lets no group's bank pages through: no host under appDomain nor a listed bank page host",
+  );
 }
 if (/<script(?![^>]*\ssrc=)[^>]*>/.test(index)) {
   problems.push('index.html has an inline script, which the policy refuses');

@@ -79,6 +79,29 @@ describe('stand-in bank pages', () => {
     assert.equal(saved.status, 400);
   });
 
+  it("shows the order's amount, and refuses a wallet page told another amount", async () => {
+    const created = await demo.post('createorder', onlineOrder('paypal'), { token: MARIA_TOKEN });
+    const order = created.body.orderItem as { order_id: string; grand_total: string };
+    const paypal = (grandTotal: string) =>
+      fetch(
+        `${demo.base}/paypal/frame.html?${[
+          ['Authorization', MARIA_TOKEN],
+          ['grand_total', grandTotal],
+          ['group', 'demo-group'],
+          ['store_id', 'store-1'],
+          ['selectedLanguage', 'el'],
+          ['branch_link', 'null'],
+          ['order_id', order.order_id],
+        ]
+          .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+          .join('&')}`,
+      );
+    const page = await paypal(String(Number(order.grand_total)));
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), new RegExp(`data-testid="bank-page-amount">${order.grand_total}€`));
+    assert.equal((await paypal('1')).status, 400);
+  });
+
   it('approves an order: it becomes pending with a payment id and the customer hears of it', async () => {
     const orderId = await unpaidOrderId();
     const socket = await demo.socket(

@@ -4,6 +4,7 @@ import { Environment } from './environment.model';
 /** The demo back end serves the app itself, so every host is the page's own origin (any port). */
 const demoOrigin = globalThis.location?.origin ?? 'http://localhost:4300';
 const demoHost = globalThis.location?.host ?? 'localhost:4300';
+const demoHostName = globalThis.location?.hostname ?? 'localhost';
 
 /** Local demo: every host is the demo back end. */
 export const environment: Environment = {
@@ -31,5 +32,7 @@ export const environment: Environment = {
   developmentGroup: 'demo-group',
   defaultAvatar: 'assets/imgs/default-avatar.png',
   supportEmail: 'support@ordering.example',
-  bankHosts: ['localhost'],
+  // The demo back end serves the bank pages and the 3-D Secure pages itself.
+  bankPageHosts: [demoHostName],
+  threeDsHosts: [demoHostName],
 };

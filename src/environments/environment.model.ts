@@ -47,6 +47,11 @@ export interface Environment {
   defaultAvatar: string;
   /** Contact address shown for a store without an e-mail of its own. */
   supportEmail: string;
-  /** Hosts whose pages may be opened in the bank frames. */
-  bankHosts: string[];
+  /**
+   * Hosts where the groups' bank pages may lie besides the hosts under `appDomain`, which are
+   * always accepted.
+   */
+  bankPageHosts: string[];
+  /** Hosts whose 3-D Secure pages may open in the bank's frame. */
+  threeDsHosts: string[];
 }

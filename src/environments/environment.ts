@@ -26,8 +26,10 @@ export const environment: Environment = {
   developmentGroup: 'demo-group',
   defaultAvatar: 'assets/imgs/default-avatar.png',
   supportEmail: 'support@ordering.example',
-  // The card gateways' payment pages; the index page's frame sources list the same hosts.
-  bankHosts: [
+  // The groups' bank pages lie on their own hosts under appDomain.
+  bankPageHosts: [],
+  // The card gateways' 3-D Secure pages; the index page's frame sources list the same hosts.
+  threeDsHosts: [
     'paycenter.piraeusbank.gr',
     'vpos.eurocommerce.gr',
     'www.alphaecommerce.gr',

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { DeliveryArea, Store } from '../records';
 import type { Gazetteer } from '../state/fixtures';
+import { readPrice } from './pricing';
 
 export interface Point {
   lat: number;
@@ -48,6 +49,17 @@ export function areasServing(stores: Store[], point: Point): DeliveryArea[] {
     .filter((store) => !store.storeDeactivated && !store.disableOrderDelivery)
     .flatMap((store) => store.deliveryAreas ?? [])
     .filter((area) => area.active && isInsidePolygon(point, parseBoundaries(area.boundaries)));
+}
+
+/** Per store, its cheapest active area that delivers to the point: the area whose terms the store applies there. */
+export function cheapestAreasServing(stores: Store[], point: Point): Map<string, DeliveryArea> {
+  const cheapest = new Map<string, DeliveryArea>();
+  for (const area of areasServing(stores, point)) {
+    const known = cheapest.get(area.store_id);
+    if (!known || readPrice(area.deliveryCost) < readPrice(known.deliveryCost))
+      cheapest.set(area.store_id, area);
+  }
+  return cheapest;
 }
 
 export function readCoordinate(value: unknown): number | null {

@@ -128,19 +128,21 @@ export interface CustomOptionsTotal {
   omittedFromMinOrder: number;
 }
 
+/** Units of a chosen extra: its quantity, or one for a ticked choice that has none. */
+function extraUnits(choice: JsonObject): number {
+  const quantity = choice['qty'];
+  return quantity === undefined || quantity === null || quantity === '' ? 1 : readPrice(quantity);
+}
+
+/** The priced extras of the cart: each chosen choice's price times its units. */
 export function priceCustomOptions(options: unknown): CustomOptionsTotal {
   let total = 0;
   let omittedFromMinOrder = 0;
   for (const option of asObjects(options)) {
-    const optionTotal = asObjects(option['choices']).reduce((sum, choice) => {
-      const given = choice['totalPrice'];
-      return (
-        sum +
-        (given !== undefined && given !== null
-          ? readPrice(given)
-          : readPrice(choice['price']) * readPrice(choice['qty']))
-      );
-    }, 0);
+    const optionTotal = asObjects(option['choices']).reduce(
+      (sum, choice) => sum + readPrice(choice['price']) * extraUnits(choice),
+      0,
+    );
     total += optionTotal;
     if (option['preNameId']) omittedFromMinOrder += optionTotal;
   }
@@ -159,6 +161,8 @@ export interface FinalPriceInput {
   rules?: CartRulesFixture;
   /** The signed-in customer, whose coupons are priced; none for a guest. */
   account: CustomerAccount | null;
+  /** What the delivery costs; part of the amount to pay. */
+  deliveryCost: number;
   now: number;
 }
 
@@ -173,7 +177,10 @@ function isDateValid(coupon: Coupon, now: number): boolean {
   return now >= from && now <= to;
 }
 
-/** The answer of the final price operations: a simple sum of line totals, promotions and at most one coupon. */
+/**
+ * The answer of the final price operations: line totals, extras, promotions, at most one coupon
+ * and the delivery cost. `grand_total` is the amount to pay, the delivery included.
+ */
 export function finalPrice(input: FinalPriceInput): ServerReply {
   const language = isLanguage(input.language) ? input.language : 'el';
   const priced = priceCart(input.cart, input.rules);
@@ -213,7 +220,8 @@ export function finalPrice(input: FinalPriceInput): ServerReply {
     });
 
   discount = Math.min(discount, priced.subtotal);
-  const grandTotal = Math.max(0, priced.subtotal + customOptions.total - discount);
+  const toPay = Math.max(0, priced.subtotal + customOptions.total - discount);
+  const grandTotal = toPay + input.deliveryCost;
   return {
     success: true,
     checkboxPromotions: promotions,
@@ -223,7 +231,7 @@ export function finalPrice(input: FinalPriceInput): ServerReply {
     subtotal: money(priced.subtotal),
     grand_total: money(grandTotal),
     discount_amount: money(discount),
-    currentOrderPoints: input.pointsSystem ? Math.floor(grandTotal) : 0,
+    currentOrderPoints: input.pointsSystem ? Math.floor(toPay) : 0,
     cartCustomOptionsTotalPrice: money(customOptions.total),
     subtotalOfOmittedProductsFromMinOrder: money(priced.omittedFromMinOrder),
     subtotalOfOmittedCartCustomOptionsFromMinOrder: money(customOptions.omittedFromMinOrder),

@@ -120,6 +120,8 @@ function checkQuery(state: DemoState, bank: string, rawQuery: string): CheckedPa
   if (!order) return 'order_id is not an order of this customer';
   if (order.status !== 'pendingPayment') return 'the order is not waiting for a payment';
   if (order.store_id !== params.get('store_id')) return 'store_id is not the store of the order';
+  if (expected.includes('grand_total') && Number(params.get('grand_total')) !== Number(order.grand_total))
+    return 'grand_total is not the amount of the order';
   return { bank, account, params, order };
 }
 
@@ -128,7 +130,11 @@ function cardForm(page: CheckedPage, action: string): string {
     .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
     .join('');
   const what = page.order ? `Order #${escapeHtml(page.order.order_id)}` : 'Save a card';
-  return `<h1>Demo ${escapeHtml(page.bank)} bank page</h1><p data-testid="bank-page-subject">${what}</p>
+  // The bank charges the order's amount.
+  const amount = page.order
+    ? `<p data-testid="bank-page-amount">${escapeHtml(String(page.order.grand_total))}€</p>`
+    : '';
+  return `<h1>Demo ${escapeHtml(page.bank)} bank page</h1><p data-testid="bank-page-subject">${what}</p>${amount}
 <form method="post" action="${escapeHtml(action)}">${hidden}
 <label>Card number <input name="card_number" autocomplete="off" value="4111 1111 1111 1111"></label>
 <label>Expiry (MM/YY) <input name="card_expiry" autocomplete="off" value="12/30"></label>

@@ -120,6 +120,27 @@ export class CatalogService {
     };
   }
 
+  /**
+   * Whether the product can be ordered now: it is in the store's catalogue, and no listing of it
+   * (a popular slider repeats products of other categories) marks it or its category unavailable.
+   */
+  isOrderable(storeId: string, productId: string): boolean {
+    const listings = (this.catalog(storeId, 'el')?.catalog ?? []).flatMap((category) =>
+      asProducts(category.products)
+        .filter((product) => product.product_id === productId)
+        .map((product) => ({ product, category })),
+    );
+    return (
+      listings.length > 0 &&
+      listings.every(
+        ({ product, category }) =>
+          product['available'] !== false &&
+          product['availableTotal'] !== false &&
+          category['availableTotal'] !== false,
+      )
+    );
+  }
+
   /** Products whose name or description holds the term in any language, in catalogue order. */
   search(storeId: string, term: string, categoryIds?: unknown[]): CatalogHit[] {
     const fixture = this.fixtures.get(storeId);

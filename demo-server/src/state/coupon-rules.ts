@@ -1,4 +1,4 @@
-import type { Coupon, CustomerAccount, ServerReply } from '../records';
+import type { Coupon, CustomerAccount, JsonObject, ServerReply } from '../records';
 
 type CouponRule = Pick<
   Coupon,
@@ -43,4 +43,28 @@ export function applyCouponRule(
     account.coupons.push({ ...structuredClone(rule), timestamp: now, status: 'active' });
   }
   return { success: true, comments: rule.description };
+}
+
+const REWARD_COUPON_DAYS = 365;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const isoDay = (time: number): string => new Date(time).toISOString().slice(0, 10);
+
+/**
+ * The coupon a cashed-out reward gives: the reward's title and minimum order, its `couponDiscount`
+ * in euro off, valid for a year from today.
+ */
+export function rewardCoupon(reward: JsonObject, now: number): Coupon {
+  const discount = Number(reward['couponDiscount'] ?? 0);
+  return {
+    timestamp: now,
+    status: 'active',
+    description: String(reward['title'] ?? ''),
+    discount: Number.isFinite(discount) ? discount : 0,
+    discountType: 'amount',
+    label: 'POINTS',
+    appliesToOrderGreaterThan: String(reward['appliesToOrderGreaterThan'] ?? 0),
+    activeFrom: isoDay(now),
+    activeTo: isoDay(now + REWARD_COUPON_DAYS * DAY_MS),
+    single_store_use: false,
+  };
 }

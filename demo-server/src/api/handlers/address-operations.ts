@@ -1,5 +1,5 @@
 import type { DeliveryArea, JsonObject } from '../../records';
-import { areasServing, geocodeStreet, readCoordinate, type Point } from '../geo';
+import { areasServing, cheapestAreasServing, geocodeStreet, readCoordinate, type Point } from '../geo';
 import { ok, refused, type Operation } from '../operation';
 import { readPrice } from '../pricing';
 import { optional, required } from '../request-form';
@@ -108,12 +108,11 @@ const checkFormattedAddress: Operation = {
     if (body['group'] !== state.groupId) return refused('group_not_found', 'Unknown group');
     const point = pointOf(body['userLat'], body['userLng']);
     if (!point) return refused('address_not_found', 'The coordinates are not numbers');
-    const cheapestByStore = new Map<string, DeliveryArea>();
-    for (const area of areasServing(state.stores, point)) {
-      const known = cheapestByStore.get(area.store_id);
-      if (!known || readPrice(area.deliveryCost) < readPrice(known.deliveryCost))
-        cheapestByStore.set(area.store_id, area);
-    }
+    const cheapestByStore = cheapestAreasServing(state.stores, point);
+    // The customer's selected address: the price answers charge its delivery cost.
+    state.checkedDeliveryCosts = new Map(
+      [...cheapestByStore].map(([storeId, area]) => [storeId, readPrice(area.deliveryCost)]),
+    );
     const validStores = [...cheapestByStore.values()].map((area) => ({
       store_id: area.store_id,
       deliveryCost: area.deliveryCost,

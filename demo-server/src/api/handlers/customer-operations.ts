@@ -1,5 +1,5 @@
 import { isJsonObject, type Customer, type JsonObject } from '../../records';
-import { applyCouponRule } from '../../state/coupon-rules';
+import { applyCouponRule, rewardCoupon } from '../../state/coupon-rules';
 import { ok, refused, type Operation } from '../operation';
 import { readPrice } from '../pricing';
 import { oneOf, optional, record, required } from '../request-form';
@@ -146,8 +146,11 @@ const fetchCustomerPoints: Operation = {
   handle: ({ account }) => ok({ data: structuredClone(account.points) }),
 };
 
-/** The message of a successful cash-out, shown by the app as it stands. */
-export const USE_POINTS_DONE = 'Your coupon is ready: you will find it in your discount coupons.';
+/** A successful cash-out: the app shows the translation of the id; the text is its English form. */
+export const USE_POINTS_DONE = {
+  comment_id: 'points_coupon_created',
+  comments: 'Your coupon is ready: you will find it in your discount coupons.',
+};
 
 const usePoints: Operation = {
   name: 'usepoints',
@@ -176,7 +179,8 @@ const usePoints: Operation = {
       type: 'reward',
       status: 'complete',
     });
-    return ok({ comments: USE_POINTS_DONE });
+    account.coupons.unshift(rewardCoupon(reward, now));
+    return ok(USE_POINTS_DONE);
   },
 };
 

@@ -1,5 +1,5 @@
 import type { CustomerAccount, JsonObject, OrderItem, Store } from '../../records';
-import { areasServing, readCoordinate } from '../geo';
+import { cheapestAreasServing, readCoordinate } from '../geo';
 import { ok, refused, type CustomerContext, type Operation } from '../operation';
 import { finalPrice, money, readPrice } from '../pricing';
 import { oneOf, optional, required } from '../request-form';
@@ -28,8 +28,7 @@ function deliveryCostFor(store: Store, body: JsonObject): number {
   const lat = readCoordinate(body['userLat']);
   const lng = readCoordinate(body['userLng']);
   if (lat === null || lng === null) return 0;
-  const costs = areasServing([store], { lat, lng }).map((area) => readPrice(area.deliveryCost));
-  return costs.length > 0 ? Math.min(...costs) : 0;
+  return readPrice(cheapestAreasServing([store], { lat, lng }).get(store.store_id)?.deliveryCost);
 }
 
 function markCouponsUsed(account: CustomerAccount, coupons: unknown, orderId: string): void {
@@ -101,7 +100,7 @@ const createOrder: Operation = {
     required('preorderAcceptDisablePickupTime', 'boolean'),
   ],
   handle(context) {
-    const { account, body, state, now } = context;
+    const { account, body, state, catalog, now } = context;
     const lookup = findStore(state, body['store_id']);
     if ('reply' in lookup) return lookup.reply;
     const store = lookup.found;
@@ -120,6 +119,7 @@ const createOrder: Operation = {
       );
     }
 
+    const deliveryCost = deliveryCostFor(store, body);
     const prices = finalPrice({
       cart: body['cart'],
       cartCustomOptions: body['cartCustomOptions'],
@@ -131,9 +131,9 @@ const createOrder: Operation = {
       promotions: state.promotions[store.store_id] ?? [],
       rules: state.cartRules[store.store_id],
       account,
+      deliveryCost,
       now,
     });
-    const deliveryCost = deliveryCostFor(store, body);
     const orderId = state.nextOrderId();
     const { customer } = account;
     const order: OrderItem = {
@@ -163,11 +163,14 @@ const createOrder: Operation = {
       subtotal: prices['subtotal'],
       discount_amount: prices['discount_amount'],
       deliveryCost: money(deliveryCost),
-      grand_total: money(readPrice(prices['grand_total']) + deliveryCost),
+      grand_total: prices['grand_total'],
       cartCustomOptionsTotalPrice: prices['cartCustomOptionsTotalPrice'],
       cartCustomOptions: structuredClone(body['cartCustomOptions']),
       coupons: structuredClone(body['coupons']),
-      products: prices['cart'] as JsonObject[],
+      products: (prices['cart'] as JsonObject[]).map((line) => ({
+        ...line,
+        available: catalog.isOrderable(store.store_id, String(line['product_id'])),
+      })),
       rated: false,
     };
     account.orders.unshift(order);

@@ -35,6 +35,7 @@ function priceCart({ body, state, now }: OperationContext, account: CustomerAcco
     promotions: state.promotions[lookup.found.store_id] ?? [],
     rules: state.cartRules[lookup.found.store_id],
     account,
+    deliveryCost: body['pickup'] === true ? 0 : (state.checkedDeliveryCosts.get(lookup.found.store_id) ?? 0),
     now,
   });
 }

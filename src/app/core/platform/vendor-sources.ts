@@ -27,3 +27,50 @@ export const VENDOR_SCRIPT_SOURCES: readonly string[] = [
 
 /** Frames that the vendor libraries open: the human check's widget. */
 export const VENDOR_FRAME_SOURCES: readonly string[] = ['https://www.google.com/recaptcha/'];
+
+/** Hosts that the vendor libraries fetch from or send to. */
+export const VENDOR_CONNECT_SOURCES: readonly string[] = [
+  // maps, phone sign-in, analytics configuration and installations
+  'https://*.googleapis.com',
+  'https://*.gstatic.com',
+  'https://*.google.com',
+  // web analytics collection
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://www.googletagmanager.com',
+  // pixel events
+  'https://www.facebook.com',
+  'https://connect.facebook.net',
+  // push web library
+  'https://onesignal.com',
+  'https://api.onesignal.com',
+  // deep-link library
+  'https://api2.branch.io',
+];
+
+/** Pictures that the vendor libraries show or send through. */
+export const VENDOR_IMAGE_SOURCES: readonly string[] = [
+  // map tiles, markers and controls
+  'https://*.googleapis.com',
+  'https://*.gstatic.com',
+  'https://*.google.com',
+  'https://*.googleusercontent.com',
+  // analytics and pixel beacons
+  'https://*.google-analytics.com',
+  'https://www.googletagmanager.com',
+  'https://www.facebook.com',
+  // the push prompt's icons
+  'https://img.onesignal.com',
+];
+
+/** Style sheets that the vendor libraries add: the maps' font sheet and the push prompt's sheet. */
+export const VENDOR_STYLE_SOURCES: readonly string[] = [
+  'https://fonts.googleapis.com',
+  'https://cdn.onesignal.com',
+];
+
+/** Fonts of the maps' font sheet. */
+export const VENDOR_FONT_SOURCES: readonly string[] = ['https://fonts.gstatic.com'];
+
+/** The maps library renders in workers made from blobs. */
+export const VENDOR_WORKER_SOURCES: readonly string[] = ['blob:'];

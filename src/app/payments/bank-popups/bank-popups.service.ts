@@ -23,7 +23,7 @@ import {
 } from '../../core/store/orders.slice';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
-import { isAllowedBankFrameUrl } from './bank-frame-url';
+import { threeDsPageHosts, trustedBankUrl } from './bank-frame-url';
 import { PaymentPopup, paymentPopupsToClose, threeDsFrameSize } from './payment-popup-closing';
 import { PAYMENT_WINDOWS, PaymentWindows } from './payment-windows';
 
@@ -78,13 +78,14 @@ export class BankPopupsService {
   /** "piraeus_tds_popup" and "piraeus_acs_popup": shows the bank page when its address is a bank's. */
   async onThreeDsEvent(message: ThreeDsMessage): Promise<void> {
     const address = message.event === 'piraeus_acs_popup' ? message.acs_url : message.tds_url;
-    if (!isAllowedBankFrameUrl(address, this.environment.bankHosts)) {
-      console.log(`Ignored "${message.event}": its address is not a page of a configured bank host`);
+    const page = trustedBankUrl(this.sanitizer, address, threeDsPageHosts(this.environment));
+    if (!page) {
+      console.log(`Ignored "${message.event}": its address is not a page of a configured 3-D Secure host`);
       return;
     }
     await this.dismissBankPopups();
     const { width, height } = threeDsFrameSize(window.innerWidth, window.innerHeight);
-    await this.presentPiraeus3dsModal(width, height, this.trustedUrl(address));
+    await this.presentPiraeus3dsModal(width, height, page);
   }
 
   /** "piraeus_info_popup": the bank's message in an alert. */
@@ -175,10 +176,5 @@ export class BankPopupsService {
     this.piraeusPopupInfo = null;
     this.piraeus3dsModal = null;
     await Promise.all([info?.dismiss(), threeDs?.dismiss()]);
-  }
-
-  /** Only ever called with an address that passed the bank host check. */
-  private trustedUrl(checkedAddress: string): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(checkedAddress);
   }
 }

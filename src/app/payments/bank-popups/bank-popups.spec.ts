@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, provideStore } from '@ngrx/store';
@@ -10,26 +11,60 @@ import { testEnvironment } from '../../core/services/socket/testing/test-environ
 import { AppState, appReducers } from '../../core/store/app-state';
 import { SetOrdersArray, SetVivaPopupOpen } from '../../core/store/orders.slice';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
-import { isAllowedBankFrameUrl } from './bank-frame-url';
+import {
+  type BankHosts,
+  groupBankPageHosts,
+  isAllowedBankUrl,
+  threeDsPageHosts,
+  trustedBankUrl,
+} from './bank-frame-url';
 import { BankPopupsService } from './bank-popups.service';
 import { paymentPopupsToClose, threeDsFrameSize } from './payment-popup-closing';
 import { PAYMENT_WINDOWS } from './payment-windows';
 
-describe('bank frame addresses', () => {
-  it.each([
-    ['https://bank.test/3ds?x=1', true],
-    ['https://evil.test/3ds', false],
-    ['http://bank.test/3ds', false],
-    ['javascript:alert(1)', false],
-    ['/relative/3ds', false],
-    ['https://bank.test.evil.test/3ds', false],
-    [42, false],
-  ])('%s is allowed: %s', (url, allowed) => {
-    expect(isAllowedBankFrameUrl(url, ['bank.test'])).toBe(allowed);
+describe('bank page hosts', () => {
+  const groups: BankHosts = { underDomain: 'ordering.example', hosts: ['shop.example'] };
+  const threeDs: BankHosts = { underDomain: '', hosts: ['bank.test'] };
+
+  it.each<[unknown, BankHosts, boolean]>([
+    ['https://bank.test/3ds?x=1', threeDs, true],
+    ['https://evil.test/3ds', threeDs, false],
+    ['http://bank.test/3ds', threeDs, false],
+    ['javascript:alert(1)', threeDs, false],
+    ['/relative/3ds', threeDs, false],
+    ['https://bank.test.evil.test/3ds', threeDs, false],
+    [42, threeDs, false],
+    ['https://shop.ordering.example/3ds', threeDs, false],
+    ['https://shop.ordering.example/viva/frame.html', groups, true],
+    ['https://a.b.ordering.example/viva/frame.html', groups, true],
+    ['https://ordering.example/viva/frame.html', groups, false],
+    ['https://evilordering.example/viva/frame.html', groups, false],
+    ['http://shop.ordering.example/viva/frame.html', groups, false],
+    ['https://shop.example/viva/frame.html', groups, true],
+    ['https://bank.test/3ds', groups, false],
+    ['http://localhost:4300/piraeus/3ds', { underDomain: '', hosts: ['localhost'] }, true],
+    ['https://shop.example/x', { underDomain: '', hosts: [] }, false],
+  ])('%s on %o is allowed: %s', (url, allowed, expected) => {
+    expect(isAllowedBankUrl(url, allowed)).toBe(expected);
   });
 
-  it('accepts http only on a local development host', () => {
-    expect(isAllowedBankFrameUrl('http://localhost:4300/piraeus/3ds', ['localhost'])).toBe(true);
+  it('trusts an address as a frame source only when it passes the host check', () => {
+    const sanitizer = { bypassSecurityTrustResourceUrl: vi.fn((url: string) => ({ url })) };
+    const trust = (url: unknown) => trustedBankUrl(sanitizer as unknown as DomSanitizer, url, threeDs);
+    expect(trust('https://evil.test/3ds')).toBeNull();
+    expect(trust({ toString: () => 'https://bank.test/3ds' })).toBeNull();
+    expect(sanitizer.bypassSecurityTrustResourceUrl).not.toHaveBeenCalled();
+    expect(trust('https://bank.test/3ds')).toEqual({ url: 'https://bank.test/3ds' });
+  });
+
+  it('takes the groups from appDomain and the further hosts, and the 3-D Secure pages from their own list', () => {
+    const environment = {
+      appDomain: 'ordering.example',
+      bankPageHosts: ['a.test'],
+      threeDsHosts: ['b.test'],
+    };
+    expect(groupBankPageHosts(environment)).toEqual({ underDomain: 'ordering.example', hosts: ['a.test'] });
+    expect(threeDsPageHosts(environment)).toEqual({ underDomain: '', hosts: ['b.test'] });
   });
 });
 
@@ -121,7 +156,7 @@ describe('BankPopupsService', () => {
     );
   });
 
-  it.each(['https://evil.test/3ds', 'http://bank.test/3ds', undefined])(
+  it.each(['https://evil.test/3ds', 'http://bank.test/3ds', 'https://shop.localhost/3ds', undefined])(
     'ignores the 3-D Secure address %s',
     async (url) => {
       await service.onThreeDsEvent({ event: 'piraeus_tds_popup', tds_url: url });

@@ -64,7 +64,12 @@ describe('payment dispatch', () => {
         provideStore(appReducers),
         {
           provide: APP_ENVIRONMENT,
-          useValue: { ...testEnvironment, bankHosts: ['shop.example'], apiHost: 'https://api.example' },
+          useValue: {
+            ...testEnvironment,
+            appDomain: 'ordering.example',
+            bankPageHosts: ['shop.example'],
+            apiHost: 'https://api.example',
+          },
         },
         { provide: DomSanitizer, useValue: { bypassSecurityTrustResourceUrl: (url: string) => ({ url }) } },
         {
@@ -131,6 +136,38 @@ describe('payment dispatch', () => {
     service.selectedPaymentGateway(request('klarna'));
     await vi.waitFor(() => expect(toasts).toEqual(['errorMessages.an-error-occurred']));
     expect(modals).toHaveLength(0);
+  });
+
+  it.each<[string, string | null]>([
+    ['shop.ordering.example', 'https://shop.ordering.example/klarna/frame.html'],
+    ['a.b.ordering.example:8443', 'https://a.b.ordering.example:8443/klarna/frame.html'],
+    ['shop.example', 'https://shop.example/klarna/frame.html'],
+    ['ordering.example', null],
+    ['evilordering.example', null],
+    ['shop.ordering.example.evil.test', null],
+    ['bank.test', null],
+  ])('the bank page of a group on %s opens at %s', async (domain, opened) => {
+    gateways.groupApp = { group: 'demo', domain };
+    service.selectedPaymentGateway(request('klarna'));
+    if (opened) {
+      await vi.waitFor(() => expect(modals).toHaveLength(1));
+      const url = lastFrameUrl();
+      expect(`${url.origin}${url.pathname}`).toBe(opened);
+    } else {
+      await vi.waitFor(() => expect(toasts).toEqual(['errorMessages.an-error-occurred']));
+      expect(modals).toHaveLength(0);
+    }
+  });
+
+  it('opens a bank page in a new browser window without a way back to the app', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    service.openEurobankPaymentModal(request('eurobank').gateway, 'order', {}, null, 'dnsc', null);
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/shop\.example\/eurobank\/frame\.html\?/),
+      '_blank',
+      'noopener',
+    );
+    open.mockRestore();
   });
 
   it('asks for the e-mail before ethniki, keeps asking on an empty one, and opens the page once saved', async () => {

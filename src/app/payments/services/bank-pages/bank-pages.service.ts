@@ -12,6 +12,7 @@ import { DataStorageService } from '../../../core/services/data-storage/data-sto
 import type { AppState } from '../../../core/store/app-state';
 import { SetUser } from '../../../core/store/auth.slice';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+import { groupBankPageHosts, trustedBankUrl } from '../../bank-popups/bank-frame-url';
 import {
   type BankId,
   bankPagePath,
@@ -160,14 +161,14 @@ export class BankPagesService {
     gateway: PaymentGatewayCopy,
     orderContext: OrderContext | null,
   ): Promise<void> {
-    const url = this.pageUrl('paypal', this.walletValues(amount, gateway, orderContext));
-    if (!url) {
-      return;
+    const values = this.walletValues(amount, gateway, orderContext);
+    if (!this.inAppBrowser.available()) {
+      const page = this.framePage('paypal', values);
+      return page ? this.presentPaypalModal(page) : undefined;
     }
-    if (this.inAppBrowser.available()) {
+    const url = this.pageUrl('paypal', values);
+    if (url) {
       this.gateways.holdWindow('paypal', this.inAppBrowser.open(url, '_blank'));
-    } else {
-      await this.presentPaypalModal(this.trustedUrl(url));
     }
   }
 
@@ -177,9 +178,9 @@ export class BankPagesService {
     gateway: PaymentGatewayCopy,
     orderContext: OrderContext | null,
   ): Promise<void> {
-    const url = this.pageUrl('klarna', this.walletValues(amount, gateway, orderContext));
-    if (url) {
-      await this.presentKlarnaModal(this.trustedUrl(url));
+    const page = this.framePage('klarna', this.walletValues(amount, gateway, orderContext));
+    if (page) {
+      await this.presentKlarnaModal(page);
     }
   }
 
@@ -189,9 +190,9 @@ export class BankPagesService {
     gateway: PaymentGatewayCopy,
     orderContext: OrderContext | null,
   ): Promise<void> {
-    const url = this.pageUrl('braintree', this.walletValues(amount, gateway, orderContext));
-    if (url) {
-      await this.presentBraintreeModal(this.trustedUrl(url));
+    const page = this.framePage('braintree', this.walletValues(amount, gateway, orderContext));
+    if (page) {
+      await this.presentBraintreeModal(page);
     }
   }
 
@@ -278,14 +279,9 @@ export class BankPagesService {
     await this.injector.get(BillingFlowService).openBillingInfoPopup(request);
   }
 
-  /** Opens the address in a new browser window. */
+  /** Opens the address in a new browser window that gets no reference back to the app. */
   openLink(url: string): void {
-    window.open(url, '_blank');
-  }
-
-  /** Marks a bank page address as a frame source; only ever given an address that passed the bank host check. */
-  trustedUrl(checkedUrl: string): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(checkedUrl);
+    window.open(url, '_blank', 'noopener');
   }
 
   async presentErrorToast(message: string, color: string): Promise<void> {
@@ -342,14 +338,13 @@ export class BankPagesService {
     if (!size) {
       return;
     }
-    const url = this.pageUrl(bank, {
+    const trusted = this.framePage(bank, {
       ...this.cardPageValues(gateway, mode, saveFlag, orderContext),
       ...size,
     });
-    if (!url) {
+    if (!trusted) {
       return;
     }
-    const trusted = this.trustedUrl(url);
     const present = {
       mypos: () => this.presentMyPosModal(size.w, size.h, trusted),
       ethniki: () => this.presentEthnikiModal(size.w, size.h, trusted),
@@ -397,13 +392,19 @@ export class BankPagesService {
       this.gateways.groupApp?.domain,
       bankPagePath(bank),
       bankQuery(bank, values),
-      this.environment.bankHosts,
+      groupBankPageHosts(this.environment),
     );
     if (!url) {
       console.log(`The ${bank} page was not opened: the group's web host is not an allowed bank host`);
       void this.presentErrorToast(this.translate.instant('errorMessages.an-error-occurred'), 'danger');
     }
     return url;
+  }
+
+  /** The page as a frame source, or null (after the toast of `pageUrl`) when its host is not allowed. */
+  private framePage(bank: BankId, values: BankQueryValues): SafeResourceUrl | null {
+    const url = this.pageUrl(bank, values);
+    return url === null ? null : trustedBankUrl(this.sanitizer, url, groupBankPageHosts(this.environment));
   }
 
   private cardPageValues(

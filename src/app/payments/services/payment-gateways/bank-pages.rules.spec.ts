@@ -98,19 +98,22 @@ describe('bank page queries', () => {
 });
 
 describe('bank page addresses', () => {
+  const hosts = (...listed: string[]) => ({ underDomain: 'ordering.example', hosts: listed });
   it.each<[string | undefined, string[], string | null]>([
     ['shop.example', ['shop.example'], 'https://shop.example/viva/frame.html?a=1'],
+    ['shop.ordering.example', [], 'https://shop.ordering.example/viva/frame.html?a=1'],
     ['localhost:4380', ['localhost'], 'http://localhost:4380/viva/frame.html?a=1'],
     ['shop.example:8443', ['shop.example'], 'https://shop.example:8443/viva/frame.html?a=1'],
     ['other.example', ['shop.example'], null],
+    ['ordering.example', [], null],
     ['evil.example/x?', ['evil.example'], null],
     ['user@shop.example', ['shop.example'], null],
     ['shop.example#', ['shop.example'], null],
     ['https://shop.example', ['shop.example'], null],
     ['', ['shop.example'], null],
     [undefined, ['shop.example'], null],
-  ])('domain %o on hosts %o gives %o', (domain, hosts, url) => {
-    expect(bankPageUrl(domain, '/viva/frame.html', 'a=1', hosts)).toBe(url);
+  ])('domain %o with the further hosts %o gives %o', (domain, listed, url) => {
+    expect(bankPageUrl(domain, '/viva/frame.html', 'a=1', hosts(...listed))).toBe(url);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isAllowedBankFrameUrl } from '../../bank-popups/bank-frame-url';
+import { type BankHosts, isAllowedBankUrl, isLocalDevelopmentHost } from '../../bank-popups/bank-frame-url';
 
 export type BankId =
   'eurobank' | 'piraeus' | 'alpha' | 'mypos' | 'ethniki' | 'viva' | 'paypal' | 'klarna' | 'braintree';
@@ -142,27 +142,24 @@ const BARE_HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])
 
 /**
  * The address of a bank page on the group's web host, or null when the domain is not a bare host
- * or the address is not one of the allowed bank hosts. https, unless the host is a local one where
- * plain http is allowed.
+ * or not one of the allowed hosts. https, unless the host is a local one where plain http is allowed.
  */
 export function bankPageUrl(
   domain: string | undefined,
   path: string,
   query: string,
-  bankHosts: readonly string[],
+  allowed: BankHosts,
 ): string | null {
   if (!domain || !BARE_HOST.test(domain)) {
     return null;
   }
-  for (const scheme of ['http', 'https']) {
-    const url = new URL(`${scheme}://${domain}`);
-    url.pathname = path;
-    url.search = query;
-    if (isAllowedBankFrameUrl(url.href, bankHosts)) {
-      return url.href;
-    }
+  const url = new URL(`https://${domain}`);
+  if (isLocalDevelopmentHost(url.hostname)) {
+    url.protocol = 'http:';
   }
-  return null;
+  url.pathname = path;
+  url.search = query;
+  return isAllowedBankUrl(url.href, allowed) ? url.href : null;
 }
 
 /** Whether an address an in-app window loads is the bank's completion page on the API host. */

@@ -7,5 +7,6 @@ export const testEnvironment: Environment = {
   orderSocketHost: 'orders.test/socket',
   usersSocketHost: 'users.test/socket',
   socketScheme: 'wss',
-  bankHosts: ['bank.test'],
+  bankPageHosts: [],
+  threeDsHosts: ['bank.test'],
 };

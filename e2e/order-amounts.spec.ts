@@ -1,0 +1,88 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { cartLine } from './support/cart-fixtures';
+import { checkoutDecliningCoupons, ordersOf } from './support/customer-orders';
+import { expect, seedLocalStorage, signIn, test } from './support/demo';
+
+const MARIA = '6900000001';
+
+/** An address in store 1's area whose delivery costs 1.50 €. */
+const UPPER_TOWN = {
+  address_id: '0b6f7a2c-5d1e-4c3b-9a8f-2e4d6c8b0a13',
+  formatted_address: 'Ολύμπου 80, 54631 Θεσσαλονίκη',
+  unverified: false,
+  userLat: 40.65,
+  userLng: 22.955,
+  floor: '1',
+  doorbellname: 'Παπαδοπούλου',
+};
+
+/** Three products at 4.50 € for delivery to the upper town, signed in, on the cart page. */
+async function openDeliveryCart(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
+    deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: UPPER_TOWN }),
+  });
+  await signIn(page, request, MARIA);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/cart');
+  await expect(page.getByTestId('customer-info-first-name').locator('input')).toHaveValue('Μαρία');
+  await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.5');
+}
+
+test.describe('the amount confirmed is the amount charged', () => {
+  test('a cash delivery order with a delivery cost', async ({ page, request }) => {
+    await openDeliveryCart(page, request);
+    await expect(page.getByTestId('cart-prices-subtotal')).toContainText('13.50€');
+    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
+
+    await page.getByTestId('payment-method-cash').click();
+    await checkoutDecliningCoupons(page);
+    await expect(page.getByTestId('send-order-total')).toContainText('15.00€');
+    await page.getByTestId('send-order-send').click();
+
+    await expect(page).toHaveURL(/\/orders$/);
+    const [order] = await ordersOf(page, request);
+    expect(order).toMatchObject({
+      grand_total: '15.00',
+      deliveryCost: '1.50',
+      selectedPaymentMethodID: 'cash',
+    });
+
+    // The order's lines are available as their products are.
+    const completed = page.locator('ion-alert.orderCompletedAlert');
+    await completed.locator('button').first().click();
+    await expect(completed).toHaveCount(0);
+    await page
+      .getByTestId(`order-${String(order['order_id'])}`)
+      .getByTestId('order-details')
+      .click();
+    const details = page.getByTestId('order-details-body');
+    await expect(details.getByTestId('details-totals')).toContainText('15');
+    await expect(details.getByTestId('details-product')).toHaveCount(1);
+    await expect(details.getByTestId('details-product')).not.toContainText('ΜΗ ΔΙΑΘΕΣΙΜΟ');
+  });
+
+  test('an online delivery order with a delivery cost', async ({ page, request }) => {
+    await openDeliveryCart(page, request);
+    await page.getByTestId('payment-method-viva').click();
+    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
+
+    await checkoutDecliningCoupons(page);
+    const payPopup = page.locator('app-send-order-pay-popup');
+    await expect(payPopup.getByTestId('send-order-pay-button')).toContainText('15.00€');
+    await payPopup.getByTestId('send-order-pay-new-card').click();
+    await payPopup.getByTestId('send-order-pay-terms').click();
+    await payPopup.getByTestId('send-order-pay-button').click();
+
+    const frame = page.frameLocator('[data-testid="bank-frame"]');
+    await expect(frame.getByTestId('bank-page-amount')).toHaveText('15.00€');
+    const [order] = await ordersOf(page, request);
+    expect(order).toMatchObject({
+      grand_total: '15.00',
+      deliveryCost: '1.50',
+      selectedPaymentMethodID: 'viva',
+    });
+  });
+});
