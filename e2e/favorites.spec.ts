@@ -1,5 +1,5 @@
 import { cartLine } from './support/cart-fixtures';
-import { appState, expect, seedLocalStorage, signIn, test } from './support/demo';
+import { appState, expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
 import { openSideMenu } from './storefront-checks';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 
@@ -64,7 +64,32 @@ test('the favourites page lists the favourites of the current store and leads to
     .locator('app-favorite-products')
     .locator('app-favorites-browser, app-favorites-mobile');
   await expect(favourites.getByTestId('product-card-p-201')).toBeVisible();
+  // Beside the side menu the page has no toolbar; without a catalogue logo its title names the page.
+  if (!isDesktop(page)) await expect(page.getByTestId('page-title')).toHaveText('ΑΓΑΠΗΜΕΝΑ');
   await expectNoSeriousAxeFindings(page, 'app-favorite-products');
   await page.getByTestId('favorites-continue').click();
   await expect(page).toHaveURL(/\/catalog$/);
+});
+
+test('the favourites page writes the catalogue without the catalogue page\'s checks or layout', async ({
+  page,
+  request,
+}) => {
+  const onlineChecks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/serverless-check-store-online')) onlineChecks.push(sent.url());
+  });
+  await signIn(page, request, '6900000001');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/favoriteProducts');
+  const favourites = page
+    .locator('app-favorite-products')
+    .locator('app-favorites-browser, app-favorites-mobile');
+  await expect(favourites.getByTestId('product-card-p-201')).toBeVisible();
+  const catalogue = await appState<{ catalog: { catalog: { products: unknown[] | null }[] | null } }>(page);
+  expect(catalogue.catalog.catalog?.every((category) => Array.isArray(category.products))).toBe(true);
+  expect(onlineChecks).toEqual([]);
+  expect(
+    await page.evaluate(() => document.documentElement.style.getPropertyValue('--menuMinWidthToShow')),
+  ).toBe('');
 });

@@ -32,6 +32,10 @@ export interface CatalogProduct {
   pickup?: boolean | null;
   subCategoryId?: string | null;
   position?: number | null;
+  /** The product has a 4:3 picture for the browser. */
+  thumb?: boolean;
+  /** The product or its category is unavailable: its row is struck through. */
+  lineThrough?: boolean;
   priceWidthUnavailable?: boolean;
   priceWidthAvailable?: boolean;
 }

@@ -27,6 +27,33 @@ const category = (category_id: string, extra: Partial<Category> = {}): Category 
 const withProducts = (count: number) => Array.from({ length: count }, (_, index) => product(`p${index}`));
 
 describe('filterCatalogProducts', () => {
+  it.each<[string, Partial<CatalogProduct>, Partial<Category>, { thumb?: boolean; lineThrough?: boolean }]>([
+    ['an available product without a picture', {}, {}, {}],
+    [
+      'a product with a browser picture',
+      { image: { true: { '4x3': { path: 'p.webp' } } } as CatalogProduct['image'] },
+      {},
+      { thumb: true },
+    ],
+    [
+      'a product neither available nor available in total',
+      { available: false, availableTotal: false },
+      {},
+      { lineThrough: true },
+    ],
+    ['an available product of an unavailable category', {}, { availableTotal: false }, { lineThrough: true }],
+  ])('marks %s', (_case, fields, categoryFields, flags) => {
+    const [result] = filterCatalogProducts([
+      category('c', { ...categoryFields, products: [product('x', fields)] }),
+    ]);
+    const [shaped] = result.products ?? [];
+    expect({ thumb: shaped.thumb, lineThrough: shaped.lineThrough }).toEqual({
+      thumb: undefined,
+      lineThrough: undefined,
+      ...flags,
+    });
+  });
+
   it('keeps only active, visible products and clears sub-category ids that name no active sub-category', () => {
     const [result] = filterCatalogProducts([
       category('c', {

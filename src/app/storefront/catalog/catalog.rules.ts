@@ -35,6 +35,9 @@ export function filterCatalogProducts(catalog: Category[]): Category[] {
       ) {
         product.subCategoryId = null;
       }
+      if (product.image?.true?.['4x3']?.path) {
+        product.thumb = true;
+      }
       const keepsAvpc =
         category.availableTotal === true &&
         product.availableTotal !== true &&
@@ -42,6 +45,9 @@ export function filterCatalogProducts(catalog: Category[]): Category[] {
         !!product.avpc;
       if (!keepsAvpc) {
         category.avpc = null;
+      }
+      if ((product.available !== true && product.availableTotal !== true) || category.availableTotal !== true) {
+        product.lineThrough = true;
       }
       const hasInitialPrice = product.initial_price != null && product.initial_price !== '';
       if (product.availableTotal !== true || category.availableTotal !== true || hasInitialPrice) {

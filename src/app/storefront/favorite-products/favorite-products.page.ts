@@ -25,12 +25,13 @@ import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-i
 import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { FavoritesSectionComponent } from '../favorites/favorites-section/favorites-section.component';
 import { PreviousOrdersSliderComponent } from '../previous-orders/previous-orders-slider/previous-orders-slider.component';
-import { CatalogLoaderService } from '../services/catalog-loader/catalog-loader.service';
 import { FavoriteStoreChangeService } from './favorite-store-change.service';
+import { FavoritesCatalogService } from './favorites-catalog.service';
 import { storeOptionName } from './store-change.rules';
 
 const PAGE_BACK_BUTTON_PRIORITY = 100;
 const MOBILE_WIDTH_PX = 850;
+const SMALL_FOOTER_BELOW_PX = 400;
 
 /** The signed-in customer's previous orders and favourites at the current store. */
 @Component({
@@ -53,7 +54,7 @@ const MOBILE_WIDTH_PX = 850;
     FavoritesSectionComponent,
     PreviousOrdersSliderComponent,
   ],
-  providers: [CatalogLoaderService, FavoriteStoreChangeService, ModalController],
+  providers: [FavoritesCatalogService, FavoriteStoreChangeService, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './favorite-products.page.scss',
   templateUrl: './favorite-products.page.html',
@@ -63,7 +64,7 @@ export class FavoriteProductsPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
-  protected readonly loader = inject(CatalogLoaderService);
+  protected readonly loader = inject(FavoritesCatalogService);
   private readonly storeChange = inject(FavoriteStoreChangeService);
 
   private readonly windowWidth = toSignal(
@@ -73,6 +74,8 @@ export class FavoriteProductsPage implements OnDestroy {
   private readonly androidPlatform = toSignal(
     this.store.select((state) => state.platformInfo.androidPlatform),
   );
+  private readonly iosPlatform = toSignal(this.store.select((state) => state.platformInfo.iOSPlatform));
+  private readonly groupApp = toSignal(this.store.select((state) => state.groupApp.groupApp));
   protected readonly favorites = toSignal(
     this.store.select((state) => state.favoriteProducts.favoriteProducts),
   );
@@ -80,7 +83,11 @@ export class FavoriteProductsPage implements OnDestroy {
     this.windowWidth() ? this.windowWidth()! < MOBILE_WIDTH_PX : null,
   );
   protected readonly ready = computed(
-    () => this.mobilePlatform() !== null && this.loader.hyperCategories() !== null && !!this.favorites(),
+    () =>
+      this.mobilePlatform() !== null &&
+      this.loader.hyperCategories() !== null &&
+      !!this.favorites() &&
+      !this.loader.loading(),
   );
   protected readonly showToolbar = computed(
     () => this.loader.hyperCategories() !== null && this.sideMenuIsOpen() !== true,
@@ -96,6 +103,13 @@ export class FavoriteProductsPage implements OnDestroy {
   });
   /** The store shown in the select: follows the current store, and the customer's choice until it is settled. */
   protected readonly selectedStoreId = linkedSignal(() => this.currentStore()?.store_id ?? null);
+  /** The title stands in for the catalogue logo, once the current store is known. */
+  protected readonly showTitle = computed(
+    () => !this.groupApp()?.categoriesLogoActive && this.currentStore() !== null,
+  );
+  protected readonly footerButtonSize = computed(() =>
+    this.iosPlatform() && (this.windowWidth() ?? 0) < SMALL_FOOTER_BELOW_PX ? 'small' : 'default',
+  );
   protected readonly showStoreSelect = computed(
     () => this.stores().length > 1 && this.selectedStoreId() !== null,
   );
@@ -107,7 +121,7 @@ export class FavoriteProductsPage implements OnDestroy {
       if (this.androidPlatform()) void this.router.navigateByUrl('/homepage', { replaceUrl: true });
     });
     this.analytics.fbqTrackPageView();
-    this.loader.enter(null);
+    this.loader.enter();
   }
 
   ionViewDidLeave(): void {
