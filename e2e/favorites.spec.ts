@@ -71,7 +71,7 @@ test('the favourites page lists the favourites of the current store and leads to
   await expect(page).toHaveURL(/\/catalog$/);
 });
 
-test('the favourites page writes the catalogue without the catalogue page\'s checks or layout', async ({
+test("the favourites page writes the catalogue without the catalogue page's checks or layout", async ({
   page,
   request,
 }) => {

@@ -60,7 +60,11 @@ export class FavoritesCatalogService {
         .select('hyperCategories')
         .pipe(distinctUntilChanged(), auditTime(FAVORITES_HYPER_CATEGORIES_AUDIT_MS))
         .subscribe(({ currentHyperCategory, allCategories }) => {
-          if (currentHyperCategory && currentHyperCategory !== this.selectedHyperCategory && allCategories.length) {
+          if (
+            currentHyperCategory &&
+            currentHyperCategory !== this.selectedHyperCategory &&
+            allCategories.length
+          ) {
             this.selectedHyperCategory = currentHyperCategory;
             this.writeHyperCategory(allCategories, currentHyperCategory);
           }
