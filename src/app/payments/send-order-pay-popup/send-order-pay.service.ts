@@ -32,6 +32,7 @@ import {
   afterRefusal,
   afterTransportFailure,
   chargesAtOnce,
+  gatewayOfMethod,
   listingEntry,
   type NewCard,
   type OrderSources,
@@ -225,7 +226,8 @@ export class SendOrderPayService {
     }
     const storeId = payment.storeId;
     const { order } = payment;
-    const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
+    // A "-masterpass" method charges the cards of its gateway, as the card list offered them.
+    const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayOfMethod(gatewayId));
     const card = choice.card;
     const entry = card ? listingEntry(card, storeId, value) : undefined;
     if (card && chargesAtOnce(gatewayId, entry)) {
