@@ -231,46 +231,51 @@ export class SendOrderPayPopupComponent implements OnInit {
     this.newCard.update((newCard) => ({ ...newCard, acceptedTerms: checked }));
   }
 
-  async checkForSendOrder(): Promise<void> {
-    const card = await this.payingCard();
-    if (card !== undefined) {
-      await this.sendOrder(card);
-    }
+  checkForSendOrder(): Promise<void> {
+    return this.payOnce((card) => this.sendOrder(card));
   }
 
   /** Pays the unpaid order with the chosen card, then closes; nothing is sent when a box stops it. */
-  async payChangedOrderPaymentMethod(): Promise<void> {
+  payChangedOrderPaymentMethod(): Promise<void> {
     const order = this.existedOrderItem;
-    const card = await this.payingCard();
-    if (!order || card === undefined) {
-      return;
+    if (!order) {
+      return Promise.resolve();
     }
-    await this.sender.payExistingOrder(order, {
-      methodId: this.selectedPaymentMethodID(),
-      card,
-      newCard: this.newCard(),
+    return this.payOnce(async (card) => {
+      await this.sender.payExistingOrder(order, {
+        methodId: this.selectedPaymentMethodID(),
+        card,
+        newCard: this.newCard(),
+      });
+      await this.closeModal();
+      return true;
     });
-    await this.closeModal();
   }
 
-  /** The saved card that pays (null for a new card), or undefined once an alert stopped the payment. */
-  private async payingCard(): Promise<PaymentCard | null | undefined> {
+  /** Resolves true once the order was created and its payment started. */
+  sendOrder(card: PaymentCard | null): Promise<boolean> {
+    return this.sender.sendNewOrder(
+      { methodId: this.selectedPaymentMethodID(), card, newCard: this.newCard() },
+      () => this.closeModal(),
+    );
+  }
+
+  /**
+   * One payment per popup: nothing is sent while a box stops it (its alert says why) or while a
+   * payment is out; the spinner stands in for the button until the payment failed, or for good.
+   */
+  private async payOnce(pay: (card: PaymentCard | null) => Promise<boolean>): Promise<void> {
+    if (this.loading()) {
+      return;
+    }
     const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
     const blocker = sendBlocker(card, this.newCard());
     if (blocker) {
       await this.errorAlert('key' in blocker ? this.translate.instant(blocker.key) : blocker.text);
-      return undefined;
+      return;
     }
-    return card;
-  }
-
-  async sendOrder(card: PaymentCard | null): Promise<void> {
     this.loading.set(true);
-    const sent = await this.sender.sendNewOrder(
-      { methodId: this.selectedPaymentMethodID(), card, newCard: this.newCard() },
-      () => this.closeModal(),
-    );
-    if (!sent) {
+    if (!(await pay(card))) {
       this.loading.set(false);
     }
   }
