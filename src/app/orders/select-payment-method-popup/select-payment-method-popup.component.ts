@@ -60,6 +60,12 @@ export class SelectPaymentMethodPopupComponent {
       .pipe(auditTime(GATEWAYS_AUDIT_MS), distinctUntilChanged(dequal)),
     { initialValue: null },
   );
+  private readonly stores = toSignal(
+    this.store.select((state) => state.stores.stores),
+    {
+      initialValue: null,
+    },
+  );
   private readonly admin = toSignal(
     this.store
       .select((state) => state.auth.user?.admin === true)
@@ -72,11 +78,7 @@ export class SelectPaymentMethodPopupComponent {
   );
   private readonly gateways = computed(() => {
     const slice = this.gatewaySlice();
-    return gatewaysOfOrderStore(
-      this.storeId(),
-      slice?.allStoresPaymentGateways ?? null,
-      slice?.cartPaymentGateWays ?? null,
-    );
+    return gatewaysOfOrderStore(this.storeId(), this.stores(), slice?.cartPaymentGateWays ?? null);
   });
   protected readonly showList = computed(() =>
     showsMethodList(this.gatewaySlice()?.paymentGateWays ?? null, this.gateways()),
