@@ -29,10 +29,11 @@ const stores: StoreRecord[] = [
       paypal: { active: false },
     },
   },
+  { store_id: 's3', paymentGateways: { alpha: { active: true }, piraeus: { active: true } } },
 ];
 
 describe('SelectPaymentMethodPopupComponent', () => {
-  async function rows(orderStoreId: string | null, admin: boolean): Promise<string[]> {
+  async function open(orderStoreId: string | null, admin: boolean): Promise<HTMLElement> {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
@@ -54,9 +55,12 @@ describe('SelectPaymentMethodPopupComponent', () => {
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
     vi.useRealTimers();
-    return [
-      ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid^="select-payment-method-"]'),
-    ]
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  async function rows(orderStoreId: string | null, admin: boolean): Promise<string[]> {
+    const element = await open(orderStoreId, admin);
+    return [...element.querySelectorAll('[data-testid^="select-payment-method-"]')]
       .map((row) => row.getAttribute('data-testid')?.replace('select-payment-method-', '') ?? '')
       .filter((id) => id !== 'list' && id !== 'close');
   }
@@ -73,5 +77,17 @@ describe('SelectPaymentMethodPopupComponent', () => {
     ['an unknown store lists nothing', 's9', false, []],
   ])('%s', async (_, orderStoreId, admin, ids) => {
     expect(await rows(orderStoreId, admin)).toEqual(ids);
+  });
+
+  it("draws the bank logos at the popup's own sizes", async () => {
+    const element = await open('s3', false);
+    const widths = [...element.querySelectorAll<HTMLImageElement>('img.bank-mark')].map((img) => [
+      img.alt,
+      img.style.width,
+    ]);
+    expect(widths).toEqual([
+      ['alpha', '50px'],
+      ['piraeus', '18px'],
+    ]);
   });
 });

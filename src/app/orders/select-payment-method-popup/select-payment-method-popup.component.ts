@@ -19,7 +19,7 @@ import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import { paymentMethodRows, showsMethodList } from '../../cart/payment-methods/payment-methods.rules';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
-import { gatewaysOfOrderStore } from './select-payment-method.rules';
+import { gatewaysOfOrderStore, POPUP_BANK_MARKS } from './select-payment-method.rules';
 
 const GATEWAYS_AUDIT_MS = 50;
 const USER_AUDIT_MS = 200;
@@ -83,7 +83,9 @@ export class SelectPaymentMethodPopupComponent {
   protected readonly showList = computed(() =>
     showsMethodList(this.gatewaySlice()?.paymentGateWays ?? null, this.gateways()),
   );
-  protected readonly rows = computed(() => paymentMethodRows(this.gateways(), this.admin()));
+  protected readonly rows = computed(() =>
+    paymentMethodRows(this.gateways(), this.admin(), POPUP_BANK_MARKS),
+  );
 
   constructor() {
     addIcons({ chevronForward });
