@@ -24,7 +24,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -37,7 +37,7 @@ import type { OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   cardListShown,
@@ -100,8 +100,7 @@ export class SendOrderPayPopupComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
   private readonly sender = inject(SendOrderPayService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
@@ -271,7 +270,7 @@ export class SendOrderPayPopupComponent implements OnInit {
     const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
     const blocker = sendBlocker(card, this.newCard());
     if (blocker) {
-      await this.errorAlert('key' in blocker ? this.translate.instant(blocker.key) : blocker.text);
+      await this.errorAlert('key' in blocker ? blocker.key : blocker.text);
       return;
     }
     this.loading.set(true);
@@ -292,15 +291,8 @@ export class SendOrderPayPopupComponent implements OnInit {
     return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
   }
 
-  private async errorAlert(text: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('alert'),
-      message: text,
-      buttons: ['OK'],
-      htmlAttributes: { 'data-testid': 'send-order-pay-alert' },
-    });
-    await alert.present();
+  /** `message` is a translation key or a text shown as it is. */
+  private errorAlert(message: string): Promise<void> {
+    return this.alerts.present({ header: 'alert', message, testId: 'send-order-pay-alert' });
   }
 }

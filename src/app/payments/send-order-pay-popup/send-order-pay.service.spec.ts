@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideStore, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
 import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
@@ -56,7 +56,7 @@ describe('SendOrderPayService', () => {
           },
         },
         { provide: Router, useValue: { navigateByUrl } },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        provideTranslateService(),
         {
           provide: AnalyticsService,
           useValue: { kvAnalyticsMessage: vi.fn(), fbqTrackPurchase: vi.fn(), logEventPurchase: vi.fn() },

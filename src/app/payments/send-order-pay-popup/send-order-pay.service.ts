@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -25,7 +24,7 @@ import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store
 import { SetOrderComments } from '../../core/store/order-comments.slice';
 import { ClearSelectedInvoice } from '../../core/store/selected-invoice.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   type AfterFailure,
@@ -68,8 +67,7 @@ export class SendOrderPayService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly router = inject(Router);
   private readonly storage = inject(AppStorageService);
   private readonly orderSender = inject(OrderSenderService);
@@ -157,7 +155,7 @@ export class SendOrderPayService {
       if (!reply) {
         return;
       }
-      const message = reply.comment_id ? this.translate.instant(reply.comment_id) : (reply.comments ?? '');
+      const message = reply.comment_id || (reply.comments ?? '');
       if (reply.success) {
         setTimeout(() => void this.alert('alert', message), RECURRING_ALERT_DELAY_MS);
       } else {
@@ -165,7 +163,7 @@ export class SendOrderPayService {
       }
     } catch {
       this.paymentGateways.dismissLoading();
-      await this.alert('alert', this.translate.instant('errorMessages.problem_reaching_server'));
+      await this.alert('alert', 'errorMessages.problem_reaching_server');
     }
   }
 
@@ -178,7 +176,7 @@ export class SendOrderPayService {
       await new Promise((resolve) => setTimeout(resolve, next.afterMs));
       return this.sendNewOrder(choice, closePopup, true);
     }
-    const message = 'key' in next.message ? this.translate.instant(next.message.key) : next.message.text;
+    const message = 'key' in next.message ? next.message.key : next.message.text;
     await this.alert('errorMessages.alert', message, 'errorOnOrderCompletedAlert');
     return false;
   }
@@ -297,16 +295,8 @@ export class SendOrderPayService {
     }
   }
 
-  private async alert(headerKey: string, message: string, cssClass?: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant(headerKey),
-      message,
-      cssClass,
-      buttons: ['OK'],
-      htmlAttributes: { 'data-testid': 'send-order-pay-alert' },
-    });
-    await alert.present();
+  /** `message` is a translation key or a text shown as it is. */
+  private alert(header: string, message: string, cssClass?: string): Promise<void> {
+    return this.alerts.present({ header, message, cssClass, testId: 'send-order-pay-alert' });
   }
 }
