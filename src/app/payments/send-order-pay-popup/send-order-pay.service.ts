@@ -8,6 +8,7 @@ import { StorageKey } from '../../core/local-state/storage-keys';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderId, OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
+import type { CartProduct } from '../../product/models/product.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
@@ -34,7 +35,6 @@ import {
   gatewayOfMethod,
   listingEntry,
   type NewCard,
-  type OrderSources,
   paysOnline,
   saveCardFlag,
 } from './send-order-pay.rules';
@@ -49,6 +49,16 @@ interface OrderPayment {
   orderAddress: string;
   /** The method named to the immediate charge of a saved card. */
   recurringMethodId: string;
+}
+
+/** What the steps after a created order read of the cart as it was sent. */
+interface SentCart {
+  store: StoreRecord | null;
+  storeId: string;
+  grandTotal: number | string;
+  products: CartProduct[];
+  /** The delivery address, empty for take-away. */
+  orderAddress: string;
 }
 
 /** How the customer chose to pay, as it stood when the button was tapped. */
@@ -83,7 +93,7 @@ export class SendOrderPayService {
     retried = false,
   ): Promise<boolean> {
     const state = await firstValueFrom(this.store);
-    const sources = this.orderSources(state, selectCurrentStore(state));
+    const sent = this.sentCart(state);
     let reply: CreateOrderResponse;
     try {
       reply = await firstValueFrom(
@@ -97,7 +107,7 @@ export class SendOrderPayService {
       return this.follow(afterTransportFailure(retried), choice, closePopup);
     }
     if (reply?.success && reply.orderItem) {
-      await this.afterOrderCreated(reply.orderItem, sources, choice, state);
+      await this.afterOrderCreated(reply.orderItem, sent, choice);
       await closePopup();
       await this.router.navigateByUrl('/orders', { replaceUrl: true });
       return true;
@@ -181,13 +191,8 @@ export class SendOrderPayService {
     return false;
   }
 
-  private async afterOrderCreated(
-    order: OrderItem,
-    sources: OrderSources,
-    choice: PaymentChoice,
-    state: AppState,
-  ): Promise<void> {
-    this.analytics.fbqTrackPurchase(sources.cartPrices?.grand_total ?? 0, sources.products);
+  private async afterOrderCreated(order: OrderItem, sent: SentCart, choice: PaymentChoice): Promise<void> {
+    this.analytics.fbqTrackPurchase(sent.grandTotal, sent.products);
     this.analytics.logEventPurchase(String(order.order_id), order.grand_total ?? 0);
     this.analytics.kvAnalyticsMessage('complete_order_success', null);
     this.store.dispatch(ClearCart());
@@ -197,19 +202,16 @@ export class SendOrderPayService {
     this.forgetStoredOrder();
     this.store.dispatch(ClearCartCustomerOptions());
     this.store.dispatch(ClearCartCustomOptionsSelection());
-    for (const option of sources.store?.cartCustomOptions ?? []) {
+    for (const option of sent.store?.cartCustomOptions ?? []) {
       this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
     }
-    const gatewayId = choice.methodId;
     await this.startPayment(
       {
         order,
-        store: sources.store,
-        storeId: sources.currentStoreId,
-        orderAddress: state.deliveryMethodAddress.orderPickup
-          ? ''
-          : (sources.selectedAddress?.formatted_address ?? ''),
-        recurringMethodId: order.selectedPaymentMethodID ?? gatewayId,
+        store: sent.store,
+        storeId: sent.storeId,
+        orderAddress: sent.orderAddress,
+        recurringMethodId: order.selectedPaymentMethodID ?? choice.methodId,
       },
       choice,
     );
@@ -253,25 +255,15 @@ export class SendOrderPayService {
     });
   }
 
-  private orderSources(state: AppState, store: OrderSources['store']): OrderSources {
+  private sentCart(state: AppState): SentCart {
     return {
-      currentStoreId: state.currentStore.currentStoreId ?? '',
-      store,
-      customer: state.auth.user,
-      generalComments: state.orderComments.generalComments,
-      orderPickup: state.deliveryMethodAddress.orderPickup,
-      dineIn: state.deliveryMethodAddress.dineIn,
-      cartPrices: state.cartPrices.cartPrices,
-      versionNumber: this.version,
-      checkboxPromotions: state.checkboxPromotions.checkboxPromotions,
-      cartCustomerOptions: state.cartCustomerOptions.cartCustomerOptions,
-      activeCoupons: state.cartActiveCoupons.activeCoupons,
+      store: selectCurrentStore(state),
+      storeId: state.currentStore.currentStoreId ?? '',
+      grandTotal: state.cartPrices.cartPrices?.grand_total ?? 0,
       products: state.cart.products,
-      selectedInvoice: state.selectedInvoice.selectedInvoice,
-      selectedPaymentMethodID: state.selectedPaymentMethodID.selectedPaymentMethodID ?? '',
-      selectedAddress: state.deliveryMethodAddress.selectedAddress,
-      selectedPreorderDate: state.deliveryMethodAddress.selectedPreorderDate,
-      platform: this.orderSender.platform(),
+      orderAddress: state.deliveryMethodAddress.orderPickup
+        ? ''
+        : (state.deliveryMethodAddress.selectedAddress?.formatted_address ?? ''),
     };
   }
 
