@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
@@ -36,8 +36,12 @@ async function openPayPopup(page: Page, request: APIRequestContext, method: stri
   return popup;
 }
 
-/** Chooses a new card, accepts the terms and pays: the bank's frame modal opens. */
-async function payByNewCard(page: Page, popup: Locator): Promise<Locator> {
+/** Maria pays her cart with viva by a new card: the bank's page opens in its frame modal. */
+async function payVivaByNewCard(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ modal: Locator; frame: FrameLocator; card: Locator }> {
+  const popup = await openPayPopup(page, request, 'viva');
   await popup.getByTestId('send-order-pay-new-card').click();
   await popup.getByTestId('send-order-pay-terms').click();
   await expectNoSeriousAxeFindings(page, 'app-send-order-pay-popup');
@@ -46,14 +50,26 @@ async function payByNewCard(page: Page, popup: Locator): Promise<Locator> {
   await expect(page).toHaveURL(/\/orders$/);
   const modal = page.getByTestId('viva-modal');
   await expect(modal).toBeVisible();
-  return modal;
+  return { modal, ...(await bankPage(page, '[data-testid="viva-modal"]', 'bank-frame', '3-bank-page')) };
 }
 
-/** The order the bank page names, as its card on the orders page. */
-async function orderCard(page: Page, subject: Locator): Promise<Locator> {
+/**
+ * The bank's page in the frame of `overlay`, once it names the order: scanned with the overlay and
+ * kept as a picture; with the order's card on the orders page.
+ */
+async function bankPage(
+  page: Page,
+  overlay: string,
+  frameTestId: string,
+  picture: string,
+): Promise<{ frame: FrameLocator; card: Locator }> {
+  const frame = page.frameLocator(`[data-testid="${frameTestId}"]`);
+  const subject = frame.getByTestId('bank-page-subject');
+  await expect(subject).toHaveText(/^Order #\S+$/);
+  await expectNoSeriousAxeFindings(page, overlay);
+  await step(page, picture);
   const orderId = /#(\S+)/.exec((await subject.textContent()) ?? '')?.[1];
-  expect(orderId).toBeTruthy();
-  return page.getByTestId(`order-${orderId}`);
+  return { frame, card: page.getByTestId(`order-${orderId}`) };
 }
 
 test.describe('an online order', () => {
@@ -61,14 +77,7 @@ test.describe('an online order', () => {
     page,
     request,
   }) => {
-    const popup = await openPayPopup(page, request, 'viva');
-    const modal = await payByNewCard(page, popup);
-    const frame = page.frameLocator('[data-testid="bank-frame"]');
-    const subject = frame.getByTestId('bank-page-subject');
-    await expect(subject).toHaveText(/^Order #/);
-    await expectNoSeriousAxeFindings(page, '[data-testid="viva-modal"]');
-    await step(page, '3-bank-page');
-    const card = await orderCard(page, subject);
+    const { modal, frame, card } = await payVivaByNewCard(page, request);
 
     await frame.getByRole('button', { name: 'approve' }).click();
     await expect(modal).toHaveCount(0);
@@ -82,20 +91,17 @@ test.describe('an online order', () => {
     page,
     request,
   }) => {
-    const popup = await openPayPopup(page, request, 'viva');
-    const modal = await payByNewCard(page, popup);
-    const frame = page.frameLocator('[data-testid="bank-frame"]');
-    const card = await orderCard(page, frame.getByTestId('bank-page-subject'));
+    const { modal, frame, card } = await payVivaByNewCard(page, request);
 
     await frame.getByRole('button', { name: 'decline' }).click();
     await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment declined');
     await expect(modal).toBeVisible();
-    await step(page, '3-declined');
+    await step(page, '4-declined');
     await modal.getByTestId('bank-frame-close').click();
     await expect(modal).toHaveCount(0);
     await expect(card.getByTestId('order-complete-payment')).toBeVisible();
     await expect(card.locator('[data-badge="paid-online"]')).toHaveCount(0);
-    await step(page, '4-orders');
+    await step(page, '5-orders');
   });
 
   test('paid by a saved piraeus card through the 3-D Secure popup', async ({ page, request }) => {
@@ -107,12 +113,12 @@ test.describe('an online order', () => {
 
     // The card's stored billing address is verified at once: the bank's 3-D Secure check follows.
     const threeDs = page.locator('app-piraeus-three-ds-popup');
-    const frame = page.frameLocator('[data-testid="three-ds-frame"]');
-    const subject = frame.getByTestId('bank-page-subject');
-    await expect(subject).toHaveText(/^Order #/);
-    await expectNoSeriousAxeFindings(page, 'app-piraeus-three-ds-popup');
-    await step(page, '3-three-ds');
-    const card = await orderCard(page, subject);
+    const { frame, card } = await bankPage(
+      page,
+      'app-piraeus-three-ds-popup',
+      'three-ds-frame',
+      '3-three-ds',
+    );
 
     await frame.getByRole('button', { name: 'approve' }).click();
     await expect(threeDs).toHaveCount(0);
