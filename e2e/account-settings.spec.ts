@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { appState, expect, openMenu, signIn, test } from './support/demo';
+import { appState, expect, isDesktop, openMenu, signIn, test } from './support/demo';
 
 const maria = '6900000001';
 
@@ -84,6 +84,8 @@ test.describe('account settings page', () => {
     expect(saves[1]?.alertPromotion).toMatchObject({ sms: true });
     expect(saves[1]?.alertOrder).toMatchObject({ email: !before['email'], viber: !before['viber'] });
 
+    // Beside the open side menu the header keeps only the mobile chip.
+    await expect(page.locator('app-account-settings ion-title')).toHaveCount(isDesktop(page) ? 0 : 1);
     await page.getByTestId('account-mobile').click();
     await expect(toast(page, 'Αυτός ο αριθμός κινητού δεν μπορεί να αλλάξει')).toBeVisible();
   });

@@ -29,6 +29,9 @@ test.describe('orders page', () => {
   test('shows each order by its status, lines, badges and buttons', async ({ page, request }) => {
     await openOrders(page, request);
     await expect(page.getByTestId('orders-list')).toBeVisible();
+    // Beside the open side menu the header keeps only the refresh button.
+    await expect(page.locator('app-orders ion-title')).toHaveCount(isDesktop(page) ? 0 : 1);
+    await expect(page.getByTestId('orders-refresh')).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'app-orders');
 
     const unpaid = card(page, '4004');

@@ -16,6 +16,8 @@ test.describe('payment cards page', () => {
   test('a failed delete keeps the card; a delete that is saved removes it', async ({ page, request }) => {
     await openPaymentCards(page, request);
     await expect(page.getByTestId('payment-card-0')).toContainText('1111');
+    // Beside the open side menu the page has no header of its own.
+    await expect(page.locator('app-payment-cards ion-header')).toHaveCount(isDesktop(page) ? 0 : 1);
     await expectNoSeriousAxeFindings(page, 'app-payment-cards');
 
     await control(request, 'fail', {

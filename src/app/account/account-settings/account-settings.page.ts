@@ -35,6 +35,7 @@ import { CustomerRecordService } from '../../core/services/session-state/custome
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageFrame } from '../../shared/ui/page-frame';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { selectAccountUser, selectGroupIssuesInvoices } from '../account.readers';
 import { InvoiceDataComponent } from '../invoice-data/invoice-data.component';
 import {
@@ -108,6 +109,8 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   protected readonly profileInputs = PROFILE_INPUTS;
   protected readonly channels = ALERT_CHANNELS;
   protected readonly channelLabel = ALERT_CHANNEL_LABEL;
+  private readonly width = new PageWidthLayout();
+  protected readonly layout = this.width.layout;
   protected readonly tab = signal<AlertSubject>('alertOrder');
   protected readonly dirtyButton = signal(false);
   protected readonly updatingDataLoading = signal(false);
@@ -127,7 +130,7 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   }
 
   ionViewWillEnter(): void {
-    const subscriptions = this.frame.enter('accountSettings');
+    const subscriptions = this.frame.enter('accountSettings', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
       this.store
         .select(selectAccountUser)

@@ -26,7 +26,8 @@ const CARD_WIDTHS: [keyof CardIcons, number][] = [
   ['american', 88],
 ];
 
-const BANK_MARKS: Record<string, string> = {
+/** The bank logo's size by gateway id, as the cart draws them. */
+export const CART_BANK_MARKS: Readonly<Record<string, string>> = {
   ethniki: 'width: 50px',
   mypos: 'height: 20px',
   viva: 'width: 50px',
@@ -36,8 +37,12 @@ const BANK_MARKS: Record<string, string> = {
   paypal: 'width: 35px',
 };
 
-/** The rows of the method list, in code order of the gateway ids. */
-export function paymentMethodRows(gateways: PaymentGatewaysById | null, admin: boolean): PaymentMethodRow[] {
+/** The rows of the method list, in code order of the gateway ids, with the bank logos at `bankMarks`. */
+export function paymentMethodRows(
+  gateways: PaymentGatewaysById | null,
+  admin: boolean,
+  bankMarks: Readonly<Record<string, string>> = CART_BANK_MARKS,
+): PaymentMethodRow[] {
   return Object.keys(gateways ?? {})
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .filter((id) => {
@@ -57,7 +62,7 @@ export function paymentMethodRows(gateways: PaymentGatewaysById | null, admin: b
                 name,
                 style: `width: ${width}px`,
               })),
-        bank: offline || !BANK_MARKS[id] ? null : { name: id, style: BANK_MARKS[id] },
+        bank: offline || !Object.hasOwn(bankMarks, id) ? null : { name: id, style: bankMarks[id] },
       };
     });
 }

@@ -6,9 +6,12 @@ import { OverlayControllers } from '../../shared/ui/overlay-controllers.service'
 export interface SimpleAlert {
   /** Translation key of the header. */
   header: string;
-  /** Translation key of the message. */
+  /** Translation key of the message, or a text shown as it is; empty for none. */
   message: string;
   backdropDismiss?: boolean;
+  cssClass?: string;
+  /** The alert's `data-testid`. */
+  testId?: string;
 }
 
 /** An alert with a translated header and message and one "OK" button. */
@@ -17,15 +20,18 @@ export class SimpleAlertService {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
-  async present({ header, message, backdropDismiss = true }: SimpleAlert): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get([header, message, 'ok']));
+  async present({ header, message, backdropDismiss = true, cssClass, testId }: SimpleAlert): Promise<void> {
+    const keys = message ? [header, message, 'ok'] : [header, 'ok'];
+    const texts = await firstValueFrom(this.translate.get(keys));
     const alert = await (
       await this.overlays.alerts()
     ).create({
       header: texts[header],
-      message: texts[message],
+      message: message ? texts[message] : '',
       backdropDismiss,
       buttons: [texts['ok']],
+      ...(cssClass ? { cssClass } : {}),
+      ...(testId ? { htmlAttributes: { 'data-testid': testId } } : {}),
     });
     await alert.present();
   }

@@ -74,6 +74,15 @@ describe('details totals', () => {
     ['a coupon without discount', { coupons: [{ description: 'Hi' }] }, ['coupon-0']],
   ])('%s', (_, fields, ids) => expect(totalsLines(order(fields)).map((line) => line.id)).toEqual(ids));
 
+  it.each<[string, Partial<OrderItem>, string]>([
+    ['a percent', { discount: 10, discountType: 'percent' }, ' -10%'],
+    ['an amount', { discount: '2.50', discountType: 'amount' }, ' -2.50€'],
+  ])("prints a coupon's discount of %s in the danger colour", (_, coupon, discount) => {
+    const [line] = totalsLines(order({ coupons: [{ ...coupon, description: 'Hi' }] }));
+    expect(line.parts).toContainEqual(expect.objectContaining({ text: discount, color: 'danger' }));
+    expect(line.parts.filter((part) => part.color)).toHaveLength(1);
+  });
+
   it('prints a coupon without discount as its word and quoted description', () => {
     expect(text(totalsLines(order({ coupons: [{ description: 'Hi' }] }))[0].parts)).toBe(
       'orders.coupon "Hi"',

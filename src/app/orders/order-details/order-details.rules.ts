@@ -173,6 +173,7 @@ export function totalsLines(order: OrderItem): CardLine[] {
       parts.push({
         text: ` -${coupon.discount}${coupon.discountType === 'percent' ? '%' : '€'}`,
         bold: true,
+        color: 'danger',
       });
     parts.push({ text: ` "${coupon.description ?? ''}"` });
     lines.push({ id: `coupon-${index}`, cssClass: 'centered-text', parts });

@@ -8,6 +8,8 @@ export interface LinePart {
   key?: string;
   text?: string;
   bold?: boolean;
+  /** A theme colour of the part alone. */
+  color?: string;
 }
 
 export interface CardLine {

@@ -20,6 +20,8 @@ import type { OrderItem } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
 import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { selectWindowDimensions } from '../../core/store/selectors';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { OrderItemComponent } from '../order-item/order-item.component';
 import { UserOrdersService } from '../services/user-orders.service';
 import { HistoryContentComponent } from './history-content/history-content.component';
@@ -62,6 +64,8 @@ export class OrdersPage {
     'orders.order-item.you-must-be-logged-in-to-see-your-orders',
   );
 
+  private readonly width = new PageWidthLayout();
+  protected readonly layout = this.width.layout;
   protected readonly orderArray = signal<OrderItem[] | null>(null);
   protected readonly view = computed(() =>
     ordersView(this.orderArray(), this.frame.currentUser() !== null, this.frame.loginLoading()),
@@ -80,6 +84,9 @@ export class OrdersPage {
       if (orders && !dequal(orders, this.orderArray())) this.orderArray.set(structuredClone(orders));
     });
     this.frame.watchOrderStart(AUDIT_MS);
+    this.frame.watch(this.store.select(selectWindowDimensions), (dimensions) =>
+      this.width.follow(dimensions),
+    );
     this.frame.watchSession(AUDIT_MS, {
       signedIn: () => {
         this.getUserOrders();

@@ -19,7 +19,7 @@ import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import { paymentMethodRows, showsMethodList } from '../../cart/payment-methods/payment-methods.rules';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
-import { gatewaysOfOrderStore } from './select-payment-method.rules';
+import { gatewaysOfOrderStore, POPUP_BANK_MARKS } from './select-payment-method.rules';
 
 const GATEWAYS_AUDIT_MS = 50;
 const USER_AUDIT_MS = 200;
@@ -60,6 +60,12 @@ export class SelectPaymentMethodPopupComponent {
       .pipe(auditTime(GATEWAYS_AUDIT_MS), distinctUntilChanged(dequal)),
     { initialValue: null },
   );
+  private readonly stores = toSignal(
+    this.store.select((state) => state.stores.stores),
+    {
+      initialValue: null,
+    },
+  );
   private readonly admin = toSignal(
     this.store
       .select((state) => state.auth.user?.admin === true)
@@ -72,16 +78,14 @@ export class SelectPaymentMethodPopupComponent {
   );
   private readonly gateways = computed(() => {
     const slice = this.gatewaySlice();
-    return gatewaysOfOrderStore(
-      this.storeId(),
-      slice?.allStoresPaymentGateways ?? null,
-      slice?.cartPaymentGateWays ?? null,
-    );
+    return gatewaysOfOrderStore(this.storeId(), this.stores(), slice?.cartPaymentGateWays ?? null);
   });
   protected readonly showList = computed(() =>
     showsMethodList(this.gatewaySlice()?.paymentGateWays ?? null, this.gateways()),
   );
-  protected readonly rows = computed(() => paymentMethodRows(this.gateways(), this.admin()));
+  protected readonly rows = computed(() =>
+    paymentMethodRows(this.gateways(), this.admin(), POPUP_BANK_MARKS),
+  );
 
   constructor() {
     addIcons({ chevronForward });

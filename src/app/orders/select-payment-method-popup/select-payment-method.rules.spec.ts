@@ -1,16 +1,23 @@
 import { paymentMethodRows } from '../../cart/payment-methods/payment-methods.rules';
-import type { PaymentGatewaysByStore } from '../../core/models/payment.models';
+import type { Store } from '../../core/models/group-app.models';
 import { gatewaysOfOrderStore } from './select-payment-method.rules';
 
-const allStores: PaymentGatewaysByStore = {
-  s1: { cash: { active: true }, viva: { active: true, cards: { visa: true } } },
-  s2: {
-    cash: { active: true, adminOnly: true },
-    mobilePOS: { active: false },
-    piraeus: { active: true, adminOnly: true },
-    klarna: { active: true },
+const stores: Store[] = [
+  {
+    store_id: 's1',
+    paymentGateways: { cash: { active: true }, viva: { active: true, cards: { visa: true } } },
   },
-};
+  {
+    store_id: 's2',
+    paymentGateways: {
+      cash: { active: true, adminOnly: true },
+      mobilePOS: { active: false },
+      piraeus: { active: true, adminOnly: true },
+      klarna: { active: true },
+    },
+  },
+  { store_id: 's2', paymentGateways: { paypal: { active: true } } },
+];
 
 describe('payment methods of an unpaid order', () => {
   it.each<[string, string | null, boolean, string[]]>([
@@ -20,7 +27,7 @@ describe('payment methods of an unpaid order', () => {
     ['an order without a store falls back to the current store', null, false, ['cash']],
     ['an unknown store lists nothing', 's9', false, []],
   ])('%s', (_, storeId, admin, ids) => {
-    const gateways = gatewaysOfOrderStore(storeId, allStores, { cash: { active: true } });
+    const gateways = gatewaysOfOrderStore(storeId, stores, { cash: { active: true } });
     expect(paymentMethodRows(gateways, admin).map((row) => row.id)).toEqual(ids);
   });
 });

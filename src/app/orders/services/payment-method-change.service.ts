@@ -26,6 +26,7 @@ export class PaymentMethodChangeService {
   private readonly loading = inject(LoadingOverlayService);
   private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
   private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
+  private readonly orders = this.store.selectSignal((state) => state.orders.ordersArray);
 
   /** The gateway id the customer picks for an order of `storeId`, or null when the popup is closed. */
   async selectPaymentMethod(
@@ -91,8 +92,12 @@ export class PaymentMethodChangeService {
       );
       await this.loading.dismissLoading();
       if (reply?.success) {
+        // An order event may have come while the change was out: only the method is applied.
+        const standing = this.orders()?.find((entry) => String(entry.order_id) === String(order.order_id));
         this.store.dispatch(
-          AddUpdateOrdersFromSocket({ payload: { ...structuredClone(order), selectedPaymentMethodID: id } }),
+          AddUpdateOrdersFromSocket({
+            payload: { ...structuredClone(standing ?? order), selectedPaymentMethodID: id },
+          }),
         );
         return true;
       }

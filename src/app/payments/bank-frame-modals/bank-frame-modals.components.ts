@@ -6,11 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
+  SetAlphaPopupOpen,
   SetBraintreePopupOpen,
   SetEthnikiPopupOpen,
   SetKlarnaPopupOpen,
   SetMyPosPopupOpen,
   SetPaypalPopupOpen,
+  SetPiraeusPopupOpen,
   SetVivaPopupOpen,
 } from '../../core/store/orders.slice';
 import { BankFrameModal, type BankFrameModalSpec, SizedBankFrameModal } from './bank-frame-modal';
@@ -22,6 +24,8 @@ const SPECS = {
   mypos: { flag: 'myposPopupOpen', setFlag: SetMyPosPopupOpen, auditMs: 100 },
   ethniki: { flag: 'ethnikiPopupOpen', setFlag: SetEthnikiPopupOpen, auditMs: 100 },
   viva: { flag: 'vivaPopupOpen', setFlag: SetVivaPopupOpen, auditMs: 50 },
+  piraeus: { flag: 'piraeusPopupOpen', setFlag: SetPiraeusPopupOpen, auditMs: 50 },
+  alpha: { flag: 'alphaPopupOpen', setFlag: SetAlphaPopupOpen, auditMs: 100 },
   paypal: { flag: 'paypalPopupOpen', setFlag: SetPaypalPopupOpen, auditMs: 100, fixed: WALLET_SIZE },
   klarna: { flag: 'klarnaPopupOpen', setFlag: SetKlarnaPopupOpen, auditMs: 100, fixed: WALLET_SIZE },
   braintree: {
@@ -71,6 +75,32 @@ export class VivaModalComponent extends SizedBankFrameModal {
   @Input() viva_iframe: SafeResourceUrl | null = null;
   protected readonly spec = SPECS.viva;
   protected frameUrl = () => this.viva_iframe;
+}
+
+@Component({
+  selector: 'app-piraeus-modal',
+  templateUrl: './bank-frame-modal.component.html',
+  styleUrl: './bank-frame-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: IMPORTS,
+})
+export class PiraeusModalComponent extends SizedBankFrameModal {
+  @Input() piraeus_iframe: SafeResourceUrl | null = null;
+  protected readonly spec = SPECS.piraeus;
+  protected frameUrl = () => this.piraeus_iframe;
+}
+
+@Component({
+  selector: 'app-alpha-modal',
+  templateUrl: './bank-frame-modal.component.html',
+  styleUrl: './bank-frame-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: IMPORTS,
+})
+export class AlphaModalComponent extends SizedBankFrameModal {
+  @Input() alpha_iframe: SafeResourceUrl | null = null;
+  protected readonly spec = SPECS.alpha;
+  protected frameUrl = () => this.alpha_iframe;
 }
 
 @Component({

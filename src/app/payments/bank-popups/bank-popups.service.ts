@@ -75,15 +75,19 @@ export class BankPopupsService {
       .subscribe((ordersArray) => (this.ordersArray = structuredClone([...(ordersArray ?? [])])));
   }
 
-  /** "piraeus_tds_popup" and "piraeus_acs_popup": shows the bank page when its address is a bank's. */
+  /**
+   * "piraeus_tds_popup" and "piraeus_acs_popup": the overlays go whatever the address; then the
+   * bank page shows when its address is a bank's.
+   */
   async onThreeDsEvent(message: ThreeDsMessage): Promise<void> {
+    await this.dismissLoadingOverlays();
     const address = message.event === 'piraeus_acs_popup' ? message.acs_url : message.tds_url;
     const page = trustedBankUrl(this.sanitizer, address, threeDsPageHosts(this.environment));
     if (!page) {
       console.log(`Ignored "${message.event}": its address is not a page of a configured 3-D Secure host`);
       return;
     }
-    await this.dismissBankPopups();
+    await this.dismissInfoAndThreeDs();
     const { width, height } = threeDsFrameSize(window.innerWidth, window.innerHeight);
     await this.presentPiraeus3dsModal(width, height, page);
   }
@@ -165,9 +169,14 @@ export class BankPopupsService {
   }
 
   private async dismissBankPopups(): Promise<void> {
+    await this.dismissLoadingOverlays();
+    await this.dismissInfoAndThreeDs();
+  }
+
+  /** The in-app window's "loading-please-wait" and the app's own loading overlay. */
+  private async dismissLoadingOverlays(): Promise<void> {
     this.paymentWindows?.dismissLoading();
     await this.loading.dismissLoading();
-    await this.dismissInfoAndThreeDs();
   }
 
   private async dismissInfoAndThreeDs(): Promise<void> {

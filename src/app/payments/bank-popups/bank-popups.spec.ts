@@ -157,11 +157,12 @@ describe('BankPopupsService', () => {
   });
 
   it.each(['https://evil.test/3ds', 'http://bank.test/3ds', 'https://shop.localhost/3ds', undefined])(
-    'ignores the 3-D Secure address %s',
+    'takes both overlays down and opens nothing for the 3-D Secure address %s',
     async (url) => {
       await service.onThreeDsEvent({ event: 'piraeus_tds_popup', tds_url: url });
+      expect(paymentWindows.dismissLoading).toHaveBeenCalled();
+      expect(loading.dismissLoading).toHaveBeenCalled();
       expect(modalController.create).not.toHaveBeenCalled();
-      expect(loading.dismissLoading).not.toHaveBeenCalled();
     },
   );
 

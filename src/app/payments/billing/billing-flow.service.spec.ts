@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
@@ -74,7 +74,7 @@ describe('BillingFlowService', () => {
         { provide: DataStorageService, useValue: { verifyBillingInfo, piraeusCheckoutRecurring3ds } },
         { provide: PaymentGatewaysService, useValue: gateways },
         { provide: BankPagesService, useValue: bankPages },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        provideTranslateService(),
         {
           provide: OverlayControllers,
           useValue: {

@@ -10,6 +10,7 @@ import type { VerifyBillingInfoReply } from '../../core/services/data-storage/da
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetNewCardBillingInfo } from '../../core/store/payment-gate-ways.slice';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { BankPagesService } from '../services/bank-pages/bank-pages.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
@@ -45,6 +46,7 @@ export class BillingFlowService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
   private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly gateways = inject(PaymentGatewaysService);
@@ -282,15 +284,7 @@ export class BillingFlowService {
     );
   }
 
-  private async alert(key: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('alert'),
-      message: key ? this.translate.instant(key) : '',
-      buttons: ['OK'],
-      htmlAttributes: { 'data-testid': 'billing-alert' },
-    });
-    await alert.present();
+  private alert(key: string): Promise<void> {
+    return this.alerts.present({ header: 'alert', message: key, testId: 'billing-alert' });
   }
 }

@@ -38,6 +38,7 @@ import { SetUser } from '../../core/store/auth.slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PageFrame } from '../../shared/ui/page-frame';
+import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { PaymentGatewayCopy } from '../services/payment-gateways/payment-request.models';
 import { PaymentCardItemComponent } from './payment-card-item/payment-card-item.component';
@@ -100,6 +101,8 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   protected readonly loginLoading = signal<string | null>(null);
   private readonly token = signal<string | null>(null);
   protected readonly windowDimensions = this.frame.windowDimensions;
+  private readonly width = new PageWidthLayout();
+  protected readonly layout = this.width.layout;
   private readonly stores = signal<StoreRecord[]>([]);
   private readonly allStoresPaymentGateways = signal<PaymentGatewaysByStore | null>(null);
 
@@ -116,7 +119,7 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   }
 
   ionViewWillEnter(): void {
-    const subscriptions = this.frame.enter('paymentCards');
+    const subscriptions = this.frame.enter('paymentCards', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
       this.store
         .select(selectAuthSlice)

@@ -119,4 +119,27 @@ describe('SendOrderPayPopupComponent', () => {
     );
     expect(sendNewOrder).not.toHaveBeenCalled();
   });
+
+  it('pays an unpaid order once however often the button is tapped while the charge is out', async () => {
+    let answer = (): void => undefined;
+    payExistingOrder.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (answer = () => done(undefined))),
+    );
+    const { fixture, popup, element } = await open(
+      { viva: { active: true, tokenization: true, publicKey: 'K' } },
+      {
+        existedOrderItem: { order_id: 7, store_id: 's1', grand_total: '9.80' },
+        existingOrderSelectedPaymentMethodID: 'viva',
+      },
+    );
+    const first = popup.payChangedOrderPaymentMethod();
+    const second = popup.payChangedOrderPaymentMethod();
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(element.querySelector('[data-testid="send-order-pay-spinner"]')).not.toBeNull();
+    answer();
+    await Promise.all([first, second]);
+    await popup.payChangedOrderPaymentMethod();
+    expect(payExistingOrder).toHaveBeenCalledTimes(1);
+  });
 });

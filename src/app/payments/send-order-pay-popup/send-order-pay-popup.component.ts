@@ -24,7 +24,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -37,7 +37,7 @@ import type { OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   cardListShown,
@@ -100,8 +100,7 @@ export class SendOrderPayPopupComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
   private readonly sender = inject(SendOrderPayService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
@@ -231,46 +230,51 @@ export class SendOrderPayPopupComponent implements OnInit {
     this.newCard.update((newCard) => ({ ...newCard, acceptedTerms: checked }));
   }
 
-  async checkForSendOrder(): Promise<void> {
-    const card = await this.payingCard();
-    if (card !== undefined) {
-      await this.sendOrder(card);
-    }
+  checkForSendOrder(): Promise<void> {
+    return this.payOnce((card) => this.sendOrder(card));
   }
 
   /** Pays the unpaid order with the chosen card, then closes; nothing is sent when a box stops it. */
-  async payChangedOrderPaymentMethod(): Promise<void> {
+  payChangedOrderPaymentMethod(): Promise<void> {
     const order = this.existedOrderItem;
-    const card = await this.payingCard();
-    if (!order || card === undefined) {
-      return;
+    if (!order) {
+      return Promise.resolve();
     }
-    await this.sender.payExistingOrder(order, {
-      methodId: this.selectedPaymentMethodID(),
-      card,
-      newCard: this.newCard(),
+    return this.payOnce(async (card) => {
+      await this.sender.payExistingOrder(order, {
+        methodId: this.selectedPaymentMethodID(),
+        card,
+        newCard: this.newCard(),
+      });
+      await this.closeModal();
+      return true;
     });
-    await this.closeModal();
   }
 
-  /** The saved card that pays (null for a new card), or undefined once an alert stopped the payment. */
-  private async payingCard(): Promise<PaymentCard | null | undefined> {
-    const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
-    const blocker = sendBlocker(card, this.newCard());
-    if (blocker) {
-      await this.errorAlert('key' in blocker ? this.translate.instant(blocker.key) : blocker.text);
-      return undefined;
-    }
-    return card;
-  }
-
-  async sendOrder(card: PaymentCard | null): Promise<void> {
-    this.loading.set(true);
-    const sent = await this.sender.sendNewOrder(
+  /** Resolves true once the order was created and its payment started. */
+  sendOrder(card: PaymentCard | null): Promise<boolean> {
+    return this.sender.sendNewOrder(
       { methodId: this.selectedPaymentMethodID(), card, newCard: this.newCard() },
       () => this.closeModal(),
     );
-    if (!sent) {
+  }
+
+  /**
+   * One payment per popup: nothing is sent while a box stops it (its alert says why) or while a
+   * payment is out; the spinner stands in for the button until the payment failed, or for good.
+   */
+  private async payOnce(pay: (card: PaymentCard | null) => Promise<boolean>): Promise<void> {
+    if (this.loading()) {
+      return;
+    }
+    const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
+    const blocker = sendBlocker(card, this.newCard());
+    if (blocker) {
+      await this.errorAlert('key' in blocker ? blocker.key : blocker.text);
+      return;
+    }
+    this.loading.set(true);
+    if (!(await pay(card))) {
       this.loading.set(false);
     }
   }
@@ -287,15 +291,8 @@ export class SendOrderPayPopupComponent implements OnInit {
     return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
   }
 
-  private async errorAlert(text: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('alert'),
-      message: text,
-      buttons: ['OK'],
-      htmlAttributes: { 'data-testid': 'send-order-pay-alert' },
-    });
-    await alert.present();
+  /** `message` is a translation key or a text shown as it is. */
+  private errorAlert(message: string): Promise<void> {
+    return this.alerts.present({ header: 'alert', message, testId: 'send-order-pay-alert' });
   }
 }

@@ -1,18 +1,11 @@
 import type { CustomerAddress } from '../../core/models/address.models';
-import type {
-  CartCustomerOption,
-  CartPrices,
-  CheckboxPromotion,
-  Coupon,
-} from '../../core/models/cart.models';
 import type { StoreOnlineInfo } from '../../core/models/catalog.models';
-import type { Customer, InvoiceEntry } from '../../core/models/customer.models';
+import type { Customer } from '../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../core/models/delivery.models';
 import { isFlagOn, type Store } from '../../core/models/group-app.models';
 import type { OrderItem } from '../../core/models/order.models';
 import type { CardStoreEntry, PaymentCard, PaymentGateway } from '../../core/models/payment.models';
 import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
-import type { CartProduct } from '../../product/models/product.models';
 import type { SaveCardFlag } from '../services/payment-gateways/payment-request.models';
 
 /** The new-card row and its two boxes. */
@@ -139,27 +132,6 @@ export function afterTransportFailure(retried: boolean): AfterFailure {
   return retried
     ? { kind: 'alert', message: { key: 'errorMessages.sending-you-order-failed-please-try-again' } }
     : { kind: 'resend', afterMs: TRANSPORT_RESEND_MS };
-}
-
-/** Everything the order body is built from, as held when it is sent. */
-export interface OrderSources {
-  currentStoreId: string;
-  store: Store | null;
-  customer: Customer | null;
-  generalComments: string | null;
-  orderPickup: boolean | null;
-  dineIn: boolean | null;
-  cartPrices: CartPrices | null;
-  versionNumber: string | null;
-  checkboxPromotions: CheckboxPromotion[];
-  cartCustomerOptions: CartCustomerOption[];
-  activeCoupons: Coupon[];
-  products: CartProduct[];
-  selectedInvoice: InvoiceEntry | null;
-  selectedPaymentMethodID: string;
-  selectedAddress: CustomerAddress | null;
-  selectedPreorderDate: SelectedPreorderDate | null;
-  platform: string;
 }
 
 /** One piece of a summary line: a translation key or a text shown as it is. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideStore, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
 import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
@@ -56,7 +56,7 @@ describe('SendOrderPayService', () => {
           },
         },
         { provide: Router, useValue: { navigateByUrl } },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        provideTranslateService(),
         {
           provide: AnalyticsService,
           useValue: { kvAnalyticsMessage: vi.fn(), fbqTrackPurchase: vi.fn(), logEventPurchase: vi.fn() },
@@ -192,6 +192,29 @@ describe('SendOrderPayService', () => {
         '',
       );
       expect(alerts).toEqual(['declined']);
+    });
+
+    it('charges a saved card under a "-masterpass" method, found by its gateway\'s merchant value', async () => {
+      paymentGateways.fetchUniquePaymentGatewayAttr.mockImplementationOnce(((
+        _store: string,
+        gateway: string,
+      ) => (gateway === 'viva' ? { value: 'K2', key: 'publicKey' } : {})) as never);
+      store.dispatch(
+        SetStores({
+          payload: [{ store_id: 's2', paymentGateways: { 'viva-masterpass': { active: true } } }],
+        }),
+      );
+      createCardRecurringTransaction.mockReturnValue(of({ success: true }));
+      const card = { number: '1111', stores: [{ store_id: 's2', publicKey: 'K2', token: 'tok' }] };
+      await service.payExistingOrder(
+        unpaid,
+        choice({ methodId: 'viva-masterpass', card, newCard: { ...choice().newCard, selected: false } }),
+      );
+      expect(createCardRecurringTransaction).toHaveBeenCalledWith(
+        expect.objectContaining({ selectedPaymentMethodID: 'viva-masterpass', token: 'tok' }),
+        '',
+      );
+      expect(paymentGateways.selectedPaymentGateway).not.toHaveBeenCalled();
     });
 
     it('does nothing for a method the store does not offer online', async () => {

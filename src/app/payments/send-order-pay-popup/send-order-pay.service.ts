@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -9,6 +8,7 @@ import { StorageKey } from '../../core/local-state/storage-keys';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderId, OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
+import type { CartProduct } from '../../product/models/product.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
@@ -25,16 +25,16 @@ import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store
 import { SetOrderComments } from '../../core/store/order-comments.slice';
 import { ClearSelectedInvoice } from '../../core/store/selected-invoice.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   type AfterFailure,
   afterRefusal,
   afterTransportFailure,
   chargesAtOnce,
+  gatewayOfMethod,
   listingEntry,
   type NewCard,
-  type OrderSources,
   paysOnline,
   saveCardFlag,
 } from './send-order-pay.rules';
@@ -49,6 +49,16 @@ interface OrderPayment {
   orderAddress: string;
   /** The method named to the immediate charge of a saved card. */
   recurringMethodId: string;
+}
+
+/** What the steps after a created order read of the cart as it was sent. */
+interface SentCart {
+  store: StoreRecord | null;
+  storeId: string;
+  grandTotal: number | string;
+  products: CartProduct[];
+  /** The delivery address, empty for take-away. */
+  orderAddress: string;
 }
 
 /** How the customer chose to pay, as it stood when the button was tapped. */
@@ -67,8 +77,7 @@ export class SendOrderPayService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly router = inject(Router);
   private readonly storage = inject(AppStorageService);
   private readonly orderSender = inject(OrderSenderService);
@@ -84,7 +93,7 @@ export class SendOrderPayService {
     retried = false,
   ): Promise<boolean> {
     const state = await firstValueFrom(this.store);
-    const sources = this.orderSources(state, selectCurrentStore(state));
+    const sent = this.sentCart(state);
     let reply: CreateOrderResponse;
     try {
       reply = await firstValueFrom(
@@ -98,7 +107,7 @@ export class SendOrderPayService {
       return this.follow(afterTransportFailure(retried), choice, closePopup);
     }
     if (reply?.success && reply.orderItem) {
-      await this.afterOrderCreated(reply.orderItem, sources, choice, state);
+      await this.afterOrderCreated(reply.orderItem, sent, choice);
       await closePopup();
       await this.router.navigateByUrl('/orders', { replaceUrl: true });
       return true;
@@ -156,7 +165,7 @@ export class SendOrderPayService {
       if (!reply) {
         return;
       }
-      const message = reply.comment_id ? this.translate.instant(reply.comment_id) : (reply.comments ?? '');
+      const message = reply.comment_id || (reply.comments ?? '');
       if (reply.success) {
         setTimeout(() => void this.alert('alert', message), RECURRING_ALERT_DELAY_MS);
       } else {
@@ -164,7 +173,7 @@ export class SendOrderPayService {
       }
     } catch {
       this.paymentGateways.dismissLoading();
-      await this.alert('alert', this.translate.instant('errorMessages.problem_reaching_server'));
+      await this.alert('alert', 'errorMessages.problem_reaching_server');
     }
   }
 
@@ -177,18 +186,13 @@ export class SendOrderPayService {
       await new Promise((resolve) => setTimeout(resolve, next.afterMs));
       return this.sendNewOrder(choice, closePopup, true);
     }
-    const message = 'key' in next.message ? this.translate.instant(next.message.key) : next.message.text;
+    const message = 'key' in next.message ? next.message.key : next.message.text;
     await this.alert('errorMessages.alert', message, 'errorOnOrderCompletedAlert');
     return false;
   }
 
-  private async afterOrderCreated(
-    order: OrderItem,
-    sources: OrderSources,
-    choice: PaymentChoice,
-    state: AppState,
-  ): Promise<void> {
-    this.analytics.fbqTrackPurchase(sources.cartPrices?.grand_total ?? 0, sources.products);
+  private async afterOrderCreated(order: OrderItem, sent: SentCart, choice: PaymentChoice): Promise<void> {
+    this.analytics.fbqTrackPurchase(sent.grandTotal, sent.products);
     this.analytics.logEventPurchase(String(order.order_id), order.grand_total ?? 0);
     this.analytics.kvAnalyticsMessage('complete_order_success', null);
     this.store.dispatch(ClearCart());
@@ -198,19 +202,16 @@ export class SendOrderPayService {
     this.forgetStoredOrder();
     this.store.dispatch(ClearCartCustomerOptions());
     this.store.dispatch(ClearCartCustomOptionsSelection());
-    for (const option of sources.store?.cartCustomOptions ?? []) {
+    for (const option of sent.store?.cartCustomOptions ?? []) {
       this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
     }
-    const gatewayId = choice.methodId;
     await this.startPayment(
       {
         order,
-        store: sources.store,
-        storeId: sources.currentStoreId,
-        orderAddress: state.deliveryMethodAddress.orderPickup
-          ? ''
-          : (sources.selectedAddress?.formatted_address ?? ''),
-        recurringMethodId: order.selectedPaymentMethodID ?? gatewayId,
+        store: sent.store,
+        storeId: sent.storeId,
+        orderAddress: sent.orderAddress,
+        recurringMethodId: order.selectedPaymentMethodID ?? choice.methodId,
       },
       choice,
     );
@@ -225,7 +226,8 @@ export class SendOrderPayService {
     }
     const storeId = payment.storeId;
     const { order } = payment;
-    const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
+    // A "-masterpass" method charges the cards of its gateway, as the card list offered them.
+    const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayOfMethod(gatewayId));
     const card = choice.card;
     const entry = card ? listingEntry(card, storeId, value) : undefined;
     if (card && chargesAtOnce(gatewayId, entry)) {
@@ -253,25 +255,15 @@ export class SendOrderPayService {
     });
   }
 
-  private orderSources(state: AppState, store: OrderSources['store']): OrderSources {
+  private sentCart(state: AppState): SentCart {
     return {
-      currentStoreId: state.currentStore.currentStoreId ?? '',
-      store,
-      customer: state.auth.user,
-      generalComments: state.orderComments.generalComments,
-      orderPickup: state.deliveryMethodAddress.orderPickup,
-      dineIn: state.deliveryMethodAddress.dineIn,
-      cartPrices: state.cartPrices.cartPrices,
-      versionNumber: this.version,
-      checkboxPromotions: state.checkboxPromotions.checkboxPromotions,
-      cartCustomerOptions: state.cartCustomerOptions.cartCustomerOptions,
-      activeCoupons: state.cartActiveCoupons.activeCoupons,
+      store: selectCurrentStore(state),
+      storeId: state.currentStore.currentStoreId ?? '',
+      grandTotal: state.cartPrices.cartPrices?.grand_total ?? 0,
       products: state.cart.products,
-      selectedInvoice: state.selectedInvoice.selectedInvoice,
-      selectedPaymentMethodID: state.selectedPaymentMethodID.selectedPaymentMethodID ?? '',
-      selectedAddress: state.deliveryMethodAddress.selectedAddress,
-      selectedPreorderDate: state.deliveryMethodAddress.selectedPreorderDate,
-      platform: this.orderSender.platform(),
+      orderAddress: state.deliveryMethodAddress.orderPickup
+        ? ''
+        : (state.deliveryMethodAddress.selectedAddress?.formatted_address ?? ''),
     };
   }
 
@@ -295,16 +287,8 @@ export class SendOrderPayService {
     }
   }
 
-  private async alert(headerKey: string, message: string, cssClass?: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant(headerKey),
-      message,
-      cssClass,
-      buttons: ['OK'],
-      htmlAttributes: { 'data-testid': 'send-order-pay-alert' },
-    });
-    await alert.present();
+  /** `message` is a translation key or a text shown as it is. */
+  private alert(header: string, message: string, cssClass?: string): Promise<void> {
+    return this.alerts.present({ header, message, cssClass, testId: 'send-order-pay-alert' });
   }
 }

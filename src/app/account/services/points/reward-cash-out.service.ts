@@ -6,6 +6,7 @@ import type { Reward } from '../../../core/models/points.models';
 import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/reply-message';
 import type { ServerReply } from '../../../core/services/data-storage/server-reply';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { PointsService } from './points.service';
 
@@ -23,6 +24,7 @@ export class RewardCashOutService {
   private readonly points = inject(PointsService);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(SimpleAlertService);
 
   /** Asks before cashing out; `onYes` runs only on the customer's "yes". */
   async confirm(onYes: () => void): Promise<void> {
@@ -96,16 +98,8 @@ export class RewardCashOutService {
     }
   }
 
-  private async alert(messageKey: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.text('alert'),
-      message: this.text(messageKey),
-      buttons: [this.text('ok')],
-      backdropDismiss: false,
-    });
-    await alert.present();
+  private alert(messageKey: string): Promise<void> {
+    return this.alerts.present({ header: 'alert', message: messageKey, backdropDismiss: false });
   }
 
   private text(key: string): string {

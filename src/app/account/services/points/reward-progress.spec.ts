@@ -46,6 +46,14 @@ describe('highestReward', () => {
       'a',
     ],
     [
+      'a reached reward over a text "100" listed before it',
+      [
+        { title: 'a', user_points_percent: '100' },
+        { title: 'b', user_points_percent: 100 },
+      ],
+      'b',
+    ],
+    [
       '45 over 9, as numbers',
       [
         { title: 'a', user_points_percent: '9' },

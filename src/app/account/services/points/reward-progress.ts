@@ -10,15 +10,28 @@ export function withUserProgress(rewards: readonly Reward[], activePoints: numbe
   });
 }
 
-/** The reward the customer is closest to (the first on a tie), or null without rewards. */
+/**
+ * The reward the customer is closest to, or null without rewards: the largest progress read as a
+ * number, a reached reward (the number 100) over a text "100", else the first in the list.
+ */
 export function highestReward(rewards: readonly Reward[]): Reward | null {
   let highest: Reward | null = null;
-  let highestPercent = Number.NaN;
+  let highestRank: [number, number] = [Number.NaN, 0];
   for (const reward of rewards) {
-    const percent = Number(reward.user_points_percent);
-    if (!Number.isNaN(percent) && (highest === null || percent > highestPercent)) {
+    const rank: [number, number] = [
+      Number(reward.user_points_percent),
+      reward.user_points_percent === 100 ? 1 : 0,
+    ];
+    if (Number.isNaN(rank[0])) {
+      continue;
+    }
+    if (
+      highest === null ||
+      rank[0] > highestRank[0] ||
+      (rank[0] === highestRank[0] && rank[1] > highestRank[1])
+    ) {
       highest = reward;
-      highestPercent = percent;
+      highestRank = rank;
     }
   }
   return highest;

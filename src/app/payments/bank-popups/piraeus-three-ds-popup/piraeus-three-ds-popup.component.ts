@@ -21,8 +21,8 @@ const BACK_BUTTON_PRIORITY = 400;
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
 export class PiraeusThreeDsPopupComponent implements OnInit {
-  /** The modal this popup is shown in. */
-  private readonly modal = inject<HTMLIonModalElement>(IonModalToken);
+  /** The modal this popup is shown in; the toolkit keeps the name `modal` for its own use. */
+  private readonly ionModal = inject<HTMLIonModalElement>(IonModalToken);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** A checked bank address, already marked trusted. */
@@ -40,7 +40,7 @@ export class PiraeusThreeDsPopupComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.ionModal.dismiss();
   }
 
   private sizeModal(): void {

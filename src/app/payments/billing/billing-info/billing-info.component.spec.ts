@@ -96,4 +96,19 @@ describe('BillingInfoComponent', () => {
     expect(closed).toEqual([]);
     expect(toasts).toEqual(['popups.billing-info.please-fill-all-the-billing-info']);
   });
+
+  it('offers the countries in a chooser whose cancel button reads its own key, Greece chosen for a card holder', () => {
+    const { fixture, popup } = open({ gateway_id: 'piraeus' }, null);
+    fixture.detectChanges();
+    const chooser = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonSelectElement>(
+      '[data-testid="billing-billCountry"]',
+    );
+    expect(chooser?.tagName).toBe('ION-SELECT');
+    expect(chooser?.cancelText).toBe('popups.billing-info.cancel');
+    expect(chooser?.value).toBe('Greece');
+    chooser?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Cyprus' } }));
+    expect((popup as unknown as { values: () => Record<string, string> }).values()['billCountry']).toBe(
+      'Cyprus',
+    );
+  });
 });

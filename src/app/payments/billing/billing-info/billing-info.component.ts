@@ -20,6 +20,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
@@ -75,6 +77,8 @@ const LABELS: Record<BillingControl, string> = {
     IonItem,
     IonCheckbox,
     IonInput,
+    IonSelect,
+    IonSelectOption,
     IonFooter,
     TranslatePipe,
   ],

@@ -235,5 +235,6 @@ describe('payment dispatch', () => {
     expect(inAppWindow.close).not.toHaveBeenCalled();
     loadStart.next('https://api.example/eurobank/success?x=1');
     expect(inAppWindow.close).toHaveBeenCalledTimes(1);
+    expect(loadStart.observed).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { inject, Injectable, Injector, type Type } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
@@ -378,7 +378,10 @@ export class BankPagesService {
     this.gateways.holdWindow(bank, opened);
     const completionPath = COMPLETION_PATHS[bank] ?? '';
     opened.loadStart
-      .pipe(filter((loaded) => isCompletionUrl(loaded, this.environment.apiHost, completionPath)))
+      .pipe(
+        filter((loaded) => isCompletionUrl(loaded, this.environment.apiHost, completionPath)),
+        take(1),
+      )
       .subscribe(() => {
         if (this.gateways.holdsWindow(bank, opened)) {
           this.gateways.closeWindow(bank);

@@ -1,0 +1,129 @@
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { cartLine } from './support/cart-fixtures';
+import { expect, seedLocalStorage, signIn, test } from './support/demo';
+
+const MARIA = '6900000001';
+
+/** Keeps a full-page picture of the step in the test's output. */
+async function step(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
+/** Maria's take-away cart at store 1, paid with `method`: opens the send-order-and-pay popup. */
+async function openPayPopup(page: Page, request: APIRequestContext, method: string): Promise<Locator> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
+    deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+  });
+  await signIn(page, request, MARIA);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
+  await page.getByTestId(`payment-method-${method}`).click();
+  await step(page, '1-cart');
+
+  await page.getByTestId('cart-checkout').click();
+  // The customer's coupons bring an offer first; this order goes without.
+  const offer = page.locator('ion-alert.my-custom-class');
+  await expect(offer).toBeVisible();
+  await offer.locator('button.secondary').click();
+  const popup = page.locator('app-send-order-pay-popup');
+  await expect(popup.getByTestId('send-order-pay-button')).toContainText('13.50€');
+  await expect(popup.getByTestId('send-order-pay-card-0')).toBeVisible();
+  return popup;
+}
+
+/** Maria pays her cart with viva by a new card: the bank's page opens in its frame modal. */
+async function payVivaByNewCard(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ modal: Locator; frame: FrameLocator; card: Locator }> {
+  const popup = await openPayPopup(page, request, 'viva');
+  await popup.getByTestId('send-order-pay-new-card').click();
+  await popup.getByTestId('send-order-pay-terms').click();
+  await expectNoSeriousAxeFindings(page, 'app-send-order-pay-popup');
+  await step(page, '2-pay-popup');
+  await popup.getByTestId('send-order-pay-button').click();
+  await expect(page).toHaveURL(/\/orders$/);
+  const modal = page.getByTestId('viva-modal');
+  await expect(modal).toBeVisible();
+  return { modal, ...(await bankPage(page, '[data-testid="viva-modal"]', 'bank-frame', '3-bank-page')) };
+}
+
+/**
+ * The bank's page in the frame of `overlay`, once it names the order: scanned with the overlay and
+ * kept as a picture; with the order's card on the orders page.
+ */
+async function bankPage(
+  page: Page,
+  overlay: string,
+  frameTestId: string,
+  picture: string,
+): Promise<{ frame: FrameLocator; card: Locator }> {
+  const frame = page.frameLocator(`[data-testid="${frameTestId}"]`);
+  const subject = frame.getByTestId('bank-page-subject');
+  await expect(subject).toHaveText(/^Order #\S+$/);
+  await expectNoSeriousAxeFindings(page, overlay);
+  await step(page, picture);
+  const orderId = /#(\S+)/.exec((await subject.textContent()) ?? '')?.[1];
+  return { frame, card: page.getByTestId(`order-${orderId}`) };
+}
+
+test.describe('an online order', () => {
+  test('paid by a new card: the bank approves and the order event closes the frame', async ({
+    page,
+    request,
+  }) => {
+    const { modal, frame, card } = await payVivaByNewCard(page, request);
+
+    await frame.getByRole('button', { name: 'approve' }).click();
+    await expect(modal).toHaveCount(0);
+    await step(page, '4-frame-closed');
+    await expect(card.locator('[data-badge="paid-online"]')).toContainText('VIVA');
+    await expect(card.getByTestId('order-complete-payment')).toHaveCount(0);
+    await step(page, '5-orders');
+  });
+
+  test('declined by the bank: the frame stays until closed and the order waits for its payment', async ({
+    page,
+    request,
+  }) => {
+    const { modal, frame, card } = await payVivaByNewCard(page, request);
+
+    await frame.getByRole('button', { name: 'decline' }).click();
+    await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment declined');
+    await expect(modal).toBeVisible();
+    await step(page, '4-declined');
+    await modal.getByTestId('bank-frame-close').click();
+    await expect(modal).toHaveCount(0);
+    await expect(card.getByTestId('order-complete-payment')).toBeVisible();
+    await expect(card.locator('[data-badge="paid-online"]')).toHaveCount(0);
+    await step(page, '5-orders');
+  });
+
+  test('paid by a saved piraeus card through the 3-D Secure popup', async ({ page, request }) => {
+    const popup = await openPayPopup(page, request, 'piraeus');
+    await expect(popup.getByTestId('send-order-pay-card-0')).toContainText('4444');
+    await expectNoSeriousAxeFindings(page, 'app-send-order-pay-popup');
+    await step(page, '2-pay-popup');
+    await popup.getByTestId('send-order-pay-button').click();
+
+    // The card's stored billing address is verified at once: the bank's 3-D Secure check follows.
+    const threeDs = page.locator('app-piraeus-three-ds-popup');
+    const { frame, card } = await bankPage(
+      page,
+      'app-piraeus-three-ds-popup',
+      'three-ds-frame',
+      '3-three-ds',
+    );
+
+    await frame.getByRole('button', { name: 'approve' }).click();
+    await expect(threeDs).toHaveCount(0);
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(card.locator('[data-badge="paid-online"]')).toContainText('PIRAEUS');
+    await step(page, '5-orders');
+  });
+});

@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { provideStore, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import type { ServerReply } from '../../core/services/data-storage/server-reply';
+import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { appReducers, type AppState } from '../../core/store/app-state';
+import { AddUpdateOrdersFromSocket, SetOrdersArray } from '../../core/store/orders.slice';
+import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
+import { PaymentMethodChangeService } from './payment-method-change.service';
+
+describe('PaymentMethodChangeService', () => {
+  let reply: Subject<ServerReply>;
+  let store: Store<AppState>;
+  let service: PaymentMethodChangeService;
+
+  beforeEach(() => {
+    reply = new Subject();
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        { provide: DataStorageService, useValue: { changeOrderPaymentMethod: () => reply } },
+        { provide: LoadingOverlayService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn() } },
+        { provide: SimpleAlertService, useValue: { present: vi.fn() } },
+        { provide: TranslateService, useValue: {} },
+      ],
+    });
+    store = TestBed.inject(Store<AppState>);
+    service = TestBed.inject(PaymentMethodChangeService);
+  });
+
+  it('applies the new method to the order as it stands when the change is answered', async () => {
+    const shown = { order_id: 7, store_id: 's1', status: 'pendingPayment', selectedPaymentMethodID: 'viva' };
+    store.dispatch(SetOrdersArray({ payload: [shown] }));
+    const changed = service.changeOrderPaymentMethodActions(shown, 'klarna');
+    store.dispatch(AddUpdateOrdersFromSocket({ payload: { ...shown, status: 'pending', payment_id: 'p' } }));
+    reply.next({ success: true });
+    reply.complete();
+    expect(await changed).toBe(true);
+    expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual([
+      { ...shown, status: 'pending', payment_id: 'p', selectedPaymentMethodID: 'klarna' },
+    ]);
+  });
+});
