@@ -51,8 +51,6 @@ import {
 import { dequal } from 'dequal';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
@@ -84,7 +82,6 @@ import { OptionStepperComponent } from '../option-stepper/option-stepper.compone
 import { OptionsComponent } from '../options/options.component';
 import {
   distinctValue,
-  selectCartLines,
   selectCurrentStoreIdValue,
   selectFavoriteProductList,
   selectOptionStepperState,
@@ -163,7 +160,6 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly storage = inject(AppStorageService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
 
   readonly product_id = input<string | null>(null);
@@ -454,18 +450,9 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
       this.store.dispatch(AddUpdatePreviousOrderCartItem({ payload: line }));
     } else {
       this.store.dispatch(AddUpdateCartProductItem({ payload: line }));
-      this.keepCartInLocalStorage();
     }
     await this.closeModal();
     this.disableAddButton.set(false);
-  }
-
-  /** The cart as it now stands, so that the new or edited line survives a reload. */
-  private keepCartInLocalStorage(): void {
-    this.store
-      .select(selectCartLines)
-      .pipe(take(1))
-      .subscribe((lines) => this.storage.setJson(StorageKey.cart, lines));
   }
 
   private latestProduct(): Promise<Product | null> {

@@ -18,8 +18,6 @@ import {
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
-import { StorageKey } from '../../../core/local-state/storage-keys';
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type { CartCustomerOption, CheckboxPromotion, Coupon } from '../../../core/models/cart.models';
 import type { Customer } from '../../../core/models/customer.models';
@@ -75,7 +73,6 @@ export class CalculateFinalPriceService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly http = inject(HttpClient);
   private readonly env = inject(APP_ENVIRONMENT);
-  private readonly storage = inject(AppStorageService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly productModal = inject(ProductDetailsModalService);
@@ -354,7 +351,6 @@ export class CalculateFinalPriceService {
     this.cart = structuredClone(answer.cart);
     if (answer.cart) {
       this.store.dispatch(SetCartProducts({ payload: structuredClone(answer.cart) }));
-      this.storage.setJson(StorageKey.cart, answer.cart);
     }
     this.checkGifts(answer.cart ?? []);
     const { deliveryMethodAddress } = this.snapshot();
