@@ -4,12 +4,12 @@ import {
   catchError,
   defer,
   EMPTY,
-  filter,
   firstValueFrom,
   map,
   type MonoTypeOperatorFunction,
   type Observable,
   of,
+  takeWhile,
   throwError,
 } from 'rxjs';
 
@@ -18,8 +18,8 @@ import { SessionLifetimeService } from './session-lifetime.service';
 
 /**
  * Lets the answers and the failure of a request through only while the session it was sent in
- * runs: after a sign-out, or once another customer signed in, they change nothing. The session is
- * taken at subscription, when the request goes out.
+ * runs: after a sign-out, or once another customer signed in, they change nothing and the stream
+ * ends. The session is taken at subscription, when the request goes out.
  */
 export function whileSessionRuns<T>(lifetime: SessionLifetimeService): MonoTypeOperatorFunction<T> {
   return (source) =>
@@ -33,7 +33,7 @@ export function whileSessionRuns<T>(lifetime: SessionLifetimeService): MonoTypeO
         return false;
       };
       return source.pipe(
-        filter(running),
+        takeWhile(running),
         catchError((error: unknown) => (running() ? throwError(() => error) : EMPTY)),
       );
     });
