@@ -24,6 +24,7 @@ import type { Customer } from '../../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../../core/models/delivery.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCartPrices } from '../../../core/store/cart-prices.slice';
 import { SetCartProducts } from '../../../core/store/cart.slice';
@@ -55,11 +56,12 @@ export const FINAL_PRICE_RETRIES = 2;
 type StagePath = 'vqv5' | 'vqv5dev';
 type Path = 'debounced' | 'manual';
 
-/** What one request was built from, to tell whether its answer still fits the cart. */
+/** What one request was built from, to tell whether its answer still fits the cart and the session. */
 interface SentRequest {
   path: Path;
   storeId: string;
   cart: CartProduct[];
+  session: number;
 }
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
@@ -77,6 +79,7 @@ export class CalculateFinalPriceService {
   private readonly errorToast = inject(ErrorToastService);
   private readonly productModal = inject(ProductDetailsModalService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lifetime = inject(SessionLifetimeService);
   private readonly debounced$ = new Subject<void>();
 
   private stagePath: StagePath | null = null;
@@ -320,20 +323,30 @@ export class CalculateFinalPriceService {
       cart,
       preorderDate: this.preorderDate ?? null,
     });
-    const sent: SentRequest = { path, storeId: this.currentStoreId, cart };
+    const sent: SentRequest = { path, storeId: this.currentStoreId, cart, session: this.lifetime.current() };
     this.calculateFinalPrice(request, this.token).subscribe({
-      next: (answer) =>
-        answer?.success === true ? this.answered(sent, answer) : this.fail(path, answer ?? null),
-      error: () => this.fail(path, 'no-answer'),
+      next: (answer) => {
+        if (!this.lifetime.isCurrent(sent.session)) {
+          this.outdated(sent);
+        } else if (answer?.success === true) {
+          this.answered(sent, answer);
+        } else {
+          this.fail(path, answer ?? null);
+        }
+      },
+      error: () =>
+        this.lifetime.isCurrent(sent.session) ? this.fail(path, 'no-answer') : this.outdated(sent),
     });
   }
 
-  /** Writes a successful answer back, unless the cart or the store changed while it was on its way. */
+  /**
+   * Writes a successful answer back, unless the cart or the store changed while it was on its way;
+   * an answer of an ended session writes nothing (its coupons and discount were that customer's).
+   */
   private answered(sent: SentRequest, answer: FinalPriceResponse): void {
     const state = this.snapshot();
     if (state.currentStore.currentStoreId !== sent.storeId || !dequal(state.cart.products, sent.cart)) {
-      this.pending = sent.path === 'manual' ? 'manual' : (this.pending ?? 'debounced');
-      this.endFlight();
+      this.outdated(sent);
       return;
     }
     if (Array.isArray(answer.checkboxPromotions) && answer.checkboxPromotions.length > 0) {
@@ -367,6 +380,12 @@ export class CalculateFinalPriceService {
     if (sent.path === 'manual') {
       this.store.dispatch(SetFinalPriceSuccess({ payload: true }));
     }
+  }
+
+  /** An answer that no longer fits writes nothing; the cart is priced again as it now stands. */
+  private outdated(sent: SentRequest): void {
+    this.pending = sent.path === 'manual' ? 'manual' : (this.pending ?? 'debounced');
+    this.endFlight();
   }
 
   private checkGifts(cart: CartProduct[]): void {
