@@ -42,6 +42,7 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  finalize,
   fromEvent,
   switchMap,
   take,
@@ -53,6 +54,7 @@ import { dequal } from 'dequal';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
@@ -151,6 +153,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private readonly store = inject<Store<AppState>>(Store);
   private readonly loader = inject(ProductFileLoaderService);
   private readonly dataStorage = inject(DataStorageService);
+  private readonly requests = inject(CustomerRequests);
   private readonly analytics = inject(AnalyticsService);
   private readonly loginPopups = inject(LoginPopupService);
   private readonly alerts = inject(SimpleAlertService);
@@ -285,12 +288,18 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     }
     const type = this.selectedProductIsFavorite() ? 'delete' : 'create';
     this.loadingFavorites.set(true);
-    this.dataStorage
-      .handleFavoriteProduct(this.currentStoreId ?? '', product.product_id, type, vq_token)
-      .pipe(timeout(FAVORITE_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
+    this.requests
+      .bind(
+        this.dataStorage
+          .handleFavoriteProduct(this.currentStoreId ?? '', product.product_id, type, vq_token)
+          .pipe(timeout(FAVORITE_TIMEOUT_MS)),
+      )
+      .pipe(
+        finalize(() => this.loadingFavorites.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          this.loadingFavorites.set(false);
           if (!reply?.success) {
             void this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
             return;
@@ -306,10 +315,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
               : AddFavoriteProduct({ payload: favorite }),
           );
         },
-        error: () => {
-          this.loadingFavorites.set(false);
-          void this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
-        },
+        error: () => void this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER }),
       });
   }
 
