@@ -28,16 +28,21 @@ async function storedCustomer(page: Page, request: APIRequestContext): Promise<S
   return ((await response.json()) as { user: SavedCustomer }).user;
 }
 
+/** The cart of a signed-in customer with a saved delivery address selected. */
+async function openCartSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 1 })]),
+    deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: address }),
+  });
+  await signIn(page, request, MARIA);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/cart');
+}
+
 test.describe('customer saves of the cart', () => {
   test('a name and a floor typed together are both kept', async ({ page, request }) => {
-    await seedLocalStorage(page, {
-      store_id: 'store-1',
-      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 1 })]),
-      deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: address }),
-    });
-    await signIn(page, request, MARIA);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-    await page.goto('/cart');
+    await openCartSignedIn(page, request);
     const lastName = page.getByTestId('customer-info-last-name').locator('input');
     const floor = page.getByTestId('delivery-info-floor').locator('input');
     await expect(floor).toHaveValue('3');
@@ -69,14 +74,7 @@ test.describe('customer saves of the cart', () => {
     page,
     request,
   }) => {
-    await seedLocalStorage(page, {
-      store_id: 'store-1',
-      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 1 })]),
-      deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: address }),
-    });
-    await signIn(page, request, MARIA);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-    await page.goto('/cart');
+    await openCartSignedIn(page, request);
     const floor = page.getByTestId('delivery-info-floor').locator('input');
     const doorbell = page.getByTestId('delivery-info-doorbellname').locator('input');
     await expect(floor).toHaveValue('3');

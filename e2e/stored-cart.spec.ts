@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { cartLine } from './support/cart-fixtures';
 import { appState, expect, seedLocalStorage, test } from './support/demo';
 
@@ -12,7 +14,7 @@ const lines = [
 ];
 const cartIds = lines.map((line) => line['cart_id']);
 
-const storedCartIds = (page: import('@playwright/test').Page) =>
+const storedCartIds = (page: Page) =>
   page.evaluate(() =>
     (JSON.parse(localStorage.getItem('cart') ?? '[]') as { cart_id: string }[]).map((line) => line.cart_id),
   );
