@@ -90,6 +90,19 @@ test.describe('account settings page', () => {
     await expect(toast(page, 'Αυτός ο αριθμός κινητού δεν μπορεί να αλλάξει')).toBeVisible();
   });
 
+  test('a toggle changed just before leaving the page is saved', async ({ page, request }) => {
+    const saves = recordSaves(page);
+    await openAccount(page, request);
+    const before = (await appState<{ auth: { user: CustomerSave } }>(page)).auth.user.alertOrder ?? {};
+    // Leaving takes the menu's few hundred milliseconds at a phone width: within the 800 ms.
+    await page.getByTestId('account-toggle-email').click();
+    await openMenu(page);
+    await page.getByTestId('menu-entry-homepage').click();
+    await expect(page).toHaveURL(/\/homepage$/);
+    await expect.poll(() => saves.length).toBe(1);
+    expect(saves[0]?.alertOrder).toMatchObject({ email: !before['email'] });
+  });
+
   test('sign-out asks first; YES ends the session on the home page', async ({ page, request }) => {
     await openAccount(page, request);
     await page.getByTestId('account-logout').click();

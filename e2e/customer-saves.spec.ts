@@ -16,7 +16,7 @@ const address = {
 
 interface SavedCustomer {
   lastName?: string;
-  addresses?: { address_id?: string; floor?: string }[];
+  addresses?: { address_id?: string; floor?: string; doorbellname?: string }[];
 }
 
 async function storedCustomer(page: Page, request: APIRequestContext): Promise<SavedCustomer> {
@@ -28,16 +28,21 @@ async function storedCustomer(page: Page, request: APIRequestContext): Promise<S
   return ((await response.json()) as { user: SavedCustomer }).user;
 }
 
+/** The cart of a signed-in customer with a saved delivery address selected. */
+async function openCartSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 1 })]),
+    deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: address }),
+  });
+  await signIn(page, request, MARIA);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/cart');
+}
+
 test.describe('customer saves of the cart', () => {
   test('a name and a floor typed together are both kept', async ({ page, request }) => {
-    await seedLocalStorage(page, {
-      store_id: 'store-1',
-      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 1 })]),
-      deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false, selectedAddress: address }),
-    });
-    await signIn(page, request, MARIA);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-    await page.goto('/cart');
+    await openCartSignedIn(page, request);
     const lastName = page.getByTestId('customer-info-last-name').locator('input');
     const floor = page.getByTestId('delivery-info-floor').locator('input');
     await expect(floor).toHaveValue('3');
@@ -63,5 +68,42 @@ test.describe('customer saves of the cart', () => {
     const { auth } = await appState<{ auth: { user: SavedCustomer } }>(page);
     expect(kept(await storedCustomer(page, request))).toEqual({ lastName: 'Παπά', floor: '5' });
     expect(kept(auth.user)).toEqual({ lastName: 'Παπά', floor: '5' });
+  });
+
+  test('a doorbell name typed while the floor is being saved is kept and saved after it', async ({
+    page,
+    request,
+  }) => {
+    await openCartSignedIn(page, request);
+    const floor = page.getByTestId('delivery-info-floor').locator('input');
+    const doorbell = page.getByTestId('delivery-info-doorbellname').locator('input');
+    await expect(floor).toHaveValue('3');
+    await page.waitForLoadState('networkidle');
+    let saveStarted = false;
+    await page.route('**/updateCustomerData', async (route) => {
+      saveStarted = true;
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+
+    await floor.focus();
+    await floor.fill('5');
+    await expect.poll(() => saveStarted, { timeout: 4000 }).toBe(true);
+    await doorbell.focus();
+    await doorbell.fill('Νέο όνομα');
+    await expect(page.getByTestId('delivery-info-saved')).toHaveClass(/ion-color-success/, {
+      timeout: 10000,
+    });
+
+    const saved = (record: SavedCustomer | undefined) => {
+      const entry = record?.addresses?.find((kept) => kept.address_id === address.address_id);
+      return { floor: entry?.floor, doorbellname: entry?.doorbellname };
+    };
+    await expect
+      .poll(async () => saved(await storedCustomer(page, request)), { timeout: 10000 })
+      .toEqual({ floor: '5', doorbellname: 'Νέο όνομα' });
+    await expect(doorbell).toHaveValue('Νέο όνομα');
+    const { auth } = await appState<{ auth: { user: SavedCustomer } }>(page);
+    expect(saved(auth.user)).toEqual({ floor: '5', doorbellname: 'Νέο όνομα' });
   });
 });

@@ -25,7 +25,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { phonePortraitOutline, save } from 'ionicons/icons';
-import { auditTime, debounceTime, distinctUntilChanged, Subject } from 'rxjs';
+import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
@@ -33,6 +33,7 @@ import { OneSignalService } from '../../core/services/push/one-signal.service';
 import { SignOutService } from '../../core/services/session/sign-out.service';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
+import { DebouncedFieldSave } from '../../shared/field-save/debounced-field-save';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
@@ -54,12 +55,8 @@ import {
   withAccountEdits,
 } from './account-settings.rules';
 
-const SAVE_DEBOUNCE_MS = 800;
+export const ACCOUNT_SAVE_DEBOUNCE_MS = 800;
 const AUTH_AUDIT_MS = 50;
-
-interface SaveCall {
-  busy: boolean;
-}
 
 /** The signed-in customer's profile, notification channels, invoice data and sign-out. */
 @Component({
@@ -101,7 +98,12 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
-  private readonly saveCalls = new Subject<SaveCall>();
+  private readonly fieldSave = new DebouncedFieldSave<'profile' | 'alerts'>(
+    () => this.updateCustomerData(this.lastSaveBusy),
+    ACCOUNT_SAVE_DEBOUNCE_MS,
+  );
+  /** The flag of the last save call: the profile's save button shows its progress and answer. */
+  private lastSaveBusy = false;
 
   private readonly user = signal<Customer | null>(null);
   private readonly edits = signal<AccountEdits>(NO_EDITS);
@@ -147,14 +149,10 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
         .pipe(distinctUntilChanged())
         .subscribe((issues) => this.showInvoiceData.set(issues)),
     );
-    subscriptions.add(
-      this.saveCalls
-        .pipe(debounceTime(SAVE_DEBOUNCE_MS))
-        .subscribe((call) => void this.updateCustomerData(call.busy)),
-    );
   }
 
   ionViewDidLeave(): void {
+    this.fieldSave.flush();
     this.frame.leave();
   }
 
@@ -164,7 +162,8 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
 
   /** The delayed save: calls within 800 ms of each other give one save, with the last call's flag. */
   updateCustomerDataDebounce(busy: boolean): void {
-    this.saveCalls.next({ busy });
+    this.lastSaveBusy = busy;
+    this.fieldSave.changed(busy ? 'profile' : 'alerts');
   }
 
   onProfileInput(field: ProfileField, value: string | null | undefined): void {

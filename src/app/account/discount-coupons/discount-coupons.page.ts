@@ -16,18 +16,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, catchError, distinctUntilChanged, firstValueFrom, of } from 'rxjs';
+import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Coupon } from '../../core/models/cart.models';
 import type { Customer } from '../../core/models/customer.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
-import { SetCustomerAllCoupons } from '../../core/store/customer-coupons.slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
+import { CustomerCouponsService } from '../services/customer-coupons/customer-coupons.service';
 import { CouponsItemComponent } from './coupons-item/coupons-item.component';
 
 const COUPONS_AUDIT_MS = 100;
@@ -63,10 +61,9 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
   private readonly frame = new PageFrame({ android: 'device' });
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly coupons = inject(CustomerCouponsService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
-  private readonly overlays = inject(OverlayControllers);
 
   protected readonly allCoupons = signal<Coupon[] | null>(null);
   protected readonly currentUser = signal<Customer | null>(null);
@@ -74,7 +71,6 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   private readonly width = new PageWidthLayout();
   protected readonly windowDimensions = this.width.windowDimensions;
   protected readonly layout = this.width.layout;
-  private token: string | null = null;
 
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('coupons', (dimensions) => this.width.follow(dimensions));
@@ -99,45 +95,14 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
     return coupon['timestamp'];
   }
 
-  async getUserCoupons(): Promise<void> {
-    const reply = await firstValueFrom(
-      this.dataStorage.getCustomerCoupons(this.token ?? '').pipe(
-        catchError((error: unknown) => {
-          console.log('Coupons not fetched', error);
-          return of(undefined);
-        }),
-      ),
-      { defaultValue: undefined },
-    );
-    if (reply === undefined) {
-      await this.presentConnectionAlert();
-      return;
-    }
-    if (!reply) {
-      return;
-    }
-    if (reply.success) {
-      this.store.dispatch(
-        SetCustomerAllCoupons({ payload: Array.isArray(reply.coupons) ? reply.coupons : [] }),
-      );
-    } else if (reply.comment_id) {
-      void this.presentErrorToast(this.translate.instant('errorMessages.an-error-occurred'), 'danger');
-    } else {
-      void this.presentErrorToast(String(reply.comments ?? ''), 'danger');
-    }
-  }
-
   presentErrorToast(message: string, color: string): Promise<HTMLIonToastElement> {
     return this.errorToast.presentErrorToast(message, color);
   }
 
   private followAuth(auth: AppState['auth']): void {
-    if (auth.vq_token && auth.vq_token !== this.token) {
-      this.token = auth.vq_token;
-    }
     if (auth.user && !dequal(auth.user, this.currentUser())) {
       this.currentUser.set(structuredClone(auth.user));
-      void this.getUserCoupons();
+      void this.coupons.fetchCoupons();
     } else if (!auth.user && this.currentUser()) {
       this.currentUser.set(null);
     }
@@ -151,16 +116,5 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
         void this.router.navigateByUrl('/homepage', { replaceUrl: true });
       }
     }
-  }
-
-  private async presentConnectionAlert(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('alert'),
-      message: this.translate.instant('errorMessages.problem_reaching_server'),
-      buttons: ['OK'],
-    });
-    await alert.present();
   }
 }

@@ -16,9 +16,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
-import { isCartProductList, parseStoredValue } from '../../core/local-state/stored-values';
 import type { AppState } from '../../core/store/app-state';
 import { DeleteCartProductItem } from '../../core/store/cart.slice';
 import type { CartProduct } from '../../product/models/product.models';
@@ -46,7 +43,6 @@ export class CartListProductItemComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(AppStorageService);
   private readonly productModal = inject(ProductDetailsModalService);
 
   readonly cartProduct = input.required<CartProduct>();
@@ -99,13 +95,6 @@ export class CartListProductItemComponent {
   }
 
   deleteCartItem(product: CartProduct): void {
-    const stored = this.storedCart();
-    if (stored !== null) {
-      this.storage.setJson(
-        StorageKey.cart,
-        stored.filter((line) => line.cart_id !== product.cart_id),
-      );
-    }
     this.store.dispatch(DeleteCartProductItem({ payload: product }));
   }
 
@@ -126,10 +115,5 @@ export class CartListProductItemComponent {
     }
     this.editModal = modal;
     void modal.onDidDismiss().then(() => (this.editModal = null));
-  }
-
-  private storedCart(): CartProduct[] | null {
-    const stored = parseStoredValue(this.storage.getItem(StorageKey.cart), isCartProductList);
-    return stored.state === 'valid' ? stored.value : null;
   }
 }

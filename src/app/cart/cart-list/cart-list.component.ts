@@ -11,9 +11,7 @@ import { dequal } from 'dequal';
 import { auditTime, debounceTime, distinctUntilChanged, filter, take } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { PreorderDaysService } from '../../core/local-state/preorder-days.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
 import type { CompleteOrderValidation, Coupon } from '../../core/models/cart.models';
 import type { GroupApp } from '../../core/models/group-app.models';
 import type { InfoMessage } from '../../core/models/info-message.models';
@@ -68,7 +66,6 @@ export class CartListComponent {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
-  private readonly storage = inject(AppStorageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly preorderDays = inject(PreorderDaysService);
   private readonly loginPopups = inject(LoginPopupService);
@@ -249,10 +246,7 @@ export class CartListComponent {
           { text: text('cancel'), role: 'cancel' },
           {
             text: text('yes'),
-            handler: () => {
-              this.store.dispatch(ClearCart());
-              this.storage.removeItem(StorageKey.cart);
-            },
+            handler: () => this.store.dispatch(ClearCart()),
           },
         ],
       })

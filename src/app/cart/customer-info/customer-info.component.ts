@@ -13,10 +13,13 @@ import { LoginPopupService } from '../../core/services/sign-in/login-popup.servi
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
-import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
-import { DebouncedFieldSave, withFieldsFrom } from '../field-save/debounced-field-save';
-import { FieldSaveState } from '../field-save/field-save-state';
-import { FieldSaveStatusComponent } from '../field-save/field-save-status.component';
+import {
+  CART_SECTION_SAVE_DEBOUNCE_MS,
+  CustomerDataSaver,
+} from '../../shared/field-save/customer-data-saver.service';
+import { DebouncedFieldSave, withFieldsFrom } from '../../shared/field-save/debounced-field-save';
+import { FieldSaveState } from '../../shared/field-save/field-save-state';
+import { FieldSaveStatusComponent } from '../../shared/field-save/field-save-status.component';
 import { customerInfoEntry } from './customer-info.rules';
 
 type NameField = 'firstName' | 'lastName';
@@ -26,7 +29,7 @@ type NameField = 'firstName' | 'lastName';
   selector: 'app-customer-info',
   imports: [TranslatePipe, IonButton, IonInput, IonSpinner, FieldSaveStatusComponent],
   templateUrl: './customer-info.component.html',
-  styleUrl: '../field-save/cart-form-section.scss',
+  styleUrl: '../cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomerInfoComponent {
@@ -34,7 +37,8 @@ export class CustomerInfoComponent {
   private readonly loginPopups = inject(LoginPopupService);
   private readonly saver = inject(CustomerDataSaver);
   private readonly fieldSave = new DebouncedFieldSave<NameField>(
-    (edited) => void this.updateCustomerData(edited),
+    (edited) => this.updateCustomerData(edited),
+    CART_SECTION_SAVE_DEBOUNCE_MS,
   );
 
   protected readonly currentUser = signal<Customer | null>(null);
@@ -53,7 +57,7 @@ export class CustomerInfoComponent {
       .select(selectSignedInCustomer)
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
       .subscribe((user) => {
-        this.currentUser.set(structuredClone(user));
+        this.currentUser.set(this.withPendingNames(user));
         this.customerInfoValidations();
       });
     this.store
@@ -97,6 +101,15 @@ export class CustomerInfoComponent {
     if (this.saveState.end(outcome)) {
       this.customerInfoValidations();
     }
+  }
+
+  /** The stored customer, with the names typed since the last save began kept as typed. */
+  private withPendingNames(user: Customer | null): Customer | null {
+    const shown = this.currentUser();
+    const pending = this.fieldSave.pending();
+    return user && shown && pending.length > 0 && shown.customer_id === user.customer_id
+      ? withFieldsFrom(user, shown, pending)
+      : structuredClone(user);
   }
 
   customerInfoValidations(): void {

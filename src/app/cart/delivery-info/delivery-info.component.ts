@@ -18,10 +18,13 @@ import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
-import { CustomerDataSaver } from '../field-save/customer-data-saver.service';
-import { DebouncedFieldSave } from '../field-save/debounced-field-save';
-import { FieldSaveState } from '../field-save/field-save-state';
-import { FieldSaveStatusComponent } from '../field-save/field-save-status.component';
+import {
+  CART_SECTION_SAVE_DEBOUNCE_MS,
+  CustomerDataSaver,
+} from '../../shared/field-save/customer-data-saver.service';
+import { DebouncedFieldSave, withFieldsFrom } from '../../shared/field-save/debounced-field-save';
+import { FieldSaveState } from '../../shared/field-save/field-save-state';
+import { FieldSaveStatusComponent } from '../../shared/field-save/field-save-status.component';
 import { deliveryInfoEntry, withAddressEdited } from './delivery-info.rules';
 
 export type DeliveryInfoField =
@@ -34,7 +37,7 @@ const ADDRESS_LOST = 'errorMessages.an-error-occurred-please-select-address-agai
   selector: 'app-delivery-info',
   imports: [TranslatePipe, IonInput, FieldSaveStatusComponent],
   templateUrl: './delivery-info.component.html',
-  styleUrl: '../field-save/cart-form-section.scss',
+  styleUrl: '../cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryInfoComponent {
@@ -44,7 +47,8 @@ export class DeliveryInfoComponent {
   private readonly selectedAddressService = inject(SelectedAddressService);
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly fieldSave = new DebouncedFieldSave<DeliveryInfoField>(
-    (edited) => void this.updateCustomerData(edited),
+    (edited) => this.updateCustomerData(edited),
+    CART_SECTION_SAVE_DEBOUNCE_MS,
   );
 
   protected readonly address = signal<CustomerAddress | null>(null);
@@ -68,13 +72,7 @@ export class DeliveryInfoComponent {
         distinctUntilChanged(dequal),
         takeUntilDestroyed(),
       )
-      .subscribe((address) => {
-        if (!dequal(address, this.address())) {
-          this.address.set(structuredClone(address));
-          this.saveState.dirty.set(false);
-          this.deliveryInfoValidations();
-        }
-      });
+      .subscribe((address) => this.addressSelected(address));
     this.store
       .select(selectLastValidTimestamp)
       .pipe(
@@ -113,6 +111,26 @@ export class DeliveryInfoComponent {
       this.store.dispatch(SetSelectedAddress({ payload: structuredClone(address) }));
       this.storeSelectedAddress(address, this.snapshot());
     }
+  }
+
+  /**
+   * The selected address as stored. The same address keeps what was typed since the last save began
+   * (the store echoes each save); another address first gets the edits of the one shown saved.
+   */
+  private addressSelected(address: CustomerAddress): void {
+    const shown = this.address();
+    if (dequal(address, shown)) {
+      return;
+    }
+    const pending = this.fieldSave.pending();
+    if (shown && pending.length > 0 && shown.address_id === address.address_id) {
+      this.address.set(withFieldsFrom(address, shown, pending));
+    } else {
+      this.fieldSave.flush();
+      this.address.set(structuredClone(address));
+      this.saveState.dirty.set(false);
+    }
+    this.deliveryInfoValidations();
   }
 
   deliveryInfoValidations(): void {

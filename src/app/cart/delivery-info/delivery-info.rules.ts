@@ -1,6 +1,6 @@
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { CompleteOrderValidation } from '../../core/models/cart.models';
-import { withFieldsFrom } from '../field-save/debounced-field-save';
+import { withFieldsFrom } from '../../shared/field-save/debounced-field-save';
 
 const KEY = 'cart.cart-components.delivery-info';
 

@@ -24,7 +24,7 @@ import { cartOptionsShown } from './extra-choices.rules';
       <app-cart-custom-options showQuantityOptions="quantity-options" />
     </section>
   `,
-  styleUrl: '../field-save/cart-form-section.scss',
+  styleUrl: '../cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtraChoicesComponent {

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { debounceTime, Subject, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
 import { parseStoredValue } from '../../core/local-state/stored-values';
 import type { AppState } from '../../core/store/app-state';
 import { SetOrderComments } from '../../core/store/order-comments.slice';
+import { DebouncedFieldSave } from '../../shared/field-save/debounced-field-save';
 
 export const ORDER_COMMENTS_DEBOUNCE_MS = 1000;
 
-/** The customer's free text for the order, kept in the store and in local storage. */
+/** The customer's free text for the order, kept in the store and in local storage 1000 ms after typing. */
 @Component({
   selector: 'app-order-comments',
   imports: [TranslatePipe, IonInput],
@@ -29,21 +29,21 @@ export const ORDER_COMMENTS_DEBOUNCE_MS = 1000;
       />
     </section>
   `,
-  styleUrl: '../field-save/cart-form-section.scss',
+  styleUrl: '../cart-form-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCommentsComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly storage = inject(AppStorageService);
-  private readonly changes$ = new Subject<string>();
+  private readonly fieldSave = new DebouncedFieldSave<'generalComments'>(
+    () => this.onChange(this.generalComments() ?? ''),
+    ORDER_COMMENTS_DEBOUNCE_MS,
+  );
 
   protected readonly generalComments = signal<string | null>(null);
 
   constructor() {
     this.loadOrderComments();
-    this.changes$
-      .pipe(debounceTime(ORDER_COMMENTS_DEBOUNCE_MS), takeUntilDestroyed())
-      .subscribe((text) => this.onChange(text));
   }
 
   loadOrderComments(): void {
@@ -69,7 +69,7 @@ export class OrderCommentsComponent {
 
   typed(text: string): void {
     this.generalComments.set(text);
-    this.changes$.next(text);
+    this.fieldSave.changed('generalComments');
   }
 
   onChange(text: string): void {

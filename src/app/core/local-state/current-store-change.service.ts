@@ -11,6 +11,7 @@ import { SetCatalog } from '../store/catalog.slice';
 import { SetFavoriteProducts } from '../store/favorite-products.slice';
 import { selectCurrentStore } from '../store/selectors';
 import { AppStorageService } from './app-storage.service';
+import { CartPersistenceService } from './cart-persistence.service';
 import { CustomerStoreListsService } from './customer-store-lists.service';
 import { LocalStorageDataService } from './local-storage-data.service';
 import { PreorderDaysService } from './preorder-days.service';
@@ -27,6 +28,7 @@ export class CurrentStoreChangeService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly storage = inject(AppStorageService);
   private readonly localStorageData = inject(LocalStorageDataService);
+  private readonly cartPersistence = inject(CartPersistenceService);
   private readonly customerLists = inject(CustomerStoreListsService);
   private readonly preorderDays = inject(PreorderDaysService);
   private readonly appLoaded = inject(AppLoadedFootprintService);
@@ -79,7 +81,7 @@ export class CurrentStoreChangeService {
   }
 
   loadFromLocalStorage(): void {
-    this.localStorageData.loadCart();
+    this.cartPersistence.restore();
     this.localStorageData.loadPaymentMethod();
     this.localStorageData.loadDeliveryMethodAddress();
     this.localStorageData.loadCheckboxPromotions();

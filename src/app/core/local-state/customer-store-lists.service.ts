@@ -7,38 +7,43 @@ import type { RequestErrorId } from '../models/request-error.models';
 import { replyMessageKey } from '../services/data-storage/reply-message';
 import { ErrorToastService } from '../app-root/error-toast.service';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
+import { CustomerRequests } from '../services/session-state/customer-requests';
 import type { ServerReply } from '../services/data-storage/server-reply';
 import type { AppState } from '../store/app-state';
 import { SetFavoriteProducts } from '../store/favorite-products.slice';
 import { SetPreviousOrders } from '../store/previous-orders.slice';
 import { requestFailed } from '../window-metrics/request-errors';
 
-/** The signed-in customer's favourites and previous orders at one store. */
+/** The signed-in customer's favourites and previous orders at one store; an ended session's answers are dropped. */
 @Injectable({ providedIn: 'root' })
 export class CustomerStoreListsService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
-  private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
+  private readonly requests = inject(CustomerRequests);
   private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
 
   fetchCustomerFavoriteProducts(storeId: string): void {
-    this.dataStorage.fetchCustomerFavoriteProducts(storeId, this.token() ?? '').subscribe({
-      next: (reply) => {
-        if (reply?.success) {
-          this.store.dispatch(SetFavoriteProducts({ payload: reply.products ?? [] }));
-        } else {
-          this.failed('favorites', reply);
-        }
-      },
-      error: () => this.store.dispatch(requestFailed('favorites')),
-    });
+    this.requests
+      .send((token) => this.dataStorage.fetchCustomerFavoriteProducts(storeId, token))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success) {
+            this.store.dispatch(SetFavoriteProducts({ payload: reply.products ?? [] }));
+          } else {
+            this.failed('favorites', reply);
+          }
+        },
+        error: () => this.store.dispatch(requestFailed('favorites')),
+      });
   }
 
   fetchCustomerPreviousOrders(storeId: string): void {
-    this.dataStorage
-      .fetchCustomerPreviousOrders(storeId, this.language() ?? '', '', this.token() ?? '')
+    this.requests
+      .send((token) =>
+        this.dataStorage.fetchCustomerPreviousOrders(storeId, this.language() ?? '', '', token),
+      )
       .subscribe({
         next: (reply) => {
           if (reply?.success) {

@@ -8,7 +8,6 @@ import {
   ClearCartCustomOptionsSelection,
 } from '../store/cart-custom-options-selections.slice';
 import { ClearCartCustomerOptions } from '../store/cart-customer-options.slice';
-import { SetCartProducts } from '../store/cart.slice';
 import { SetCheckboxPromotions } from '../store/checkbox-promotions.slice';
 import {
   SetCheckSelectedAddress,
@@ -23,7 +22,6 @@ import { StorageKey } from './storage-keys';
 import { StoredValueReader } from './stored-value-reader.service';
 import {
   isCartCustomOptionList,
-  isCartProductList,
   isCheckboxPromotionList,
   isPaymentMethodId,
   isStoredDeliveryMethodAddress,
@@ -36,13 +34,6 @@ export class LocalStorageDataService {
   private readonly store = inject(NgrxStore);
   private readonly storage = inject(AppStorageService);
   private readonly stored = inject(StoredValueReader);
-
-  loadCart(): void {
-    const cart = this.stored.read(StorageKey.cart, isCartProductList);
-    if (cart) {
-      this.store.dispatch(SetCartProducts({ payload: cart }));
-    }
-  }
 
   loadPaymentMethod(): void {
     if (!this.storage.isEnabled()) {

@@ -15,8 +15,6 @@ import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter } from 'rxjs';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
@@ -47,7 +45,6 @@ export class DeliveryMethodAddressComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(AppStorageService);
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly modals = inject(ModalController);
   private readonly preorderPopup = inject(PreorderPopupService);
@@ -113,10 +110,7 @@ export class DeliveryMethodAddressComponent {
     this.store
       .select((state) => state.cart.products)
       .pipe(auditTime(100), distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((products) => {
-        this.cartProducts = structuredClone(products);
-        this.storage.setJson(StorageKey.cart, products);
-      });
+      .subscribe((products) => (this.cartProducts = structuredClone(products)));
     this.store
       .select((state) => state.completeOrderValidation.lastValidTimestamp)
       .pipe(

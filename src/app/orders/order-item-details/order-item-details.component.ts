@@ -9,6 +9,7 @@ import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
 import type { OrderId, OrderItem } from '../../core/models/order.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
@@ -31,6 +32,7 @@ export class OrderItemDetailsComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modalController = inject(ModalController);
   private readonly dataStorage = inject(DataStorageService);
+  private readonly requests = inject(CustomerRequests);
   private readonly messages = inject(OrderMessagesService);
 
   // Set by the opener through the modal's properties.
@@ -67,7 +69,7 @@ export class OrderItemDetailsComponent {
     const orderId = this.order_id;
     const storeId = this.store_id;
     if (orderId === null || orderId === '' || !storeId || !this.token) return;
-    this.dataStorage.getUserOrderDetails(this.token, orderId, storeId).subscribe({
+    this.requests.bind(this.dataStorage.getUserOrderDetails(this.token, orderId, storeId)).subscribe({
       next: (reply) => {
         if (reply?.success && reply.data) this.order.set(structuredClone(reply.data));
         else void this.messages.showFailure(reply);

@@ -3,21 +3,18 @@ import { emptyStateButton, listToPublish, ordersView } from './orders.rules';
 
 const order = (order_id: string | number, status = 'pending'): OrderItem => ({ order_id, status });
 
-describe('stale-answer rule', () => {
-  it.each<[string, number, number, OrderItem[], OrderItem[], OrderItem[] | null]>([
-    ['an answer overtaken by a newer fetch is dropped', 1, 2, [order(1)], [], null],
-    ['the newest answer is written as it came', 2, 2, [order(2), order(1)], [], [order(2), order(1)]],
+describe('events during a fetch', () => {
+  it.each<[string, OrderItem[], OrderItem[], OrderItem[]]>([
+    ['an answer without events is written as it came', [order(2), order(1)], [], [order(2), order(1)]],
     [
       'an event during the flight is applied again on top of the older answer',
-      3,
-      3,
       [order(2), order(1, 'pending')],
       [order('1', 'complete')],
       [order(2), order('1', 'complete')],
     ],
-    ['an event for an order not yet listed goes first', 1, 1, [order(1)], [order(9)], [order(9), order(1)]],
-  ])('%s', (_, answerRequest, latest, answer, events, expected) => {
-    expect(listToPublish(answerRequest, latest, answer, events)).toEqual(expected);
+    ['an event for an order not yet listed goes first', [order(1)], [order(9)], [order(9), order(1)]],
+  ])('%s', (_, answer, events, expected) => {
+    expect(listToPublish(answer, events)).toEqual(expected);
   });
 });
 

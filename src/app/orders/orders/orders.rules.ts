@@ -23,17 +23,11 @@ export function emptyStateButton(orderPickup: boolean | null, dineIn: boolean | 
   return 'none';
 }
 
-/**
- * The list to publish for a fetch answer: nothing when a newer fetch was started since, else the
- * answer with the order events that arrived during its flight applied again, in their order.
- */
+/** The list to publish for a fetch answer: the answer with the order events of its flight applied again, in their order. */
 export function listToPublish(
-  answerRequest: number,
-  latestRequest: number,
   answer: readonly OrderItem[],
   eventsDuringFlight: readonly OrderItem[],
-): OrderItem[] | null {
-  if (answerRequest !== latestRequest) return null;
+): OrderItem[] {
   return eventsDuringFlight.reduce<OrderItem[]>(
     (list, order) => addOrUpdateBy(list, order, 'order_id', { asText: true, newFirst: true }),
     [...answer],

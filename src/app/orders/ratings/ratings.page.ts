@@ -14,9 +14,7 @@ import { auditTime } from 'rxjs';
 
 import type { OneSignalMessage } from '../../core/models/push.models';
 import type { Review } from '../../core/models/order.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../core/store/app-state';
-import { SetReviews } from '../../core/store/reviews.slice';
 import { selectWindowDimensions } from '../../core/store/selectors';
 import { ModalSlot } from '../../delivery/services/modal-slot';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
@@ -24,7 +22,7 @@ import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryContentComponent } from '../orders/history-content/history-content.component';
 import { HistoryPage } from '../orders/history-page';
 import { ordersView } from '../orders/orders.rules';
-import { OrderMessagesService } from '../services/order-messages.service';
+import { ReviewsService } from '../services/reviews.service';
 import { RatingDetailsModalService } from './rating-details/rating-details-modal.service';
 import { RatingsItemComponent } from './ratings-item/ratings-item.component';
 import { reviewOfPush } from './ratings.rules';
@@ -56,8 +54,7 @@ const selectReviewsArray = (state: AppState) => state.reviews.reviewsArray;
 })
 export class RatingsPage {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly dataStorage = inject(DataStorageService);
-  private readonly messages = inject(OrderMessagesService);
+  private readonly reviews = inject(ReviewsService);
   private readonly details = inject(RatingDetailsModalService);
   protected readonly frame = new HistoryPage('ratings', 'ratings.you-must-be-logged-in-to-see-your-ratings');
 
@@ -89,7 +86,7 @@ export class RatingsPage {
       this.width.follow(dimensions),
     );
     this.frame.watchSession(null, {
-      signedIn: () => this.getLastReviewsArray(),
+      signedIn: () => void this.getLastReviewsArray(),
       signedOut: () => {
         // The next customer gets a fetch, never the previous customer's list.
         this.lastReviewsArray.set(null);
@@ -102,21 +99,10 @@ export class RatingsPage {
     this.frame.leave();
   }
 
-  getLastReviewsArray(): void {
-    this.dataStorage.getReviews(this.frame.token).subscribe({
-      next: (reply) => {
-        if (reply?.success && Array.isArray(reply.data)) {
-          this.fetched = true;
-          this.store.dispatch(SetReviews({ payload: reply.data }));
-        } else if (!reply || reply.success) {
-          // No answer, or a list missing from a successful one.
-          void this.messages.showFailure(null);
-        } else if (reply.comment_id || reply.comments) {
-          void this.messages.showFailure(reply);
-        }
-      },
-      error: () => void this.messages.showFailure(null),
-    });
+  async getLastReviewsArray(): Promise<void> {
+    if (await this.reviews.fetchReviews()) {
+      this.fetched = true;
+    }
   }
 
   presentRatingDetailsModal(review: Review): void {
@@ -126,7 +112,7 @@ export class RatingsPage {
   private onPush(message: OneSignalMessage): void {
     const reason = message.additionalData?.reason;
     if (reason === 'orderStatusUpdate') {
-      this.getLastReviewsArray();
+      void this.getLastReviewsArray();
     } else if (reason === 'reviewAnswer') {
       const review = reviewOfPush(this.lastReviewsArray(), message.additionalData?.order_id);
       if (review) this.presentRatingDetailsModal(review);

@@ -7,6 +7,7 @@ import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { ServerReply } from '../../core/services/data-storage/server-reply';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../core/store/app-state';
+import { SetVqToken } from '../../core/store/auth.slice';
 import { AddUpdateOrdersFromSocket, SetOrdersArray } from '../../core/store/orders.slice';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { PaymentMethodChangeService } from './payment-method-change.service';
@@ -28,6 +29,7 @@ describe('PaymentMethodChangeService', () => {
       ],
     });
     store = TestBed.inject(Store<AppState>);
+    store.dispatch(SetVqToken({ payload: 'token' }));
     service = TestBed.inject(PaymentMethodChangeService);
   });
 

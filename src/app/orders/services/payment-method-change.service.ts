@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import type { OrderItem } from '../../core/models/order.models';
 import { replyMessageKey } from '../../core/services/data-storage/reply-message';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket } from '../../core/store/orders.slice';
 import { modalLabel } from '../../delivery/services/modal-label';
@@ -20,11 +21,11 @@ import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-
 export class PaymentMethodChangeService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
+  private readonly requests = inject(CustomerRequests);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(SimpleAlertService);
   private readonly loading = inject(LoadingOverlayService);
-  private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
   private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private readonly orders = this.store.selectSignal((state) => state.orders.ordersArray);
 
@@ -86,29 +87,28 @@ export class PaymentMethodChangeService {
       language_code: this.language() ?? '',
       selectedPaymentMethodID: id,
     };
-    try {
-      const reply = await firstValueFrom(
-        this.dataStorage.changeOrderPaymentMethod(request, this.token() ?? ''),
-      );
-      await this.loading.dismissLoading();
-      if (reply?.success) {
-        // An order event may have come while the change was out: only the method is applied.
-        const standing = this.orders()?.find((entry) => String(entry.order_id) === String(order.order_id));
-        this.store.dispatch(
-          AddUpdateOrdersFromSocket({
-            payload: { ...structuredClone(standing ?? order), selectedPaymentMethodID: id },
-          }),
-        );
-        return true;
-      }
-      const message = reply
-        ? replyMessageKey(reply, 'errorMessages.', PROBLEM_REACHING_SERVER)
-        : PROBLEM_REACHING_SERVER;
-      await this.alerts.present({ header: 'alert', message });
-    } catch {
-      await this.loading.dismissLoading();
-      await this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
+    const answer = await this.requests.answer((token) =>
+      this.dataStorage.changeOrderPaymentMethod(request, token),
+    );
+    await this.loading.dismissLoading();
+    if (answer.outcome === 'session-ended') {
+      return false;
     }
+    const reply = answer.outcome === 'answered' ? answer.reply : null;
+    if (reply?.success) {
+      // An order event may have come while the change was out: only the method is applied.
+      const standing = this.orders()?.find((entry) => String(entry.order_id) === String(order.order_id));
+      this.store.dispatch(
+        AddUpdateOrdersFromSocket({
+          payload: { ...structuredClone(standing ?? order), selectedPaymentMethodID: id },
+        }),
+      );
+      return true;
+    }
+    const message = reply
+      ? replyMessageKey(reply, 'errorMessages.', PROBLEM_REACHING_SERVER)
+      : PROBLEM_REACHING_SERVER;
+    await this.alerts.present({ header: 'alert', message });
     return false;
   }
 

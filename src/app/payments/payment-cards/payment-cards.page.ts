@@ -25,16 +25,15 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { add, cardOutline } from 'ionicons/icons';
-import { auditTime, distinctUntilChanged, firstValueFrom, merge, type Observable, take } from 'rxjs';
+import { auditTime, distinctUntilChanged, merge, type Observable, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
-import { SetUser } from '../../core/store/auth.slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -92,14 +91,14 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly customerRecord = inject(CustomerRecordService);
+  private readonly savedUser = this.store.selectSignal((state) => state.auth.user);
   private readonly paymentGatewaysService = inject(PaymentGatewaysService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
   private choosers: HTMLIonModalElement[] = [];
 
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly loginLoading = signal<string | null>(null);
-  private readonly token = signal<string | null>(null);
   protected readonly windowDimensions = this.frame.windowDimensions;
   private readonly width = new PageWidthLayout();
   protected readonly layout = this.width.layout;
@@ -170,28 +169,6 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
       ],
     });
     await alert.present();
-  }
-
-  /** Saves the whole customer; a failed save puts the card back. */
-  async updateCustomerData(body: { updatedData: Customer }, token: string, before: Customer): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.dataStorage.updateCustomerData(body, token));
-      if (reply?.success && reply.data) {
-        this.store.dispatch(SetUser({ payload: structuredClone(reply.data) }));
-        if (reply.comment_id) {
-          await this.presentErrorToast(reply.comment_id, 'primary');
-        }
-        return;
-      }
-      this.currentUser.set(before);
-      await this.presentErrorToast(
-        reply?.comment_id || reply?.comments || 'errorMessages.error: There was an error on saving',
-        'danger',
-      );
-    } catch {
-      this.currentUser.set(before);
-      await this.presentErrorToast('errorMessages.error: There was an error on saving', 'danger');
-    }
   }
 
   async presentErrorToast(text: string, color: string): Promise<void> {
@@ -284,16 +261,24 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
     );
   }
 
+  /** Removes the card at once and saves the customer without it; a save that fails puts it back. */
   private async deleteCard(card: PaymentCard): Promise<void> {
     const before = this.currentUser();
-    const token = this.token();
     const cards = before?.cards ? withoutCard(before.cards, card) : null;
-    if (!before || !cards || !token) {
+    if (!before || !cards) {
       return;
     }
-    const updated = { ...structuredClone(before), cards };
-    this.currentUser.set(updated);
-    await this.updateCustomerData({ updatedData: updated }, token, before);
+    this.currentUser.set({ ...structuredClone(before), cards });
+    const outcome = await this.customerRecord.updateCustomerData(
+      (latest) => {
+        const left = latest.cards ? withoutCard(latest.cards, card) : null;
+        return left ? { ...latest, cards: left } : null;
+      },
+      { showSuccessComment: true, successCommentPrefix: '', reportTransportFailure: true },
+    );
+    if (outcome === 'refused' || outcome === 'failed') {
+      this.currentUser.set(structuredClone(this.savedUser()));
+    }
   }
 
   private followAuth(auth: AppState['auth']): void {
@@ -306,9 +291,6 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
         void this.presentErrorToast('payment-cards.you-must-be-logged-in-to-see-payment-cards', 'danger');
         void this.router.navigateByUrl('/homepage', { replaceUrl: true });
       }
-    }
-    if (auth.vq_token && auth.vq_token !== this.token()) {
-      this.token.set(auth.vq_token);
     }
   }
 

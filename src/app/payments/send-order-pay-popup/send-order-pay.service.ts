@@ -271,7 +271,6 @@ export class SendOrderPayService {
     if (!this.storage.isEnabled()) {
       return;
     }
-    this.storage.removeItem(StorageKey.cart);
     this.storage.removeItem(StorageKey.cartCustomOptions);
     this.storage.removeItem('orderComments');
     const stored = this.storage.getItem(StorageKey.deliveryMethodAddress);

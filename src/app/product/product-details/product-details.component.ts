@@ -42,6 +42,7 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  finalize,
   fromEvent,
   of,
   switchMap,
@@ -52,10 +53,9 @@ import {
 import { dequal } from 'dequal';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
@@ -85,7 +85,6 @@ import { OptionStepperComponent } from '../option-stepper/option-stepper.compone
 import { OptionsComponent } from '../options/options.component';
 import {
   distinctValue,
-  selectCartLines,
   selectCurrentStoreIdValue,
   selectFavoriteProductList,
   selectOptionStepperState,
@@ -155,6 +154,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private readonly store = inject<Store<AppState>>(Store);
   private readonly loader = inject(ProductFileLoaderService);
   private readonly dataStorage = inject(DataStorageService);
+  private readonly requests = inject(CustomerRequests);
   private readonly analytics = inject(AnalyticsService);
   private readonly loginPopups = inject(LoginPopupService);
   private readonly alerts = inject(SimpleAlertService);
@@ -164,7 +164,6 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly storage = inject(AppStorageService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
 
   readonly product_id = input<string | null>(null);
@@ -291,12 +290,18 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     }
     const type = this.selectedProductIsFavorite() ? 'delete' : 'create';
     this.loadingFavorites.set(true);
-    this.dataStorage
-      .handleFavoriteProduct(this.currentStoreId ?? '', product.product_id, type, vq_token)
-      .pipe(timeout(FAVORITE_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
+    this.requests
+      .bind(
+        this.dataStorage
+          .handleFavoriteProduct(this.currentStoreId ?? '', product.product_id, type, vq_token)
+          .pipe(timeout(FAVORITE_TIMEOUT_MS)),
+      )
+      .pipe(
+        finalize(() => this.loadingFavorites.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          this.loadingFavorites.set(false);
           if (!reply?.success) {
             void this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
             return;
@@ -312,10 +317,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
               : AddFavoriteProduct({ payload: favorite }),
           );
         },
-        error: () => {
-          this.loadingFavorites.set(false);
-          void this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
-        },
+        error: () => void this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER }),
       });
   }
 
@@ -456,18 +458,9 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
       this.store.dispatch(AddUpdatePreviousOrderCartItem({ payload: line }));
     } else {
       this.store.dispatch(AddUpdateCartProductItem({ payload: line }));
-      this.keepCartInLocalStorage();
     }
     await this.closeModal();
     this.disableAddButton.set(false);
-  }
-
-  /** The cart as it now stands, so that the new or edited line survives a reload. */
-  private keepCartInLocalStorage(): void {
-    this.store
-      .select(selectCartLines)
-      .pipe(take(1))
-      .subscribe((lines) => this.storage.setJson(StorageKey.cart, lines));
   }
 
   private latestProduct(): Promise<Product | null> {

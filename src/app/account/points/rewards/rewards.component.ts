@@ -92,7 +92,7 @@ export class RewardsComponent {
       this.usePointsLoading.set(false),
     );
     if (!reply) return;
-    void this.cashOut.reloadPoints(token, groupRewards);
+    void this.cashOut.reloadPoints(groupRewards);
     const done = await this.cashOut.doneAlert(reply);
     await this.router.navigateByUrl('/cart', { replaceUrl: true });
     await done.present();

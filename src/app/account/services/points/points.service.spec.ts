@@ -7,6 +7,8 @@ import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
+import { SessionTokenService } from '../../../core/services/session-state/session-token.service';
 import { ClearVqToken, SetVqToken } from '../../../core/store/auth.slice';
 import { SetGroupApp } from '../../../core/store/group-app.slice';
 import { PointsService } from './points.service';
@@ -48,15 +50,28 @@ describe('PointsService', () => {
     expect(points.highestReward?.title).toBe('coffee');
   });
 
-  it('drops an answer that arrives after the session ended', () => {
+  it.each<[string, boolean, () => void]>([
+    [
+      'a sign-out',
+      false,
+      () => {
+        TestBed.inject(SessionLifetimeService).end();
+        TestBed.inject(Store).dispatch(ClearVqToken());
+      },
+    ],
+    ["another customer's sign-in", false, () => TestBed.inject(SessionTokenService).signedIn('token-2')],
+    ['a token renewal', true, () => TestBed.inject(SessionTokenService).save_vq_token('token-2')],
+  ])('after %s, a late answer and failure are taken: %s', (_case, taken, between) => {
     const answer = new Subject<CustomerPointsReply | null>();
     const state = fetchWith(answer, () => {
-      TestBed.inject(Store).dispatch(ClearVqToken());
+      between();
       answer.next({ success: true, data: { pointsSystem: { active: 100 } } });
       answer.error(new Error('late'));
     });
-    expect(state.points.userPoints).toBeNull();
-    expect(state.requestsErrorHandling.requestsErrorsArray).toEqual([]);
+    expect(state.points.userPoints).toEqual(taken ? { pointsSystem: { active: 100 } } : null);
+    expect(state.requestsErrorHandling.requestsErrorsArray).toEqual(
+      taken ? [{ id: 'points', request: false, restartApp: false }] : [],
+    );
   });
 
   it('shows the comments of an unsuccessful answer', async () => {

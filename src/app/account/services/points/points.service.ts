@@ -7,6 +7,7 @@ import type { Reward, UserPoints } from '../../../core/models/points.models';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import { CustomerRequests } from '../../../core/services/session-state/customer-requests';
 import type { AppState } from '../../../core/store/app-state';
 import { SetHighestReward, SetRewards, SetUserPoints } from '../../../core/store/points.slice';
 import { requestFailed } from '../../../core/window-metrics/request-errors';
@@ -19,21 +20,14 @@ export class PointsService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
-  private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
+  private readonly requests = inject(CustomerRequests);
   private readonly groupApp = this.store.selectSignal((state) => state.groupApp.groupApp);
 
   fetchCustomerPoints(): void {
-    const token = this.token() ?? '';
-    const current = () => this.isCurrentSession(token);
-    this.dataStorage.fetchCustomerPoint(token).subscribe({
-      next: (reply) => current() && this.onReply(reply),
-      error: () => current() && this.store.dispatch(requestFailed('points')),
+    this.requests.send((token) => this.dataStorage.fetchCustomerPoint(token)).subscribe({
+      next: (reply) => this.onReply(reply),
+      error: () => this.store.dispatch(requestFailed('points')),
     });
-  }
-
-  /** Whether `token` is still the session's: an answer for an ended or changed session belongs to no one. */
-  isCurrentSession(token: string): boolean {
-    return (this.token() ?? '') === token;
   }
 
   private onReply(reply: CustomerPointsReply | null): void {

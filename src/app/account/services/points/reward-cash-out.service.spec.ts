@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { type Observable, of, throwError } from 'rxjs';
+import { defer, type Observable, of, throwError } from 'rxjs';
 
 import type { Reward } from '../../../core/models/points.models';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import type { ServerReply } from '../../../core/services/data-storage/server-reply';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { SetVqToken } from '../../../core/store/auth.slice';
 import { SetUserPoints } from '../../../core/store/points.slice';
@@ -95,7 +96,7 @@ describe('RewardCashOutService', () => {
       fetch: of({ success: true, data: { pointsSystem: { active: 80 } } }),
     });
 
-    await service.reloadPoints('token', rewards);
+    await service.reloadPoints(rewards);
 
     const { points } = state();
     expect(points.userPoints).toEqual({ pointsSystem: { active: 80 } });
@@ -104,15 +105,22 @@ describe('RewardCashOutService', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('drops reloaded points of a session that has since changed', async () => {
+  it.each([
+    ['answered', of({ success: true, data: { pointsSystem: { active: 80 } } })],
+    ['refused', of({ success: false, comment_id: 'general_error' })],
+    ['unreachable', throwError(() => new Error('offline'))],
+  ])('a reload %s after the session ended changes nothing and says nothing', async (_case, answer) => {
     const { service, state } = setUp({
-      fetch: of({ success: true, data: { pointsSystem: { active: 80 } } }),
+      fetch: defer(() => {
+        TestBed.inject(SessionLifetimeService).end();
+        return answer;
+      }),
     });
-    TestBed.inject(Store).dispatch(SetVqToken({ payload: 'next-customer' }));
 
-    await service.reloadPoints('token', [reward]);
+    await service.reloadPoints([reward]);
 
     expect(state().points.userPoints).toBeNull();
+    expect(alerts).toEqual([]);
   });
 
   it.each<[string, Observable<CustomerPointsReply | null>, string]>([
@@ -122,7 +130,7 @@ describe('RewardCashOutService', () => {
     const { service, state } = setUp({ fetch: answer });
     TestBed.inject(Store).dispatch(SetUserPoints({ payload: { pointsSystem: { active: 180 } } }));
 
-    await service.reloadPoints('token', [reward]);
+    await service.reloadPoints([reward]);
 
     expect(state().points.userPoints).toEqual({ pointsSystem: { active: 180 } });
     expect(alerts).toEqual([expect.objectContaining({ header: 'alert', message })]);

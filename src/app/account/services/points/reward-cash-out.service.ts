@@ -7,6 +7,7 @@ import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/rep
 import type { ServerReply } from '../../../core/services/data-storage/server-reply';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { CustomerRequests } from '../../../core/services/session-state/customer-requests';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { PointsService } from './points.service';
 
@@ -22,6 +23,7 @@ export function refusalMessageKey(reply: Pick<ServerReply, 'comment_id'> | null 
 export class RewardCashOutService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly points = inject(PointsService);
+  private readonly requests = inject(CustomerRequests);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(SimpleAlertService);
@@ -82,19 +84,20 @@ export class RewardCashOutService {
   }
 
   /**
-   * Loads the points again and publishes them against `rewards` while the session is still the one
-   * they were loaded for; failures leave the store as it was.
+   * Loads the points again and publishes them against `rewards`; failures leave the store as it
+   * was, and the answer of a session that has since ended changes nothing.
    */
-  async reloadPoints(token: string, rewards: readonly Reward[]): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.dataStorage.fetchCustomerPoint(token), { defaultValue: null });
+  async reloadPoints(rewards: readonly Reward[]): Promise<void> {
+    const answer = await this.requests.answer((token) => this.dataStorage.fetchCustomerPoint(token));
+    if (answer.outcome === 'failed') {
+      await this.alert(PROBLEM_REACHING_SERVER);
+    } else if (answer.outcome === 'answered') {
+      const reply = answer.reply;
       if (reply?.success) {
-        if (this.points.isCurrentSession(token)) this.points.publish(reply.data ?? {}, rewards);
+        this.points.publish(reply.data ?? {}, rewards);
       } else {
         await this.alert(refusalMessageKey(reply));
       }
-    } catch {
-      await this.alert(PROBLEM_REACHING_SERVER);
     }
   }
 

@@ -87,14 +87,14 @@ export class CartPointsRewardsModalComponent {
         distinctUntilChanged(),
         takeUntilDestroyed(),
       )
-      .subscribe((token) => void this.fetchCustomerPoints(token));
+      .subscribe(() => void this.fetchCustomerPoints());
     onHardwareBackButton(REWARDS_MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
-  async fetchCustomerPoints(token: string): Promise<void> {
+  async fetchCustomerPoints(): Promise<void> {
     const groupApp = await firstValueFrom(this.store.select(selectGroupSettings).pipe(take(1)));
     const activeRewards = (groupApp?.points?.rewards ?? []).filter((reward) => reward.active);
-    await this.cashOut.reloadPoints(token, activeRewards);
+    await this.cashOut.reloadPoints(activeRewards);
   }
 
   confirmUsePoints(reward: Reward): Promise<void> {
@@ -109,7 +109,7 @@ export class CartPointsRewardsModalComponent {
       this.usePointsLoading.set(false),
     );
     if (!reply) return;
-    void this.fetchCustomerPoints(token);
+    void this.fetchCustomerPoints();
     const done = await this.cashOut.doneAlert(reply);
     this.store.dispatch(DisableFinalPriceSetTriggerFinalPriceTimestamp({ payload: Date.now().toString() }));
     await this.closeModal();

@@ -11,6 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment.demo';
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { AddUpdateCartProductItem, SetCartProducts } from '../../../core/store/cart.slice';
 import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
@@ -150,6 +151,25 @@ describe('CalculateFinalPriceService', () => {
     settle();
     priced(priceRequests()[0]);
     expect(state().cart.products).toEqual([]);
+  });
+
+  it.each<[string, (request: TestRequest) => void]>([
+    ['an answer', (request) => priced(request, { coupons: [{ coupon_id: 'c1', discount: '2.00' }] })],
+    ['a refusal', (request) => request.flush({ success: false, comment_id: 'store_closed' })],
+  ])('writes and shows nothing for %s in flight at the sign-out, and prices again', (_case, answer) => {
+    store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
+    store.dispatch(ManualTriggerSetTriggerFinalPriceTimestamp({ payload: '1' }));
+    settle();
+    const [inFlight] = priceRequests();
+    TestBed.inject(SessionLifetimeService).end();
+    answer(inFlight);
+    expect(state().cartActiveCoupons.activeCoupons).toEqual([]);
+    expect(state().cart.products.map((product) => product.productTotal)).toEqual([undefined]);
+    expect(toast).not.toHaveBeenCalled();
+    settle();
+    priced(priceRequests()[0]);
+    expect(state().cart.products.map((product) => product.productTotal)).toEqual(['4.00']);
+    expect(state().manuallyTriggerFinalPriceCheckAddress.finalPriceSuccess).toBe(true);
   });
 
   it('runs a checkout re-price behind the one in flight and answers it with its own result', () => {

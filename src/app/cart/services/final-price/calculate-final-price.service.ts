@@ -18,14 +18,13 @@ import {
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
-import { StorageKey } from '../../../core/local-state/storage-keys';
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type { CartCustomerOption, CheckboxPromotion, Coupon } from '../../../core/models/cart.models';
 import type { Customer } from '../../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../../core/models/delivery.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCartPrices } from '../../../core/store/cart-prices.slice';
 import { SetCartProducts } from '../../../core/store/cart.slice';
@@ -58,11 +57,12 @@ export const FINAL_PRICE_RETRIES = 2;
 type StagePath = 'vqv5' | 'vqv5dev';
 type Path = 'debounced' | 'manual';
 
-/** What one request was built from, to tell whether its answer still fits the cart. */
+/** What one request was built from, to tell whether its answer still fits the cart and the session. */
 interface SentRequest {
   path: Path;
   storeId: string;
   cart: CartProduct[];
+  session: number;
 }
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
@@ -76,11 +76,11 @@ export class CalculateFinalPriceService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly http = inject(HttpClient);
   private readonly env = inject(APP_ENVIRONMENT);
-  private readonly storage = inject(AppStorageService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly productModal = inject(ProductDetailsModalService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lifetime = inject(SessionLifetimeService);
   private readonly debounced$ = new Subject<void>();
 
   private stagePath: StagePath | null = null;
@@ -324,20 +324,30 @@ export class CalculateFinalPriceService {
       cart,
       preorderDate: this.preorderDate ?? null,
     });
-    const sent: SentRequest = { path, storeId: this.currentStoreId, cart };
+    const sent: SentRequest = { path, storeId: this.currentStoreId, cart, session: this.lifetime.current() };
     this.calculateFinalPrice(request, this.token).subscribe({
-      next: (answer) =>
-        answer?.success === true ? this.answered(sent, answer) : this.fail(path, answer ?? null),
-      error: () => this.fail(path, 'no-answer'),
+      next: (answer) => {
+        if (!this.lifetime.isCurrent(sent.session)) {
+          this.outdated(sent);
+        } else if (answer?.success === true) {
+          this.answered(sent, answer);
+        } else {
+          this.fail(path, answer ?? null);
+        }
+      },
+      error: () =>
+        this.lifetime.isCurrent(sent.session) ? this.fail(path, 'no-answer') : this.outdated(sent),
     });
   }
 
-  /** Writes a successful answer back, unless the cart or the store changed while it was on its way. */
+  /**
+   * Writes a successful answer back, unless the cart or the store changed while it was on its way;
+   * an answer of an ended session writes nothing (its coupons and discount were that customer's).
+   */
   private answered(sent: SentRequest, answer: FinalPriceResponse): void {
     const state = this.snapshot();
     if (state.currentStore.currentStoreId !== sent.storeId || !dequal(state.cart.products, sent.cart)) {
-      this.pending = sent.path === 'manual' ? 'manual' : (this.pending ?? 'debounced');
-      this.endFlight();
+      this.outdated(sent);
       return;
     }
     if (Array.isArray(answer.checkboxPromotions) && answer.checkboxPromotions.length > 0) {
@@ -355,7 +365,6 @@ export class CalculateFinalPriceService {
     this.cart = structuredClone(answer.cart);
     if (answer.cart) {
       this.store.dispatch(SetCartProducts({ payload: structuredClone(answer.cart) }));
-      this.storage.setJson(StorageKey.cart, answer.cart);
     }
     this.checkGifts(answer.cart ?? []);
     const { deliveryMethodAddress } = this.snapshot();
@@ -375,6 +384,12 @@ export class CalculateFinalPriceService {
     if (sent.path === 'manual') {
       this.store.dispatch(SetFinalPriceSuccess({ payload: true }));
     }
+  }
+
+  /** An answer that no longer fits writes nothing; the cart is priced again as it now stands. */
+  private outdated(sent: SentRequest): void {
+    this.pending = sent.path === 'manual' ? 'manual' : (this.pending ?? 'debounced');
+    this.endFlight();
   }
 
   private checkGifts(cart: CartProduct[]): void {

@@ -160,7 +160,6 @@ export class OrderSenderService {
     this.store.dispatch(ClearSelectedInvoice());
     this.store.dispatch(SetSelectedPreorderDate({ payload: null }));
     this.store.dispatch(SetOrderComments({ payload: null }));
-    this.storage.removeItem(StorageKey.cart);
     this.storage.removeItem(StorageKey.cartCustomOptions);
     this.storage.removeItem(StorageKey.orderComments);
     const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), isRecord);

@@ -4,8 +4,6 @@ import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
-import { StorageKey } from '../../../core/local-state/storage-keys';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { AppState } from '../../../core/store/app-state';
 import { ClearCart, SetCartProducts } from '../../../core/store/cart.slice';
@@ -20,7 +18,6 @@ export const CART_VALIDATION_DEBOUNCE_MS = 200;
 @Injectable({ providedIn: 'root' })
 export class ValidatingCartService {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly storage = inject(AppStorageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly checks$ = new Subject<void>();
 
@@ -81,10 +78,8 @@ export class ValidatingCartService {
   validatingCart(products: CartProduct[], currentStore: StoreRecord, orderPickup: boolean | null): void {
     const validation = validateCart(products, currentStore.store_id, orderPickup);
     if (validation.kind === 'clear') {
-      this.storage.removeItem(StorageKey.cart);
       this.store.dispatch(ClearCart());
     } else if (validation.kind === 'replace') {
-      this.storage.setJson(StorageKey.cart, validation.products);
       this.store.dispatch(SetCartProducts({ payload: structuredClone(validation.products) }));
     }
   }

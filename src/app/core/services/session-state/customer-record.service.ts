@@ -22,8 +22,10 @@ const GENERAL_ERROR = 'errorMessages.general_error';
 export type CustomerChange = (latest: Customer) => Customer | null;
 
 export interface CustomerSaveOptions {
-  /** A saved record's `comment_id` is shown, as "account-settings." followed by it. */
+  /** A saved record's `comment_id` is shown, as `successCommentPrefix` followed by it. */
   showSuccessComment?: boolean;
+  /** The translation prefix of a shown success comment; "account-settings." unless given. */
+  successCommentPrefix?: string;
   /** A save that never got an answer says so; otherwise it is only logged. */
   reportTransportFailure?: boolean;
   /** Shown for a refusal and for a save without an answer, in place of the back end's message. */
@@ -104,7 +106,7 @@ export class CustomerRecordService {
     this.store.dispatch(SetUser({ payload: structuredClone(saved) }));
     const commentId = textOf(reply['comment_id']);
     if (options.showSuccessComment && commentId) {
-      this.toast(`account-settings.${commentId}`, 'primary');
+      this.toast(`${options.successCommentPrefix ?? 'account-settings.'}${commentId}`, 'primary');
     }
     return 'saved';
   }

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Which signed-in session a request belongs to. A sign-out or a session clear ends the session;
- * a token renewal does not. An answer to a request of an ended session changes nothing.
+ * Which signed-in session a request belongs to. A sign-out, a session clear or a sign-in over a
+ * held session ends the session; a token renewal does not. An answer to a request of an ended
+ * session changes nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionLifetimeService {

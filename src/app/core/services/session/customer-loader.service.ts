@@ -16,8 +16,8 @@ import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-
 import { isSessionEnded } from '../data-storage/session-ended';
 import { PushRegistrationService } from '../push/push-registration.service';
 import { CustomerRecordService } from '../session-state/customer-record.service';
+import { CustomerRequests } from '../session-state/customer-requests';
 import { RootCopiesService } from '../session-state/root-copies.service';
-import { SessionLifetimeService } from '../session-state/session-lifetime.service';
 import { SignOutService } from './sign-out.service';
 
 /** Loads the signed-in customer's record, and what follows each load. */
@@ -27,7 +27,7 @@ export class CustomerLoaderService {
   private readonly translate = inject(TranslateService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly copies = inject(RootCopiesService);
-  private readonly lifetime = inject(SessionLifetimeService);
+  private readonly requests = inject(CustomerRequests);
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly customerStoreLists = inject(CustomerStoreListsService);
   private readonly points = inject(PointsService);
@@ -51,19 +51,10 @@ export class CustomerLoaderService {
     if (!token) {
       return;
     }
-    const session = this.lifetime.current();
-    this.dataStorage.get_user_data(token).subscribe({
-      next: (reply: unknown) => this.whileCurrent(session, () => this.onUserData(reply)),
-      error: (error: unknown) => this.whileCurrent(session, () => this.onUserDataFailed(error)),
+    this.requests.bind(this.dataStorage.get_user_data(token)).subscribe({
+      next: (reply: unknown) => this.onUserData(reply),
+      error: (error: unknown) => this.onUserDataFailed(error),
     });
-  }
-
-  private whileCurrent(session: number, apply: () => void): void {
-    if (this.lifetime.isCurrent(session)) {
-      apply();
-    } else {
-      console.log('Customer data of an ended session ignored');
-    }
   }
 
   private onUserData(reply: unknown): void {

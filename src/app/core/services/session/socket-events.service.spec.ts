@@ -27,7 +27,7 @@ describe('SocketEventsService', () => {
   let copies: RootCopiesService;
   let connection: SocketConnectionService;
   const customerLoader = { getUserData: vi.fn() };
-  const sessionToken = { save_vq_token: vi.fn() };
+  const sessionToken = { save_vq_token: vi.fn(), signedIn: vi.fn() };
   const codeRequest = { handleOneTimePassword: vi.fn() };
   const codeConfirmation = { handleLoginResponse: vi.fn() };
   const scannedOrderLogin = { handleScannedOrderAnswer: vi.fn() };
@@ -103,7 +103,7 @@ describe('SocketEventsService', () => {
       expect(codeRequest.handleOneTimePassword).not.toHaveBeenCalled();
       expect(codeConfirmation.handleLoginResponse).not.toHaveBeenCalled();
       expect(scannedOrderLogin.handleScannedOrderAnswer).not.toHaveBeenCalled();
-      expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
+      expect(sessionToken.signedIn).not.toHaveBeenCalled();
     },
   );
 
@@ -123,7 +123,7 @@ describe('SocketEventsService', () => {
   it('stores the token of a link login and clears the link', () => {
     store.dispatch(SetBranchLinkData({ payload: { event: 'login' } }));
     openOrderSocket().receive({ event: 'login', vq_token: 'linked' });
-    expect(sessionToken.save_vq_token).toHaveBeenCalledWith('linked');
+    expect(sessionToken.signedIn).toHaveBeenCalledWith('linked');
     expect(store.selectSignal((state) => state.branchLinkData.branchLinkData)()).toBeNull();
   });
 

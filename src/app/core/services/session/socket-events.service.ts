@@ -118,7 +118,7 @@ export class SocketEventsService {
     this.store.dispatch(ClearBranchLinkData());
     const token = textOf(message['vq_token']);
     if (token) {
-      this.sessionToken.save_vq_token(token);
+      this.sessionToken.signedIn(token);
     }
   }
 

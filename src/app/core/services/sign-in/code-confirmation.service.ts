@@ -129,7 +129,7 @@ export class CodeConfirmationService {
         if (!autoLogin) {
           this.store.dispatch(SetFreshLogin({ payload: true }));
         }
-        this.sessionToken.save_vq_token(token);
+        this.sessionToken.signedIn(token);
       }
       if (tokenHeldBefore) {
         this.connection.createUserSocketConnection(false);

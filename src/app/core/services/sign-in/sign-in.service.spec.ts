@@ -47,7 +47,7 @@ describe('sign-in by one-time code', () => {
   };
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const errorToast = { presentErrorToast: vi.fn() };
-  const sessionToken = { save_vq_token: vi.fn() };
+  const sessionToken = { signedIn: vi.fn() };
   const nativeApp = { shellPresent: () => false, platform: () => 'browser', deviceModel: vi.fn() };
 
   beforeEach(() => {
@@ -260,7 +260,7 @@ describe('sign-in by one-time code', () => {
     ])('stores the token of $case', async ({ message, held, fresh, reopens }) => {
       copies.vqToken = held;
       await codeConfirmation.handleLoginResponse({ event: 'login_response', ...message });
-      expect(sessionToken.save_vq_token).toHaveBeenCalledWith('t2');
+      expect(sessionToken.signedIn).toHaveBeenCalledWith('t2');
       expect(store.selectSignal((state) => state.auth.freshLogin)()).toBe(fresh);
       expect(connection.createUserSocketConnection).toHaveBeenCalledTimes(reopens ? 1 : 0);
     });
@@ -274,7 +274,7 @@ describe('sign-in by one-time code', () => {
     ])('refuses %o, with a message %s', async (message, toast) => {
       await codeConfirmation.handleLoginResponse({ event: 'login_response', ...message });
       expect(loading.dismissLoading).toHaveBeenCalled();
-      expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
+      expect(sessionToken.signedIn).not.toHaveBeenCalled();
       expect(errorToast.presentErrorToast).toHaveBeenCalledTimes(toast ? 1 : 0);
       if (toast) {
         expect(errorToast.presentErrorToast).toHaveBeenCalledWith(

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideStore } from '@ngrx/store';
+import { provideStore, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 
@@ -11,7 +11,9 @@ import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { testEnvironment } from '../../../core/services/socket/testing/test-environment';
-import { appReducers } from '../../../core/store/app-state';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
+import { appReducers, type AppState } from '../../../core/store/app-state';
+import { ClearUser, ClearVqToken, SetUser, SetVqToken } from '../../../core/store/auth.slice';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { bankPageSize } from '../payment-gateways/bank-pages.rules';
 import { PaymentGatewaysService } from '../payment-gateways/payment-gateways.service';
@@ -112,6 +114,9 @@ describe('payment dispatch', () => {
     gateways.vq_token = 'session';
     gateways.selectedLanguage = 'el';
     gateways.currentUser = { customer_id: 'c' };
+    const store = TestBed.inject<Store<AppState>>(Store);
+    store.dispatch(SetVqToken({ payload: 'session' }));
+    store.dispatch(SetUser({ payload: { customer_id: 'c' } }));
   });
 
   it('opens viva in its frame modal, sized by the window, on the group web host', async () => {
@@ -197,6 +202,25 @@ describe('payment dispatch', () => {
     await vi.waitFor(() => expect(alerts).toHaveLength(2));
     expect(toasts).toEqual(['errorMessages.error: There was an error on saving']);
     expect(modals).toHaveLength(0);
+  });
+
+  it('changes nothing for an e-mail save answered after the sign-out', async () => {
+    const answer = new Subject<unknown>();
+    updateCustomerData.mockReturnValue(answer);
+    service.selectedPaymentGateway(request('ethniki'));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    alerts[0].buttons[1].handler?.({ email: 'a@b.example' });
+    await vi.waitFor(() => expect(updateCustomerData).toHaveBeenCalledTimes(1));
+    const store = TestBed.inject<Store<AppState>>(Store);
+    TestBed.inject(SessionLifetimeService).end();
+    store.dispatch(ClearUser());
+    store.dispatch(ClearVqToken());
+    answer.next({ success: true, data: { customer_id: 'c', email: 'a@b.example' } });
+    answer.complete();
+    await new Promise((done) => setTimeout(done));
+
+    expect(store.selectSignal((state) => state.auth.user)()).toBeNull();
+    expect([modals.length, alerts.length, toasts]).toEqual([0, 1, []]);
   });
 
   it('opens paypal in an in-app window in the phone app and in its frame modal elsewhere', async () => {

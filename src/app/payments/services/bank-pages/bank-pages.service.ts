@@ -1,16 +1,12 @@
 import { inject, Injectable, Injector, type Type } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import type { Customer } from '../../../core/models/customer.models';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
-import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
-import type { AppState } from '../../../core/store/app-state';
-import { SetUser } from '../../../core/store/auth.slice';
+import { CustomerRecordService } from '../../../core/services/session-state/customer-record.service';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { groupBankPageHosts, trustedBankUrl } from '../../bank-popups/bank-frame-url';
 import {
@@ -42,14 +38,13 @@ const EMAIL_REQUIRED_TOAST = 'Εισάγετε το email σας!';
  */
 @Injectable({ providedIn: 'root' })
 export class BankPagesService {
-  private readonly store = inject<Store<AppState>>(Store);
   private readonly gateways = inject(PaymentGatewaysService);
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly customerRecord = inject(CustomerRecordService);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly injector = inject(Injector);
 
@@ -242,35 +237,26 @@ export class BankPagesService {
     await alert.present();
   }
 
-  /** Saves the whole customer record; on success the ethniki page opens. */
+  /**
+   * Saves the customer record with `email`; once saved the ethniki page opens, after a refusal or
+   * no answer (shown by the save) the e-mail is asked again. A save of an ended session does nothing.
+   */
   async updateCustomerData(
-    body: { updatedData: Customer },
-    token: string,
+    email: string,
     gateway: PaymentGatewayCopy,
     mode: PaymentMode,
     saveFlag: SaveCardFlag | null,
     orderContext: OrderContext | null,
   ): Promise<void> {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.dataStorage.updateCustomerData(body, token));
-    } catch {
-      await this.presentErrorToast(
-        this.translate.instant('errorMessages.error: There was an error on saving'),
-        'danger',
-      );
-      return this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
-    }
-    if (reply?.success && reply.data) {
-      this.store.dispatch(SetUser({ payload: structuredClone(reply.data) }));
+    const outcome = await this.customerRecord.updateCustomerData((latest) => ({ ...latest, email }), {
+      reportTransportFailure: true,
+    });
+    if (outcome === 'saved') {
       return this.openEthnikiPaymentModal(gateway, mode, saveFlag, orderContext);
     }
-    const message = reply?.comment_id ? this.translate.instant(reply.comment_id) : (reply?.comments ?? '');
-    await this.presentErrorToast(
-      message || this.translate.instant('errorMessages.an-error-occurred'),
-      'danger',
-    );
-    return this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
+    if (outcome === 'refused' || outcome === 'failed') {
+      return this.askEmailFromUser(gateway, mode, saveFlag, orderContext);
+    }
   }
 
   /** Piraeus, alpha and eurobank first verify the card holder's billing address. */
@@ -323,8 +309,7 @@ export class BankPagesService {
       return;
     }
     this.gateways.currentUser = { ...this.gateways.currentUser, email };
-    const body = { updatedData: structuredClone(this.gateways.currentUser) };
-    await this.updateCustomerData(body, this.gateways.vq_token ?? '', gateway, mode, saveFlag, orderContext);
+    await this.updateCustomerData(email, gateway, mode, saveFlag, orderContext);
   }
 
   private async openSizedFrame(

@@ -18,7 +18,6 @@ import type { CartProduct } from '../../../product/models/product.models';
 import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/cart-catalog-product-item.component';
 import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
-import { CartStorageService } from '../cart-storage.service';
 
 /** The cart beside the catalogue in the browser layouts. */
 @Component({
@@ -39,7 +38,6 @@ import { CartStorageService } from '../cart-storage.service';
 export class CartCatalogComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
-  private readonly cartStorage = inject(CartStorageService);
   private readonly document = inject(DOCUMENT);
 
   protected readonly cartProducts = signal<CartProduct[] | null>(null);
@@ -75,7 +73,6 @@ export class CartCatalogComponent {
         }
         this.animateButtonContinue.set(cartGrew(previous, lines));
         this.cartProducts.set(lines);
-        this.cartStorage.saveCart(lines);
       });
     this.store
       .select((state) => state.groupApp.selectedTheme)
@@ -110,10 +107,6 @@ export class CartCatalogComponent {
 
   onClickContinue(): void {
     void this.router.navigateByUrl('/cart', { replaceUrl: true });
-    const lines = this.cartProducts();
-    if (lines) {
-      this.cartStorage.saveCart(lines);
-    }
   }
 
   private readCartIcon(): void {

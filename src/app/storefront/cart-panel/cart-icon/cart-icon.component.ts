@@ -12,7 +12,6 @@ import type { AppState } from '../../../core/store/app-state';
 import type { CartProduct } from '../../../product/models/product.models';
 import { cartGrew, cartUnits } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
-import { CartStorageService } from '../cart-storage.service';
 
 /** The cart button of the catalogue's toolbar with the number of units in the cart. */
 @Component({
@@ -75,7 +74,6 @@ import { CartStorageService } from '../cart-storage.service';
 })
 export class CartIconComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly cartStorage = inject(CartStorageService);
 
   protected readonly isIosPlatform = toSignal(
     this.store.select((state) => state.platformInfo.iOSPlatform === true),
@@ -93,7 +91,6 @@ export class CartIconComponent {
         this.animateButtonContinue.set(cartGrew(this.cartProducts, lines));
         this.cartProducts = lines;
         this.cartProductsNumber.set(cartUnits(lines));
-        this.cartStorage.saveCart(lines);
       });
   }
 }

@@ -10,6 +10,9 @@ import {
 
 export const REQUIRED_FIELD = 'cart.cart-components.customer-info.the-filed-is-required';
 
+/** A cart section's edits are saved this long after the last keystroke. */
+export const CART_SECTION_SAVE_DEBOUNCE_MS = 1500;
+
 /**
  * Saves a cart section's edits through the serialised customer save, which stores the saved record
  * and shows refusals and missing answers; keeps the section's own toasts.

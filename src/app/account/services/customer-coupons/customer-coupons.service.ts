@@ -1,0 +1,63 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/reply-message';
+import { CustomerRequests } from '../../../core/services/session-state/customer-requests';
+import type { AppState } from '../../../core/store/app-state';
+import { SetCustomerAllCoupons } from '../../../core/store/customer-coupons.slice';
+import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+
+/** Fetches the signed-in customer's coupons into the `customerCoupons` slice and shows a failed fetch. */
+@Injectable({ providedIn: 'root' })
+export class CustomerCouponsService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly requests = inject(CustomerRequests);
+  private readonly translate = inject(TranslateService);
+  private readonly errorToast = inject(ErrorToastService);
+  private readonly overlays = inject(OverlayControllers);
+
+  /** An ended session's answer writes and shows nothing. */
+  async fetchCoupons(): Promise<void> {
+    const answer = await this.requests.answer((token) => this.dataStorage.getCustomerCoupons(token));
+    if (answer.outcome === 'session-ended') {
+      return;
+    }
+    if (answer.outcome === 'failed') {
+      console.log('Coupons not fetched', answer.error);
+      await this.presentConnectionAlert();
+      return;
+    }
+    const reply = answer.reply;
+    if (!reply) {
+      return;
+    }
+    if (reply.success) {
+      this.store.dispatch(
+        SetCustomerAllCoupons({ payload: Array.isArray(reply.coupons) ? reply.coupons : [] }),
+      );
+    } else if (reply.comment_id) {
+      void this.toast(this.translate.instant('errorMessages.an-error-occurred'));
+    } else {
+      void this.toast(String(reply.comments ?? ''));
+    }
+  }
+
+  private toast(message: string): Promise<HTMLIonToastElement> {
+    return this.errorToast.presentErrorToast(message, 'danger');
+  }
+
+  private async presentConnectionAlert(): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant('alert'),
+      message: this.translate.instant(PROBLEM_REACHING_SERVER),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}
