@@ -28,7 +28,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
 import { modalLabel } from '../../delivery/services/modal-label';
-import { ModalSlot } from '../../delivery/services/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';

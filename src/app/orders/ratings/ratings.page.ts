@@ -18,7 +18,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import type { AppState } from '../../core/store/app-state';
 import { SetReviews } from '../../core/store/reviews.slice';
 import { selectWindowDimensions } from '../../core/store/selectors';
-import { ModalSlot } from '../../delivery/services/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryContentComponent } from '../orders/history-content/history-content.component';

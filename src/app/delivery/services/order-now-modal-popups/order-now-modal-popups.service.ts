@@ -16,7 +16,7 @@ import {
   SetSelectedAddress,
 } from '../../../core/store/delivery-method-address.slice';
 import { modalLabel } from '../modal-label';
-import { ModalSlot } from '../modal-slot';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
 import { SETTINGS_TITLES } from '../../order-now-settings-popup/order-now-settings-popup.rules';
 import { deliveryStep, hasSecurityToken, leadsToCatalog, type OrderMode } from './order-method.rules';
