@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -24,6 +23,7 @@ import { selectAccountUser, selectSelectedInvoice } from '../account.readers';
 import type { InvoiceModalMode } from '../invoice-add-edit-modal/invoice-add-edit-modal.component';
 import { presentInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
 import { isCompleteInvoice } from '../invoice/invoice.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const KEYS = 'cart.cart-components.invoice.invoice-list-modal';
 const BACK_BUTTON_PRIORITY = 200;
@@ -48,7 +48,7 @@ const SELECTION_AUDIT_MS = 100;
 })
 export class InvoiceListModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly overlays = inject(OverlayControllers);
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly translate = inject(TranslateService);
@@ -77,7 +77,7 @@ export class InvoiceListModalComponent {
   selectInvoice(entry: InvoiceEntry): Promise<boolean> {
     const selected = { ...structuredClone(entry), enabled: true };
     this.store.dispatch(SetSelectedInvoice({ payload: selected }));
-    return this.modalController.dismiss(selected);
+    return this.closeOwnModal(selected);
   }
 
   presentAddEditModal(mode: InvoiceModalMode, entry: InvoiceEntry | null): void {
@@ -144,6 +144,6 @@ export class InvoiceListModalComponent {
   }
 
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 }

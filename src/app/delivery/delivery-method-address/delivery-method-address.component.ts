@@ -144,7 +144,7 @@ export class DeliveryMethodAddressComponent {
         this.stores() ?? [],
         this.storeInfo()?.store_id ?? null,
         false,
-        false,
+        null,
       );
       return;
     }

@@ -70,6 +70,7 @@ import {
   pointWindowLines,
   saveRefusal,
 } from './new-address-modal.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -101,6 +102,7 @@ type AddressField = 'street' | 'street_number' | 'postal_code';
 export class NewAddressModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
   private readonly dataStorage = inject(DataStorageService);
@@ -148,7 +150,7 @@ export class NewAddressModalComponent {
 
   constructor() {
     addIcons({ refresh, search });
-    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeOwnModal());
     inject(DestroyRef).onDestroy(() => this.dropMap());
 
     follow(this.store, (state) => state.groupApp, READ_AUDIT_MS)
@@ -441,7 +443,7 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(saved) }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   /**
@@ -466,7 +468,7 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   protected resetTheProccess(): void {
@@ -510,7 +512,7 @@ export class NewAddressModalComponent {
   }
 
   protected ondismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 
   /** While an input has focus the cards hide and the map's zoom control goes off. */

@@ -6,8 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -46,6 +44,7 @@ import {
   preorderChoice,
   preselectMethod,
 } from './preorder.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const SLICE_AUDIT_MS = 200;
 const NOT_VALID_ALERT_DELAY_MS = 1000;
@@ -74,9 +73,7 @@ const ORDER_MODES: Record<PreorderMethod, OrderMode> = {
 })
 export class PreorderPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
-  /** This popup's own modal: a dialog opened over it may still be on top when it closes. */
-  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
@@ -403,7 +400,7 @@ export class PreorderPopupComponent {
       this.stores(),
       currentStoreId,
       false,
-      false,
+      null,
     );
   }
 
@@ -426,6 +423,6 @@ export class PreorderPopupComponent {
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

@@ -42,7 +42,7 @@ export class OrderStartService {
         context.stores,
         context.currentStoreId,
         true,
-        false,
+        null,
       );
       return;
     }

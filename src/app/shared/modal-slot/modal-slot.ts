@@ -20,8 +20,7 @@ export interface SlotOptions {
 
 /** How an open ended: the overlay's dismissal, or not shown (the slot was busy, closed or its owner gone). */
 export type SlotResult<T> =
-  | { shown: true; data?: T; role?: string }
-  | { shown: false; data?: undefined; role?: undefined };
+  { shown: true; data?: T; role?: string } | { shown: false; data?: undefined; role?: undefined };
 
 const NOT_SHOWN = { shown: false } as const;
 
