@@ -4,9 +4,14 @@ import { ModalSlot, type SlotMode } from './modal-slot';
 import { FakeOverlay, FakeOverlayController, settle } from './testing/fake-overlays';
 
 function owner() {
-  const callbacks: (() => void)[] = [];
-  const ref = { onDestroy: (callback: () => void) => callbacks.push(callback) } as unknown as DestroyRef;
-  return { ref, destroy: () => callbacks.forEach((callback) => callback()) };
+  const callbacks = new Set<() => void>();
+  const ref = {
+    onDestroy: (callback: () => void) => {
+      callbacks.add(callback);
+      return () => callbacks.delete(callback);
+    },
+  } as unknown as DestroyRef;
+  return { ref, destroy: () => [...callbacks].forEach((callback) => callback()), callbacks };
 }
 
 function setUp(mode: SlotMode = 'ignore') {
@@ -103,5 +108,41 @@ describe('ModalSlot', () => {
     expect(firstModal.dismissed).toBe(true);
     await expect(first).resolves.toMatchObject({ shown: true });
     expect(controller.open).toEqual([thirdModal]);
+  });
+
+  describe('with an owner per open (a shared opener serving components)', () => {
+    function setUpShared() {
+      const controller = new FakeOverlayController();
+      const slot = new ModalSlot<FakeOverlay>();
+      const caller = owner();
+      return { controller, slot, caller, open: () => slot.open(() => controller.create(), caller.ref) };
+    }
+
+    it('removes the modal being created, and leaves the slot free, when the caller goes', async () => {
+      const { controller, slot, caller, open } = setUpShared();
+      controller.autoFinish = false;
+      const opened = open();
+      caller.destroy();
+      expect(slot.busy).toBe(false);
+      controller.finishCreate();
+
+      await expect(opened).resolves.toEqual({ shown: false });
+      expect(controller.created[0].removed).toBe(true);
+    });
+
+    it("dismisses the caller's shown modal when it goes, and forgets the caller once its modal is gone", async () => {
+      const { controller, slot, caller, open } = setUpShared();
+      void open();
+      await settle();
+      caller.destroy();
+      expect(controller.created[0].dismissed).toBe(true);
+
+      const next = owner();
+      void slot.open(() => controller.create(), next.ref);
+      await settle();
+      await controller.created[1].dismiss();
+      await settle();
+      expect(next.callbacks.size).toBe(0);
+    });
   });
 });

@@ -58,51 +58,64 @@ export class ModalSlot<M extends SlotOverlay = HTMLIonModalElement> {
   /**
    * Creates and shows an overlay; resolves once it is shown, with null when it is not (the slot
    * was busy, or closed or its owner gone while it was being created). A failed creation frees the
-   * slot and rejects with the failure.
+   * slot and rejects with the failure. `owner` is the one who asks for this overlay when it is
+   * not the slot's owner (a root service opening for a component): its destroy closes this overlay.
    */
-  async show(create: () => Promise<M>): Promise<M | null> {
+  async show(create: () => Promise<M>, owner?: DestroyRef): Promise<M | null> {
     if (this.ended || (this.busy && this.mode === 'ignore')) {
       return null;
     }
     const turn = ++this.turn;
     this.creating = true;
-    let overlay: M;
+    let ownerGone = false;
+    let overlay: M | null = null;
+    const forgetOwner = owner?.onDestroy(() => {
+      ownerGone = true;
+      if (overlay ? this.shown === overlay : turn === this.turn && this.creating) {
+        void this.close();
+      }
+    });
     try {
       overlay = await create();
     } catch (error) {
+      forgetOwner?.();
       if (turn === this.turn) {
         this.creating = false;
       }
       throw error;
     }
-    if (turn !== this.turn || this.ended) {
+    if (turn !== this.turn || this.ended || ownerGone) {
+      forgetOwner?.();
       overlay.remove();
       return null;
     }
     this.creating = false;
     const previous = this.shown;
-    this.shown = overlay;
-    void overlay.onDidDismiss().then(() => {
-      if (this.shown === overlay) {
+    const shown: M = overlay;
+    this.shown = shown;
+    void shown.onDidDismiss().then(() => {
+      forgetOwner?.();
+      if (this.shown === shown) {
         this.shown = null;
       }
     });
     try {
-      await overlay.present();
+      await shown.present();
     } catch (error) {
-      if (this.shown === overlay) {
+      forgetOwner?.();
+      if (this.shown === shown) {
         this.shown = null;
       }
-      overlay.remove();
+      shown.remove();
       throw error;
     }
     await previous?.dismiss();
-    return overlay;
+    return shown;
   }
 
   /** `show`, then resolves with the overlay's dismissal. */
-  async open<T = unknown>(create: () => Promise<M>): Promise<SlotResult<T>> {
-    const overlay = await this.show(create);
+  async open<T = unknown>(create: () => Promise<M>, owner?: DestroyRef): Promise<SlotResult<T>> {
+    const overlay = await this.show(create, owner);
     if (!overlay) {
       return NOT_SHOWN;
     }
