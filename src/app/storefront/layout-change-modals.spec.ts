@@ -26,7 +26,10 @@ describe('modals of storefront components when the layout changes', () => {
   }
 
   const order = { order_id: 'o1', products: [] } as unknown as PreviousOrder;
-  const openers: [string, () => { open: () => Promise<void>; modals: FakeOverlayController; destroy: () => void }][] = [
+  const openers: [
+    string,
+    () => { open: () => Promise<void>; modals: FakeOverlayController; destroy: () => void },
+  ][] = [
     [
       'catalogue search',
       () => {
@@ -38,32 +41,42 @@ describe('modals of storefront components when the layout changes', () => {
       'previous order',
       () => {
         const { modals, fixture, instance } = setUp(PreviousOrdersSliderComponent);
-        return { modals, open: () => instance.showPreviousOrderModal(order), destroy: () => fixture.destroy() };
+        return {
+          modals,
+          open: () => instance.showPreviousOrderModal(order),
+          destroy: () => fixture.destroy(),
+        };
       },
     ],
   ];
 
-  it.each(openers)('%s: a modal still being created when the component goes never shows', async (_name, make) => {
-    const { modals, open, destroy } = make();
-    modals.autoFinish = false;
-    const opening = open();
-    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
-    destroy();
-    modals.finishCreate();
-    await opening;
+  it.each(openers)(
+    '%s: a modal still being created when the component goes never shows',
+    async (_name, make) => {
+      const { modals, open, destroy } = make();
+      modals.autoFinish = false;
+      const opening = open();
+      await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+      destroy();
+      modals.finishCreate();
+      await opening;
 
-    expect(modals.created).toHaveLength(1);
-    expect(modals.created[0].presented).toBe(false);
-    expect(modals.created[0].removed).toBe(true);
-  });
+      expect(modals.created).toHaveLength(1);
+      expect(modals.created[0].presented).toBe(false);
+      expect(modals.created[0].removed).toBe(true);
+    },
+  );
 
-  it.each(openers)('%s: one modal for a double tap, dismissed when the component goes', async (_name, make) => {
-    const { modals, open, destroy } = make();
-    await Promise.all([open(), open()]);
-    await settle();
-    expect(modals.open).toHaveLength(1);
+  it.each(openers)(
+    '%s: one modal for a double tap, dismissed when the component goes',
+    async (_name, make) => {
+      const { modals, open, destroy } = make();
+      await Promise.all([open(), open()]);
+      await settle();
+      expect(modals.open).toHaveLength(1);
 
-    destroy();
-    expect(modals.open).toHaveLength(0);
-  });
+      destroy();
+      expect(modals.open).toHaveLength(0);
+    },
+  );
 });

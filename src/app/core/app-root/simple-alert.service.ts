@@ -17,16 +17,18 @@ export class SimpleAlertService {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
-  async present({ header, message, backdropDismiss = true }: SimpleAlert): Promise<void> {
+  async present(alert: SimpleAlert): Promise<void> {
+    await (await this.create(alert)).present();
+  }
+
+  /** The alert, not yet shown: for an opener that holds it in a modal slot. */
+  async create({ header, message, backdropDismiss = true }: SimpleAlert): Promise<HTMLIonAlertElement> {
     const texts = await firstValueFrom(this.translate.get([header, message, 'ok']));
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    return (await this.overlays.alerts()).create({
       header: texts[header],
       message: texts[message],
       backdropDismiss,
       buttons: [texts['ok']],
     });
-    await alert.present();
   }
 }

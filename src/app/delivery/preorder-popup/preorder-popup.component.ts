@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,6 +52,7 @@ import {
   preorderChoice,
   preselectMethod,
 } from './preorder.rules';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const SLICE_AUDIT_MS = 200;
@@ -74,6 +83,8 @@ const ORDER_MODES: Record<PreorderMethod, OrderMode> = {
 export class PreorderPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly closeOwnModal = injectCloseOwnModal();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly notValidAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
@@ -147,7 +158,8 @@ export class PreorderPopupComponent {
   /** Set by the opener when it has just dropped the stored date. */
   @Input() set showNotValidDateToast(show: boolean) {
     if (show) {
-      setTimeout(() => void this.presentNotValidDateToast(), NOT_VALID_ALERT_DELAY_MS);
+      const timer = setTimeout(() => void this.presentNotValidDateToast(), NOT_VALID_ALERT_DELAY_MS);
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
     }
   }
 
@@ -419,7 +431,9 @@ export class PreorderPopupComponent {
   }
 
   private async presentNotValidDateToast(): Promise<void> {
-    await this.simpleAlert.present({ header: 'alert', message: NOT_VALID_MESSAGE });
+    await this.notValidAlert.show(() =>
+      this.simpleAlert.create({ header: 'alert', message: NOT_VALID_MESSAGE }),
+    );
   }
 
   protected closeModal(): Promise<boolean> {
