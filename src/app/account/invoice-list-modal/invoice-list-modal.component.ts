@@ -17,11 +17,12 @@ import { ClearSelectedInvoice, SetSelectedInvoice } from '../../core/store/selec
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { selectAccountUser, selectSelectedInvoice } from '../account.readers';
 import type { InvoiceModalMode } from '../invoice-add-edit-modal/invoice-add-edit-modal.component';
-import { presentInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
+import { createInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
 import { isCompleteInvoice } from '../invoice/invoice.rules';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
@@ -58,8 +59,9 @@ export class InvoiceListModalComponent {
   protected readonly loading = signal(false);
   protected readonly isComplete = isCompleteInvoice;
   private selectedInvoice: InvoiceEntry | null = null;
-  private addEditModal: Promise<HTMLIonModalElement> | null = null;
-  private alertOpen = false;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly addEditModal = new ModalSlot({ owner: this.destroyRef });
+  private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   constructor() {
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.closeModal());
@@ -71,7 +73,6 @@ export class InvoiceListModalComponent {
           this.selectedInvoice = structuredClone(selected);
         }
       });
-    inject(DestroyRef).onDestroy(() => void this.addEditModal?.then((modal) => modal.dismiss()));
   }
 
   selectInvoice(entry: InvoiceEntry): Promise<boolean> {
@@ -81,38 +82,23 @@ export class InvoiceListModalComponent {
   }
 
   presentAddEditModal(mode: InvoiceModalMode, entry: InvoiceEntry | null): void {
-    if (this.addEditModal) {
-      return;
-    }
-    const opening = presentInvoiceAddEditModal(this.overlays, this.translate, {
-      addOrEdit: mode,
-      invoiceForEdit: entry,
-    });
-    this.addEditModal = opening;
-    void opening.then(
-      (modal) => modal.onDidDismiss().then(() => (this.addEditModal = null)),
-      () => (this.addEditModal = null),
+    void this.addEditModal.show(() =>
+      createInvoiceAddEditModal(this.overlays, this.translate, { addOrEdit: mode, invoiceForEdit: entry }),
     );
   }
 
   async presentAlertConfirm(entry: InvoiceEntry): Promise<void> {
-    if (this.alertOpen) {
-      return;
-    }
-    this.alertOpen = true;
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      cssClass: 'my-custom-class',
-      header: this.translate.instant(`${KEYS}.attention`),
-      message: this.translate.instant(`${KEYS}.do-you-want-to-delete-invoice-data`),
-      buttons: [
-        { text: this.translate.instant(`${KEYS}.cancel`), role: 'cancel', cssClass: 'secondary' },
-        { text: this.translate.instant(`${KEYS}.delete`), handler: () => void this.deleteInvoice(entry) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
+    await this.deleteAlert.show(async () =>
+      (await this.overlays.alerts()).create({
+        cssClass: 'my-custom-class',
+        header: this.translate.instant(`${KEYS}.attention`),
+        message: this.translate.instant(`${KEYS}.do-you-want-to-delete-invoice-data`),
+        buttons: [
+          { text: this.translate.instant(`${KEYS}.cancel`), role: 'cancel', cssClass: 'secondary' },
+          { text: this.translate.instant(`${KEYS}.delete`), handler: () => void this.deleteInvoice(entry) },
+        ],
+      }),
+    );
   }
 
   async deleteInvoice(entry: InvoiceEntry): Promise<void> {
