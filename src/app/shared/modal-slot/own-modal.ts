@@ -11,5 +11,5 @@ export type CloseOwnModal = (data?: unknown, role?: string) => Promise<boolean>;
  */
 export function injectCloseOwnModal(): CloseOwnModal {
   const modal = inject(IonModalToken);
-  return (data, role) => modal.dismiss(data, role);
+  return (...args) => modal.dismiss(...args);
 }

@@ -1,3 +1,6 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+
 import type { SlotOverlay } from '../modal-slot';
 
 /** An overlay element that records what is done to it; `dismiss` resolves its `onDidDismiss`. */
@@ -85,4 +88,22 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) {
     await Promise.resolve();
   }
+}
+
+/**
+ * Providers for a modal component under test: the modal it is shown in, and a modal controller
+ * that fails the test if asked to dismiss whatever is on top.
+ */
+export function ownModalProviders() {
+  const own = new FakeOverlay();
+  own.presented = true;
+  const controller = new FakeOverlayController();
+  return {
+    own,
+    controller,
+    providers: [
+      { provide: IonModalToken, useValue: own },
+      { provide: ModalController, useValue: controller },
+    ],
+  };
 }
