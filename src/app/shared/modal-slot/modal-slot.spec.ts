@@ -136,6 +136,7 @@ describe('ModalSlot', () => {
       await settle();
       caller.destroy();
       expect(controller.created[0].dismissed).toBe(true);
+      await settle();
 
       const next = owner();
       void slot.open(() => controller.create(), next.ref);

@@ -71,7 +71,9 @@ export class ModalSlot<M extends SlotOverlay = HTMLIonModalElement> {
     let overlay: M | null = null;
     const forgetOwner = owner?.onDestroy(() => {
       ownerGone = true;
-      if (overlay ? this.shown === overlay : turn === this.turn && this.creating) {
+      if (overlay) {
+        void overlay.dismiss();
+      } else if (turn === this.turn && this.creating) {
         void this.close();
       }
     });
