@@ -31,4 +31,14 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/catalog$/);
     await expect(page.getByTestId('product-list')).toBeVisible();
   });
+
+  test('a double tap on "show the menu" opens one store choice', async ({ page }) => {
+    await page.goto('/homepage');
+    await expect(page.getByTestId('homepage-new-order')).toBeVisible();
+    await page.getByTestId('homepage-continue').dblclick();
+
+    await expect(page.locator('ion-modal.selectStorePopupCss')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal.selectStorePopupCss')).toHaveCount(1);
+  });
 });

@@ -16,7 +16,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -40,6 +39,7 @@ import {
   vatNumberRefusal,
   withInvoiceEntry,
 } from '../invoice/invoice.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 export type InvoiceModalMode = 'add' | 'edit';
 
@@ -85,7 +85,7 @@ function companyOf(entry: InvoiceEntry | null): Record<CompanyField, string> {
 })
 export class InvoiceAddEditModalComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
@@ -197,7 +197,7 @@ export class InvoiceAddEditModalComponent implements OnInit {
   }
 
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 
   private startEdit(entry: InvoiceEntry | null): void {

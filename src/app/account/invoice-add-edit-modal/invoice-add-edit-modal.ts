@@ -10,8 +10,8 @@ export interface InvoiceModalInputs {
   fromAccountPage?: boolean;
 }
 
-/** Opens the add and edit modal, loaded on first use; the opener learns the outcome from the store. */
-export async function presentInvoiceAddEditModal(
+/** Creates the add and edit modal, loaded on first use; the opener learns the outcome from the store. */
+export async function createInvoiceAddEditModal(
   overlays: OverlayControllers,
   translate: TranslateService,
   componentProps: InvoiceModalInputs,
@@ -20,7 +20,7 @@ export async function presentInvoiceAddEditModal(
     import('./invoice-add-edit-modal.component'),
     overlays.modals(),
   ]);
-  const modal = await modals.create({
+  return modals.create({
     component: InvoiceAddEditModalComponent,
     cssClass: 'invoiceAddEditModalCss',
     backdropDismiss: false,
@@ -31,6 +31,4 @@ export async function presentInvoiceAddEditModal(
       ),
     },
   });
-  await modal.present();
-  return modal;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,10 +15,11 @@ import type { InvoiceEntry } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
 import { ClearSelectedInvoice } from '../../core/store/selected-invoice.slice';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { selectAccountUser, selectSelectedInvoice } from '../account.readers';
 import type { InvoiceModalMode } from '../invoice-add-edit-modal/invoice-add-edit-modal.component';
-import { presentInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
+import { createInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
 
 /** The account page's list of the customer's company invoice data. */
 @Component({
@@ -28,7 +29,7 @@ import { presentInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-ad
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItemDivider, IonLabel, IonButton, IonIcon, IonList, IonItem, IonSpinner, TranslatePipe],
 })
-export class InvoiceDataComponent implements OnDestroy {
+export class InvoiceDataComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly overlays = inject(OverlayControllers);
   private readonly customerRecord = inject(CustomerRecordService);
@@ -37,28 +38,20 @@ export class InvoiceDataComponent implements OnDestroy {
   protected readonly user = this.store.selectSignal(selectAccountUser);
   private readonly selectedInvoice = this.store.selectSignal(selectSelectedInvoice);
   private readonly deletionBeingConfirmed = signal<number | null>(null);
-  private modal: HTMLIonModalElement | null = null;
+  private readonly modal = new ModalSlot({ owner: inject(DestroyRef) });
 
   constructor() {
     addIcons({ add });
   }
 
-  ngOnDestroy(): void {
-    void this.modal?.dismiss();
-  }
-
   async presentAddEditModal(mode: InvoiceModalMode, entry: InvoiceEntry | null): Promise<void> {
-    const modal = await presentInvoiceAddEditModal(this.overlays, this.translate, {
-      addOrEdit: mode,
-      invoiceForEdit: entry,
-      fromAccountPage: true,
-    });
-    this.modal = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.modal === modal) {
-        this.modal = null;
-      }
-    });
+    await this.modal.show(() =>
+      createInvoiceAddEditModal(this.overlays, this.translate, {
+        addOrEdit: mode,
+        invoiceForEdit: entry,
+        fromAccountPage: true,
+      }),
+    );
   }
 
   /** Asks once at a time; OK deletes the entry the alert was opened for. */

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -18,12 +17,14 @@ import { ClearSelectedInvoice, SetSelectedInvoice } from '../../core/store/selec
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { selectAccountUser, selectSelectedInvoice } from '../account.readers';
 import type { InvoiceModalMode } from '../invoice-add-edit-modal/invoice-add-edit-modal.component';
-import { presentInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
+import { createInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
 import { isCompleteInvoice } from '../invoice/invoice.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const KEYS = 'cart.cart-components.invoice.invoice-list-modal';
 const BACK_BUTTON_PRIORITY = 200;
@@ -48,7 +49,7 @@ const SELECTION_AUDIT_MS = 100;
 })
 export class InvoiceListModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly overlays = inject(OverlayControllers);
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly translate = inject(TranslateService);
@@ -58,8 +59,9 @@ export class InvoiceListModalComponent {
   protected readonly loading = signal(false);
   protected readonly isComplete = isCompleteInvoice;
   private selectedInvoice: InvoiceEntry | null = null;
-  private addEditModal: Promise<HTMLIonModalElement> | null = null;
-  private alertOpen = false;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly addEditModal = new ModalSlot({ owner: this.destroyRef });
+  private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   constructor() {
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.closeModal());
@@ -71,48 +73,32 @@ export class InvoiceListModalComponent {
           this.selectedInvoice = structuredClone(selected);
         }
       });
-    inject(DestroyRef).onDestroy(() => void this.addEditModal?.then((modal) => modal.dismiss()));
   }
 
   selectInvoice(entry: InvoiceEntry): Promise<boolean> {
     const selected = { ...structuredClone(entry), enabled: true };
     this.store.dispatch(SetSelectedInvoice({ payload: selected }));
-    return this.modalController.dismiss(selected);
+    return this.closeOwnModal(selected);
   }
 
   presentAddEditModal(mode: InvoiceModalMode, entry: InvoiceEntry | null): void {
-    if (this.addEditModal) {
-      return;
-    }
-    const opening = presentInvoiceAddEditModal(this.overlays, this.translate, {
-      addOrEdit: mode,
-      invoiceForEdit: entry,
-    });
-    this.addEditModal = opening;
-    void opening.then(
-      (modal) => modal.onDidDismiss().then(() => (this.addEditModal = null)),
-      () => (this.addEditModal = null),
+    void this.addEditModal.show(() =>
+      createInvoiceAddEditModal(this.overlays, this.translate, { addOrEdit: mode, invoiceForEdit: entry }),
     );
   }
 
   async presentAlertConfirm(entry: InvoiceEntry): Promise<void> {
-    if (this.alertOpen) {
-      return;
-    }
-    this.alertOpen = true;
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      cssClass: 'my-custom-class',
-      header: this.translate.instant(`${KEYS}.attention`),
-      message: this.translate.instant(`${KEYS}.do-you-want-to-delete-invoice-data`),
-      buttons: [
-        { text: this.translate.instant(`${KEYS}.cancel`), role: 'cancel', cssClass: 'secondary' },
-        { text: this.translate.instant(`${KEYS}.delete`), handler: () => void this.deleteInvoice(entry) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
+    await this.deleteAlert.show(async () =>
+      (await this.overlays.alerts()).create({
+        cssClass: 'my-custom-class',
+        header: this.translate.instant(`${KEYS}.attention`),
+        message: this.translate.instant(`${KEYS}.do-you-want-to-delete-invoice-data`),
+        buttons: [
+          { text: this.translate.instant(`${KEYS}.cancel`), role: 'cancel', cssClass: 'secondary' },
+          { text: this.translate.instant(`${KEYS}.delete`), handler: () => void this.deleteInvoice(entry) },
+        ],
+      }),
+    );
   }
 
   async deleteInvoice(entry: InvoiceEntry): Promise<void> {
@@ -144,6 +130,6 @@ export class InvoiceListModalComponent {
   }
 
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 }

@@ -20,6 +20,7 @@ import {
   SetInvoiceRequiredOpenModal,
   SetSelectedInvoice,
 } from '../../core/store/selected-invoice.slice';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import {
   selectAccountUser,
@@ -29,7 +30,7 @@ import {
   selectSelectedInvoice,
 } from '../account.readers';
 import type { InvoiceModalMode } from '../invoice-add-edit-modal/invoice-add-edit-modal.component';
-import { presentInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
+import { createInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';
 import {
   autoSelectedInvoice,
   type InvoiceBoxAction,
@@ -63,11 +64,12 @@ export class InvoiceComponent {
   protected readonly valid = signal(true);
   private readonly checkboxSetter = new Subject<boolean>();
   private readonly autoSelect = new Subject<void>();
-  private readonly openModals = new Set<HTMLIonModalElement>();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly listModal = new ModalSlot({ owner: this.destroyRef });
+  private readonly addEditModal = new ModalSlot({ owner: this.destroyRef });
 
   constructor() {
     addIcons({ checkbox, squareOutline });
-    inject(DestroyRef).onDestroy(() => this.openModals.forEach((modal) => void modal.dismiss()));
 
     this.checkboxSetter
       .pipe(debounceTime(CHECKBOX_DELAY_MS), takeUntilDestroyed())
@@ -126,30 +128,29 @@ export class InvoiceComponent {
   }
 
   async presentSelectInvoiceModal(): Promise<void> {
-    const [{ InvoiceListModalComponent }, modals] = await Promise.all([
-      import('../invoice-list-modal/invoice-list-modal.component'),
-      this.overlays.modals(),
-    ]);
-    const modal = await modals.create({
-      component: InvoiceListModalComponent,
-      backdropDismiss: false,
-      htmlAttributes: {
-        'aria-label': this.translate.instant(
-          'cart.cart-components.invoice.invoice-list-modal.select-invoice-data',
-        ),
-      },
+    const shown = await this.listModal.show(async () => {
+      const [{ InvoiceListModalComponent }, modals] = await Promise.all([
+        import('../invoice-list-modal/invoice-list-modal.component'),
+        this.overlays.modals(),
+      ]);
+      return modals.create({
+        component: InvoiceListModalComponent,
+        backdropDismiss: false,
+        htmlAttributes: {
+          'aria-label': this.translate.instant(
+            'cart.cart-components.invoice.invoice-list-modal.select-invoice-data',
+          ),
+        },
+      });
     });
-    this.watch(modal);
-    await modal.present();
+    this.watch(shown);
   }
 
   async presentAddEditModal(mode: InvoiceModalMode, entry: InvoiceEntry | null): Promise<void> {
-    this.watch(
-      await presentInvoiceAddEditModal(this.overlays, this.translate, {
-        addOrEdit: mode,
-        invoiceForEdit: entry,
-      }),
+    const shown = await this.addEditModal.show(() =>
+      createInvoiceAddEditModal(this.overlays, this.translate, { addOrEdit: mode, invoiceForEdit: entry }),
     );
+    this.watch(shown);
   }
 
   invoiceValidation(): void {
@@ -210,10 +211,8 @@ export class InvoiceComponent {
   }
 
   /** A modal that closes with nothing selected unticks the box at once. */
-  private watch(modal: HTMLIonModalElement): void {
-    this.openModals.add(modal);
-    void modal.onDidDismiss().then(() => {
-      this.openModals.delete(modal);
+  private watch(modal: HTMLIonModalElement | null): void {
+    void modal?.onDidDismiss().then(() => {
       if (!this.selectedCustomerInvoice()) {
         this.invoiceCheckboxValue.set(false);
       }

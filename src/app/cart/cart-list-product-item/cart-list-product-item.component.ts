@@ -20,6 +20,7 @@ import type { AppState } from '../../core/store/app-state';
 import { DeleteCartProductItem } from '../../core/store/cart.slice';
 import type { CartProduct } from '../../product/models/product.models';
 import { selectFinalPriceInFlight, selectGroupSettings, selectOrderPickup } from '../cart.selectors';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { ProductDetailsModalService } from '../services/product-details-modal/product-details-modal.service';
 import {
   editModalCssClass,
@@ -57,17 +58,12 @@ export class CartListProductItemComponent {
   protected readonly hasDetails = computed(() => productHaveDetails(this.cartProduct()));
   protected readonly specialPrice = computed(() => hasSpecialPrice(this.cartProduct()));
 
-  private deleteAlertOpen = false;
-  private editModal: 'opening' | HTMLIonModalElement | null = null;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
+  private readonly editModal = new ModalSlot({ owner: this.destroyRef });
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => {
-      if (this.editModal !== null && this.editModal !== 'opening') {
-        void this.editModal.dismiss();
-      }
-      this.editModal = null;
-    });
   }
 
   productHaveDetails(product: CartProduct): boolean {
@@ -75,23 +71,19 @@ export class CartListProductItemComponent {
   }
 
   async presentAlertConfirm(product: CartProduct): Promise<void> {
-    if (this.deleteAlertOpen) {
-      return;
-    }
-    this.deleteAlertOpen = true;
-    const alert = await this.alerts.create({
-      header: this.translate.instant(`${ITEM}.delete`) as string,
-      message: this.translate.instant(`${ITEM}.do-you-want-to-delete-product-from-cart`) as string,
-      buttons: [
-        { text: this.translate.instant(`${ITEM}.cancel`) as string, role: 'cancel' },
-        {
-          text: this.translate.instant(`${ITEM}.delete`) as string,
-          handler: () => this.deleteCartItem(product),
-        },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.deleteAlertOpen = false));
-    await alert.present();
+    await this.deleteAlert.show(() =>
+      this.alerts.create({
+        header: this.translate.instant(`${ITEM}.delete`) as string,
+        message: this.translate.instant(`${ITEM}.do-you-want-to-delete-product-from-cart`) as string,
+        buttons: [
+          { text: this.translate.instant(`${ITEM}.cancel`) as string, role: 'cancel' },
+          {
+            text: this.translate.instant(`${ITEM}.delete`) as string,
+            handler: () => this.deleteCartItem(product),
+          },
+        ],
+      }),
+    );
   }
 
   deleteCartItem(product: CartProduct): void {
@@ -99,21 +91,11 @@ export class CartListProductItemComponent {
   }
 
   async showProductDetailsModal(product: CartProduct): Promise<void> {
-    if (this.editModal !== null) {
-      return;
-    }
-    this.editModal = 'opening';
-    const modal = await this.productModal.open(
+    await this.productModal.show(
+      this.editModal,
       product.product_id,
       product.cart_id,
       editModalCssClass(product),
     );
-    if (modal === null || this.editModal === null) {
-      await modal?.dismiss();
-      this.editModal = null;
-      return;
-    }
-    this.editModal = modal;
-    void modal.onDidDismiss().then(() => (this.editModal = null));
   }
 }

@@ -39,6 +39,7 @@ import { CartPricesComponent } from '../cart-prices/cart-prices.component';
 import { selectCartPrices, selectCartProducts, selectFinalPriceInFlight } from '../cart.selectors';
 import { CartAlertsService } from '../services/cart-alerts/cart-alerts.service';
 import { decideCompleteOrder } from './complete-order.rules';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 
 export const VALIDATION_DECISION_DEBOUNCE_MS = 300;
 export const INVOICE_MODAL_DELAY_MS = 300;
@@ -73,7 +74,7 @@ export class CartListComponent {
   private readonly infoMessages = inject(InfoMessagesService);
   private readonly cartAlerts = inject(CartAlertsService);
   private readonly modals = inject(ModalController);
-  private orderNowModal: HTMLIonModalElement | null = null;
+  private readonly orderNowModal = new ModalSlot({ mode: 'replace', owner: inject(DestroyRef) });
 
   protected readonly products = signal(this.read(selectCartProducts) ?? []);
   protected readonly amountToMinimumOrder = signal<string | null>(null);
@@ -219,21 +220,15 @@ export class CartListComponent {
 
   /** Opens the order-now popup, replacing one this list opened before. */
   async openOrderNowModal(): Promise<void> {
-    const previous = this.orderNowModal;
-    this.orderNowModal = null;
-    await previous?.dismiss();
-    const { OrderNowPopupComponent } =
-      await import('../../delivery/order-now-popup/order-now-popup.component');
-    const modal = await this.modals.create({
-      component: OrderNowPopupComponent,
-      cssClass: 'orderNowPopupCss',
-      backdropDismiss: false,
+    await this.orderNowModal.show(async () => {
+      const { OrderNowPopupComponent } =
+        await import('../../delivery/order-now-popup/order-now-popup.component');
+      return this.modals.create({
+        component: OrderNowPopupComponent,
+        cssClass: 'orderNowPopupCss',
+        backdropDismiss: false,
+      });
     });
-    this.orderNowModal = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.orderNowModal === modal) this.orderNowModal = null;
-    });
-    await modal.present();
   }
 
   clearCart(): void {
@@ -293,8 +288,6 @@ export class CartListComponent {
   }
 
   private removed(): void {
-    void this.orderNowModal?.dismiss();
-    this.orderNowModal = null;
     this.cartAlerts.closeSendOrderAndPayModal();
     this.cartAlerts.closeSendOrderModal();
     this.cartAlerts.closeActivateCouponAlert();

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
@@ -12,12 +11,11 @@ import type { Reward, UserPoints } from '../../core/models/points.models';
 import { pointsColor, pointsProgress, type PointsColor } from '../../core/side-menu/side-menu.rules';
 import type { AppState } from '../../core/store/app-state';
 import { selectGroupSettings, selectSignedInCustomer } from '../cart.selectors';
+import { CartAlertsService } from '../services/cart-alerts/cart-alerts.service';
 
 /** The signed-in customer's active points, the progress to the nearest reward and its cash-out. */
 @Component({
   selector: 'app-cart-points',
-  // Ionic's modal controller is not provided at the root: see provideIonic.
-  providers: [ModalController],
   imports: [TranslatePipe, IonBadge, IonButton, IonProgressBar],
   templateUrl: './cart-points.component.html',
   styleUrl: './cart-points.component.scss',
@@ -25,7 +23,8 @@ import { selectGroupSettings, selectSignedInCustomer } from '../cart.selectors';
 })
 export class CartPointsComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly cartAlerts = inject(CartAlertsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly groupApp = toSignal(this.store.select(selectGroupSettings), { initialValue: null });
   protected readonly currentUser = toSignal(this.store.select(selectSignedInCustomer), {
@@ -58,14 +57,6 @@ export class CartPointsComponent {
   }
 
   async getTheCoupon(): Promise<void> {
-    const { CartPointsRewardsModalComponent } =
-      await import('./cart-points-rewards-modal/cart-points-rewards-modal.component');
-    const modal = await this.modals.create({
-      component: CartPointsRewardsModalComponent,
-      componentProps: { badge_color: this.pointsProgressBarColor() ?? 'primary' },
-      cssClass: 'cartPointsRewardsModal',
-      backdropDismiss: false,
-    });
-    await modal.present();
+    await this.cartAlerts.presentRewardsModal(this.pointsProgressBarColor() ?? 'primary', this.destroyRef);
   }
 }

@@ -37,6 +37,7 @@ import {
   selectLastValidTimestamp,
   selectWindowDimensions,
 } from '../cart.selectors';
+import { CartAlertsService } from '../services/cart-alerts/cart-alerts.service';
 import { CalculateFinalPriceService } from '../services/final-price/calculate-final-price.service';
 import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { ValidatingCartService } from '../services/validating-cart/validating-cart.service';
@@ -77,6 +78,7 @@ export class CartPage {
   private readonly finalPrice = inject(CalculateFinalPriceService);
   private readonly validatingCart = inject(ValidatingCartService);
   private readonly popupsCloser = inject(PagePopupsCloser);
+  private readonly cartAlerts = inject(CartAlertsService);
 
   protected readonly currentView = signal<CartView | null>(null);
   protected readonly isIos = signal(false);
@@ -125,6 +127,7 @@ export class CartPage {
     this.backButton = null;
     this.popupsCloser.closeSignInAndOrderMethodPopups();
     this.finalPrice.closeProductDetailsModal();
+    this.cartAlerts.closeRewardsModal();
     this.store.dispatch(ClearCompleteOrderValidation());
     this.stopWatching();
   }

@@ -168,7 +168,7 @@ export class DeliveryInfoComponent {
       state.stores.stores ?? [],
       state.currentStore.currentStoreId,
       state.deliveryMethodAddress.navigationOnDeliveryMethodChange === true,
-      false,
+      null,
     );
   }
 

@@ -13,7 +13,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderSenderService } from '../services/order-sender/order-sender.service';
 import { asSoonAsPossible, orderMethod, showsPreorderHour } from './send-order-summary.rules';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 
@@ -50,7 +50,7 @@ export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 })
 export class SendOrderPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -103,9 +103,7 @@ export class SendOrderPopupComponent {
   }
 
   async closeModal(): Promise<void> {
-    if (await this.modals.getTop()) {
-      await this.modals.dismiss();
-    }
+    await this.closeOwnModal();
   }
 
   async presentOrderCompletedAlert(): Promise<void> {

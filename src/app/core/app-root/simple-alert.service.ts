@@ -20,12 +20,21 @@ export class SimpleAlertService {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
-  async present({ header, message, backdropDismiss = true, cssClass, testId }: SimpleAlert): Promise<void> {
+  async present(alert: SimpleAlert): Promise<void> {
+    await (await this.create(alert)).present();
+  }
+
+  /** The alert, not yet shown: for an opener that holds it in a modal slot. */
+  async create({
+    header,
+    message,
+    backdropDismiss = true,
+    cssClass,
+    testId,
+  }: SimpleAlert): Promise<HTMLIonAlertElement> {
     const keys = message ? [header, message, 'ok'] : [header, 'ok'];
     const texts = await firstValueFrom(this.translate.get(keys));
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    return (await this.overlays.alerts()).create({
       header: texts[header],
       message: message ? texts[message] : '',
       backdropDismiss,
@@ -33,6 +42,5 @@ export class SimpleAlertService {
       ...(cssClass ? { cssClass } : {}),
       ...(testId ? { htmlAttributes: { 'data-testid': testId } } : {}),
     });
-    await alert.present();
   }
 }

@@ -12,7 +12,12 @@ import { fakeAppStorage } from './testing/fake-app-storage';
 
 function setUp({ native = true, channel = 'Production', hooks = {} as LiveUpdateHooks } = {}) {
   window.__appTestHooks = { liveUpdate: hooks };
-  const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    onDidDismiss: () => new Promise(() => undefined),
+    remove: vi.fn(),
+  };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
     providers: [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { LIVE_UPDATE } from '../platform/live-update/live-update.adapter';
 import { Outcome, PlatformFailure, failed } from '../platform/outcome';
@@ -31,6 +32,7 @@ export class DeployService {
   /** An update is being downloaded or extracted; a second run does not start another. */
   private installing = false;
   private periodicTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly progressModal = new ModalSlot({ mode: 'replace' });
 
   /** Download progress from 0 to 100; kept between downloads. */
   getUpdateProgress(): number {
@@ -138,18 +140,17 @@ export class DeployService {
     }
   }
 
-  private async presentProgressModal(channel: string): Promise<HTMLIonModalElement> {
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: (await import('./update-modal/update-modal.component')).UpdateModalComponent,
-      componentProps: { appChannel: channel },
-      showBackdrop: true,
-      backdropDismiss: false,
-      cssClass: 'update-modal-class',
-    });
-    await modal.present();
-    return modal;
+  /** Shows a new progress modal in place of an earlier run's. */
+  private presentProgressModal(channel: string): Promise<HTMLIonModalElement | null> {
+    return this.progressModal.show(async () =>
+      (await this.overlays.modals()).create({
+        component: (await import('./update-modal/update-modal.component')).UpdateModalComponent,
+        componentProps: { appChannel: channel },
+        showBackdrop: true,
+        backdropDismiss: false,
+        cssClass: 'update-modal-class',
+      }),
+    );
   }
 
   /** On "Production" a failed run is tried again after 0, 1, ... 6 s, at most 7 times per run of the app. */

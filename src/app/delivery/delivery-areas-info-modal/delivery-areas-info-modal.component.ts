@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -16,6 +15,7 @@ import { close } from 'ionicons/icons';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import { showsDeliveryCost } from '../maps/delivery-areas.rules';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 40;
 
@@ -39,7 +39,7 @@ const BACK_BUTTON_PRIORITY = 40;
   styleUrl: './delivery-areas-info-modal.component.scss',
 })
 export class DeliveryAreasInfoModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
 
   protected readonly area = signal<DeliveryArea | null>(null);
   protected readonly showsDeliveryCost = showsDeliveryCost;
@@ -55,6 +55,6 @@ export class DeliveryAreasInfoModalComponent {
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

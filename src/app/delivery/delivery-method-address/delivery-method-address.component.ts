@@ -21,6 +21,7 @@ import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import {
   deliveryMethodEntry,
@@ -48,8 +49,10 @@ export class DeliveryMethodAddressComponent {
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly modals = inject(ModalController);
   private readonly preorderPopup = inject(PreorderPopupService);
-  private orderNowModal: HTMLIonModalElement | null = null;
-  private selectStoreModal: HTMLIonModalElement | null = null;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly orderNowModal = new ModalSlot({ owner: this.destroyRef });
+  private readonly selectStoreModal = new ModalSlot({ owner: this.destroyRef });
+  private readonly storeChangeAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   readonly cartMode = input(false);
 
@@ -119,9 +122,7 @@ export class DeliveryMethodAddressComponent {
         takeUntilDestroyed(),
       )
       .subscribe((stamp) => this.deliveryMethodCompleteOrderValidations(stamp));
-    inject(DestroyRef).onDestroy(() => {
-      void this.orderNowModal?.dismiss();
-      void this.selectStoreModal?.dismiss();
+    this.destroyRef.onDestroy(() => {
       void this.orderNowPopups.closeSettingsModal();
       void this.orderNowPopups.closeNewAddressModal();
     });
@@ -138,21 +139,18 @@ export class DeliveryMethodAddressComponent {
         this.stores() ?? [],
         this.storeInfo()?.store_id ?? null,
         false,
-        false,
+        null,
       );
       return;
     }
-    const { OrderNowPopupComponent } = await import('../order-now-popup/order-now-popup.component');
-    const modal = await this.modals.create({
-      component: OrderNowPopupComponent,
-      cssClass: 'orderNowPopupCss',
-      backdropDismiss: false,
+    await this.orderNowModal.show(async () => {
+      const { OrderNowPopupComponent } = await import('../order-now-popup/order-now-popup.component');
+      return this.modals.create({
+        component: OrderNowPopupComponent,
+        cssClass: 'orderNowPopupCss',
+        backdropDismiss: false,
+      });
     });
-    this.orderNowModal = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.orderNowModal === modal) this.orderNowModal = null;
-    });
-    await modal.present();
   }
 
   orderNowSettingsModal(mode: 'delivery' | 'take-away'): void {
@@ -168,42 +166,50 @@ export class DeliveryMethodAddressComponent {
       return;
     }
     this.selectStoreOpen = true;
-    const { SelectStorePopupComponent } = await import('../select-store-popup/select-store-popup.component');
-    const modal = await this.modals.create({
-      component: SelectStorePopupComponent,
-      componentProps: { showValidStores: true },
-      cssClass: 'selectStoreInPaymentCardsPopup',
-      backdropDismiss: false,
+    try {
+      await this.selectStore();
+    } finally {
+      this.selectStoreOpen = false;
+    }
+  }
+
+  /** The store list, then for a cart with products the question whether to change store. */
+  private async selectStore(): Promise<void> {
+    const { data } = await this.selectStoreModal.open<{ selectedStoreId?: string }>(async () => {
+      const { SelectStorePopupComponent } =
+        await import('../select-store-popup/select-store-popup.component');
+      return this.modals.create({
+        component: SelectStorePopupComponent,
+        componentProps: { showValidStores: true },
+        cssClass: 'selectStoreInPaymentCardsPopup',
+        backdropDismiss: false,
+      });
     });
-    this.selectStoreModal = modal;
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ selectedStoreId?: string }>();
-    this.selectStoreModal = null;
     const storeId = data?.selectedStoreId ?? null;
     if (storeId === null) {
-      this.selectStoreOpen = false;
       return;
     }
     if (this.cartProducts.length === 0) {
       this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
-      this.selectStoreOpen = false;
       return;
     }
     const text = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alerts.create({
-      header: text('alert'),
-      message: text('catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue'),
-      buttons: [
-        { text: text('cancel'), role: 'cancel' },
-        { text: text('yes'), handler: () => this.store.dispatch(SetCurrentStoreId({ payload: storeId })) },
-      ],
-    });
-    await alert.present();
-    this.selectStoreOpen = false;
+    await this.storeChangeAlert.show(() =>
+      this.alerts.create({
+        header: text('alert'),
+        message: text(
+          'catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue',
+        ),
+        buttons: [
+          { text: text('cancel'), role: 'cancel' },
+          { text: text('yes'), handler: () => this.store.dispatch(SetCurrentStoreId({ payload: storeId })) },
+        ],
+      }),
+    );
   }
 
   presentPreorderModal(showNotValidDateToast: boolean): Promise<void> {
-    return this.preorderPopup.presentPreorderModal(showNotValidDateToast);
+    return this.preorderPopup.presentPreorderModal(showNotValidDateToast, this.destroyRef);
   }
 
   /** Drops a stored preorder date once the method or the day lists no longer offer it. */

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -14,6 +13,7 @@ import { SetFirebaseRecaptchaToken } from '../../core/store/firebase-recaptcha.s
 import { follow } from '../delivery.readers';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const GROUP_APP_AUDIT_MS = 50;
 const BACK_BUTTON_PRIORITY = 300;
@@ -31,7 +31,7 @@ const SOLVED_TOKEN = 'solved';
 })
 export class FirebaseRecaptchaComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly storage = inject(AppStorageService);
   private readonly firebaseBrowser = inject(FirebaseBrowserService);
 
@@ -55,7 +55,7 @@ export class FirebaseRecaptchaComponent {
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 
   private async initialize(language: string): Promise<void> {

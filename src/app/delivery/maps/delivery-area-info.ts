@@ -3,7 +3,7 @@ import type { TranslateService } from '@ngx-translate/core';
 
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import { modalLabel } from '../services/modal-label';
-import { ModalSlot } from '../services/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 
 /** A map host's info modal: at most one held, closed with its host. */
 export class DeliveryAreaInfo {

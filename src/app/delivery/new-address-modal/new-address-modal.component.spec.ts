@@ -1,5 +1,6 @@
 import type { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore, ScannedActionsSubject, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -36,6 +37,7 @@ describe('NewAddressModalComponent save', () => {
   let dispatched: string[];
   let updateCustomerData: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
+  let dismissTop: ReturnType<typeof vi.fn>;
   let alert: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
 
@@ -50,6 +52,7 @@ describe('NewAddressModalComponent save', () => {
   beforeEach(() => {
     updateCustomerData = vi.fn();
     dismiss = vi.fn(async () => true);
+    dismissTop = vi.fn(async () => true);
     alert = vi.fn(async () => undefined);
     toast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
@@ -57,7 +60,8 @@ describe('NewAddressModalComponent save', () => {
         provideStore(appReducers),
         provideTranslateService(),
         { provide: DataStorageService, useValue: { updateCustomerData } },
-        { provide: ModalController, useValue: { dismiss, create: vi.fn() } },
+        { provide: ModalController, useValue: { dismiss: dismissTop, create: vi.fn() } },
+        { provide: IonModalToken, useValue: { dismiss } },
         { provide: SimpleAlertService, useValue: { present: alert } },
         { provide: ErrorToastService, useValue: { presentErrorToast: toast } },
         {
@@ -144,6 +148,24 @@ describe('NewAddressModalComponent save', () => {
       .subscribe((value) => (user = value))
       .unsubscribe();
     expect(user).toEqual(customer);
+  });
+
+  it('a save answered after the modal was closed closes this modal only, never the one on top', async () => {
+    store.dispatch(SetUser({ payload: customer }));
+    store.dispatch(SetVqToken({ payload: 'token' }));
+    const answer = new Subject<unknown>();
+    updateCustomerData.mockReturnValue(answer);
+    const { component } = modal();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const saving = component.onSaveAddress();
+    await vi.waitFor(() => expect(updateCustomerData).toHaveBeenCalledTimes(1));
+    await (component as unknown as { ondismiss(): Promise<boolean> }).ondismiss();
+    answer.next({ success: true, data: updateCustomerData.mock.calls[0][0].updatedData });
+    answer.complete();
+    await saving;
+
+    expect(dismissTop).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('an address save and a name save started together are both kept', async () => {

@@ -71,6 +71,7 @@ import {
   saveRefusal,
 } from './new-address-modal.rules';
 import { LatestOnly } from '../../shared/latest/latest-only';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -102,6 +103,7 @@ type AddressField = 'street' | 'street_number' | 'postal_code';
 export class NewAddressModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
   private readonly dataStorage = inject(DataStorageService);
@@ -152,7 +154,7 @@ export class NewAddressModalComponent {
 
   constructor() {
     addIcons({ refresh, search });
-    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeOwnModal());
     inject(DestroyRef).onDestroy(() => this.dropMap());
 
     follow(this.store, (state) => state.groupApp, READ_AUDIT_MS)
@@ -447,7 +449,7 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(saved) }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   /**
@@ -472,7 +474,7 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   protected resetTheProccess(): void {
@@ -516,7 +518,7 @@ export class NewAddressModalComponent {
   }
 
   protected ondismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 
   /** While an input has focus the cards hide and the map's zoom control goes off. */

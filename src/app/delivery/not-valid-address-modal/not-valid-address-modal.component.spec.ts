@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -47,7 +48,8 @@ describe('NotValidAddressModalComponent checks', () => {
             },
           },
         },
-        { provide: ModalController, useValue: { dismiss: vi.fn(), create: vi.fn() } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: IonModalToken, useValue: { dismiss: vi.fn() } },
         { provide: SimpleAlertService, useValue: { present: alert } },
         { provide: DeliveryMapsService, useValue: { createMapsScript: async () => false } },
       ],

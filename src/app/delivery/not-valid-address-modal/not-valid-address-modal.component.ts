@@ -35,6 +35,7 @@ import { mapStyleFor } from '../maps/map-styles';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { LatestOnly } from '../../shared/latest/latest-only';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -52,6 +53,7 @@ const GENERAL_ERROR = 'errorMessages.general_error';
 export class NotValidAddressModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
   private readonly dataStorage = inject(DataStorageService);
@@ -77,7 +79,7 @@ export class NotValidAddressModalComponent {
   }
 
   constructor() {
-    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.modals.dismiss());
+    onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeOwnModal());
     inject(DestroyRef).onDestroy(() => {
       void this.info.close();
       this.map?.destroy();
@@ -177,6 +179,6 @@ export class NotValidAddressModalComponent {
   }
 
   protected ondismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -12,6 +11,7 @@ import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { offeredMethods, type OrderMode } from '../services/order-now-modal-popups/order-method.rules';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const COPY_AUDIT_MS = 50;
 const BACK_BUTTON_PRIORITY = 200;
@@ -26,7 +26,7 @@ const BACK_BUTTON_PRIORITY = 200;
 })
 export class OrderNowPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly orderNow = inject(OrderNowModalPopupsService);
 
   private readonly user = toSignal(
@@ -76,11 +76,11 @@ export class OrderNowPopupComponent {
       this.stores() ?? [],
       this.currentStoreId(),
       this.navigation() === true,
-      true,
+      this.closeOwnModal,
     );
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

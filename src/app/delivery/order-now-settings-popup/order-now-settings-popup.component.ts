@@ -11,8 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -36,11 +34,7 @@ import { follow, followSet } from '../delivery.readers';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { OrderMode } from '../services/order-now-modal-popups/order-method.rules';
-import {
-  NEW_ADDRESS_TITLE,
-  OrderNowModalPopupsService,
-} from '../services/order-now-modal-popups/order-now-modal-popups.service';
-import { modalLabel } from '../services/modal-label';
+import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import { StoreChangeQuestionService } from '../services/store-change-question/store-change-question.service';
 import {
   closesAtCheckEnd,
@@ -49,6 +43,7 @@ import {
   takeAwayStores,
   withoutAddress,
 } from './order-now-settings-popup.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const COPY_AUDIT_MS = 50;
 const BACK_BUTTON_PRIORITY = 300;
@@ -76,9 +71,7 @@ const BACK_BUTTON_PRIORITY = 300;
 })
 export class OrderNowSettingsPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
-  /** This popup's own modal: a modal opened over it may still be on top when it closes itself. */
-  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
@@ -199,15 +192,8 @@ export class OrderNowSettingsPopupComponent {
     }
   }
 
-  protected async addNewAddress(): Promise<void> {
-    const { NewAddressModalComponent } = await import('../new-address-modal/new-address-modal.component');
-    const modal = await this.modals.create({
-      component: NewAddressModalComponent,
-      cssClass: 'my-custom-class',
-      htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
-      backdropDismiss: false,
-    });
-    await modal.present();
+  protected addNewAddress(): void {
+    void this.orderNow.addNewAddress();
   }
 
   protected async selectStore(storeId: string): Promise<void> {
@@ -230,6 +216,6 @@ export class OrderNowSettingsPopupComponent {
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

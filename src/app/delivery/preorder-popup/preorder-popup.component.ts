@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,8 +14,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -46,6 +52,8 @@ import {
   preorderChoice,
   preselectMethod,
 } from './preorder.rules';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const SLICE_AUDIT_MS = 200;
 const NOT_VALID_ALERT_DELAY_MS = 1000;
@@ -74,9 +82,9 @@ const ORDER_MODES: Record<PreorderMethod, OrderMode> = {
 })
 export class PreorderPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
-  /** This popup's own modal: a dialog opened over it may still be on top when it closes. */
-  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly closeOwnModal = injectCloseOwnModal();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly notValidAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
@@ -150,7 +158,8 @@ export class PreorderPopupComponent {
   /** Set by the opener when it has just dropped the stored date. */
   @Input() set showNotValidDateToast(show: boolean) {
     if (show) {
-      setTimeout(() => void this.presentNotValidDateToast(), NOT_VALID_ALERT_DELAY_MS);
+      const timer = setTimeout(() => void this.presentNotValidDateToast(), NOT_VALID_ALERT_DELAY_MS);
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
     }
   }
 
@@ -403,7 +412,7 @@ export class PreorderPopupComponent {
       this.stores(),
       currentStoreId,
       false,
-      false,
+      null,
     );
   }
 
@@ -422,10 +431,12 @@ export class PreorderPopupComponent {
   }
 
   private async presentNotValidDateToast(): Promise<void> {
-    await this.simpleAlert.present({ header: 'alert', message: NOT_VALID_MESSAGE });
+    await this.notValidAlert.show(() =>
+      this.simpleAlert.create({ header: 'alert', message: NOT_VALID_MESSAGE }),
+    );
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

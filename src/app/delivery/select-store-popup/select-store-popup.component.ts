@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { StoreChangeQuestionService } from '../services/store-change-question/store-change-question.service';
 import { selectableStores } from './select-store-popup.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const COPY_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 200;
@@ -39,7 +39,7 @@ export interface SelectStoreResult {
 })
 export class SelectStorePopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly router = inject(Router);
   private readonly storeChange = inject(StoreChangeQuestionService);
 
@@ -99,7 +99,7 @@ export class SelectStorePopupComponent {
   protected async selectStore(storeId: string): Promise<void> {
     if (this.validStoresMode()) {
       const result: SelectStoreResult = { selectedStoreId: storeId };
-      await this.modals.dismiss(result);
+      await this.closeOwnModal(result);
       return;
     }
     if (!(await this.storeChange.confirmStoreChange(storeId, this.currentStoreId()))) {
@@ -111,6 +111,6 @@ export class SelectStorePopupComponent {
   }
 
   protected closeModal(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeOwnModal();
   }
 }

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -14,6 +13,7 @@ import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { ASKED_FOR_PREFERENCES_KEY } from '../order-rating-modal/review.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 300;
 
@@ -37,7 +37,7 @@ type Channel = 'email' | 'push' | 'sms';
   ],
 })
 export class CustomerPreferencesModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly customerRecord = inject(CustomerRecordService);
 
   protected readonly user = signal<Customer | null>(null);
@@ -71,10 +71,10 @@ export class CustomerPreferencesModalComponent {
       { showSuccessComment: true, reportTransportFailure: true },
     );
     this.saving.set(false);
-    if (outcome === 'saved') void this.modalController.dismiss('success');
+    if (outcome === 'saved') void this.closeOwnModal('success');
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.closeOwnModal();
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal }
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged, map } from 'rxjs';
@@ -16,6 +15,7 @@ import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.
 import { OrderDetailsComponent } from '../order-details/order-details.component';
 import { formatTime, isKnownStatus } from '../order-item/order-item.rules';
 import { OrderMessagesService } from '../services/order-messages.service';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 200;
 const AUTH_AUDIT_MS = 50;
@@ -30,7 +30,7 @@ const AUTH_AUDIT_MS = 50;
 })
 export class OrderItemDetailsComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly dataStorage = inject(DataStorageService);
   private readonly requests = inject(CustomerRequests);
   private readonly messages = inject(OrderMessagesService);
@@ -79,6 +79,6 @@ export class OrderItemDetailsComponent {
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.closeOwnModal();
   }
 }

@@ -14,7 +14,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import type { OrderItem } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
 import { modalLabel } from '../../delivery/services/modal-label';
-import { ModalSlot } from '../../delivery/services/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PaymentMethodChangeService } from '../services/payment-method-change.service';
 import { cardBadges, cardButtons, cardLines, isOldOrder, isPaidAtDelivery } from './order-item.rules';

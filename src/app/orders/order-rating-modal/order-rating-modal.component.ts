@@ -13,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -28,7 +27,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
 import { modalLabel } from '../../delivery/services/modal-label';
-import { ModalSlot } from '../../delivery/services/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
@@ -42,6 +41,7 @@ import {
   reviewPlatform,
   unansweredRequired,
 } from './review.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -66,7 +66,7 @@ const SUBMITTED_RESET_MS = 100;
 })
 export class OrderRatingModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly dataStorage = inject(DataStorageService);
   private readonly alerts = inject(SimpleAlertService);
   private readonly overlays = inject(OverlayControllers);
@@ -175,7 +175,7 @@ export class OrderRatingModalComponent {
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.closeOwnModal();
   }
 
   private async afterReview(target: RateTheAppTarget): Promise<void> {

@@ -18,7 +18,7 @@ import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OneSignalMessage } from '../../core/models/push.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { ModalSlot } from '../../delivery/services/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderMessagesService } from '../services/order-messages.service';
 import { OrderStartService } from '../services/order-start.service';
 import type { EmptyStateStart } from './history-content/history-content.component';

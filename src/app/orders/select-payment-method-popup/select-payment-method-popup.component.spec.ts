@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -40,7 +40,7 @@ describe('SelectPaymentMethodPopupComponent', () => {
         provideStore(appReducers),
         provideTranslateService(),
         { provide: APP_ENVIRONMENT, useValue: testEnvironment },
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: IonModalToken, useValue: { dismiss: vi.fn() } },
       ],
     });
     const store = TestBed.inject(Store<AppState>);

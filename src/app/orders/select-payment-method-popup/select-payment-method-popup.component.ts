@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -20,6 +19,7 @@ import type { AppState } from '../../core/store/app-state';
 import { paymentMethodRows, showsMethodList } from '../../cart/payment-methods/payment-methods.rules';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { gatewaysOfOrderStore, POPUP_BANK_MARKS } from './select-payment-method.rules';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const GATEWAYS_AUDIT_MS = 50;
 const USER_AUDIT_MS = 200;
@@ -44,7 +44,7 @@ const USER_AUDIT_MS = 200;
 })
 export class SelectPaymentMethodPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
 
   protected readonly storeId = signal<string | null>(null);
 
@@ -92,10 +92,10 @@ export class SelectPaymentMethodPopupComponent {
   }
 
   selectPaymentMethod(id: string): void {
-    void this.modalController.dismiss(id);
+    void this.closeOwnModal(id);
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.closeOwnModal();
   }
 }

@@ -10,7 +10,7 @@ import {
   methodChoice,
   offeredMethods,
 } from '../../delivery/delivery-method-address/delivery-method-address.rules';
-import type { ModalSlot } from '../../delivery/services/modal-slot';
+import type { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 
@@ -42,7 +42,7 @@ export class OrderStartService {
         context.stores,
         context.currentStoreId,
         true,
-        false,
+        null,
       );
       return;
     }

@@ -10,7 +10,7 @@ import { CustomerRequests } from '../../core/services/session-state/customer-req
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket } from '../../core/store/orders.slice';
 import { modalLabel } from '../../delivery/services/modal-label';
-import type { ModalSlot } from '../../delivery/services/modal-slot';
+import type { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';

@@ -9,6 +9,7 @@ import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
 import type { AppState } from '../../core/store/app-state';
 import type { OrdersState } from '../../core/store/orders.slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 export const FRAME_MODAL_BACK_BUTTON_PRIORITY = 300;
 
@@ -31,6 +32,7 @@ const selectOrdersSlice = (state: AppState) => state.orders;
 export abstract class BankFrameModal implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly subscriptions = new Subscription();
   private open: boolean | null = true;
 
@@ -73,7 +75,7 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
+    return this.closeOwnModal();
   }
 
   protected frameSize(): [number | null, number | null] {

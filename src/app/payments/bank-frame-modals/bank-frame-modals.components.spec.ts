@@ -1,3 +1,4 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -73,12 +74,18 @@ describe('the bank frame modals', () => {
     '%s raises its flag, takes its size and closes once the flag turns false after its audit',
     async (_bank, component, urlInput, flag, setFlag, auditMs, fixed) => {
       vi.useFakeTimers();
-      TestBed.configureTestingModule({ providers: [provideStore(appReducers), provideTranslateService()] });
+      const dismiss = vi.fn(async () => true);
+      const ionModal = Object.assign(document.createElement('ion-modal'), { dismiss });
+      TestBed.configureTestingModule({
+        providers: [
+          provideStore(appReducers),
+          provideTranslateService(),
+          { provide: IonModalToken, useValue: ionModal },
+        ],
+      });
       const store = TestBed.inject(Store<AppState>);
       const host = TestBed.createComponent(ModalHost);
       const modal = (host.nativeElement as HTMLElement).querySelector<HTMLElement>('.paymentModal')!;
-      const dismiss = vi.fn(async () => true);
-      const ionModal = Object.assign(document.createElement('ion-modal'), { dismiss });
       ionModal.append(modal);
       const fixture = TestBed.createComponent(component);
       modal.append(fixture.nativeElement as HTMLElement);

@@ -22,6 +22,7 @@ import {
   SetVivaPopupOpen,
 } from '../../core/store/orders.slice';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { threeDsPageHosts, trustedBankUrl } from './bank-frame-url';
 import { PaymentPopup, paymentPopupsToClose, threeDsFrameSize } from './payment-popup-closing';
@@ -59,8 +60,9 @@ export class BankPopupsService {
   private readonly loading = inject(LoadingOverlayService);
   private readonly paymentWindows = inject(PAYMENT_WINDOWS, { optional: true });
 
-  private piraeus3dsModal: HTMLIonModalElement | null = null;
-  private piraeusPopupInfo: HTMLIonAlertElement | null = null;
+  /** A newer bank page or message replaces the one shown. */
+  private readonly piraeus3dsModal = new ModalSlot({ mode: 'replace' });
+  private readonly piraeusPopupInfo = new ModalSlot<HTMLIonAlertElement>({ mode: 'replace' });
   /** The orders as they stood before the latest socket event. */
   private ordersArray: OrderItem[] = [];
 
@@ -103,42 +105,28 @@ export class BankPopupsService {
     frameHeight: number,
     trustedUrl: SafeResourceUrl,
   ): Promise<void> {
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: (await import('./piraeus-three-ds-popup/piraeus-three-ds-popup.component'))
-        .PiraeusThreeDsPopupComponent,
-      cssClass: 'paymentModal',
-      backdropDismiss: false,
-      componentProps: { frame_width: frameWidth, frame_height: frameHeight, piraeus_3ds_url: trustedUrl },
-    });
-    this.piraeus3dsModal = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.piraeus3dsModal === modal) {
-        this.piraeus3dsModal = null;
-      }
-    });
-    await modal.present();
+    await this.piraeus3dsModal.show(async () =>
+      (await this.overlays.modals()).create({
+        component: (await import('./piraeus-three-ds-popup/piraeus-three-ds-popup.component'))
+          .PiraeusThreeDsPopupComponent,
+        cssClass: 'paymentModal',
+        backdropDismiss: false,
+        componentProps: { frame_width: frameWidth, frame_height: frameHeight, piraeus_3ds_url: trustedUrl },
+      }),
+    );
   }
 
   async presentPiraeusPopupInfo(message: BankInfoMessage): Promise<void> {
     const key = message.comment_id || message.comments;
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('information'),
-      message: key ? this.translate.instant(key) : '',
-      backdropDismiss: false,
-      buttons: [this.translate.instant('ok')],
-      htmlAttributes: { 'data-testid': 'bank-info-alert' },
-    });
-    this.piraeusPopupInfo = alert;
-    void alert.onDidDismiss().then(() => {
-      if (this.piraeusPopupInfo === alert) {
-        this.piraeusPopupInfo = null;
-      }
-    });
-    await alert.present();
+    await this.piraeusPopupInfo.show(async () =>
+      (await this.overlays.alerts()).create({
+        header: this.translate.instant('information'),
+        message: key ? this.translate.instant(key) : '',
+        backdropDismiss: false,
+        buttons: [this.translate.instant('ok')],
+        htmlAttributes: { 'data-testid': 'bank-info-alert' },
+      }),
+    );
   }
 
   /** "order": closes the bank popup of a known order once the server reports it paid or being paid. */
@@ -180,10 +168,6 @@ export class BankPopupsService {
   }
 
   private async dismissInfoAndThreeDs(): Promise<void> {
-    const info = this.piraeusPopupInfo;
-    const threeDs = this.piraeus3dsModal;
-    this.piraeusPopupInfo = null;
-    this.piraeus3dsModal = null;
-    await Promise.all([info?.dismiss(), threeDs?.dismiss()]);
+    await Promise.all([this.piraeusPopupInfo.close(), this.piraeus3dsModal.close()]);
   }
 }

@@ -5,6 +5,7 @@ import { of, throwError } from 'rxjs';
 
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../core/store/app-state';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { BankPagesService } from '../services/bank-pages/bank-pages.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
@@ -25,7 +26,7 @@ describe('BillingFlowService', () => {
   const gateways = {
     vq_token: 'session',
     selectedLanguage: 'el',
-    billingInfoModal: null,
+    billingInfoModal: new ModalSlot(),
     presentLoading: vi.fn(async () => void calls.push('loading')),
     dismissLoading: vi.fn(() => void calls.push('dismiss')),
   };

@@ -87,28 +87,22 @@ export class BillingFlowService {
       formatted_address: orderAddress || null,
       same_as_billing_address: !!orderAddress,
     };
-    const { BillingInfoComponent } = await import('./billing-info/billing-info.component');
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: BillingInfoComponent,
-      cssClass: 'billingInfoPopupCss',
-      backdropDismiss: false,
-      componentProps: {
-        billingInfo: flow.billingInfo,
-        billing_order_formatted_address: structuredClone(record),
-      },
-      htmlAttributes: {
-        'data-testid': 'billing-info-modal',
-        'aria-label': this.translate.instant('popups.billing-info.billingInfo'),
-      },
+    const { data } = await this.gateways.billingInfoModal.open<BillingPopupResult>(async () => {
+      const { BillingInfoComponent } = await import('./billing-info/billing-info.component');
+      return (await this.overlays.modals()).create({
+        component: BillingInfoComponent,
+        cssClass: 'billingInfoPopupCss',
+        backdropDismiss: false,
+        componentProps: {
+          billingInfo: flow.billingInfo,
+          billing_order_formatted_address: structuredClone(record),
+        },
+        htmlAttributes: {
+          'data-testid': 'billing-info-modal',
+          'aria-label': this.translate.instant('popups.billing-info.billingInfo'),
+        },
+      });
     });
-    this.gateways.billingInfoModal = modal;
-    await modal.present();
-    const { data } = await modal.onDidDismiss<BillingPopupResult>();
-    if (this.gateways.billingInfoModal === modal) {
-      this.gateways.billingInfoModal = null;
-    }
     if (data && 'billing_order_formatted_address' in data && data.billing_order_formatted_address) {
       this.billing_order_formatted_address = structuredClone(data.billing_order_formatted_address);
     }

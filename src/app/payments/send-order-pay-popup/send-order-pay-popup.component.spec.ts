@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -32,6 +33,7 @@ describe('SendOrderPayPopupComponent', () => {
           useValue: { fetchUniquePaymentGatewayAttr: () => ({ value: 'K', key: 'publicKey' }) },
         },
         { provide: SendOrderPayService, useValue: { sendNewOrder, payExistingOrder } },
+        { provide: IonModalToken, useValue: { dismiss: vi.fn(async () => true) } },
       ],
     });
     const store = TestBed.inject(Store<AppState>);

@@ -3,7 +3,6 @@ import {
   Component,
   computed,
   DestroyRef,
-  ElementRef,
   inject,
   Input,
   type OnInit,
@@ -55,6 +54,7 @@ import {
 import { SendOrderPayService } from './send-order-pay.service';
 import { cardExpiry } from '../payment-cards/card-expiry';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -99,7 +99,7 @@ export class SendOrderPayPopupComponent implements OnInit {
   protected readonly cardExpiry = cardExpiry;
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly alerts = inject(SimpleAlertService);
   private readonly paymentGateways = inject(PaymentGatewaysService);
   private readonly sender = inject(SendOrderPayService);
@@ -288,7 +288,7 @@ export class SendOrderPayPopupComponent implements OnInit {
   }
 
   closeModal(): Promise<boolean> {
-    return this.host.nativeElement.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
+    return this.closeOwnModal();
   }
 
   /** `message` is a translation key or a text shown as it is. */

@@ -17,7 +17,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -41,6 +40,7 @@ import {
   selectProductOptionsValidationState,
   selectWindowDimensionsValue,
 } from '../shared/product.selectors';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 const AUDIT_MS = 50;
 export const MODAL_VALIDATION_DEBOUNCE_MS = 20;
@@ -80,7 +80,7 @@ const SCROLLING_BELOW_WIDTH = 600;
 })
 export class CheckboxClosedChoicesSelectionModalComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly validationService = inject(OptionValidationService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly translate = inject(TranslateService);
@@ -186,7 +186,7 @@ export class CheckboxClosedChoicesSelectionModalComponent implements OnInit {
   }
 
   private dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 
   private validationOnOptionChange(): void {

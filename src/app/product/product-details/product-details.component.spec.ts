@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Store, provideStore } from '@ngrx/store';
@@ -35,7 +35,7 @@ describe('ProductDetailsComponent', () => {
   };
   const alerts = { present: vi.fn(async () => undefined) };
   const errorToast = { presentErrorToast: vi.fn(async () => ({}) as HTMLIonToastElement) };
-  const modalController = { dismiss: vi.fn(async () => true) };
+  const ownModal = { dismiss: vi.fn(async () => true) };
   const analytics = {
     fbqTrackPageView: vi.fn(),
     setCurrentScreenFirebase: vi.fn(),
@@ -70,7 +70,7 @@ describe('ProductDetailsComponent', () => {
         { provide: DataStorageService, useValue: dataStorage },
         { provide: SimpleAlertService, useValue: alerts },
         { provide: ErrorToastService, useValue: errorToast },
-        { provide: ModalController, useValue: modalController },
+        { provide: IonModalToken, useValue: ownModal },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ToastController, useValue: { create: vi.fn() } },
         { provide: AnalyticsService, useValue: analytics },
@@ -133,7 +133,7 @@ describe('ProductDetailsComponent', () => {
     expect(line).toMatchObject({ product_id: 'p1', store_id: 'store-1' });
     expect(Number(line.cart_id)).toBeGreaterThanOrEqual(1767225600123);
     expect(analytics.logEventAddToCart).toHaveBeenCalledOnce();
-    expect(modalController.dismiss).toHaveBeenCalled();
+    expect(ownModal.dismiss).toHaveBeenCalled();
   });
 
   it('points at the first failing option and writes nothing', async () => {
@@ -218,7 +218,7 @@ describe('ProductDetailsComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
 
     expect(answers).toHaveLength(0);
-    expect(modalController.dismiss).toHaveBeenCalledOnce();
+    expect(ownModal.dismiss).toHaveBeenCalledOnce();
   });
 
   it('drops an answer that a newer load has replaced', async () => {

@@ -30,7 +30,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -109,6 +108,7 @@ import {
 import { nameModalDialog } from '../shared/dialog-name';
 import { ProductFileLoaderService } from './product-file-loader.service';
 import { LINE_GONE, productFileRequests } from './product-file-requests';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 export const PRODUCT_DETAILS_BACK_BUTTON_PRIORITY = 200;
 export const VALIDATION_QUIET_MS = 400;
@@ -162,7 +162,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   private readonly errorToast = inject(ErrorToastService);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly destroyRef = inject(DestroyRef);
   private readonly modalElement = inject(IonModalToken, { optional: true });
 
@@ -250,7 +250,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   }
 
   async closeModal(): Promise<void> {
-    await this.modalController.dismiss();
+    await this.closeOwnModal();
     this.store.dispatch(ClearSelectedProduct());
   }
 

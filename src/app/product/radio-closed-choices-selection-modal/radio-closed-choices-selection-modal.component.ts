@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { auditTime, distinctUntilChanged, take } from 'rxjs';
 import { dequal } from 'dequal';
@@ -21,6 +20,7 @@ import type { WindowDimensions } from '../../core/models/window.models';
 import type { ProductCategory, ProductOption } from '../models/product.models';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
 import { productOption, selectWindowDimensionsValue } from '../shared/product.selectors';
+import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 export const SELECTION_MODAL_BACK_BUTTON_PRIORITY = 300;
 const WINDOW_AUDIT_MS = 50;
@@ -46,7 +46,7 @@ const SCROLLING_BELOW_WIDTH = 600;
 })
 export class RadioClosedChoicesSelectionModalComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() option_id = '';
@@ -75,10 +75,10 @@ export class RadioClosedChoicesSelectionModalComponent implements OnInit {
   }
 
   optionChanged(option: ProductOption): void {
-    void this.modalController.dismiss(option);
+    void this.closeOwnModal(option);
   }
 
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 }

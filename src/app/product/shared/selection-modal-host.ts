@@ -1,6 +1,7 @@
 import { DestroyRef, type Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { SelectionModalOpener } from './selection-modal-opener';
 
 export interface SelectionModalSettings {
@@ -18,42 +19,45 @@ export interface SelectionModalSettings {
 export class SelectionModalHost {
   private readonly modalController = inject(ModalController);
   private readonly opener: SelectionModalOpener;
-  private shown: HTMLIonModalElement | null = null;
+  private readonly slot: ModalSlot;
 
   constructor(optionId: () => string | null, open: () => void, asked?: () => void) {
+    const destroyRef = inject(DestroyRef);
     this.opener = new SelectionModalOpener(optionId, open, asked);
-    inject(DestroyRef).onDestroy(() => {
-      this.opener.stop();
-      void this.shown?.dismiss();
-    });
+    this.slot = new ModalSlot({ owner: destroyRef });
+    destroyRef.onDestroy(() => this.opener.stop());
   }
 
   /** The modal while it is open. */
   get modal(): HTMLIonModalElement | null {
-    return this.shown;
+    return this.slot.current;
   }
 
-  /** Presents the modal and resolves with the data it was dismissed with. */
+  /** Presents the modal and resolves with the data it was dismissed with; nothing while one is open. */
   async present<T>({
     component,
     componentProps,
     cssClass,
     title,
   }: SelectionModalSettings): Promise<T | undefined> {
+    if (this.slot.busy) {
+      return undefined;
+    }
     this.opener.opening();
-    const modal = await this.modalController.create({
-      component,
-      componentProps,
-      cssClass,
-      animated: true,
-      backdropDismiss: false,
-      htmlAttributes: { 'aria-label': title ?? '' },
-    });
-    this.shown = modal;
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    this.shown = null;
-    this.opener.closed();
-    return data;
+    try {
+      const { data } = await this.slot.open<T>(() =>
+        this.modalController.create({
+          component,
+          componentProps,
+          cssClass,
+          animated: true,
+          backdropDismiss: false,
+          htmlAttributes: { 'aria-label': title ?? '' },
+        }),
+      );
+      return data;
+    } finally {
+      this.opener.closed();
+    }
   }
 }

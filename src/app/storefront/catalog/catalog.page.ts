@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
+import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
 import { CartCustomOptionsComponent } from '../../cart/cart-custom-options/cart-custom-options.component';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
@@ -65,6 +66,7 @@ export class CatalogPage implements OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(PagePopupsCloser);
   private readonly finalPrice = inject(CalculateFinalPriceService);
+  private readonly paymentGateways = inject(PaymentGatewaysService);
   protected readonly loader = inject(CatalogLoaderService);
 
   private readonly groupAppState = toSignal(this.store.select('groupApp'));
@@ -106,6 +108,7 @@ export class CatalogPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
+    this.paymentGateways.closeAllModals();
     this.popups.closeSignInAndOrderMethodPopups();
     this.finalPrice.closeProductDetailsModal();
     this.backButton?.unsubscribe();

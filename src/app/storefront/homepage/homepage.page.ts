@@ -42,6 +42,7 @@ import {
   storeMethods,
 } from './homepage.rules';
 import { LanguageSelectionComponent } from './language-selection/language-selection.component';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 
 export const HOME_BACK_BUTTON_PRIORITY = 100;
@@ -78,6 +79,7 @@ export class HomepagePage {
   private readonly analytics = inject(AnalyticsService);
   private readonly loginPopups = inject(LoginPopupService);
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
+  private readonly selectStoreModal = new ModalSlot({ owner: inject(DestroyRef) });
   private readonly popupsCloser = inject(PagePopupsCloser);
   private readonly exitAlert = inject(AppExitAlertService);
   private readonly storeOnline = inject(StoreOnlineCheckService);
@@ -196,6 +198,7 @@ export class HomepagePage {
     this.backButton?.unsubscribe();
     this.backButton = null;
     this.popupsCloser.closeSignInAndOrderMethodPopups();
+    void this.selectStoreModal.close();
   }
 
   checkTheCatalog(): void {
@@ -222,21 +225,20 @@ export class HomepagePage {
       this.stores(),
       this.currentStore()?.store_id ?? null,
       true,
-      false,
+      null,
     );
   }
 
   async presentSelectStoreModal(): Promise<void> {
-    const { SelectStorePopupComponent } =
-      await import('../../delivery/select-store-popup/select-store-popup.component');
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: SelectStorePopupComponent,
-      cssClass: 'selectStorePopupCss',
-      backdropDismiss: false,
+    await this.selectStoreModal.show(async () => {
+      const { SelectStorePopupComponent } =
+        await import('../../delivery/select-store-popup/select-store-popup.component');
+      return (await this.overlays.modals()).create({
+        component: SelectStorePopupComponent,
+        cssClass: 'selectStorePopupCss',
+        backdropDismiss: false,
+      });
     });
-    await modal.present();
   }
 
   presentMagicLoginPopup(): void {

@@ -2,9 +2,8 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 
 import { PRODUCT_DETAILS_MODAL_COMPONENT } from '../../core/services/deep-links/product-details-modal';
 import type { ProductModalStyleClass } from './product-card.rules';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
-
-type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 
 export interface ProductDetailsTarget {
   product_id?: string | null;
@@ -21,24 +20,9 @@ export interface ProductDetailsTarget {
 export class ProductDetailsOpenerService {
   private readonly overlays = inject(OverlayControllers);
   private readonly component = inject(PRODUCT_DETAILS_MODAL_COMPONENT, { optional: true });
-  private productDetailsModal: ModalSlot = 'none';
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      if (this.productDetailsModal !== 'none' && this.productDetailsModal !== 'creating') {
-        void this.productDetailsModal.dismiss();
-      }
-      this.productDetailsModal = 'none';
-    });
-  }
+  private readonly productDetailsModal = new ModalSlot({ owner: inject(DestroyRef) });
 
   showProductDetailsModal(target: ProductDetailsTarget, styleClass: ProductModalStyleClass): void {
-    if (this.productDetailsModal !== 'none') {
-      return;
-    }
-    this.productDetailsModal = 'creating';
     void this.presentProductDetailsModal(target, styleClass);
   }
 
@@ -46,15 +30,15 @@ export class ProductDetailsOpenerService {
     target: ProductDetailsTarget,
     styleClass: ProductModalStyleClass,
   ): Promise<void> {
-    if (!this.component) {
+    const component = this.component;
+    if (!component) {
       console.log('product details not opened: no product details modal is available', target.product_id);
-      this.productDetailsModal = 'none';
       return;
     }
     try {
-      const modal = await this.overlays.modals().then((modals) =>
-        modals.create({
-          component: this.component,
+      await this.productDetailsModal.show(async () =>
+        (await this.overlays.modals()).create({
+          component,
           cssClass: styleClass,
           animated: true,
           backdropDismiss: false,
@@ -65,18 +49,8 @@ export class ProductDetailsOpenerService {
           },
         }),
       );
-      if (this.destroyed) {
-        modal.remove();
-        return;
-      }
-      this.productDetailsModal = modal;
-      void modal.onDidDismiss().then(() => {
-        this.productDetailsModal = 'none';
-      });
-      await modal.present();
     } catch (error) {
       console.log('product details modal could not be opened', error);
-      this.productDetailsModal = 'none';
     }
   }
 }

@@ -20,7 +20,7 @@ import { auditTime, distinctUntilChanged } from 'rxjs';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
-import { ModalSlot } from '../../../delivery/services/modal-slot';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OrderStartComponent } from '../../../orders/order-start/order-start.component';
 import { OrderStartService } from '../../../orders/services/order-start.service';
 import { historyEntries, historyView } from '../points.rules';

@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import type { AppState } from '../../../core/store/app-state';
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../../core/store/disable-final-price.slice';
 import { selectGroupSettings, selectSignedInCustomer } from '../../cart.selectors';
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
+import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 
 export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -49,7 +49,7 @@ export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
 export class CartPointsRewardsModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly cashOut = inject(RewardCashOutService);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly document = inject(DOCUMENT);
 
   @Input() badge_color = 'primary';
@@ -117,6 +117,6 @@ export class CartPointsRewardsModalComponent {
   }
 
   async closeModal(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 }

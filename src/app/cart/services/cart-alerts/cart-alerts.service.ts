@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
+import { type DestroyRef, inject, Injectable, InjectionToken, type Type } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -6,14 +6,13 @@ import type { Coupon } from '../../../core/models/cart.models';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCustomerActiveCoupons } from '../../../core/store/cart-active-coupons.slice';
 import { orderPopupFor } from '../../cart-list/complete-order.rules';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Loads the popup that sends an order and starts its online payment; the app's providers name it. */
 export const SEND_ORDER_PAY_POPUP_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
   'SEND_ORDER_PAY_POPUP_COMPONENT',
 );
-
-type PopupReference = null | 'opening' | HTMLIonModalElement;
 
 /** The first coupon valid by date, combination and minimum order gets ticked; null when none is. */
 export function withFirstValidCouponTicked(coupons: readonly Coupon[]): Coupon[] | null {
@@ -28,7 +27,7 @@ export function withFirstValidCouponTicked(coupons: readonly Coupon[]): Coupon[]
   return ticked;
 }
 
-/** Opens the cart's order popups and the coupon offer, one of each at a time. */
+/** Opens the cart's order popups, the coupon offer and the points rewards, one of each at a time. */
 @Injectable({ providedIn: 'root' })
 export class CartAlertsService {
   private readonly overlays = inject(OverlayControllers);
@@ -36,119 +35,113 @@ export class CartAlertsService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly loadSendOrderPayPopup = inject(SEND_ORDER_PAY_POPUP_COMPONENT, { optional: true });
 
-  private sendOrderModal: PopupReference = null;
-  private sendOrderAndPayModal: PopupReference = null;
-  private couponAlert: HTMLIonAlertElement | null = null;
+  private readonly sendOrderModal = new ModalSlot();
+  private readonly sendOrderAndPayModal = new ModalSlot();
+  private readonly couponAlert = new ModalSlot<HTMLIonAlertElement>();
+  private readonly rewardsModal = new ModalSlot();
 
   presentSendOrderModal(): void {
-    if (this.sendOrderModal === null) {
-      this.sendOrderModal = 'opening';
-      void this.showSendOrderModal();
-    }
+    void this.showSendOrderModal();
   }
 
   presentSendOrderAndPayModal(): void {
-    if (this.sendOrderAndPayModal === null) {
-      this.sendOrderAndPayModal = 'opening';
-      void this.showSendOrderAndPayModal();
-    }
+    void this.showSendOrderAndPayModal();
   }
 
   async showSendOrderModal(): Promise<void> {
-    const { SendOrderPopupComponent } = await import('../../send-order-popup/send-order-popup.component');
-    this.sendOrderModal = await this.presentPopup(SendOrderPopupComponent, 'sendOrderModal', (modal) => {
-      if (this.sendOrderModal === modal) this.sendOrderModal = null;
+    await this.presentPopup(this.sendOrderModal, 'sendOrderModal', async () => {
+      const { SendOrderPopupComponent } = await import('../../send-order-popup/send-order-popup.component');
+      return SendOrderPopupComponent;
     });
   }
 
   /** Without the online payment popup in this build nothing opens. */
   async showSendOrderAndPayModal(): Promise<void> {
-    if (this.loadSendOrderPayPopup === null) {
-      this.sendOrderAndPayModal = null;
+    const load = this.loadSendOrderPayPopup;
+    if (load === null) {
       return;
     }
-    const component = await this.loadSendOrderPayPopup();
-    this.sendOrderAndPayModal = await this.presentPopup(component, 'sendOrderAndPayModal', (modal) => {
-      if (this.sendOrderAndPayModal === modal) this.sendOrderAndPayModal = null;
-    });
+    await this.presentPopup(this.sendOrderAndPayModal, 'sendOrderAndPayModal', load);
   }
 
   async openActivateCouponAlert(paymentMethodId: string | null, coupons: readonly Coupon[]): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      cssClass: 'my-custom-class',
-      header: text('cart.cart-components.cart-active-coupons.coupons'),
-      message: text(
-        'cart.cart-components.cart-active-coupons.you-have-an-active-coupon-do-you-want-to-use-it',
-      ),
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: text('no'),
-          role: 'cancel',
-          cssClass: 'secondary',
-          handler: () => {
-            if (paymentMethodId) {
-              if (orderPopupFor(paymentMethodId) === 'send-order') this.presentSendOrderModal();
-              else this.presentSendOrderAndPayModal();
-            }
+    await this.couponAlert.show(async () =>
+      (await this.overlays.alerts()).create({
+        cssClass: 'my-custom-class',
+        header: text('cart.cart-components.cart-active-coupons.coupons'),
+        message: text(
+          'cart.cart-components.cart-active-coupons.you-have-an-active-coupon-do-you-want-to-use-it',
+        ),
+        backdropDismiss: false,
+        buttons: [
+          {
+            text: text('no'),
+            role: 'cancel',
+            cssClass: 'secondary',
+            handler: () => {
+              if (paymentMethodId) {
+                if (orderPopupFor(paymentMethodId) === 'send-order') this.presentSendOrderModal();
+                else this.presentSendOrderAndPayModal();
+              }
+            },
           },
-        },
-        {
-          text: text('yes'),
-          handler: () => {
-            const ticked = withFirstValidCouponTicked(coupons);
-            if (ticked !== null) {
-              this.store.dispatch(SetCustomerActiveCoupons({ payload: ticked }));
-            }
+          {
+            text: text('yes'),
+            handler: () => {
+              const ticked = withFirstValidCouponTicked(coupons);
+              if (ticked !== null) {
+                this.store.dispatch(SetCustomerActiveCoupons({ payload: ticked }));
+              }
+            },
           },
-        },
-      ],
-    });
-    this.couponAlert = alert;
-    void alert.onDidDismiss().then(() => {
-      if (this.couponAlert === alert) this.couponAlert = null;
-    });
-    await alert.present();
+        ],
+      }),
+    );
+  }
+
+  /** The rewards to cash points in for, opened by `owner`, whose destroy closes it. */
+  async presentRewardsModal(badgeColor: string, owner: DestroyRef): Promise<void> {
+    await this.rewardsModal.show(async () => {
+      const { CartPointsRewardsModalComponent } =
+        await import('../../cart-points/cart-points-rewards-modal/cart-points-rewards-modal.component');
+      return (await this.overlays.modals()).create({
+        component: CartPointsRewardsModalComponent,
+        componentProps: { badge_color: badgeColor },
+        cssClass: 'cartPointsRewardsModal',
+        backdropDismiss: false,
+      });
+    }, owner);
+  }
+
+  closeRewardsModal(): void {
+    void this.rewardsModal.close();
   }
 
   closeActivateCouponAlert(): void {
-    void this.couponAlert?.dismiss();
-    this.couponAlert = null;
+    void this.couponAlert.close();
   }
 
   closeSendOrderAndPayModal(): void {
-    this.sendOrderAndPayModal = this.closePopup(this.sendOrderAndPayModal);
+    void this.sendOrderAndPayModal.close();
   }
 
   closeSendOrderModal(): void {
-    this.sendOrderModal = this.closePopup(this.sendOrderModal);
+    void this.sendOrderModal.close();
   }
 
-  getActivateCouponAlert(): HTMLIonAlertElement | null {
-    return this.couponAlert;
-  }
-
+  /** A failed creation is reported here; the slot is free again for the next tap. */
   private async presentPopup(
-    component: Type<unknown>,
+    slot: ModalSlot,
     cssClass: string,
-    forget: (modal: HTMLIonModalElement) => void,
-  ): Promise<HTMLIonModalElement> {
-    const modal = await (
-      await this.overlays.modals()
-    ).create({ component, cssClass, backdropDismiss: false });
-    void modal.onDidDismiss().then(() => forget(modal));
-    await modal.present();
-    return modal;
-  }
-
-  private closePopup(reference: PopupReference): PopupReference {
-    if (reference !== null && reference !== 'opening') {
-      void reference.dismiss();
-      return null;
+    load: () => Promise<Type<unknown>>,
+  ): Promise<void> {
+    try {
+      await slot.show(async () =>
+        (await this.overlays.modals()).create({ component: await load(), cssClass, backdropDismiss: false }),
+      );
+    } catch (error) {
+      console.log('cart popup could not be opened', cssClass, error);
     }
-    return reference;
   }
 }

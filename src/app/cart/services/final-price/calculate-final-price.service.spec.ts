@@ -68,7 +68,7 @@ describe('CalculateFinalPriceService', () => {
         { provide: APP_ENVIRONMENT, useValue: { ...environment, apiHost: API } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: ErrorToastService, useValue: { presentErrorToast: toast } },
-        { provide: ProductDetailsModalService, useValue: { open: vi.fn().mockResolvedValue(null) } },
+        { provide: ProductDetailsModalService, useValue: { show: vi.fn().mockResolvedValue(null) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -35,6 +35,7 @@ import { SetFinalPriceSuccess } from '../../../core/store/manually-trigger-final
 import { selectCurrentStore } from '../../../core/store/selectors';
 import type { CartProduct } from '../../../product/models/product.models';
 import { isPresentAmount } from '../../cart-amounts';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { ProductDetailsModalService } from '../product-details-modal/product-details-modal.service';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
 import {
@@ -104,7 +105,7 @@ export class CalculateFinalPriceService {
   private customer: Customer | null = null;
   private token: string | null = null;
   private previousGifts: CartProduct[] = [];
-  private giftModal: 'opening' | HTMLIonModalElement | null = null;
+  private readonly giftModal = new ModalSlot();
 
   calculateFinalPriceSubscriptions(): void {
     this.debounced$
@@ -234,34 +235,15 @@ export class CalculateFinalPriceService {
   }
 
   showProductDetailsModal(line: CartProduct, cart_id: string): void {
-    if (this.giftModal !== null) {
-      return;
-    }
-    this.giftModal = 'opening';
     void this.presentProductDetailsModal(line, cart_id, giftModalCssClass(line));
   }
 
   async presentProductDetailsModal(line: CartProduct, cart_id: string, cssClass: string): Promise<void> {
-    const modal = await this.productModal.open(line.product_id, cart_id, cssClass);
-    if (modal === null || this.giftModal === null) {
-      this.giftModal = null;
-      await modal?.dismiss();
-      return;
-    }
-    this.giftModal = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.giftModal === modal) {
-        this.giftModal = null;
-      }
-    });
+    await this.productModal.show(this.giftModal, line.product_id, cart_id, cssClass);
   }
 
   closeProductDetailsModal(): void {
-    const modal = this.giftModal;
-    this.giftModal = null;
-    if (modal !== null && modal !== 'opening') {
-      void modal.dismiss();
-    }
+    void this.giftModal.close();
   }
 
   /** A slice field, repeated values skipped, optionally behind the 100 ms audit window. */

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';
 import { SetLoginLoading } from '../../store/auth.slice';
@@ -59,7 +60,7 @@ export class ScannedOrderLoginService {
 
   /** A link that arrived while no socket was open; sent once one opens. */
   private heldLink: HeldLink | null = null;
-  private scanLoginModal: HTMLIonModalElement | null = null;
+  private readonly scanLoginModal = new ModalSlot();
 
   constructor() {
     this.connection.opened$.pipe(filter(() => this.heldLink !== null)).subscribe(() => this.sendHeldLink());
@@ -104,22 +105,15 @@ export class ScannedOrderLoginService {
     isCustomer: boolean,
     answer: ScannedOrderAnswer,
   ): Promise<void> {
-    if (this.scanLoginModal) {
-      return;
-    }
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: (await import('./scan-login-modal/scan-login-modal.component')).ScanLoginModalComponent,
-      id: 'scanLoginModal',
-      cssClass: 'scanLoginModal',
-      backdropDismiss: false,
-      componentProps: { scan_user: structuredClone(address), scan_title: title, isCustomer },
-    });
-    this.scanLoginModal = modal;
-    await modal.present();
-    const { data } = await modal.onDidDismiss<ScannedOrderAddress>();
-    this.scanLoginModal = null;
+    const { data } = await this.scanLoginModal.open<ScannedOrderAddress>(async () =>
+      (await this.overlays.modals()).create({
+        component: (await import('./scan-login-modal/scan-login-modal.component')).ScanLoginModalComponent,
+        id: 'scanLoginModal',
+        cssClass: 'scanLoginModal',
+        backdropDismiss: false,
+        componentProps: { scan_user: structuredClone(address), scan_title: title, isCustomer },
+      }),
+    );
     if (!data) {
       return;
     }

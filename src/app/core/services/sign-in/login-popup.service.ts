@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { Store } from '@ngrx/store';
@@ -10,7 +11,6 @@ import { GroupApp, isFlagOn } from '../../models/group-app.models';
 import { SetNewCustomer } from '../../store/auth.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
-import { HeldOverlay } from './held-overlay';
 import { SignInModesService } from './sign-in-modes.service';
 import { withoutBlanks } from './mobile-number';
 import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from './sign-in-texts';
@@ -26,9 +26,9 @@ export class LoginPopupService {
   private readonly modes = inject(SignInModesService);
   private readonly copies = inject(RootCopiesService);
 
-  private readonly firebaseModal = new HeldOverlay<HTMLIonModalElement>();
-  private readonly confirmationModal = new HeldOverlay<HTMLIonModalElement>();
-  private readonly mobileAlert = new HeldOverlay<HTMLIonAlertElement>();
+  private readonly firebaseModal = new ModalSlot<HTMLIonModalElement>();
+  private readonly confirmationModal = new ModalSlot<HTMLIonModalElement>();
+  private readonly mobileAlert = new ModalSlot<HTMLIonAlertElement>();
   private lastErrorToast: HTMLIonToastElement | null = null;
 
   /** A login button: the footprint, then the browser's security check or the phone's number alert. */
@@ -43,11 +43,8 @@ export class LoginPopupService {
   }
 
   async presentFirebaseModalLogin(resend: string | null, customerMobile: string | null): Promise<void> {
-    if (this.firebaseModal.held) {
-      return;
-    }
     // The popups load with their first use, keeping their input components out of the start-up bundle.
-    await this.firebaseModal.open(async () =>
+    await this.firebaseModal.show(async () =>
       (await this.overlays.modals()).create({
         component: (await import('./firebase-recaptcha-login/firebase-recaptcha-login.component'))
           .FirebaseRecaptchaLoginComponent,
@@ -64,7 +61,7 @@ export class LoginPopupService {
 
   /** Opens the code modal; callers close a held one first. */
   async presentConfiramtionLoginModal(newCustomer: NewCustomer | null): Promise<void> {
-    await this.confirmationModal.open(async () =>
+    await this.confirmationModal.show(async () =>
       (await this.overlays.modals()).create({
         component: (await import('./magic-login-confirmation/magic-login-confirmation.component'))
           .MagicLoginConfirmationComponent,
@@ -84,14 +81,14 @@ export class LoginPopupService {
     newCustomer: NewCustomer | null,
     groupApp: GroupApp | null,
   ): Promise<void> {
-    if (this.mobileAlert.held) {
+    if (this.mobileAlert.busy) {
       return;
     }
     if (!isFlagOn(groupApp?.firebaseVerificationEnabled)) {
       await this.presentErrorToast(this.translate.instant(TEST_VERSION_MESSAGE), 'danger');
       return;
     }
-    await this.mobileAlert.open(async () =>
+    await this.mobileAlert.show(async () =>
       (await this.overlays.alerts()).create({
         header: this.translate.instant('homepage.magic-login'),
         cssClass: 'maginLoginPopup',

@@ -6,10 +6,14 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { RunEnvironmentService } from '../../../core/platform/run-environment.service';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import { LoginPopupService } from '../../../core/services/sign-in/login-popup.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { SetSelectedAddress } from '../../../core/store/delivery-method-address.slice';
 import { OrderNowModalPopupsService } from './order-now-modal-popups.service';
 import type { OrderMode } from './order-method.rules';
+import { FakeOverlayController, settle } from '../../../shared/modal-slot/testing/fake-overlays';
+import { PagePopupsCloser } from '../page-popups/page-popups-closer.service';
+import { SelectedAddressService } from '../selected-address/selected-address.service';
 
 describe('OrderNowModalPopupsService', () => {
   let store: Store<AppState>;
@@ -38,6 +42,15 @@ describe('OrderNowModalPopupsService', () => {
         { provide: AnalyticsService, useValue: analytics },
         { provide: ModalController, useValue: modals },
         { provide: RunEnvironmentService, useValue: { current: () => 'local-development' } },
+        {
+          provide: LoginPopupService,
+          useValue: {
+            closeFirebaseModalLogin: vi.fn(),
+            closeConfirmationLoginModal: vi.fn(),
+            closeMobileMagicLoginAlert: vi.fn(),
+          },
+        },
+        { provide: SelectedAddressService, useValue: { closeAddressModals: vi.fn() } },
       ],
     });
     store = TestBed.inject(Store);
@@ -71,6 +84,7 @@ describe('OrderNowModalPopupsService', () => {
 
   it('take-away with one store sets that store and the method, clears the address and closes the caller', async () => {
     store.dispatch(SetSelectedAddress({ payload: { address_id: 'a' } }));
+    const closeCaller = vi.fn(async () => true);
     service().checkAndOpenSettingsModal(
       'take-away',
       null,
@@ -78,7 +92,7 @@ describe('OrderNowModalPopupsService', () => {
       [{ store_id: 'store-9' }],
       'store-1',
       false,
-      true,
+      closeCaller,
     );
 
     expect(state().currentStore.currentStoreId).toBe('store-9');
@@ -88,7 +102,8 @@ describe('OrderNowModalPopupsService', () => {
       selectedAddress: null,
     });
     expect(localStorage.getItem('store_id')).toBeNull();
-    await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(closeCaller).toHaveBeenCalledTimes(1));
+    expect(modals.dismiss).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
@@ -101,11 +116,36 @@ describe('OrderNowModalPopupsService', () => {
       [{ store_id: 'a' }, { store_id: 'b' }],
       'a',
       true,
-      true,
+      null,
     );
     await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
 
     expect(modals.create.mock.calls[0][0]).toMatchObject({ componentProps: { mode: 'take-away' } });
     expect(state().deliveryMethodAddress.orderPickup).toBeNull();
+  });
+
+  describe('the order-method popups of a page', () => {
+    function withFakeModals() {
+      const fake = new FakeOverlayController();
+      modals.create.mockImplementation((options: Record<string, unknown>) => fake.create(options));
+      return fake;
+    }
+
+    it.each<[string, (popups: OrderNowModalPopupsService) => Promise<void>]>([
+      ['order-now popup', (popups) => popups.presentOrderNowPopup()],
+      ['settings popup', (popups) => popups.presentSettingsModal('take-away')],
+      ['new-address modal', (popups) => popups.addNewAddress()],
+    ])('%s: a double tap opens one, and leaving the page closes it', async (_name, present) => {
+      const fake = withFakeModals();
+      const popups = service();
+      void present(popups);
+      void present(popups);
+      await vi.waitFor(() => expect(fake.open).toHaveLength(1));
+      await settle();
+      expect(fake.created).toHaveLength(1);
+
+      TestBed.inject(PagePopupsCloser).closeSignInAndOrderMethodPopups();
+      expect(fake.open).toHaveLength(0);
+    });
   });
 });

@@ -16,15 +16,16 @@ import {
   SetSelectedAddress,
 } from '../../../core/store/delivery-method-address.slice';
 import { modalLabel } from '../modal-label';
-import { ModalSlot } from '../modal-slot';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
 import { SETTINGS_TITLES } from '../../order-now-settings-popup/order-now-settings-popup.rules';
 import { deliveryStep, hasSecurityToken, leadsToCatalog, type OrderMode } from './order-method.rules';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
+import type { CloseOwnModal } from '../../../shared/modal-slot/own-modal';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 const CATALOG = '/catalog';
 const SECURITY_CHECK_TITLE = 'firebase-recaptcha-modal.security-check';
-export const NEW_ADDRESS_TITLE = 'new-address-modal.add-address';
+const NEW_ADDRESS_TITLE = 'new-address-modal.add-address';
 
 /** Turns a chosen order method into its next step: a popup, a modal, or the method set at once. */
 @Injectable({ providedIn: 'root' })
@@ -37,6 +38,7 @@ export class OrderNowModalPopupsService {
   private readonly storedMethod = inject(StoredDeliveryMethodService);
   private readonly translate = inject(TranslateService);
 
+  private readonly orderNowPopup = new ModalSlot<HTMLIonModalElement>();
   private readonly settingsModal = new ModalSlot<HTMLIonModalElement>();
   private readonly newAddressModal = new ModalSlot<HTMLIonModalElement>();
   private readonly recaptchaModal = new ModalSlot<HTMLIonModalElement>();
@@ -50,7 +52,7 @@ export class OrderNowModalPopupsService {
     stores: StoreRecord[],
     currentStoreId: string | null,
     navigate: boolean,
-    closeCaller: boolean,
+    closeCaller: CloseOwnModal | null,
   ): void {
     if (mode === 'take-away') {
       this.pickupOrder(mode, stores, currentStoreId, navigate, closeCaller);
@@ -83,7 +85,7 @@ export class OrderNowModalPopupsService {
     stores: StoreRecord[],
     currentStoreId: string | null,
     navigate: boolean,
-    closeCaller: boolean,
+    closeCaller: CloseOwnModal | null,
   ): void {
     if (stores.length > 1) {
       void this.presentSettingsModal('take-away');
@@ -128,64 +130,64 @@ export class OrderNowModalPopupsService {
 
   /** The order-now popup as the pages and the cart open it. */
   async presentOrderNowPopup(): Promise<void> {
-    const { OrderNowPopupComponent } = await import('../../order-now-popup/order-now-popup.component');
-    const modal = await this.overlays.modals().then((modals) =>
-      modals.create({
+    await this.orderNowPopup.show(async () => {
+      const { OrderNowPopupComponent } = await import('../../order-now-popup/order-now-popup.component');
+      return (await this.overlays.modals()).create({
         component: OrderNowPopupComponent,
         cssClass: 'orderNowPopupCss',
         htmlAttributes: modalLabel(this.translate, 'popups.order-now-popup.please-select'),
         backdropDismiss: false,
-      }),
-    );
-    await modal.present();
+      });
+    });
   }
 
   async presentSettingsModal(mode: OrderMode): Promise<void> {
-    const { OrderNowSettingsPopupComponent } =
-      await import('../../order-now-settings-popup/order-now-settings-popup.component');
-    await this.settingsModal.open(() =>
-      this.overlays.modals().then((modals) =>
-        modals.create({
-          component: OrderNowSettingsPopupComponent,
-          componentProps: { mode },
-          cssClass: 'orderNowSettingsPopup',
-          htmlAttributes: modalLabel(this.translate, SETTINGS_TITLES[mode]),
-          backdropDismiss: false,
-        }),
-      ),
-    );
+    await this.settingsModal.open(async () => {
+      const { OrderNowSettingsPopupComponent } =
+        await import('../../order-now-settings-popup/order-now-settings-popup.component');
+      return (await this.overlays.modals()).create({
+        component: OrderNowSettingsPopupComponent,
+        componentProps: { mode },
+        cssClass: 'orderNowSettingsPopup',
+        htmlAttributes: modalLabel(this.translate, SETTINGS_TITLES[mode]),
+        backdropDismiss: false,
+      });
+    });
   }
 
   async addNewAddress(): Promise<void> {
-    const { NewAddressModalComponent } = await import('../../new-address-modal/new-address-modal.component');
-    await this.newAddressModal.open(() =>
-      this.overlays.modals().then((modals) =>
-        modals.create({
-          component: NewAddressModalComponent,
-          cssClass: 'my-custom-class',
-          htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
-          backdropDismiss: false,
-        }),
-      ),
-    );
+    await this.newAddressModal.open(async () => {
+      const { NewAddressModalComponent } = await import('../../new-address-modal/new-address-modal.component');
+      return (await this.overlays.modals()).create({
+        component: NewAddressModalComponent,
+        cssClass: 'my-custom-class',
+        htmlAttributes: modalLabel(this.translate, NEW_ADDRESS_TITLE),
+        backdropDismiss: false,
+      });
+    });
   }
 
   async presentFirebaseRecaptchaModal(): Promise<void> {
-    const { FirebaseRecaptchaComponent } =
-      await import('../../firebase-recaptcha/firebase-recaptcha.component');
-    await this.recaptchaModal.open(() =>
-      this.overlays.modals().then((modals) =>
-        modals.create({
-          component: FirebaseRecaptchaComponent,
-          cssClass: 'fireBaseRecaptchaModal',
-          htmlAttributes: modalLabel(this.translate, SECURITY_CHECK_TITLE),
-          backdropDismiss: false,
-        }),
-      ),
-    );
+    const { shown } = await this.recaptchaModal.open(async () => {
+      const { FirebaseRecaptchaComponent } =
+        await import('../../firebase-recaptcha/firebase-recaptcha.component');
+      return (await this.overlays.modals()).create({
+        component: FirebaseRecaptchaComponent,
+        cssClass: 'fireBaseRecaptchaModal',
+        htmlAttributes: modalLabel(this.translate, SECURITY_CHECK_TITLE),
+        backdropDismiss: false,
+      });
+    });
+    if (!shown) {
+      return;
+    }
     if (hasSecurityToken(this.securityToken())) {
       await this.addNewAddress();
     }
+  }
+
+  closeOrderNowPopup(): Promise<void> {
+    return this.orderNowPopup.close();
   }
 
   closeSettingsModal(): Promise<void> {
@@ -200,7 +202,7 @@ export class OrderNowModalPopupsService {
     return this.recaptchaModal.close();
   }
 
-  selectStore(storeId: string | null, closeCaller: boolean): void {
+  selectStore(storeId: string | null, closeCaller: CloseOwnModal | null): void {
     if (storeId) {
       this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
     }
@@ -208,13 +210,8 @@ export class OrderNowModalPopupsService {
     void this.router.navigateByUrl(CATALOG, { replaceUrl: true });
   }
 
-  /** The caller is itself the top-most popup; the next modal is created after it has gone. */
-  private dismissCaller(closeCaller: boolean): void {
-    if (closeCaller) {
-      void this.overlays
-        .modals()
-        .then((modals) => modals.dismiss())
-        .catch(() => false);
-    }
+  /** The caller is itself a popup: it closes by its own reference, whatever is on top by then. */
+  private dismissCaller(closeCaller: CloseOwnModal | null): void {
+    void closeCaller?.();
   }
 }

@@ -19,5 +19,6 @@ export class PagePopupsCloser {
     void this.orderNowPopups.closeFirebaseRecaptchaModal();
     void this.orderNowPopups.closeNewAddressModal();
     void this.orderNowPopups.closeSettingsModal();
+    void this.orderNowPopups.closeOrderNowPopup();
   }
 }

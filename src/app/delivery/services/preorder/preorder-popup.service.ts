@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { type DestroyRef, inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -9,6 +9,7 @@ import {
 } from '../../../core/store/delivery-method-address.slice';
 import { modalLabel } from '../modal-label';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Opens the preorder popup, one at a time, and drops a stored preorder date that is no longer offered. */
@@ -18,34 +19,25 @@ export class PreorderPopupService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly translate = inject(TranslateService);
   private readonly storedMethod = inject(StoredDeliveryMethodService);
-  private opening = false;
+  private readonly popup = new ModalSlot();
 
   /** Whether a popup is open or being opened; a second request is refused meanwhile. */
   get isOpen(): boolean {
-    return this.opening;
+    return this.popup.busy;
   }
 
-  async presentPreorderModal(showNotValidDateToast: boolean): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+  /** Opens the popup for `owner`, whose destroy closes it; resolves once it is closed. */
+  async presentPreorderModal(showNotValidDateToast: boolean, owner?: DestroyRef): Promise<void> {
+    await this.popup.open(async () => {
       const { PreorderPopupComponent } = await import('../../preorder-popup/preorder-popup.component');
-      const modal = await (
-        await this.overlays.modals()
-      ).create({
+      return (await this.overlays.modals()).create({
         component: PreorderPopupComponent,
         componentProps: { showNotValidDateToast },
         cssClass: 'preorderPopup',
         backdropDismiss: false,
         htmlAttributes: modalLabel(this.translate, 'popups.pre-order-popup.preOrder'),
       });
-      await modal.present();
-      await modal.onDidDismiss();
-    } finally {
-      this.opening = false;
-    }
+    }, owner);
   }
 
   /** Forgets the stored preorder date and the day lists, in the slice and in the stored record. */

@@ -31,7 +31,7 @@ import {
 } from '../../../core/store/manually-trigger-final-price-check-address.slice';
 import { follow } from '../../delivery.readers';
 import { modalLabel } from '../modal-label';
-import { ModalSlot } from '../modal-slot';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { leadsToCatalog } from '../order-now-modal-popups/order-method.rules';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
 import {

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import type { Review } from '../../../core/models/order.models';
 import { modalLabel } from '../../../delivery/services/modal-label';
-import type { ModalSlot } from '../../../delivery/services/modal-slot';
+import type { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Opens a review's details; the caller keeps the reference. */

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, Input, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -15,6 +14,7 @@ import type { Review } from '../../../core/models/order.models';
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../../shared/ui/modal-header/modal-header.component';
 import { detailsEntries } from '../ratings.rules';
+import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STAR_POSITIONS = [1, 2, 3, 4, 5];
@@ -28,7 +28,7 @@ const STAR_POSITIONS = [1, 2, 3, 4, 5];
   imports: [ModalHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonSpinner, TranslatePipe],
 })
 export class RatingDetailsComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
 
   protected readonly review = signal<Review | null>(null);
   protected readonly entries = computed(() => detailsEntries(this.review()?.questions ?? []));
@@ -49,6 +49,6 @@ export class RatingDetailsComponent {
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.closeOwnModal();
   }
 }

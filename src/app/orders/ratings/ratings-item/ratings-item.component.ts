@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import type { Review } from '../../../core/models/order.models';
-import { ModalSlot } from '../../../delivery/services/modal-slot';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { formatTime } from '../../order-item/order-item.rules';
 import { RatingDetailsModalService } from '../rating-details/rating-details-modal.service';
 

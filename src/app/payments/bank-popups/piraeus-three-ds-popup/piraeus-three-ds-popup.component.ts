@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
+import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 400;
 
@@ -21,8 +21,7 @@ const BACK_BUTTON_PRIORITY = 400;
   imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
 export class PiraeusThreeDsPopupComponent implements OnInit {
-  /** The modal this popup is shown in; the toolkit keeps the name `modal` for its own use. */
-  private readonly ionModal = inject<HTMLIonModalElement>(IonModalToken);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** A checked bank address, already marked trusted. */
@@ -40,7 +39,7 @@ export class PiraeusThreeDsPopupComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.ionModal.dismiss();
+    return this.closeOwnModal();
   }
 
   private sizeModal(): void {

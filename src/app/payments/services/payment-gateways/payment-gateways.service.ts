@@ -1,9 +1,8 @@
 import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, filter, map, type Observable, pairwise, Subject } from 'rxjs';
+import { auditTime, distinctUntilChanged, type Observable, Subject } from 'rxjs';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { GroupApp, Store as StoreRecord } from '../../../core/models/group-app.models';
@@ -20,6 +19,7 @@ import {
 } from '../../../core/store/payment-gate-ways.slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import type { PaymentWindows } from '../../bank-popups/payment-windows';
 import { findCardStores } from './card-stores.rules';
@@ -50,8 +50,6 @@ export type FrameBank = 'klarna' | 'braintree' | 'paypal' | 'mypos' | 'ethniki' 
 const FRAME_BANKS_CLOSING_ORDER: FrameBank[] = ['klarna', 'braintree', 'paypal', 'mypos', 'ethniki', 'viva'];
 export type WindowBank = 'eurobank' | 'piraeus' | 'alpha' | 'paypal';
 
-const CATALOG_ROUTE = '/catalog';
-
 /**
  * Which payment gateways each store offers this customer and which saved cards stay usable where;
  * it also holds the bank windows and frame modals that a payment opened, so that they can be closed.
@@ -60,7 +58,6 @@ const CATALOG_ROUTE = '/catalog';
 export class PaymentGatewaysService implements PaymentWindows {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly router = inject(Router);
   private readonly loading = inject(LoadingOverlayService);
   private readonly injector = inject(Injector);
   private readonly checkRequests = new Subject<void>();
@@ -68,7 +65,8 @@ export class PaymentGatewaysService implements PaymentWindows {
   /** Every open frame modal per bank; a new one is added beside an older one still open. */
   private readonly frameModals = new Map<FrameBank, HTMLIonModalElement[]>();
   private readonly inAppWindows = new Map<WindowBank, InAppBrowserWindow>();
-  billingInfoModal: HTMLIonModalElement | null = null;
+  /** The one billing information popup; `closeAllModals` dismisses it without a result. */
+  readonly billingInfoModal = new ModalSlot();
 
   currentUser: Customer | null = null;
   vq_token: string | null = null;
@@ -121,7 +119,6 @@ export class PaymentGatewaysService implements PaymentWindows {
     this.checkRequests
       .pipe(auditTime(CHECK_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.checkingPaymentGateways());
-    this.closeModalsOnLeavingCatalog();
   }
 
   /** Recomputes and publishes the gateways, the menu flags, the selected method and the cart's gateways. */
@@ -251,9 +248,7 @@ export class PaymentGatewaysService implements PaymentWindows {
 
   /** Closes the billing popup and every bank frame modal; in-app windows stay open. */
   closeAllModals(): void {
-    const billing = this.billingInfoModal;
-    this.billingInfoModal = null;
-    void billing?.dismiss();
+    void this.billingInfoModal.close();
     FRAME_BANKS_CLOSING_ORDER.forEach((bank) => this.closeFrameModals(bank));
   }
 
@@ -288,17 +283,5 @@ export class PaymentGatewaysService implements PaymentWindows {
     const held = this.frameModals.get(bank) ?? [];
     this.frameModals.delete(bank);
     held.forEach((modal) => void modal.dismiss());
-  }
-
-  private closeModalsOnLeavingCatalog(): void {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        map((event) => event.urlAfterRedirects.split('?')[0]),
-        pairwise(),
-        filter(([before, after]) => before === CATALOG_ROUTE && after !== CATALOG_ROUTE),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.closeAllModals());
   }
 }

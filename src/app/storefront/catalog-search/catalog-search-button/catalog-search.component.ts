@@ -8,10 +8,9 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import type { AppState } from '../../../core/store/app-state';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 
 export const SEARCH_FAB_DELAY_MS = 350;
-
-type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 
 /** The floating search button of the catalogue; opens the search modal, one at a time. */
 @Component({
@@ -88,33 +87,23 @@ export class CatalogSearchComponent {
     inject<Store<AppState>>(Store).select((state) => state.windowInfo.windowDimensions?.width ?? null),
   );
   protected readonly showSearchFab = signal(false);
-  private searchModal: ModalSlot = 'none';
+  private readonly searchModal = new ModalSlot({ owner: inject(DestroyRef) });
 
   constructor() {
     addIcons({ search });
     const timer = setTimeout(() => this.showSearchFab.set(true), SEARCH_FAB_DELAY_MS);
-    inject(DestroyRef).onDestroy(() => {
-      clearTimeout(timer);
-      if (this.searchModal !== 'none' && this.searchModal !== 'creating') {
-        void this.searchModal.dismiss();
-      }
-    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
   async openSearchModal(): Promise<void> {
-    if (this.searchModal !== 'none') {
-      return;
-    }
-    this.searchModal = 'creating';
-    const { CatalogSearchModalComponent } =
-      await import('../catalog-search-modal/catalog-search-modal.component');
-    const modal = await this.modals.create({
-      component: CatalogSearchModalComponent,
-      cssClass: 'productDetailsModal',
-      backdropDismiss: false,
+    await this.searchModal.show(async () => {
+      const { CatalogSearchModalComponent } =
+        await import('../catalog-search-modal/catalog-search-modal.component');
+      return this.modals.create({
+        component: CatalogSearchModalComponent,
+        cssClass: 'productDetailsModal',
+        backdropDismiss: false,
+      });
     });
-    this.searchModal = modal;
-    void modal.onDidDismiss().then(() => (this.searchModal = 'none'));
-    await modal.present();
   }
 }

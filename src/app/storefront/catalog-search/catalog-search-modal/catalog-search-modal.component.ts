@@ -21,7 +21,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -58,6 +57,7 @@ import {
   SearchView,
   shownRows,
 } from '../catalog-search.rules';
+import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 
 export const SEARCH_DEBOUNCE_MS = 1200;
 const MODAL_BACK_BUTTON_PRIORITY = 200;
@@ -93,7 +93,7 @@ interface SearchRequest {
 })
 export class CatalogSearchModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly router = inject(Router);
   private readonly dataStorage = inject(DataStorageService);
   private readonly errorToast = inject(ErrorToastService);
@@ -250,11 +250,11 @@ export class CatalogSearchModalComponent {
   }
 
   async ondismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   async navigateAndClose(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwnModal();
     await this.router.navigateByUrl('/cart', { replaceUrl: true });
   }
 

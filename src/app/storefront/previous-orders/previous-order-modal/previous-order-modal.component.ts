@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -36,6 +35,7 @@ import {
   validProducts,
 } from '../previous-orders.rules';
 import { ReorderOptionSummaryComponent } from '../reorder-option-summary/reorder-option-summary.component';
+import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 
 const MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -63,7 +63,7 @@ const MODAL_BACK_BUTTON_PRIORITY = 200;
 })
 export class PreviousOrderModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly opener = inject(ProductDetailsOpenerService);
@@ -114,7 +114,7 @@ export class PreviousOrderModalComponent {
     }
     const cart = await firstValueFrom(this.store.select((state) => state.cart.products));
     this.store.dispatch(SetCartProducts({ payload: mergeIntoCart(cart ?? [], this.lines(), Date.now()) }));
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   showProductDetailsModal(line: ReorderLine): void {
@@ -125,7 +125,7 @@ export class PreviousOrderModalComponent {
   }
 
   async closeModal(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwnModal();
   }
 
   private initializeProducts(initial: CartProduct[]): void {

@@ -22,10 +22,9 @@ import { distinctUntilChanged } from 'rxjs';
 import type { PreviousOrder } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { SetPreviousOrderCart } from '../../../core/store/previous-orders.slice';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
 import { PreviousOrderModalComponent } from '../previous-order-modal/previous-order-modal.component';
-
-type ModalSlot = 'none' | 'creating' | HTMLIonModalElement;
 
 /** "Order again": one card per previous order at the current store; `app-previous-orders-slider-mobile` shows its arrows on request. */
 @Component({
@@ -83,7 +82,7 @@ export class PreviousOrdersSliderComponent {
 
   readonly sliderButtons = input(false);
   protected readonly orders = signal<PreviousOrder[]>([]);
-  private modal: ModalSlot = 'none';
+  private readonly modal = new ModalSlot({ owner: inject(DestroyRef) });
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
@@ -91,25 +90,20 @@ export class PreviousOrdersSliderComponent {
       .select((state) => state.previousOrders.previousOrders)
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
       .subscribe((orders) => this.orders.set(orders ?? []));
-    inject(DestroyRef).onDestroy(() => {
-      if (this.modal !== 'none' && this.modal !== 'creating') void this.modal.dismiss();
-    });
   }
 
   async showPreviousOrderModal(order: PreviousOrder): Promise<void> {
-    if (this.modal !== 'none') return;
-    this.modal = 'creating';
+    if (this.modal.busy) return;
     this.store.dispatch(SetPreviousOrderCart({ payload: structuredClone(order.products) }));
-    const modal = await this.modals.create({
-      component: PreviousOrderModalComponent,
-      componentProps: { previousOrderId: order.order_id },
-      cssClass: 'previousOrderModal',
-      animated: true,
-      backdropDismiss: false,
-    });
-    this.modal = modal;
-    void modal.onDidDismiss().then(() => (this.modal = 'none'));
-    await modal.present();
+    await this.modal.show(() =>
+      this.modals.create({
+        component: PreviousOrderModalComponent,
+        componentProps: { previousOrderId: order.order_id },
+        cssClass: 'previousOrderModal',
+        animated: true,
+        backdropDismiss: false,
+      }),
+    );
   }
 
   nextSlide(): void {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -7,7 +7,7 @@ import type { ScannedOrderAddress } from '../scanned-order.models';
 import { ScanLoginModalComponent } from './scan-login-modal.component';
 
 describe('ScanLoginModalComponent', () => {
-  const modalController = { dismiss: vi.fn() };
+  const ownModal = { dismiss: vi.fn() };
 
   function render(
     scanUser: ScannedOrderAddress,
@@ -18,7 +18,7 @@ describe('ScanLoginModalComponent', () => {
       providers: [
         provideIonicAngular(),
         provideTranslateService(),
-        { provide: ModalController, useValue: modalController },
+        { provide: IonModalToken, useValue: ownModal },
       ],
     });
     const fixture = TestBed.createComponent(ScanLoginModalComponent);
@@ -61,7 +61,7 @@ describe('ScanLoginModalComponent', () => {
     const fixture = render({ firstName: 'Eva', lastName: 'K', mobile: '69', extra: 1 }, true);
     await fixture.componentInstance.confirm();
     await fixture.componentInstance.cancel();
-    expect(modalController.dismiss.mock.calls).toEqual([
+    expect(ownModal.dismiss.mock.calls).toEqual([
       [{ firstName: 'Eva', lastName: 'K', mobile: '69', extra: 1 }],
       [],
     ]);

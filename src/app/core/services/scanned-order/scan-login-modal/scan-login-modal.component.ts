@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,11 +8,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import type { ScannedOrderAddress } from '../scanned-order.models';
+import { injectCloseOwnModal } from '../../../../shared/modal-slot/own-modal';
 
 const BACK_BUTTON_PRIORITY = 200;
 
@@ -36,7 +36,7 @@ const BACK_BUTTON_PRIORITY = 200;
   ],
 })
 export class ScanLoginModalComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
 
   @Input() scan_title: string | null = null;
   @Input() scan_user: ScannedOrderAddress = {};
@@ -58,10 +58,10 @@ export class ScanLoginModalComponent implements OnInit {
   }
 
   confirm(): Promise<boolean> {
-    return this.modalController.dismiss(structuredClone(this.scan_user));
+    return this.closeOwnModal(structuredClone(this.scan_user));
   }
 
   cancel(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store, provideStore } from '@ngrx/store';
@@ -26,7 +26,7 @@ describe('FirebaseRecaptchaLoginComponent', () => {
         provideIonicAngular(),
         provideTranslateService(),
         provideStore(appReducers),
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: IonModalToken, useValue: { dismiss: vi.fn() } },
         { provide: ToastController, useValue: { create: vi.fn() } },
         { provide: FirebaseBrowserService, useValue: firebaseBrowser },
         { provide: PhoneVerificationService, useValue: verification },

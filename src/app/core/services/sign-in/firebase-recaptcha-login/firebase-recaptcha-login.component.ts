@@ -15,7 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -29,6 +28,7 @@ import type { AppState } from '../../../store/app-state';
 import type { GroupAppState } from '../../../store/group-app.slice';
 import { HumanCheckView, RECAPTCHA_CONTAINER } from '../human-check';
 import { HumanCheckService } from '../human-check.service';
+import { injectCloseOwnModal } from '../../../../shared/modal-slot/own-modal';
 
 const GROUP_APP_AUDIT_MS = 200;
 const FOCUS_DELAY_MS = 300;
@@ -53,7 +53,7 @@ const BACK_BUTTON_PRIORITY = 300;
 })
 export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly humanChecks = inject(HumanCheckService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -101,7 +101,7 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 
   async addMobile(): Promise<void> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
@@ -19,7 +19,7 @@ import { webCodeFailureKey } from '../code-confirmation.service';
 import { MagicLoginConfirmationComponent } from './magic-login-confirmation.component';
 
 describe('MagicLoginConfirmationComponent', () => {
-  const modalController = { dismiss: vi.fn() };
+  const ownModal = { dismiss: vi.fn() };
   const toast = { present: vi.fn() };
   const toastController = { create: vi.fn(async () => toast) };
   const modes = {
@@ -43,7 +43,7 @@ describe('MagicLoginConfirmationComponent', () => {
         provideIonicAngular(),
         provideTranslateService(),
         provideStore(appReducers),
-        { provide: ModalController, useValue: modalController },
+        { provide: IonModalToken, useValue: ownModal },
         { provide: ToastController, useValue: toastController },
         { provide: AlertController, useValue: {} },
         { provide: AnalyticsService, useValue: { kvAnalyticsMessage: vi.fn() } },
@@ -101,7 +101,7 @@ describe('MagicLoginConfirmationComponent', () => {
         payload: { gateway: 'sms', mobile: '69', password: '123456', firebase_id_token: 'id-token' },
       },
     ]);
-    expect(modalController.dismiss).toHaveBeenCalled();
+    expect(ownModal.dismiss).toHaveBeenCalled();
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('MagicLoginConfirmationComponent', () => {
       expect.objectContaining({ message: 'errorMessages.code_expired' }),
     );
     expect(dispatched()).toEqual([]);
-    expect(modalController.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
   });
 
   it('asks the root to reopen the security check for a browser resend', async () => {
@@ -137,7 +137,7 @@ describe('MagicLoginConfirmationComponent', () => {
         payload: { gateway: 'sms', mobile: '69', password: '', resend: true },
       },
     ]);
-    expect(modalController.dismiss).toHaveBeenCalled();
+    expect(ownModal.dismiss).toHaveBeenCalled();
   });
 
   it('asks for a new code at once and stays open for a phone resend', async () => {
@@ -149,7 +149,7 @@ describe('MagicLoginConfirmationComponent', () => {
       { type: '[AUTH] Clear New Customer' },
       { type: '[AUTH] Set New Customer', payload: { gateway: 'sms', mobile: '69', createOneTimePass: true } },
     ]);
-    expect(modalController.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
     modes.runsInBrowser.mockReturnValue(true);
   });
 });

@@ -14,7 +14,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -26,6 +25,7 @@ import type { Customer, NewCustomer } from '../../../models/customer.models';
 import type { GroupApp } from '../../../models/group-app.models';
 import type { AppState } from '../../../store/app-state';
 import { CodeConfirmationService } from '../code-confirmation.service';
+import { injectCloseOwnModal } from '../../../../shared/modal-slot/own-modal';
 
 export const CODE_LENGTH = 6;
 const AUTH_AUDIT_MS = 200;
@@ -45,7 +45,7 @@ type CodeModalWrite = { kind: 'confirmed'; idToken: string } | { kind: 'resend' 
 })
 export class MagicLoginConfirmationComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly closeOwnModal = injectCloseOwnModal();
   private readonly confirmation = inject(CodeConfirmationService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -83,7 +83,7 @@ export class MagicLoginConfirmationComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.closeOwnModal();
   }
 
   onCodeInput(event: CustomEvent<InputOtpInputEventDetail>): void {
