@@ -8,6 +8,7 @@ import {
   auditTime,
   debounceTime,
   distinctUntilChanged,
+  map,
   Observable,
   retry,
   Subject,
@@ -26,6 +27,7 @@ import type { Customer } from '../../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../../core/models/delivery.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
+import { decodeReply } from '../../../core/services/data-storage/schemas/decode-kit';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCartPrices } from '../../../core/store/cart-prices.slice';
 import { SetCartProducts } from '../../../core/store/cart.slice';
@@ -38,6 +40,7 @@ import type { CartProduct } from '../../../product/models/product.models';
 import { isPresentAmount } from '../../cart-amounts';
 import { ProductDetailsModalService } from '../product-details-modal/product-details-modal.service';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
+import { finalPriceAnswer } from './final-price.schema';
 import {
   activeCouponsSanityCheck,
   addressNeedsRepricing,
@@ -53,6 +56,8 @@ export const FINAL_PRICE_AUDIT_MS = 100;
 export const FINAL_PRICE_DEBOUNCE_MS = 500;
 export const FINAL_PRICE_TIMEOUT_MS = 20000;
 export const FINAL_PRICE_RETRIES = 2;
+/** Answers in a row that came for an outdated cart and were sent again; one more ends the press. */
+export const FINAL_PRICE_STALE_RESENDS = 2;
 
 type StagePath = 'vqv5' | 'vqv5dev';
 type Path = 'debounced' | 'manual';
@@ -103,6 +108,7 @@ export class CalculateFinalPriceService {
   private customer: Customer | null = null;
   private token: string | null = null;
   private previousGifts: CartProduct[] = [];
+  private staleAnswers = 0;
   private giftModal: 'opening' | HTMLIonModalElement | null = null;
 
   calculateFinalPriceSubscriptions(): void {
@@ -218,14 +224,14 @@ export class CalculateFinalPriceService {
       headers = headers.set('Authorization', token);
     }
     return this.http
-      .post<FinalPriceResponse>(
-        `${this.env.apiHost}/${this.stagePath}/${operation}`,
-        JSON.stringify(request),
-        {
-          headers,
-        },
-      )
-      .pipe(timeout(FINAL_PRICE_TIMEOUT_MS), retry(FINAL_PRICE_RETRIES));
+      .post<unknown>(`${this.env.apiHost}/${this.stagePath}/${operation}`, JSON.stringify(request), {
+        headers,
+      })
+      .pipe(
+        timeout(FINAL_PRICE_TIMEOUT_MS),
+        retry(FINAL_PRICE_RETRIES),
+        map((answer) => decodeReply(finalPriceAnswer, answer)),
+      );
   }
 
   activeCouponsSanityCheck(coupons: Coupon[]): void {
@@ -325,8 +331,7 @@ export class CalculateFinalPriceService {
     });
     const sent: SentRequest = { path, storeId: this.currentStoreId, cart };
     this.calculateFinalPrice(request, this.token).subscribe({
-      next: (answer) =>
-        answer?.success === true ? this.answered(sent, answer) : this.fail(path, answer ?? null),
+      next: (answer) => (answer.success ? this.answered(sent, answer) : this.fail(path, answer)),
       error: () => this.fail(path, 'no-answer'),
     });
   }
@@ -335,6 +340,10 @@ export class CalculateFinalPriceService {
   private answered(sent: SentRequest, answer: FinalPriceResponse): void {
     const state = this.snapshot();
     if (state.currentStore.currentStoreId !== sent.storeId || !dequal(state.cart.products, sent.cart)) {
+      if (++this.staleAnswers > FINAL_PRICE_STALE_RESENDS) {
+        this.fail(sent.path, null);
+        return;
+      }
       this.pending = sent.path === 'manual' ? 'manual' : (this.pending ?? 'debounced');
       this.endFlight();
       return;
@@ -351,12 +360,12 @@ export class CalculateFinalPriceService {
     } else {
       this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
     }
-    this.cart = structuredClone(answer.cart);
-    if (answer.cart) {
-      this.store.dispatch(SetCartProducts({ payload: structuredClone(answer.cart) }));
-      this.storage.setJson(StorageKey.cart, answer.cart);
-    }
-    this.checkGifts(answer.cart ?? []);
+    this.staleAnswers = 0;
+    const cart = answer.cart ?? [];
+    this.cart = structuredClone(cart);
+    this.store.dispatch(SetCartProducts({ payload: structuredClone(cart) }));
+    this.storage.setJson(StorageKey.cart, cart);
+    this.checkGifts(cart);
     const { deliveryMethodAddress } = this.snapshot();
     const validStores = deliveryMethodAddress.validStores ?? [];
     const validStore = validStores.find((entry) => entry.store_id === sent.storeId);
@@ -384,6 +393,7 @@ export class CalculateFinalPriceService {
 
   /** A manual re-price that fails says so, so that the checkout never looks dead. */
   private fail(path: Path, answer: FinalPriceResponse | 'no-answer' | null): void {
+    this.staleAnswers = 0;
     if (path === 'manual') {
       this.store.dispatch(SetFinalPriceSuccess({ payload: false }));
       const key =
