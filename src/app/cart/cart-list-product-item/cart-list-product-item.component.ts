@@ -18,7 +18,7 @@ import { close } from 'ionicons/icons';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
-import { isCartProductList, parseStoredValue } from '../../core/local-state/stored-values';
+import { parseStoredValue, storedCart } from '../../core/local-state/stored-values';
 import type { AppState } from '../../core/store/app-state';
 import { DeleteCartProductItem } from '../../core/store/cart.slice';
 import type { CartProduct } from '../../product/models/product.models';
@@ -129,7 +129,7 @@ export class CartListProductItemComponent {
   }
 
   private storedCart(): CartProduct[] | null {
-    const stored = parseStoredValue(this.storage.getItem(StorageKey.cart), isCartProductList);
+    const stored = parseStoredValue(this.storage.getItem(StorageKey.cart), storedCart);
     return stored.state === 'valid' ? stored.value : null;
   }
 }

@@ -60,13 +60,17 @@ export function listOf<T extends v.GenericSchema>(entry: T) {
   );
 }
 
-/** A record: the named fields decoded, any other field kept as it came. */
+const jsonObject = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+/** A record (a JSON object, never a list): the named fields decoded, any other field kept as it came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.looseObject(entries);
+  return v.pipe(jsonObject, v.looseObject(entries));
 }
 
 /** Any JSON object, kept as it came. */
-export const anyRecord = v.looseObject({});
+export const anyRecord = record({});
 
 /** The message of a reply. */
 export const messageEntries = {
