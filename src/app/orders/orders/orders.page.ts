@@ -24,7 +24,7 @@ import { OrderItemComponent } from '../order-item/order-item.component';
 import { UserOrdersService } from '../services/user-orders.service';
 import { HistoryContentComponent } from './history-content/history-content.component';
 import { HistoryPage } from './history-page';
-import { ordersView } from './orders.rules';
+import { type FetchState, ordersView } from './orders.rules';
 
 const AUDIT_MS = 50;
 
@@ -63,8 +63,10 @@ export class OrdersPage {
   );
 
   protected readonly orderArray = signal<OrderItem[] | null>(null);
+  private readonly fetch = signal<FetchState>('running');
+  private fetchNumber = 0;
   protected readonly view = computed(() =>
-    ordersView(this.orderArray(), this.frame.currentUser() !== null, this.frame.loginLoading()),
+    ordersView(this.orderArray(), this.frame.currentUser() !== null, this.frame.loginLoading(), this.fetch()),
   );
 
   constructor() {
@@ -95,7 +97,11 @@ export class OrdersPage {
   }
 
   getUserOrders(): void {
-    this.userOrders.getUserOrders(this.frame.token);
+    const fetch = ++this.fetchNumber;
+    this.fetch.set('running');
+    void this.userOrders.getUserOrders(this.frame.token).then((ended) => {
+      if (fetch === this.fetchNumber) this.fetch.set(ended);
+    });
   }
 
   fetchUserOrdersAgain(): void {

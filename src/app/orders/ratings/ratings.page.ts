@@ -23,7 +23,7 @@ import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-i
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryContentComponent } from '../orders/history-content/history-content.component';
 import { HistoryPage } from '../orders/history-page';
-import { ordersView } from '../orders/orders.rules';
+import { type FetchState, ordersView } from '../orders/orders.rules';
 import { OrderMessagesService } from '../services/order-messages.service';
 import { RatingDetailsModalService } from './rating-details/rating-details-modal.service';
 import { RatingsItemComponent } from './ratings-item/ratings-item.component';
@@ -65,8 +65,14 @@ export class RatingsPage {
   protected readonly windowDimensions = this.width.windowDimensions;
   protected readonly layout = this.width.layout;
   protected readonly lastReviewsArray = signal<Review[] | null>(null);
+  private readonly fetch = signal<FetchState>('running');
   protected readonly view = computed(() =>
-    ordersView(this.lastReviewsArray(), this.frame.currentUser() !== null, this.frame.loginLoading()),
+    ordersView(
+      this.lastReviewsArray(),
+      this.frame.currentUser() !== null,
+      this.frame.loginLoading(),
+      this.fetch(),
+    ),
   );
 
   /** The slice starts with an empty list: it counts only once this customer's reviews were fetched. */
@@ -103,19 +109,22 @@ export class RatingsPage {
   }
 
   getLastReviewsArray(): void {
+    this.fetch.set('running');
     this.dataStorage.getReviews(this.frame.token).subscribe({
       next: (reply) => {
-        if (reply?.success && Array.isArray(reply.data)) {
+        if (reply.success && reply.data) {
           this.fetched = true;
+          this.fetch.set('done');
           this.store.dispatch(SetReviews({ payload: reply.data }));
-        } else if (!reply || reply.success) {
-          // No answer, or a list missing from a successful one.
-          void this.messages.showFailure(null);
-        } else if (reply.comment_id || reply.comments) {
-          void this.messages.showFailure(reply);
+          return;
         }
+        this.fetch.set('failed');
+        if (reply.comment_id || reply.comments) void this.messages.showFailure(reply);
       },
-      error: () => void this.messages.showFailure(null),
+      error: () => {
+        this.fetch.set('failed');
+        void this.messages.showFailure(null);
+      },
     });
   }
 

@@ -7,7 +7,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket, SetOrdersArray } from '../../core/store/orders.slice';
 import { SetPreviousOrders } from '../../core/store/previous-orders.slice';
-import { listToPublish } from '../orders/orders.rules';
+import { type FetchState, listToPublish } from '../orders/orders.rules';
 import { OrderMessagesService } from './order-messages.service';
 
 /** Fetches the customer's order list into the `orders` slice, keeping only the newest answer. */
@@ -21,7 +21,8 @@ export class UserOrdersService {
   private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private latestRequest = 0;
 
-  getUserOrders(token: string): void {
+  /** Resolves with how the fetch ended once its answer or its failure has been handled. */
+  getUserOrders(token: string): Promise<Exclude<FetchState, 'running'>> {
     const request = ++this.latestRequest;
     const eventsDuringFlight: OrderItem[] = [];
     const events = this.actions
@@ -29,21 +30,26 @@ export class UserOrdersService {
       .subscribe((action) =>
         eventsDuringFlight.push((action as ReturnType<typeof AddUpdateOrdersFromSocket>).payload),
       );
-    this.dataStorage.getUserOrders(token).subscribe({
-      next: (reply) => {
-        events.unsubscribe();
-        if (reply?.success && Array.isArray(reply.data)) {
-          const list = listToPublish(request, this.latestRequest, reply.data, eventsDuringFlight);
-          if (list) this.store.dispatch(SetOrdersArray({ payload: list }));
-        } else {
-          void this.messages.showFailure(reply);
-        }
-      },
-      error: () => {
-        events.unsubscribe();
-        void this.messages.showFailure(null);
-      },
-    });
+    return new Promise((ended) =>
+      this.dataStorage.getUserOrders(token).subscribe({
+        next: (reply) => {
+          events.unsubscribe();
+          if (reply?.success && Array.isArray(reply.data)) {
+            const list = listToPublish(request, this.latestRequest, reply.data, eventsDuringFlight);
+            if (list) this.store.dispatch(SetOrdersArray({ payload: list }));
+            ended('done');
+          } else {
+            void this.messages.showFailure(reply);
+            ended('failed');
+          }
+        },
+        error: () => {
+          events.unsubscribe();
+          void this.messages.showFailure(null);
+          ended('failed');
+        },
+      }),
+    );
   }
 
   /** Refreshes the storefront's order-again list; a failure leaves it as it was, silently. */
