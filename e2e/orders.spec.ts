@@ -59,7 +59,7 @@ test.describe('orders page', () => {
       await expect(card(page, id).getByTestId('order-rate')).toHaveCount(0);
   });
 
-  test('an order event updates its card in place; a failed refresh keeps the spinner', async ({
+  test('an order event updates its card in place; a failed refresh ends with the failure and a retry', async ({
     page,
     request,
     consoleErrors,
@@ -73,17 +73,33 @@ test.describe('orders page', () => {
 
     await control(request, 'fail', { target: 'getUserOrders', mode: 'http500' });
     await page.getByTestId('orders-refresh').click();
-    await expect(page.getByTestId('orders-spinner')).toBeVisible();
     await expect(page.locator('ion-alert')).toContainText(t('errorMessages.problem_reaching_server'));
     await page
       .locator('ion-alert')
       .getByRole('button', { name: t('ok') })
       .click();
-    await expect(page.getByTestId('orders-spinner')).toBeVisible();
+    await expect(page.getByTestId('orders-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('orders-failed')).toContainText(t('orders.fetch-failed.message'));
 
     await control(request, 'clear-failures');
-    await page.getByTestId('orders-refresh').click();
+    await page.getByTestId('orders-failed-retry').click();
     await expect(card(page, '4005')).toBeVisible();
+    forgetErrors(consoleErrors, /status of 500/);
+  });
+
+  test('failed details end with the failure and a retry', async ({ page, request, consoleErrors }) => {
+    await openOrders(page, request);
+    await control(request, 'fail', { target: 'getUserOrderDetails', mode: 'http500' });
+    await card(page, '4005').getByTestId('order-details').click();
+    await page
+      .locator('ion-alert')
+      .getByRole('button', { name: t('ok') })
+      .click();
+    await expect(page.getByTestId('order-details-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('order-details-failed')).toBeVisible();
+    await control(request, 'clear-failures');
+    await page.getByTestId('order-details-failed-retry').click();
+    await expect(page.getByTestId('order-details-body')).toBeVisible();
     forgetErrors(consoleErrors, /status of 500/);
   });
 
@@ -262,5 +278,23 @@ test.describe('ratings page', () => {
     await expectNoSeriousAxeFindings(page, 'ion-modal');
     await page.getByTestId('rating-details-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a failed fetch ends with the failure and a retry', async ({ page, request, consoleErrors }) => {
+    await control(request, 'fail', { target: 'getReviews', mode: 'http500' });
+    await signIn(page, request, maria);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-ratings').click();
+    await page
+      .locator('ion-alert')
+      .getByRole('button', { name: t('ok') })
+      .click();
+    await expect(page.getByTestId('ratings-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('ratings-failed')).toBeVisible();
+    await control(request, 'clear-failures');
+    await page.getByTestId('ratings-failed-retry').click();
+    await expect(page.getByTestId('ratings-list')).toBeVisible();
+    forgetErrors(consoleErrors, /status of 500/);
   });
 });
