@@ -9,7 +9,7 @@ import * as v from 'valibot';
 /** No real text shown from the server is this long; a longer one would freeze the layout. */
 export const SHOWN_TEXT_LIMIT = 5_000;
 /** Markup written by the operator (terms, messages) may be longer than a plain text. */
-export const SHOWN_MARKUP_LIMIT = 200_000;
+export const SHOWN_MARKUP_LIMIT = 100_000;
 
 const ELLIPSIS = '…';
 
