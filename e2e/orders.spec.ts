@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { control, expect, forgetErrors, isDesktop, openMenu, signIn, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
@@ -24,6 +24,34 @@ async function openOrders(page: Page, request: APIRequestContext, mobile = maria
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`order-${id}`);
+
+/**
+ * After a failed fetch of `view` ("orders", "ratings", "order-details"): once the failure alerts
+ * are closed the failure shows with its retry and no spinner; a retry once the back end answers
+ * again shows `loaded`.
+ */
+async function retryAfterFailure(
+  page: Page,
+  request: APIRequestContext,
+  view: string,
+  loaded: Locator,
+): Promise<void> {
+  await expect(page.getByTestId(`${view}-failed`)).toContainText(t('orders.fetch-failed.message'));
+  await expect(page.getByTestId(`${view}-spinner`)).toHaveCount(0);
+  // Each fetch that failed (the page may have asked more than once) has its alert.
+  const alerts = page.locator('ion-alert');
+  await expect(async () => {
+    if ((await alerts.count()) > 0)
+      await alerts
+        .last()
+        .getByRole('button', { name: t('ok') })
+        .click({ timeout: 1000 });
+    await expect(alerts).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await control(request, 'clear-failures');
+  await page.getByTestId(`${view}-failed-retry`).click();
+  await expect(loaded).toBeVisible();
+}
 
 test.describe('orders page', () => {
   test('shows each order by its status, lines, badges and buttons', async ({ page, request }) => {
@@ -74,16 +102,7 @@ test.describe('orders page', () => {
     await control(request, 'fail', { target: 'getUserOrders', mode: 'http500' });
     await page.getByTestId('orders-refresh').click();
     await expect(page.locator('ion-alert')).toContainText(t('errorMessages.problem_reaching_server'));
-    await page
-      .locator('ion-alert')
-      .getByRole('button', { name: t('ok') })
-      .click();
-    await expect(page.getByTestId('orders-spinner')).toHaveCount(0);
-    await expect(page.getByTestId('orders-failed')).toContainText(t('orders.fetch-failed.message'));
-
-    await control(request, 'clear-failures');
-    await page.getByTestId('orders-failed-retry').click();
-    await expect(card(page, '4005')).toBeVisible();
+    await retryAfterFailure(page, request, 'orders', card(page, '4005'));
     forgetErrors(consoleErrors, /status of 500/);
   });
 
@@ -91,15 +110,7 @@ test.describe('orders page', () => {
     await openOrders(page, request);
     await control(request, 'fail', { target: 'getUserOrderDetails', mode: 'http500' });
     await card(page, '4005').getByTestId('order-details').click();
-    await page
-      .locator('ion-alert')
-      .getByRole('button', { name: t('ok') })
-      .click();
-    await expect(page.getByTestId('order-details-spinner')).toHaveCount(0);
-    await expect(page.getByTestId('order-details-failed')).toBeVisible();
-    await control(request, 'clear-failures');
-    await page.getByTestId('order-details-failed-retry').click();
-    await expect(page.getByTestId('order-details-body')).toBeVisible();
+    await retryAfterFailure(page, request, 'order-details', page.getByTestId('order-details-body'));
     forgetErrors(consoleErrors, /status of 500/);
   });
 
@@ -286,15 +297,7 @@ test.describe('ratings page', () => {
     await expect(page.getByTestId('code-modal')).toHaveCount(0);
     await openMenu(page);
     await page.getByTestId('menu-entry-ratings').click();
-    await page
-      .locator('ion-alert')
-      .getByRole('button', { name: t('ok') })
-      .click();
-    await expect(page.getByTestId('ratings-spinner')).toHaveCount(0);
-    await expect(page.getByTestId('ratings-failed')).toBeVisible();
-    await control(request, 'clear-failures');
-    await page.getByTestId('ratings-failed-retry').click();
-    await expect(page.getByTestId('ratings-list')).toBeVisible();
+    await retryAfterFailure(page, request, 'ratings', page.getByTestId('ratings-list'));
     forgetErrors(consoleErrors, /status of 500/);
   });
 });
