@@ -39,7 +39,7 @@ export const numberOrTextId = v.union([v.number(), id]);
 /** A number, or a decimal number written as text. */
 export const numeric = v.union([
   v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.regex(/^\s*-?\d+(?:[.,]\d+)?\s*$/)),
+  v.pipe(v.string(), v.regex(/^\s*-?\d+(?:\.\d+)?\s*$/)),
 ]);
 
 /** An optional field: absent, null or of the wrong type, it reads as absent. */
