@@ -34,7 +34,7 @@ export class UserOrdersService {
       this.dataStorage.getUserOrders(token).subscribe({
         next: (reply) => {
           events.unsubscribe();
-          if (reply?.success && Array.isArray(reply.data)) {
+          if (reply.success && reply.data) {
             const list = listToPublish(request, this.latestRequest, reply.data, eventsDuringFlight);
             if (list) this.store.dispatch(SetOrdersArray({ payload: list }));
             ended('done');

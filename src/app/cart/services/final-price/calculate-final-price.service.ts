@@ -348,13 +348,13 @@ export class CalculateFinalPriceService {
       this.endFlight();
       return;
     }
-    if (Array.isArray(answer.checkboxPromotions) && answer.checkboxPromotions.length > 0) {
+    if (answer.checkboxPromotions?.length) {
       this.store.dispatch(SetCheckboxPromotions({ payload: structuredClone(answer.checkboxPromotions) }));
     }
     if (isPresentAmount(answer.subTotalNoPromos) && answer.subTotalNoPromos !== 0) {
       this.store.dispatch(SetSubtotalNoPromos({ payload: answer.subTotalNoPromos as number }));
     }
-    if (Array.isArray(answer.coupons) && answer.coupons.length > 0) {
+    if (answer.coupons?.length) {
       this.coupons = structuredClone(answer.coupons);
       this.store.dispatch(SetCustomerActiveCoupons({ payload: structuredClone(answer.coupons) }));
     } else {
