@@ -62,7 +62,14 @@ export const favoriteProductsAnswer: ReplySchema<FavoriteProductsReply> = reply(
 });
 
 export const previousOrdersAnswer: ReplySchema<PreviousOrdersReply> = reply({
-  orders: opt(listOf(record({ order_id: v.string(), products: listOf(cartProductSchema) }))),
+  orders: opt(
+    listOf(
+      record({
+        order_id: v.union([id, v.pipe(v.number(), v.transform(String))]),
+        products: listOf(cartProductSchema),
+      }),
+    ),
+  ),
 });
 
 export const formattedAddressAnswer: ReplySchema<FormattedAddressReply> = reply({
