@@ -36,21 +36,17 @@ import {
   tokenEvent,
 } from './socket-event.schemas';
 
-/** An event's schema and what its decoded frame does. */
-interface Handler {
-  handle(message: unknown): void | Promise<void>;
-}
+type Handler = (message: unknown) => void | Promise<void>;
 
-function on<T>(schema: v.GenericSchema<unknown, T>, handle: (message: T) => void | Promise<void>) {
-  return {
-    handle: (message: unknown) => {
-      const decoded = v.safeParse(schema, message);
-      if (!decoded.success) {
-        console.log('Ignored a socket frame that does not have the shape of its event');
-        return;
-      }
-      return handle(decoded.output);
-    },
+/** The handler of an event: the frame decoded by the event's schema; one that does not decode is ignored. */
+function on<T>(schema: v.GenericSchema<unknown, T>, handle: (message: T) => void | Promise<void>): Handler {
+  return (message) => {
+    const decoded = v.safeParse(schema, message);
+    if (!decoded.success) {
+      console.log('Ignored a socket frame that does not have the shape of its event');
+      return;
+    }
+    return handle(decoded.output);
   };
 }
 
@@ -92,8 +88,8 @@ export class SocketEventsService {
     ['renew_token', on(tokenEvent, (message) => this.onRenewToken(message))],
     ['order', on(orderEvent, (message) => this.onOrder(message))],
     ['customer_cards', on(customerCardsEvent, (message) => this.onCustomerCards(message))],
-    ['check_coupon_rule_id_response', { handle: () => this.store.dispatch(ClearCouponRuleId()) }],
-    ['invalid_token', { handle: () => this.loading.dismissLoading() }],
+    ['check_coupon_rule_id_response', () => this.store.dispatch(ClearCouponRuleId())],
+    ['invalid_token', () => this.loading.dismissLoading()],
     ['piraeus_tds_popup', this.threeDs],
     ['piraeus_acs_popup', this.threeDs],
     ['piraeus_info_popup', on(bankInfoEvent, (message) => this.bankPopups.onInfoEvent(message))],
@@ -120,7 +116,7 @@ export class SocketEventsService {
     if (handler) {
       const failed = (error: unknown) => console.log(`The ${kind} socket message ${event} failed`, error);
       try {
-        void handler.handle(message)?.catch(failed);
+        void handler(message)?.catch(failed);
       } catch (error) {
         failed(error);
       }

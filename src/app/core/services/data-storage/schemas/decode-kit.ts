@@ -14,7 +14,7 @@ export const SHOWN_MARKUP_LIMIT = 100_000;
 const ELLIPSIS = '…';
 
 /** The text cut to `limit` characters, the last of them an ellipsis. */
-export function cutText(value: string, limit: number): string {
+function cutText(value: string, limit: number): string {
   return value.length > limit ? `${value.slice(0, limit - 1)}${ELLIPSIS}` : value;
 }
 
