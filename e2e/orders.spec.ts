@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { control, expect, forgetErrors, isDesktop, openMenu, signIn, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
@@ -24,6 +24,34 @@ async function openOrders(page: Page, request: APIRequestContext, mobile = maria
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`order-${id}`);
+
+/**
+ * After a failed fetch of `view` ("orders", "ratings", "order-details"): once the failure alerts
+ * are closed the failure shows with its retry and no spinner; a retry once the back end answers
+ * again shows `loaded`.
+ */
+async function retryAfterFailure(
+  page: Page,
+  request: APIRequestContext,
+  view: string,
+  loaded: Locator,
+): Promise<void> {
+  await expect(page.getByTestId(`${view}-failed`)).toContainText(t('orders.fetch-failed.message'));
+  await expect(page.getByTestId(`${view}-spinner`)).toHaveCount(0);
+  // Each fetch that failed (the page may have asked more than once) has its alert.
+  const alerts = page.locator('ion-alert');
+  await expect(async () => {
+    if ((await alerts.count()) > 0)
+      await alerts
+        .last()
+        .getByRole('button', { name: t('ok') })
+        .click({ timeout: 1000 });
+    await expect(alerts).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await control(request, 'clear-failures');
+  await page.getByTestId(`${view}-failed-retry`).click();
+  await expect(loaded).toBeVisible();
+}
 
 test.describe('orders page', () => {
   test('shows each order by its status, lines, badges and buttons', async ({ page, request }) => {
@@ -62,7 +90,7 @@ test.describe('orders page', () => {
       await expect(card(page, id).getByTestId('order-rate')).toHaveCount(0);
   });
 
-  test('an order event updates its card in place; a failed refresh keeps the spinner', async ({
+  test('an order event updates its card in place; a failed refresh ends with the failure and a retry', async ({
     page,
     request,
     consoleErrors,
@@ -76,17 +104,16 @@ test.describe('orders page', () => {
 
     await control(request, 'fail', { target: 'getUserOrders', mode: 'http500' });
     await page.getByTestId('orders-refresh').click();
-    await expect(page.getByTestId('orders-spinner')).toBeVisible();
     await expect(page.locator('ion-alert')).toContainText(t('errorMessages.problem_reaching_server'));
-    await page
-      .locator('ion-alert')
-      .getByRole('button', { name: t('ok') })
-      .click();
-    await expect(page.getByTestId('orders-spinner')).toBeVisible();
+    await retryAfterFailure(page, request, 'orders', card(page, '4005'));
+    forgetErrors(consoleErrors, /status of 500/);
+  });
 
-    await control(request, 'clear-failures');
-    await page.getByTestId('orders-refresh').click();
-    await expect(card(page, '4005')).toBeVisible();
+  test('failed details end with the failure and a retry', async ({ page, request, consoleErrors }) => {
+    await openOrders(page, request);
+    await control(request, 'fail', { target: 'getUserOrderDetails', mode: 'http500' });
+    await card(page, '4005').getByTestId('order-details').click();
+    await retryAfterFailure(page, request, 'order-details', page.getByTestId('order-details-body'));
     forgetErrors(consoleErrors, /status of 500/);
   });
 
@@ -265,5 +292,15 @@ test.describe('ratings page', () => {
     await expectNoSeriousAxeFindings(page, 'ion-modal');
     await page.getByTestId('rating-details-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a failed fetch ends with the failure and a retry', async ({ page, request, consoleErrors }) => {
+    await control(request, 'fail', { target: 'getReviews', mode: 'http500' });
+    await signIn(page, request, maria);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-ratings').click();
+    await retryAfterFailure(page, request, 'ratings', page.getByTestId('ratings-list'));
+    forgetErrors(consoleErrors, /status of 500/);
   });
 });

@@ -8,7 +8,7 @@ import { distinctUntilChanged, filter, take } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
-import { isRecord, parseStoredValue } from '../../core/local-state/stored-values';
+import { parseStoredValue, storedRecord } from '../../core/local-state/stored-values';
 import type { CustomerAddress } from '../../core/models/address.models';
 import { isFlagOn } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
@@ -173,7 +173,7 @@ export class DeliveryInfoComponent {
   }
 
   private storeSelectedAddress(address: CustomerAddress, state: AppState): void {
-    const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), isRecord);
+    const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), storedRecord);
     const { orderPickup, dineIn } = state.deliveryMethodAddress;
     this.storage.setJson(
       StorageKey.deliveryMethodAddress,

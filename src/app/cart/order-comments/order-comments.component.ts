@@ -6,7 +6,7 @@ import { take } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
-import { parseStoredValue } from '../../core/local-state/stored-values';
+import { parseStoredValue, storedText } from '../../core/local-state/stored-values';
 import type { AppState } from '../../core/store/app-state';
 import { SetOrderComments } from '../../core/store/order-comments.slice';
 import { DebouncedFieldSave } from '../../shared/field-save/debounced-field-save';
@@ -83,7 +83,7 @@ export class OrderCommentsComponent {
 
   /** The stored JSON text of the comment; a text that is no JSON string is taken as it stands. */
   private parsed(stored: string): string {
-    const value = parseStoredValue(stored, (candidate): candidate is string => typeof candidate === 'string');
+    const value = parseStoredValue(stored, storedText);
     return value.state === 'valid' ? value.value : stored;
   }
 }

@@ -12,7 +12,7 @@ import {
 import { AppStorageService } from './app-storage.service';
 import { StorageKey } from './storage-keys';
 import { StoredValueReader } from './stored-value-reader.service';
-import { isCartProductList } from './stored-values';
+import { storedCart } from './stored-values';
 
 const CART_CHANGES: ReadonlySet<string> = new Set([
   SetCartProducts.type,
@@ -44,7 +44,7 @@ export class CartPersistenceService {
 
   /** Loads the stored cart into the `cart` slice; from then on the slice is kept in storage. */
   restore(): void {
-    const cart = this.stored.read(StorageKey.cart, isCartProductList);
+    const cart = this.stored.read(StorageKey.cart, storedCart);
     this.restored = true;
     if (cart) {
       this.store.dispatch(SetCartProducts({ payload: cart }));

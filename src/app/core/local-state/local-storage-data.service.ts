@@ -21,10 +21,10 @@ import { mergeStoredCustomOptions } from './custom-options-merge';
 import { StorageKey } from './storage-keys';
 import { StoredValueReader } from './stored-value-reader.service';
 import {
-  isCartCustomOptionList,
-  isCheckboxPromotionList,
-  isPaymentMethodId,
-  isStoredDeliveryMethodAddress,
+  storedCartCustomOptions,
+  storedCheckboxPromotions,
+  storedPaymentMethodId,
+  storedDeliveryMethodAddress,
   StoredDeliveryMethodAddress,
 } from './stored-values';
 
@@ -39,7 +39,7 @@ export class LocalStorageDataService {
     if (!this.storage.isEnabled()) {
       return;
     }
-    const paymentMethodId = this.stored.read(StorageKey.selectedPaymentMethodID, isPaymentMethodId);
+    const paymentMethodId = this.stored.read(StorageKey.selectedPaymentMethodID, storedPaymentMethodId);
     this.store.dispatch(SetSelectedPaymentMethodID({ payload: paymentMethodId ?? '' }));
   }
 
@@ -57,11 +57,11 @@ export class LocalStorageDataService {
 
   /** The stored delivery method and address, or null when nothing usable is stored. */
   storedDeliveryMethodAddress(): StoredDeliveryMethodAddress | null {
-    return this.stored.read(StorageKey.deliveryMethodAddress, isStoredDeliveryMethodAddress);
+    return this.stored.read(StorageKey.deliveryMethodAddress, storedDeliveryMethodAddress);
   }
 
   loadCheckboxPromotions(): void {
-    const promotions = this.stored.read(StorageKey.checkboxPromotions, isCheckboxPromotionList) ?? [];
+    const promotions = this.stored.read(StorageKey.checkboxPromotions, storedCheckboxPromotions) ?? [];
     if (promotions.length > 0) {
       this.store.dispatch(SetCheckboxPromotions({ payload: promotions }));
     }
@@ -87,7 +87,7 @@ export class LocalStorageDataService {
       this.storage.setJson(StorageKey.cartCustomOptions, []);
       return;
     }
-    const storedOptions = this.stored.read(StorageKey.cartCustomOptions, isCartCustomOptionList) ?? [];
+    const storedOptions = this.stored.read(StorageKey.cartCustomOptions, storedCartCustomOptions) ?? [];
     const options = mergeStoredCustomOptions(currentStore.cartCustomOptions ?? [], storedOptions);
     if (options.length > 0) {
       this.store.dispatch(ClearCartCustomOptionsSelection());

@@ -1,54 +1,78 @@
 import {
-  isCartCustomOptionList,
-  isCartProductList,
-  isCheckboxPromotionList,
-  isPaymentMethodId,
-  isStoredDeliveryMethodAddress,
   parseStoredValue,
-  StoredValueGuard,
+  storedCart,
+  storedCartCustomOptions,
+  storedCheckboxPromotions,
+  storedDeliveryMethodAddress,
+  storedPaymentMethodId,
+  type StoredValueSchema,
 } from './stored-values';
 
 describe('parseStoredValue', () => {
-  type Case = [string, string, StoredValueGuard<unknown>, string | null];
+  type Case = [string, string, StoredValueSchema<unknown>, string | null];
 
   it.each<Case>([
-    ['nothing stored', 'absent', isCartProductList, null],
-    ['a cart list', 'valid', isCartProductList, '[{"cart_id":"1700000000000","product_id":"p"}]'],
-    ['an empty cart', 'valid', isCartProductList, '[]'],
-    ['an empty text as cart', 'invalid', isCartProductList, ''],
-    ['an empty record as cart', 'invalid', isCartProductList, '{}'],
-    ['broken JSON as cart', 'invalid', isCartProductList, '[{"cart_id":'],
-    ['a cart line without cart_id', 'invalid', isCartProductList, '[{"product_id":"p"}]'],
-    ['a cart line that is not a record', 'invalid', isCartProductList, '[null]'],
-    ['a payment method id', 'valid', isPaymentMethodId, '"cash"'],
-    ['an empty payment method id', 'valid', isPaymentMethodId, '""'],
-    ['a payment method that is not JSON', 'invalid', isPaymentMethodId, 'cash'],
-    ['a payment method that is a number', 'invalid', isPaymentMethodId, '3'],
-    ['promotions', 'valid', isCheckboxPromotionList, '[{"id":"a"}]'],
-    ['promotions as a record', 'invalid', isCheckboxPromotionList, '{"id":"a"}'],
-    ['custom options', 'valid', isCartCustomOptionList, '[{"timestamp":1,"choices":[]}]'],
-    ['custom options holding texts', 'invalid', isCartCustomOptionList, '["a"]'],
+    ['nothing stored', 'absent', storedCart, null],
+    ['a cart list', 'valid', storedCart, '[{"cart_id":"1700000000000","product_id":"p"}]'],
+    ['an empty cart', 'valid', storedCart, '[]'],
+    ['an empty text as cart', 'invalid', storedCart, ''],
+    ['an empty record as cart', 'invalid', storedCart, '{}'],
+    ['broken JSON as cart', 'invalid', storedCart, '[{"cart_id":'],
+    ['a payment method id', 'valid', storedPaymentMethodId, '"cash"'],
+    ['an empty payment method id', 'valid', storedPaymentMethodId, '""'],
+    ['a payment method that is not JSON', 'invalid', storedPaymentMethodId, 'cash'],
+    ['a payment method that is a number', 'invalid', storedPaymentMethodId, '3'],
+    ['promotions', 'valid', storedCheckboxPromotions, '[{"id":"a"}]'],
+    ['promotions as a record', 'invalid', storedCheckboxPromotions, '{"id":"a"}'],
+    ['custom options', 'valid', storedCartCustomOptions, '[{"timestamp":1,"choices":[]}]'],
     [
       'a delivery method and address',
       'valid',
-      isStoredDeliveryMethodAddress,
+      storedDeliveryMethodAddress,
       '{"orderPickup":true,"dineIn":false,"selectedAddress":{"address_id":"a"}}',
     ],
-    ['an empty delivery record', 'valid', isStoredDeliveryMethodAddress, '{}'],
+    ['an empty delivery record', 'valid', storedDeliveryMethodAddress, '{}'],
     [
       'null delivery fields',
       'valid',
-      isStoredDeliveryMethodAddress,
+      storedDeliveryMethodAddress,
       '{"orderPickup":null,"selectedPreorderDate":null}',
     ],
-    ['a delivery method as text', 'invalid', isStoredDeliveryMethodAddress, '{"orderPickup":"yes"}'],
-    ['an address that is a list', 'invalid', isStoredDeliveryMethodAddress, '{"selectedAddress":[]}'],
-    ['a delivery list', 'invalid', isStoredDeliveryMethodAddress, '[]'],
+    ['a delivery method as text', 'invalid', storedDeliveryMethodAddress, '{"orderPickup":"yes"}'],
+    ['an address that is a list', 'invalid', storedDeliveryMethodAddress, '{"selectedAddress":[]}'],
+    ['a delivery list', 'invalid', storedDeliveryMethodAddress, '[]'],
   ])('%s is %s', (_case, state, guard, text) => {
     expect(parseStoredValue(text, guard).state).toBe(state);
   });
 
+  it.each<[string, string, unknown]>([
+    [
+      'a null line, a line without cart_id and one with a numeric cart_id',
+      '[null,{"product_id":"p"},{"cart_id":5,"product_id":"p"},{"cart_id":"1","product_id":"p"}]',
+      [{ cart_id: '1', product_id: 'p' }],
+    ],
+    [
+      'a line whose options is text',
+      '[{"cart_id":"1","product_id":"p","options":"x"}]',
+      [{ cart_id: '1', product_id: 'p', options: undefined }],
+    ],
+    [
+      'a line whose options and choices hold nulls',
+      '[{"cart_id":"1","product_id":"p","options":[null,{"option_id":"o","choices":[null,{"choice_id":"c"}]}]}]',
+      [{ cart_id: '1', product_id: 'p', options: [{ option_id: 'o', choices: [{ choice_id: 'c' }] }] }],
+    ],
+  ])('a stored cart with %s keeps its good lines', (_case, text, cart) => {
+    expect(parseStoredValue(text, storedCart)).toEqual({ state: 'valid', value: cart });
+  });
+
+  it.each<[string, StoredValueSchema<unknown>, string, unknown]>([
+    ['promotions holding null', storedCheckboxPromotions, '[null,{"id":"a"}]', [{ id: 'a' }]],
+    ['custom options holding texts', storedCartCustomOptions, '["a",{"timestamp":1}]', [{ timestamp: 1 }]],
+  ])('stored %s keep the entries that decode', (_case, schema, text, value) => {
+    expect(parseStoredValue(text, schema)).toEqual({ state: 'valid', value });
+  });
+
   it('hands back the parsed value', () => {
-    expect(parseStoredValue('"viva"', isPaymentMethodId)).toEqual({ state: 'valid', value: 'viva' });
+    expect(parseStoredValue('"viva"', storedPaymentMethodId)).toEqual({ state: 'valid', value: 'viva' });
   });
 });

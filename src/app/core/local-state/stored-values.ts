@@ -1,7 +1,11 @@
+import * as v from 'valibot';
+
 import type { CustomerAddress } from '../models/address.models';
 import type { CartCustomOption, CheckboxPromotion } from '../models/cart.models';
 import type { SelectedPreorderDate } from '../models/delivery.models';
 import type { CartProduct } from '../../product/models/product.models';
+import { cartProductSchema } from '../services/data-storage/schemas/catalog.schemas';
+import { anyRecord, listOf, record } from '../services/data-storage/schemas/decode-kit';
 
 /** Local storage "deliveryMethodAddress": each delivery-method writer merges its own fields in. */
 export interface StoredDeliveryMethodAddress {
@@ -11,15 +15,15 @@ export interface StoredDeliveryMethodAddress {
   selectedPreorderDate?: SelectedPreorderDate | null;
 }
 
-/** Tells whether a parsed stored value has the shape its readers rely on. */
-export type StoredValueGuard<T> = (value: unknown) => value is T;
-
 /** The outcome of reading one stored JSON value. */
 export type StoredValue<T> =
   { state: 'absent' } | { state: 'valid'; value: T } | { state: 'invalid'; reason: string };
 
-/** Parses a stored JSON text; text that is not JSON or not of the guarded shape is invalid. */
-export function parseStoredValue<T>(text: string | null, guard: StoredValueGuard<T>): StoredValue<T> {
+/** How a stored value is decoded; a list keeps the entries that decode. */
+export type StoredValueSchema<T> = v.GenericSchema<unknown, T>;
+
+/** Parses a stored JSON text; text that is not JSON or does not decode is invalid. */
+export function parseStoredValue<T>(text: string | null, schema: StoredValueSchema<T>): StoredValue<T> {
   if (text === null) {
     return { state: 'absent' };
   }
@@ -29,40 +33,37 @@ export function parseStoredValue<T>(text: string | null, guard: StoredValueGuard
   } catch {
     return { state: 'invalid', reason: 'not JSON' };
   }
-  return guard(value) ? { state: 'valid', value } : { state: 'invalid', reason: 'unexpected shape' };
+  const decoded = v.safeParse(schema, value);
+  return decoded.success
+    ? { state: 'valid', value: decoded.output }
+    : { state: 'invalid', reason: 'unexpected shape' };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isOptional(value: unknown, test: (present: unknown) => boolean): boolean {
-  return value === undefined || value === null || test(value);
-}
+/** Any stored JSON object. */
+export const storedRecord = anyRecord;
 
-function isRecordList(value: unknown): value is Record<string, unknown>[] {
-  return Array.isArray(value) && value.every(isRecord);
-}
+export const storedText = v.string();
 
-export const isCartProductList: StoredValueGuard<CartProduct[]> = (value): value is CartProduct[] =>
-  isRecordList(value) && value.every((line) => typeof line['cart_id'] === 'string');
+/** The stored cart: the lines that decode, each with its options and choices that decode. */
+export const storedCart: StoredValueSchema<CartProduct[]> = listOf(cartProductSchema);
 
-export const isPaymentMethodId: StoredValueGuard<string> = (value): value is string =>
-  typeof value === 'string';
+export const storedPaymentMethodId = storedText;
 
-export const isCheckboxPromotionList: StoredValueGuard<CheckboxPromotion[]> = (
-  value,
-): value is CheckboxPromotion[] => isRecordList(value);
+export const storedCheckboxPromotions: StoredValueSchema<CheckboxPromotion[]> = listOf(
+  record({ id: v.string() }),
+);
 
-export const isCartCustomOptionList: StoredValueGuard<CartCustomOption[]> = (
-  value,
-): value is CartCustomOption[] => isRecordList(value);
+export const storedCartCustomOptions: StoredValueSchema<CartCustomOption[]> = listOf(
+  record({ timestamp: v.union([v.number(), v.string()]) }),
+);
 
-export const isStoredDeliveryMethodAddress: StoredValueGuard<StoredDeliveryMethodAddress> = (
-  value,
-): value is StoredDeliveryMethodAddress =>
-  isRecord(value) &&
-  isOptional(value['orderPickup'], (flag) => typeof flag === 'boolean') &&
-  isOptional(value['dineIn'], (flag) => typeof flag === 'boolean') &&
-  isOptional(value['selectedAddress'], isRecord) &&
-  isOptional(value['selectedPreorderDate'], isRecord);
+export const storedDeliveryMethodAddress: StoredValueSchema<StoredDeliveryMethodAddress> = record({
+  orderPickup: v.nullish(v.boolean()),
+  dineIn: v.nullish(v.boolean()),
+  selectedAddress: v.nullish(anyRecord),
+  selectedPreorderDate: v.nullish(anyRecord),
+});

@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideStore, Store } from '@ngrx/store';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import type { GroupApp } from '../models/group-app.models';
 import { NATIVE_APP, type NativeAppAdapter } from '../platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
+import { decodeOrThrow } from '../services/data-storage/schemas/decode-kit';
+import { groupAppSchema } from '../services/data-storage/schemas/group.schemas';
 import { DeepLinksSetupService } from '../services/deep-links/deep-links-setup.service';
 import { FirebaseBrowserService } from '../services/sign-in/firebase-browser.service';
 import { appReducers, type AppState } from '../store/app-state';
@@ -33,7 +35,13 @@ describe('GroupSettingsLoader', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
-        { provide: DataStorageService, useValue: { fetchGroupApp: () => answer } },
+        {
+          provide: DataStorageService,
+          useValue: {
+            fetchGroupApp: () =>
+              answer.pipe(map((value) => decodeOrThrow(groupAppSchema, value, 'groupapp.json'))),
+          },
+        },
         { provide: StoreListLoader, useValue: { getAllStores } },
         { provide: DeepLinksSetupService, useValue: { setUpForGroup: vi.fn() } },
         {

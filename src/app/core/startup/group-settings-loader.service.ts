@@ -13,7 +13,6 @@ import type { AppState } from '../store/app-state';
 import { SetGroupApp } from '../store/group-app.slice';
 import { requestFailed } from '../window-metrics/request-errors';
 import { checkBundleVersion } from './bundle-version';
-import { readGroupAppAnswer } from './group-file-answers';
 import { GROUP_CONFIG, TROLLEY_CART_ICON } from './group-config';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { StoreListLoader } from './store-list-loader.service';
@@ -41,14 +40,9 @@ export class GroupSettingsLoader {
   getGroupApp(group: string): void {
     this.groupAppLoading.set(true);
     this.dataStorage.fetchGroupApp(group).subscribe({
-      next: (answer: unknown) => {
+      next: (groupApp) => {
         this.groupAppLoading.set(false);
-        const groupApp = readGroupAppAnswer(answer);
-        if (groupApp) {
-          this.apply(groupApp);
-        } else {
-          this.store.dispatch(requestFailed('groupApp'));
-        }
+        this.apply(groupApp);
       },
       error: () => {
         this.groupAppLoading.set(false);

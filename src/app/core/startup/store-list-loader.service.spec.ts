@@ -1,10 +1,12 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import type { Store as StoreRecord } from '../models/group-app.models';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
+import { decodeOrThrow } from '../services/data-storage/schemas/decode-kit';
+import { storeListSchema } from '../services/data-storage/schemas/group.schemas';
 import { appReducers, type AppState } from '../store/app-state';
 import { StoreListLoader } from './store-list-loader.service';
 
@@ -23,7 +25,13 @@ describe('StoreListLoader', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
-        { provide: DataStorageService, useValue: { fetchAllStores: () => answer } },
+        {
+          provide: DataStorageService,
+          useValue: {
+            fetchAllStores: () =>
+              answer.pipe(map((value) => decodeOrThrow(storeListSchema, value, 'stores.json'))),
+          },
+        },
         { provide: Location, useValue: { path: () => url } },
       ],
     });

@@ -10,7 +10,6 @@ import { SetCurrentStoreId } from '../store/current-store.slice';
 import { SetStores } from '../store/stores.slice';
 import { requestFailed } from '../window-metrics/request-errors';
 import { activeStores, catalogRouteStoreId, chooseCurrentStoreId } from './current-store-rule';
-import { readStoreListAnswer } from './group-file-answers';
 
 /** Loads the group's store list and chooses the current store. */
 @Injectable({ providedIn: 'root' })
@@ -22,13 +21,13 @@ export class StoreListLoader {
 
   getAllStores(group: string): void {
     this.dataStorage.fetchAllStores(group).subscribe({
-      next: (answer: unknown) => this.publish(readStoreListAnswer(answer)),
+      next: (stores) => this.publish(stores),
       error: () => this.store.dispatch(requestFailed('stores')),
     });
   }
 
-  private publish(stores: StoreRecord[] | null): void {
-    if (!stores?.length) {
+  private publish(stores: StoreRecord[]): void {
+    if (!stores.length) {
       this.store.dispatch(requestFailed('stores'));
       return;
     }

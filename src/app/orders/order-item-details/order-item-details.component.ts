@@ -12,6 +12,7 @@ import { CustomerRequests } from '../../core/services/session-state/customer-req
 import type { AppState } from '../../core/store/app-state';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
+import { FetchFailedComponent } from '../fetch-failed/fetch-failed.component';
 import { OrderDetailsComponent } from '../order-details/order-details.component';
 import { formatTime, isKnownStatus } from '../order-item/order-item.rules';
 import { OrderMessagesService } from '../services/order-messages.service';
@@ -26,7 +27,15 @@ const AUTH_AUDIT_MS = 50;
   templateUrl: './order-item-details.component.html',
   styleUrl: './order-item-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeaderComponent, IonContent, IonSpinner, IonBadge, OrderDetailsComponent, TranslatePipe],
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonSpinner,
+    IonBadge,
+    OrderDetailsComponent,
+    FetchFailedComponent,
+    TranslatePipe,
+  ],
 })
 export class OrderItemDetailsComponent {
   private readonly store = inject<Store<AppState>>(Store);
@@ -40,6 +49,7 @@ export class OrderItemDetailsComponent {
   @Input() store_id: string | null = null;
 
   protected readonly order = signal<OrderItem | null>(null);
+  protected readonly failed = signal(false);
   protected readonly isKnownStatus = isKnownStatus;
   private token: string | null = null;
 
@@ -69,12 +79,20 @@ export class OrderItemDetailsComponent {
     const orderId = this.order_id;
     const storeId = this.store_id;
     if (orderId === null || orderId === '' || !storeId || !this.token) return;
+    this.failed.set(false);
     this.requests.bind(this.dataStorage.getUserOrderDetails(this.token, orderId, storeId)).subscribe({
       next: (reply) => {
-        if (reply?.success && reply.data) this.order.set(structuredClone(reply.data));
-        else void this.messages.showFailure(reply);
+        if (reply.success && reply.data) {
+          this.order.set(structuredClone(reply.data));
+          return;
+        }
+        this.failed.set(true);
+        void this.messages.showFailure(reply);
       },
-      error: () => void this.messages.showFailure(null),
+      error: () => {
+        this.failed.set(true);
+        void this.messages.showFailure(null);
+      },
     });
   }
 

@@ -26,7 +26,8 @@ import { OrderItemComponent } from '../order-item/order-item.component';
 import { UserOrdersService } from '../services/user-orders.service';
 import { HistoryContentComponent } from './history-content/history-content.component';
 import { HistoryPage } from './history-page';
-import { ordersView } from './orders.rules';
+import { type FetchState, ordersView } from './orders.rules';
+import { LatestOnly } from '../../shared/latest/latest-only';
 
 const AUDIT_MS = 50;
 
@@ -67,8 +68,10 @@ export class OrdersPage {
   private readonly width = new PageWidthLayout();
   protected readonly layout = this.width.layout;
   protected readonly orderArray = signal<OrderItem[] | null>(null);
+  private readonly fetch = signal<FetchState>('running');
+  private readonly fetches = new LatestOnly();
   protected readonly view = computed(() =>
-    ordersView(this.orderArray(), this.frame.currentUser() !== null, this.frame.loginLoading()),
+    ordersView(this.orderArray(), this.frame.currentUser() !== null, this.frame.loginLoading(), this.fetch()),
   );
 
   constructor() {
@@ -102,7 +105,11 @@ export class OrdersPage {
   }
 
   getUserOrders(): void {
-    this.userOrders.getUserOrders(this.frame.token);
+    const isLatest = this.fetches.start();
+    this.fetch.set('running');
+    void this.userOrders.getUserOrders(this.frame.token).then((ended) => {
+      if (isLatest()) this.fetch.set(ended);
+    });
   }
 
   fetchUserOrdersAgain(): void {

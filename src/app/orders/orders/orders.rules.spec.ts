@@ -1,5 +1,5 @@
 import type { OrderItem } from '../../core/models/order.models';
-import { emptyStateButton, listToPublish, ordersView } from './orders.rules';
+import { emptyStateButton, type FetchState, listToPublish, ordersView } from './orders.rules';
 
 const order = (order_id: string | number, status = 'pending'): OrderItem => ({ order_id, status });
 
@@ -19,13 +19,16 @@ describe('events during a fetch', () => {
 });
 
 describe('orders view', () => {
-  it.each<[OrderItem[] | null, boolean, string | null, string]>([
-    [null, true, 'not-loading', 'loading'],
-    [[], false, null, 'loading'],
-    [[], true, 'not-loading', 'empty'],
-    [[order(1)], true, 'not-loading', 'list'],
-  ])('%j signed in %s, %s → %s', (list, signedIn, loginLoading, view) => {
-    expect(ordersView(list, signedIn, loginLoading)).toBe(view);
+  it.each<[OrderItem[] | null, boolean, string | null, FetchState, string]>([
+    [null, true, 'not-loading', 'running', 'loading'],
+    [null, true, 'not-loading', 'failed', 'failed'],
+    [null, true, 'not-loading', 'done', 'loading'],
+    [[], false, null, 'failed', 'loading'],
+    [[], true, 'not-loading', 'done', 'empty'],
+    [[order(1)], true, 'not-loading', 'running', 'list'],
+    [[order(1)], true, 'not-loading', 'failed', 'list'],
+  ])('%j signed in %s, %s, fetch %s → %s', (list, signedIn, loginLoading, fetch, view) => {
+    expect(ordersView(list, signedIn, loginLoading, fetch)).toBe(view);
   });
 
   it.each<[boolean | null, boolean | null, string]>([

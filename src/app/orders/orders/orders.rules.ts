@@ -1,15 +1,20 @@
 import type { OrderItem } from '../../core/models/order.models';
 import { addOrUpdateBy } from '../../core/store/list-updates';
 
-/** The page's state, decided by the list it shows. */
-export type OrdersView = 'loading' | 'empty' | 'list';
+/** The page's state, decided by the list it shows and by the outcome of its last fetch. */
+export type OrdersView = 'loading' | 'failed' | 'empty' | 'list';
+
+/** How the last fetch of a list ended; "running" while it is on its way. */
+export type FetchState = 'running' | 'done' | 'failed';
 
 export function ordersView(
-  orderArray: readonly OrderItem[] | null,
+  orderArray: readonly unknown[] | null,
   signedIn: boolean,
   loginLoading: string | null,
+  fetch: FetchState,
 ): OrdersView {
-  if (orderArray === null || (!signedIn && loginLoading === null)) return 'loading';
+  if (!signedIn && loginLoading === null) return 'loading';
+  if (orderArray === null) return fetch === 'failed' ? 'failed' : 'loading';
   return orderArray.length === 0 ? 'empty' : 'list';
 }
 

@@ -21,11 +21,12 @@ import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-i
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryContentComponent } from '../orders/history-content/history-content.component';
 import { HistoryPage } from '../orders/history-page';
-import { ordersView } from '../orders/orders.rules';
+import { type FetchState, ordersView } from '../orders/orders.rules';
 import { ReviewsService } from '../services/reviews.service';
 import { RatingDetailsModalService } from './rating-details/rating-details-modal.service';
 import { RatingsItemComponent } from './ratings-item/ratings-item.component';
 import { reviewOfPush } from './ratings.rules';
+import { LatestOnly } from '../../shared/latest/latest-only';
 
 const REVIEWS_AUDIT_MS = 100;
 
@@ -62,12 +63,19 @@ export class RatingsPage {
   protected readonly windowDimensions = this.width.windowDimensions;
   protected readonly layout = this.width.layout;
   protected readonly lastReviewsArray = signal<Review[] | null>(null);
+  private readonly fetch = signal<FetchState>('running');
   protected readonly view = computed(() =>
-    ordersView(this.lastReviewsArray(), this.frame.currentUser() !== null, this.frame.loginLoading()),
+    ordersView(
+      this.lastReviewsArray(),
+      this.frame.currentUser() !== null,
+      this.frame.loginLoading(),
+      this.fetch(),
+    ),
   );
 
   /** The slice starts with an empty list: it counts only once this customer's reviews were fetched. */
   private fetched = false;
+  private readonly fetches = new LatestOnly();
   private readonly detailsModal = new ModalSlot<HTMLIonModalElement>();
 
   constructor() {
@@ -100,9 +108,16 @@ export class RatingsPage {
   }
 
   async getLastReviewsArray(): Promise<void> {
-    if (await this.reviews.fetchReviews()) {
+    const isLatest = this.fetches.start();
+    this.fetch.set('running');
+    const fetched = await this.reviews.fetchReviews();
+    if (!isLatest()) {
+      return;
+    }
+    if (fetched) {
       this.fetched = true;
     }
+    this.fetch.set(fetched ? 'done' : 'failed');
   }
 
   presentRatingDetailsModal(review: Review): void {

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import type { ReplyMessage } from '../../core/services/data-storage/reply-message';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { type ReplyFailure, replyFailure } from './reply-failure';
@@ -13,7 +14,7 @@ export class OrderMessagesService {
   private readonly errorToast = inject(ErrorToastService);
   private readonly alerts = inject(SimpleAlertService);
 
-  async showFailure(reply: unknown): Promise<void> {
+  async showFailure(reply: ReplyMessage | null): Promise<void> {
     await this.show(replyFailure(reply));
   }
 

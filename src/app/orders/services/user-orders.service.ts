@@ -8,7 +8,7 @@ import { CustomerRequests } from '../../core/services/session-state/customer-req
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket, SetOrdersArray } from '../../core/store/orders.slice';
 import { SetPreviousOrders } from '../../core/store/previous-orders.slice';
-import { listToPublish } from '../orders/orders.rules';
+import { type FetchState, listToPublish } from '../orders/orders.rules';
 import { OrderMessagesService } from './order-messages.service';
 
 /**
@@ -26,7 +26,11 @@ export class UserOrdersService {
   private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private inFlight = new Subscription();
 
-  getUserOrders(token: string): void {
+  /**
+   * Resolves with how the fetch ended once its answer or its failure has been handled; a fetch that a
+   * newer one replaced, or whose session ended, counts as failed (its caller no longer waits for it).
+   */
+  getUserOrders(token: string): Promise<Exclude<FetchState, 'running'>> {
     this.inFlight.unsubscribe();
     const eventsDuringFlight: OrderItem[] = [];
     const events = this.actions
@@ -34,19 +38,28 @@ export class UserOrdersService {
       .subscribe((action) =>
         eventsDuringFlight.push((action as ReturnType<typeof AddUpdateOrdersFromSocket>).payload),
       );
-    this.inFlight = this.requests
-      .bind(this.dataStorage.getUserOrders(token))
-      .pipe(finalize(() => events.unsubscribe()))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success && Array.isArray(reply.data)) {
-            this.store.dispatch(SetOrdersArray({ payload: listToPublish(reply.data, eventsDuringFlight) }));
-          } else {
-            void this.messages.showFailure(reply);
-          }
-        },
-        error: () => void this.messages.showFailure(null),
-      });
+    return new Promise((ended) => {
+      let outcome: Exclude<FetchState, 'running'> = 'failed';
+      this.inFlight = this.requests
+        .bind(this.dataStorage.getUserOrders(token))
+        .pipe(
+          finalize(() => {
+            events.unsubscribe();
+            ended(outcome);
+          }),
+        )
+        .subscribe({
+          next: (reply) => {
+            if (reply.success && reply.data) {
+              this.store.dispatch(SetOrdersArray({ payload: listToPublish(reply.data, eventsDuringFlight) }));
+              outcome = 'done';
+            } else {
+              void this.messages.showFailure(reply);
+            }
+          },
+          error: () => void this.messages.showFailure(null),
+        });
+    });
   }
 
   /** Refreshes the storefront's order-again list; a failure leaves it as it was, silently. */

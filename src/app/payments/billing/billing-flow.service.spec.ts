@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { map, of, throwError, type Observable } from 'rxjs';
 
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import {
+  piraeusRecurring3dsAnswer,
+  verifyBillingInfoAnswer,
+} from '../../core/services/data-storage/schemas/answers';
+import { decodeReply } from '../../core/services/data-storage/schemas/decode-kit';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
@@ -72,7 +77,19 @@ describe('BillingFlowService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
-        { provide: DataStorageService, useValue: { verifyBillingInfo, piraeusCheckoutRecurring3ds } },
+        {
+          provide: DataStorageService,
+          useValue: {
+            verifyBillingInfo: (...args: unknown[]) =>
+              (verifyBillingInfo(...args) as Observable<unknown>).pipe(
+                map((answer) => decodeReply(verifyBillingInfoAnswer, answer)),
+              ),
+            piraeusCheckoutRecurring3ds: (...args: unknown[]) =>
+              (piraeusCheckoutRecurring3ds(...args) as Observable<unknown>).pipe(
+                map((answer) => decodeReply(piraeusRecurring3dsAnswer, answer)),
+              ),
+          },
+        },
         { provide: PaymentGatewaysService, useValue: gateways },
         { provide: BankPagesService, useValue: bankPages },
         provideTranslateService(),
@@ -210,5 +227,39 @@ describe('BillingFlowService', () => {
     expect(calls).toEqual(['dismiss', 'loading', 'dismiss']);
     expect(alerts).toEqual([message]);
     expect(piraeusCheckoutRecurring3ds.mock.calls[0][0]).toMatchObject({ card_type: '' });
+  });
+
+  const savedPiraeusCard = () =>
+    request('piraeus', {
+      cardStoreEntry: {
+        store_id: 's1',
+        token: 'tok',
+        billingInfo: {
+          billAddress: 'Tsimiski',
+          billZip: '54623',
+          billCountry: 'Greece',
+          CardHolderName: 'M P',
+        },
+      },
+    });
+
+  it.each<[string, unknown]>([
+    ['banks that are no record', { ...verified, banks: 'x' }],
+    ['a bank entry that is no record', { ...verified, banks: { ...banks, piraeus: 'x' } }],
+    ["no entry of the card's bank", { ...verified, banks: { eurobank: banks.eurobank } }],
+  ])('a billing check answer with %s charges nothing and says the check failed', async (_case, answer) => {
+    verifyBillingInfo.mockReturnValue(of(answer));
+    await flow.openBillingInfoPopup(savedPiraeusCard());
+    expect(piraeusCheckoutRecurring3ds).not.toHaveBeenCalled();
+    expect(bankPages.openPiraeusPaymentModal).not.toHaveBeenCalled();
+    expect(alerts).toEqual(['errorMessages.an-error-occurred']);
+  });
+
+  it('a recurring charge answered with a success that is no boolean ends the overlay with the failure', async () => {
+    verifyBillingInfo.mockReturnValue(of(verified));
+    piraeusCheckoutRecurring3ds.mockReturnValue(of({ success: 'yes' }));
+    await flow.openBillingInfoPopup(savedPiraeusCard());
+    expect(calls.at(-1)).toBe('dismiss');
+    expect(alerts).toEqual(['errorMessages.general_error']);
   });
 });

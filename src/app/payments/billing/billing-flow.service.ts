@@ -26,6 +26,8 @@ import {
 } from './billing.rules';
 
 /** A verification answer with the billing address as the server understood it. */
+const GENERAL_ERROR = 'errorMessages.general_error';
+
 export interface VerifiedBillingReply extends VerifyBillingInfoReply {
   banks?: { eurobank?: BankBillingInfo; alpha?: BankBillingInfo; piraeus?: BankBillingInfo };
   mobile?: string;
@@ -197,7 +199,7 @@ export class BillingFlowService {
       }
       // A refused charge opens no 3-D Secure page, so nothing else would end the overlay.
       this.gateways.dismissLoading();
-      await this.alert(message);
+      await this.alert(message || GENERAL_ERROR);
     } catch {
       this.gateways.dismissLoading();
       await this.alert('errorMessages.problem_reaching_server');
@@ -217,15 +219,23 @@ export class BillingFlowService {
     return this.toBank(answered, reply);
   }
 
+  /** Goes on only with the bank-format data of the flow's own bank; without it the check failed. */
   private toBank(flow: BillingFlow, reply: VerifiedBillingReply): Promise<void> | void {
     const { request, token } = flow;
-    const banks = reply.banks ?? {};
-    switch (request.gateway.id) {
+    const bank = request.gateway.id;
+    if (bank !== 'eurobank' && bank !== 'alpha' && bank !== 'piraeus') {
+      return;
+    }
+    const billing = reply.banks?.[bank];
+    if (!billing) {
+      return this.alert(this.failureKey(reply));
+    }
+    switch (bank) {
       case 'eurobank':
         return this.bankPages.openEurobankPaymentModal(
           request.gateway,
           request.mode,
-          banks.eurobank ?? {},
+          billing,
           token,
           request.saveFlag,
           request.orderContext,
@@ -234,7 +244,7 @@ export class BillingFlowService {
         return this.bankPages.openAlphaPaymentModal(
           request.gateway,
           request.mode,
-          banks.alpha ?? {},
+          billing,
           token,
           request.saveFlag,
           request.orderContext,
@@ -247,13 +257,13 @@ export class BillingFlowService {
             token,
             request.cardNumber ?? '',
             request.cardType,
-            banks.piraeus ?? {},
+            billing,
           );
         }
         return this.bankPages.openPiraeusPaymentModal(
           request.gateway,
           request.mode,
-          banks.piraeus ?? {},
+          billing,
           request.saveFlag,
           request.orderContext,
         );

@@ -208,4 +208,49 @@ describe('CalculateFinalPriceService', () => {
     expect(state().disableFinalPrice.disableFinalPrice).toBe(false);
     expect(toast).toHaveBeenCalledWith(message, 'danger');
   });
+
+  it.each<[string, object]>([
+    ['success without a cart', { success: true }],
+    ['a cart that is no list', { success: true, cart: 'x' }],
+    ['a cart holding null', { success: true, cart: [null] }],
+    ['a cart line without its id', { success: true, cart: [{ product_id: 'p1' }] }],
+    ['success that is no boolean', { success: 'yes', cart: [] }],
+  ])('an answer with %s ends the re-price with the failure, the cart kept', (_case, answer) => {
+    store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
+    settle();
+    priced(priceRequests()[0]);
+    const cart = state().cart.products;
+    store.dispatch(ManualTriggerSetTriggerFinalPriceTimestamp({ payload: '1' }));
+    vi.advanceTimersByTime(150);
+    priceRequests()[0].flush(answer);
+    settle();
+    expect(priceRequests()).toHaveLength(0);
+    expect(state().cart.products).toEqual(cart);
+    expect(state().manuallyTriggerFinalPriceCheckAddress.finalPriceSuccess).toBe(false);
+    expect(state().disableFinalPrice.disableFinalPrice).toBe(false);
+    expect(toast).toHaveBeenCalledWith('errorMessages.general_error', 'danger');
+  });
+
+  it('stops sending a checkout re-price again after its answers keep coming for an older cart', () => {
+    store.dispatch(ManualTriggerSetTriggerFinalPriceTimestamp({ payload: '1' }));
+    vi.advanceTimersByTime(150);
+    for (let sent = 0; sent < 3; sent++) {
+      const [request] = priceRequests();
+      store.dispatch(SetCartProducts({ payload: [line(String(sent))] }));
+      priced(request);
+      vi.advanceTimersByTime(150);
+    }
+    expect(priceRequests()).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith('errorMessages.general_error', 'danger');
+    expect(state().disableFinalPrice.disableFinalPrice).toBe(false);
+    settle();
+    priced(priceRequests()[0]);
+  });
+
+  it('keeps the promotions that are records and drops the rest', () => {
+    store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
+    settle();
+    priced(priceRequests()[0], { checkboxPromotions: [null, { id: 'pr1' }, 'x'] });
+    expect(state().checkboxPromotions.checkboxPromotions).toEqual([{ id: 'pr1' }]);
+  });
 });

@@ -8,6 +8,7 @@ import {
   auditTime,
   debounceTime,
   distinctUntilChanged,
+  map,
   Observable,
   retry,
   Subject,
@@ -25,6 +26,7 @@ import type { SelectedPreorderDate } from '../../../core/models/delivery.models'
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
 import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
+import { decodeReply } from '../../../core/services/data-storage/schemas/decode-kit';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCartPrices } from '../../../core/store/cart-prices.slice';
 import { SetCartProducts } from '../../../core/store/cart.slice';
@@ -38,6 +40,7 @@ import { isPresentAmount } from '../../cart-amounts';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { ProductDetailsModalService } from '../product-details-modal/product-details-modal.service';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
+import { finalPriceAnswer } from './final-price.schema';
 import {
   activeCouponsSanityCheck,
   addressNeedsRepricing,
@@ -54,6 +57,8 @@ export const FINAL_PRICE_AUDIT_MS = 100;
 export const FINAL_PRICE_DEBOUNCE_MS = 500;
 export const FINAL_PRICE_TIMEOUT_MS = 20000;
 export const FINAL_PRICE_RETRIES = 2;
+/** Answers in a row that came for an outdated cart and were sent again; one more ends the press. */
+export const FINAL_PRICE_STALE_RESENDS = 2;
 
 type StagePath = 'vqv5' | 'vqv5dev';
 type Path = 'debounced' | 'manual';
@@ -106,6 +111,7 @@ export class CalculateFinalPriceService {
   private token: string | null = null;
   private previousGifts: CartProduct[] = [];
   private readonly giftModal = new ModalSlot();
+  private staleAnswers = 0;
 
   calculateFinalPriceSubscriptions(): void {
     this.debounced$
@@ -220,14 +226,14 @@ export class CalculateFinalPriceService {
       headers = headers.set('Authorization', token);
     }
     return this.http
-      .post<FinalPriceResponse>(
-        `${this.env.apiHost}/${this.stagePath}/${operation}`,
-        JSON.stringify(request),
-        {
-          headers,
-        },
-      )
-      .pipe(timeout(FINAL_PRICE_TIMEOUT_MS), retry(FINAL_PRICE_RETRIES));
+      .post<unknown>(`${this.env.apiHost}/${this.stagePath}/${operation}`, JSON.stringify(request), {
+        headers,
+      })
+      .pipe(
+        timeout(FINAL_PRICE_TIMEOUT_MS),
+        retry(FINAL_PRICE_RETRIES),
+        map((answer) => decodeReply(finalPriceAnswer, answer)),
+      );
   }
 
   activeCouponsSanityCheck(coupons: Coupon[]): void {
@@ -311,10 +317,10 @@ export class CalculateFinalPriceService {
       next: (answer) => {
         if (!this.lifetime.isCurrent(sent.session)) {
           this.outdated(sent);
-        } else if (answer?.success === true) {
+        } else if (answer.success === true) {
           this.answered(sent, answer);
         } else {
-          this.fail(path, answer ?? null);
+          this.fail(path, answer);
         }
       },
       error: () =>
@@ -329,26 +335,30 @@ export class CalculateFinalPriceService {
   private answered(sent: SentRequest, answer: FinalPriceResponse): void {
     const state = this.snapshot();
     if (state.currentStore.currentStoreId !== sent.storeId || !dequal(state.cart.products, sent.cart)) {
+      if (++this.staleAnswers > FINAL_PRICE_STALE_RESENDS) {
+        this.fail(sent.path, null);
+        return;
+      }
       this.outdated(sent);
       return;
     }
-    if (Array.isArray(answer.checkboxPromotions) && answer.checkboxPromotions.length > 0) {
+    if (answer.checkboxPromotions?.length) {
       this.store.dispatch(SetCheckboxPromotions({ payload: structuredClone(answer.checkboxPromotions) }));
     }
     if (isPresentAmount(answer.subTotalNoPromos) && answer.subTotalNoPromos !== 0) {
       this.store.dispatch(SetSubtotalNoPromos({ payload: answer.subTotalNoPromos as number }));
     }
-    if (Array.isArray(answer.coupons) && answer.coupons.length > 0) {
+    if (answer.coupons?.length) {
       this.coupons = structuredClone(answer.coupons);
       this.store.dispatch(SetCustomerActiveCoupons({ payload: structuredClone(answer.coupons) }));
     } else {
       this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
     }
-    this.cart = structuredClone(answer.cart);
-    if (answer.cart) {
-      this.store.dispatch(SetCartProducts({ payload: structuredClone(answer.cart) }));
-    }
-    this.checkGifts(answer.cart ?? []);
+    this.staleAnswers = 0;
+    const cart = answer.cart ?? [];
+    this.cart = structuredClone(cart);
+    this.store.dispatch(SetCartProducts({ payload: structuredClone(cart) }));
+    this.checkGifts(cart);
     const { deliveryMethodAddress } = this.snapshot();
     const validStores = deliveryMethodAddress.validStores ?? [];
     const validStore = validStoreForMethod(
@@ -385,6 +395,7 @@ export class CalculateFinalPriceService {
 
   /** A manual re-price that fails says so, so that the checkout never looks dead. */
   private fail(path: Path, answer: FinalPriceResponse | 'no-answer' | null): void {
+    this.staleAnswers = 0;
     if (path === 'manual') {
       this.store.dispatch(SetFinalPriceSuccess({ payload: false }));
       const key =

@@ -6,7 +6,7 @@ import { firstValueFrom, take } from 'rxjs';
 
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
 import { StorageKey } from '../../../core/local-state/storage-keys';
-import { isRecord, parseStoredValue } from '../../../core/local-state/stored-values';
+import { parseStoredValue, storedRecord } from '../../../core/local-state/stored-values';
 import { NATIVE_APP } from '../../../core/platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import type {
@@ -162,7 +162,7 @@ export class OrderSenderService {
     this.store.dispatch(SetOrderComments({ payload: null }));
     this.storage.removeItem(StorageKey.cartCustomOptions);
     this.storage.removeItem(StorageKey.orderComments);
-    const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), isRecord);
+    const stored = parseStoredValue(this.storage.getItem(StorageKey.deliveryMethodAddress), storedRecord);
     if (stored.state === 'valid') {
       this.storage.setJson(StorageKey.deliveryMethodAddress, { ...stored.value, selectedPreorderDate: null });
     }

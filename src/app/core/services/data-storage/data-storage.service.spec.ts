@@ -10,6 +10,7 @@ import type { Customer } from '../../models/customer.models';
 import { SetDeveloperMode, developerModeReducer } from '../../store/developer-mode.slice';
 import type { CreateOrderRequest } from './data-storage.models';
 import { DataStorageService } from './data-storage.service';
+import { UnusableAnswerError } from './schemas/decode-kit';
 import { isSessionEnded } from './session-ended';
 
 const API = 'https://api.test';
@@ -274,7 +275,7 @@ describe('DataStorageService', () => {
   ])('reads the %s file at the same address in either mode', (_file, call, url) => {
     for (const developerMode of [false, true]) {
       store.dispatch(SetDeveloperMode({ payload: developerMode }));
-      call(service).subscribe();
+      call(service).subscribe({ error: () => undefined });
       const request = http.expectOne(url);
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.has('Authorization')).toBe(false);
@@ -362,6 +363,54 @@ describe('DataStorageService', () => {
       expect(failure).toBeInstanceOf(TimeoutError);
     },
   );
+
+  it.each<[string, Call, string, unknown]>([
+    ['a reply that is no record', (s) => s.getUserOrders(TOKEN), `${API}/vqv5/getUserOrders`, 'x'],
+    [
+      '"yes" as success',
+      (s) => s.usePoints({ store_id: 's1', item: {} }, TOKEN),
+      `${API}/vqv5/usepoints`,
+      { success: 'yes' },
+    ],
+    ['success without its list', (s) => s.getReviews(TOKEN), `${API}/vqv5/getReviews`, { success: true }],
+    [
+      'a product file without the product',
+      (s) => s.getProductDetails('s1', 'p1', 'el'),
+      `${CONTENT}/s1/el/p1.json`,
+      { success: true },
+    ],
+  ])('hands %s to the caller as a failed reply', (_case, call, url, answer) => {
+    let reply: unknown;
+    call(service).subscribe((value) => (reply = value));
+    http.expectOne(url).flush(answer as object);
+    expect(reply).toEqual({ success: false });
+  });
+
+  it.each<[string, Call, string, unknown]>([
+    [
+      'group settings without the group',
+      (s) => s.fetchGroupApp('g'),
+      `${DATA}/g/groupapp.json`,
+      { app_name: 'A' },
+    ],
+    [
+      'a store list that is no list',
+      (s) => s.fetchAllStores('g'),
+      `${DATA}/g/stores.json`,
+      { store_id: 's1' },
+    ],
+    [
+      'a store-online answer that is no record',
+      (s) => s.checkStoreOnline({ languageCode: 'el' }),
+      `${API}/vqv5/serverless-check-store-online`,
+      'x',
+    ],
+  ])('hands %s to the caller as an error', (_case, call, url, answer) => {
+    let failure: unknown;
+    call(service).subscribe({ error: (error: unknown) => (failure = error) });
+    http.expectOne(url).flush(answer as object);
+    expect(failure).toBeInstanceOf(UnusableAnswerError);
+  });
 
   it('repeats an ended session three times, then hands the caller its 401', () => {
     let failure: unknown;

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { Observable, distinctUntilChanged, map, retry, timeout } from 'rxjs';
+import type { GenericSchema } from 'valibot';
 
 import { APP_ENVIRONMENT } from '../../app-environment';
 import type { Catalog, StoreOnlineInfo } from '../../models/catalog.models';
@@ -51,19 +52,25 @@ import {
   PostOperation,
 } from './data-storage.operations';
 import type { ServerReply } from './server-reply';
+import * as answers from './schemas/answers';
+import { catalogSchema, productDetailsSchema } from './schemas/catalog.schemas';
+import { decodeOrThrow, decodeReply } from './schemas/decode-kit';
+import { groupAppSchema, storeListSchema } from './schemas/group.schemas';
 
 type StagePath = 'vqv5' | 'vqv5dev';
 
-/**
- * Every back-end operation and data file. Each method builds one request and returns a cold
- * stream: nothing is sent until it is subscribed, and each subscription sends again. Failures
- * (time-out, transport, HTTP error status) reach the caller after the operation's retries.
- */
 /** One path segment of a file address: ids from links or the host never reach another file. */
 function segment(value: string): string {
   return encodeURIComponent(value);
 }
 
+/**
+ * Every back-end operation and data file. Each method builds one request and returns a cold
+ * stream: nothing is sent until it is subscribed, and each subscription sends again. Failures
+ * (time-out, transport, HTTP error status) reach the caller after the operation's retries.
+ * Every answer is decoded by its operation's schema: a reply that does not decode arrives as a
+ * failed reply, a file or record that does not decode as an `UnusableAnswerError`.
+ */
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
   private readonly http = inject(HttpClient);
@@ -85,24 +92,28 @@ export class DataStorageService {
       });
   }
 
-  fetchGroupApp(group: string): Observable<GroupApp | null> {
-    return this.get(`${this.env.dataHost}/${segment(group)}/groupapp.json`, GROUP_FILE_LIMITS);
+  fetchGroupApp(group: string): Observable<GroupApp> {
+    return this.get(`${this.env.dataHost}/${segment(group)}/groupapp.json`, GROUP_FILE_LIMITS, (answer) =>
+      decodeOrThrow(groupAppSchema, answer, 'groupapp.json'),
+    );
   }
 
-  fetchAllStores(group: string): Observable<GroupStore[] | null> {
-    return this.get(`${this.env.dataHost}/${segment(group)}/stores.json`, GROUP_FILE_LIMITS);
+  fetchAllStores(group: string): Observable<GroupStore[]> {
+    return this.get(`${this.env.dataHost}/${segment(group)}/stores.json`, GROUP_FILE_LIMITS, (answer) =>
+      decodeOrThrow(storeListSchema, answer, 'stores.json'),
+    );
   }
 
   checkStoreOnline(request: CheckStoreOnlineRequest): Observable<StoreOnlineInfo> {
-    return this.post(OP.checkStoreOnline, request);
+    return this.postRecord(OP.checkStoreOnline, request, answers.storeOnlineAnswer);
   }
 
   createOrder(request: CreateOrderRequest, token: string): Observable<CreateOrderResponse> {
-    return this.post(OP.createOrder, request, token);
+    return this.post(OP.createOrder, request, answers.createOrderAnswer, token);
   }
 
   changeOrderPaymentMethod(request: ChangeOrderPaymentMethodRequest, token: string): Observable<ServerReply> {
-    return this.post(OP.changeOrderPaymentMethod, request, token);
+    return this.post(OP.changeOrderPaymentMethod, request, answers.plainReply, token);
   }
 
   checkAutoCompleteAddres(
@@ -117,26 +128,30 @@ export class DataStorageService {
     googleMapsCountryCode: string,
     group: string,
   ): Observable<AddressCheckReply> {
-    return this.post(OP.checkAutoCompleteAddres, {
-      street,
-      street_number,
-      postal_code,
-      userLat,
-      userLng,
-      googleLat,
-      googleLng,
-      languageCode,
-      googleMapsCountryCode,
-      group,
-    });
+    return this.post(
+      OP.checkAutoCompleteAddres,
+      {
+        street,
+        street_number,
+        postal_code,
+        userLat,
+        userLng,
+        googleLat,
+        googleLng,
+        languageCode,
+        googleMapsCountryCode,
+        group,
+      },
+      answers.addressCheckAnswer,
+    );
   }
 
   checkMarker(request: CheckMarkerRequest): Observable<MarkerCheckReply> {
-    return this.post(OP.checkMarker, request);
+    return this.post(OP.checkMarker, request, answers.markerCheckAnswer);
   }
 
   fetchCustomerFavoriteProducts(store_id: string, token: string): Observable<FavoriteProductsReply> {
-    return this.post(OP.fetchCustomerFavoriteProducts, { store_id }, token);
+    return this.post(OP.fetchCustomerFavoriteProducts, { store_id }, answers.favoriteProductsAnswer, token);
   }
 
   fetchCustomerPreviousOrders(
@@ -145,7 +160,12 @@ export class DataStorageService {
     baseLanguage: string,
     token: string,
   ): Observable<PreviousOrdersReply> {
-    return this.post(OP.fetchCustomerPreviousOrders, { store_id, selectedLanguage, baseLanguage }, token);
+    return this.post(
+      OP.fetchCustomerPreviousOrders,
+      { store_id, selectedLanguage, baseLanguage },
+      answers.previousOrdersAnswer,
+      token,
+    );
   }
 
   handleFavoriteProduct(
@@ -154,7 +174,12 @@ export class DataStorageService {
     type: FavoriteChange,
     token: string,
   ): Observable<ServerReply> {
-    return this.post(OP.handleFavoriteProduct, { store_id, product_id, type, vq_token: token }, token);
+    return this.post(
+      OP.handleFavoriteProduct,
+      { store_id, product_id, type, vq_token: token },
+      answers.plainReply,
+      token,
+    );
   }
 
   checkFormattedAddress(
@@ -163,17 +188,22 @@ export class DataStorageService {
     userLng: number | string,
     languageCode: string,
   ): Observable<FormattedAddressReply> {
-    return this.post(OP.checkFormattedAddress, { group, userLat, userLng, languageCode });
+    return this.post(
+      OP.checkFormattedAddress,
+      { group, userLat, userLng, languageCode },
+      answers.formattedAddressAnswer,
+    );
   }
 
   vqCheckCouponRuleId(data: CouponRuleCheck): Observable<ServerReply> {
-    return this.post(OP.vqCheckCouponRuleId, { data });
+    return this.post(OP.vqCheckCouponRuleId, { data }, answers.plainReply);
   }
 
   getCatalog(store_id: string, languageCode: string): Observable<Catalog> {
     return this.get(
       `${this.env.contentHost}/${segment(store_id)}/${segment(languageCode)}/catalog.json`,
       CATALOG_LIMITS,
+      (answer) => decodeReply(catalogSchema, answer),
     );
   }
 
@@ -183,11 +213,15 @@ export class DataStorageService {
     search_term: string,
     search_categories?: string[],
   ): Observable<CatalogSearchReply> {
-    return this.post(OP.searchCatalog, {
-      store_id,
-      search_term,
-      ...(search_categories && { search_categories }),
-    });
+    return this.post(
+      OP.searchCatalog,
+      {
+        store_id,
+        search_term,
+        ...(search_categories && { search_categories }),
+      },
+      answers.catalogSearchAnswer,
+    );
   }
 
   getProductDetails(
@@ -198,43 +232,44 @@ export class DataStorageService {
     return this.get(
       `${this.env.contentHost}/${segment(store_id)}/${segment(languageCode)}/${segment(product_id)}.json`,
       PRODUCT_FILE_LIMITS,
+      (answer) => decodeReply(productDetailsSchema, answer),
     );
   }
 
   updateCustomerData(request: UpdateCustomerDataRequest, token: string): Observable<CustomerDataReply> {
-    return this.post(OP.updateCustomerData, request, token);
+    return this.post(OP.updateCustomerData, request, answers.customerDataAnswer, token);
   }
 
   get_user_data(token: string): Observable<UserDataReply> {
-    return this.post(OP.get_user_data, {}, token);
+    return this.post(OP.get_user_data, {}, answers.userDataAnswer, token);
   }
 
   getUserOrders(token: string): Observable<UserOrdersReply> {
-    return this.post(OP.getUserOrders, {}, token);
+    return this.post(OP.getUserOrders, {}, answers.userOrdersAnswer, token);
   }
 
   getUserOrderDetails(token: string, order_id: OrderId, store_id: string): Observable<UserOrderDetailsReply> {
-    return this.post(OP.getUserOrderDetails, { order_id, store_id }, token);
+    return this.post(OP.getUserOrderDetails, { order_id, store_id }, answers.userOrderDetailsAnswer, token);
   }
 
   getPreorderDays(store_id: string, group: string, language_code: string): Observable<PreorderDaysResponse> {
-    return this.post(OP.getPreorderDays, { store_id, group, language_code });
+    return this.post(OP.getPreorderDays, { store_id, group, language_code }, answers.preorderDaysAnswer);
   }
 
   fetchCustomerPoint(token: string): Observable<CustomerPointsReply> {
-    return this.post(OP.fetchCustomerPoint, {}, token);
+    return this.post(OP.fetchCustomerPoint, {}, answers.customerPointsAnswer, token);
   }
 
   usePoints(request: UsePointsRequest, token: string): Observable<ServerReply> {
-    return this.post(OP.usePoints, request, token);
+    return this.post(OP.usePoints, request, answers.plainReply, token);
   }
 
   getCustomerCoupons(token: string): Observable<CustomerCouponsReply> {
-    return this.post(OP.getCustomerCoupons, {}, token);
+    return this.post(OP.getCustomerCoupons, {}, answers.customerCouponsAnswer, token);
   }
 
   getReviews(token: string): Observable<ReviewsReply> {
-    return this.post(OP.getReviews, {}, token);
+    return this.post(OP.getReviews, {}, answers.reviewsAnswer, token);
   }
 
   sendReview(
@@ -244,29 +279,48 @@ export class DataStorageService {
     platform: ReviewPlatform,
     questions: ReviewQuestion[],
   ): Observable<ServerReply> {
-    return this.post(OP.sendReview, { order_id, store_id, platform, questions }, token);
+    return this.post(OP.sendReview, { order_id, store_id, platform, questions }, answers.plainReply, token);
   }
 
   createCardRecurringTransaction(
     request: CardRecurringTransactionRequest,
     token: string,
   ): Observable<ServerReply> {
-    return this.post(OP.createCardRecurringTransaction, request, token);
+    return this.post(OP.createCardRecurringTransaction, request, answers.plainReply, token);
   }
 
   piraeusCheckoutRecurring3ds(
     request: PiraeusRecurring3dsRequest,
     token: string,
   ): Observable<PiraeusRecurring3dsReply> {
-    return this.post(OP.piraeusCheckoutRecurring3ds, request, token);
+    return this.post(OP.piraeusCheckoutRecurring3ds, request, answers.piraeusRecurring3dsAnswer, token);
   }
 
   verifyBillingInfo(request: VerifyBillingInfoRequest, token: string): Observable<VerifyBillingInfoReply> {
-    return this.post(OP.verifyBillingInfo, request, token);
+    return this.post(OP.verifyBillingInfo, request, answers.verifyBillingInfoAnswer, token);
+  }
+
+  /** A reply operation: an answer that does not decode arrives as a failed reply. */
+  private post<T extends { success?: boolean }>(
+    operation: PostOperation,
+    body: object,
+    schema: GenericSchema<unknown, T>,
+    token?: string,
+  ): Observable<T> {
+    return this.send(operation, body, token).pipe(map((answer) => decodeReply(schema, answer)));
+  }
+
+  /** An operation whose answer is a plain record: one that does not decode is an error. */
+  private postRecord<T>(
+    operation: PostOperation,
+    body: object,
+    schema: GenericSchema<unknown, T>,
+  ): Observable<T> {
+    return this.send(operation, body).pipe(map((answer) => decodeOrThrow(schema, answer, operation.name)));
   }
 
   /** The address takes the stage path current now; a later developer-mode change does not move it. */
-  private post<T>(operation: PostOperation, body: object, token?: string): Observable<T> {
+  private send(operation: PostOperation, body: object, token?: string): Observable<unknown> {
     const url = `${this.env.apiHost}/${this.stagePath}/${operation.name}`;
     let headers = new HttpHeaders();
     if (operation.contentType !== null) {
@@ -276,11 +330,11 @@ export class DataStorageService {
       headers = headers.set('Authorization', token);
     }
     const payload = operation.body === 'json-text' ? JSON.stringify(body) : body;
-    return this.attempts(this.http.post<T>(url, payload, { headers }), operation);
+    return this.attempts(this.http.post<unknown>(url, payload, { headers }), operation);
   }
 
-  private get<T>(url: string, limits: AttemptLimits): Observable<T> {
-    return this.attempts(this.http.get<T>(url), limits);
+  private get<T>(url: string, limits: AttemptLimits, decode: (answer: unknown) => T): Observable<T> {
+    return this.attempts(this.http.get<unknown>(url), limits).pipe(map(decode));
   }
 
   /** Each attempt gets its own time-out, as the time-out sits inside the repeated stream. */

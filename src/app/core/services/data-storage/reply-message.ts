@@ -1,5 +1,3 @@
-import { isRecord, textOf } from './answer-shape';
-
 /** The fields of an answer that carry its message. */
 export interface ReplyMessage {
   comment_id?: string;
@@ -7,16 +5,14 @@ export interface ReplyMessage {
 }
 
 /**
- * The translation key of an answer's message: `prefix` + `comment_id`, else the plain `comments`
- * (shown as it is when no such key exists), else the fallback key. The answer may be any JSON
- * value; only texts are taken.
+ * The translation key of a decoded answer's message: `prefix` + `comment_id`, else the plain
+ * `comments` (shown as it is when no such key exists), else the fallback key.
  */
-export function replyMessageKey(reply: unknown, prefix: string, fallback: string): string {
-  const commentId = isRecord(reply) ? textOf(reply['comment_id']) : undefined;
-  if (commentId) {
-    return `${prefix}${commentId}`;
+export function replyMessageKey(reply: ReplyMessage | null, prefix: string, fallback: string): string {
+  if (reply?.comment_id) {
+    return `${prefix}${reply.comment_id}`;
   }
-  return (isRecord(reply) ? textOf(reply['comments']) : undefined) ?? fallback;
+  return reply?.comments || fallback;
 }
 
 export const PROBLEM_REACHING_SERVER = 'errorMessages.problem_reaching_server';

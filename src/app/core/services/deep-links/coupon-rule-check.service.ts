@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, firstValueFrom, map, of } from 'rxjs';
+import { catchError, firstValueFrom, of } from 'rxjs';
 
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { AppState } from '../../store/app-state';
 import { ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import type { CouponRuleCheck } from '../data-storage/data-storage.models';
 import { DataStorageService } from '../data-storage/data-storage.service';
-import { isRecord, textOf } from '../data-storage/answer-shape';
 import { SEND_LAST_ATTEMPT, SocketConnectionService } from '../socket/socket-connection.service';
 import { socketMessage } from '../socket/socket-messages';
+import type { ServerReply } from '../data-storage/server-reply';
 
 /** Checks the coupon rule that a sign-in or promotion link grants, and tells the customer the answer. */
 @Injectable({ providedIn: 'root' })
@@ -39,7 +39,7 @@ export class CouponRuleCheckService {
       return;
     }
     void this.presentAnswer(reply);
-    if (reply['success'] !== true) {
+    if (!reply.success) {
       this.store.dispatch(ClearCouponRuleId());
     }
     if (this.socket.openKind() === 'users') {
@@ -50,11 +50,10 @@ export class CouponRuleCheckService {
     }
   }
 
-  /** The answer record, or null for a transport failure or an answer that is no record. */
-  private check(check: CouponRuleCheck): Promise<Record<string, unknown> | null> {
+  /** The decoded answer, or null for a transport failure. */
+  private check(check: CouponRuleCheck): Promise<ServerReply | null> {
     return firstValueFrom(
       this.dataStorage.vqCheckCouponRuleId(check).pipe(
-        map((reply: unknown) => (isRecord(reply) ? reply : null)),
         catchError((error: unknown) => {
           console.log('Coupon rule check failed', error);
           return of(null);
@@ -64,9 +63,9 @@ export class CouponRuleCheckService {
     );
   }
 
-  /** The answer's message: its `comment_id` translated, else its `comments`; texts only. */
-  private async presentAnswer(reply: Record<string, unknown>): Promise<void> {
-    const commentId = textOf(reply['comment_id']);
+  /** The answer's message: its `comment_id` translated, else its `comments`. */
+  private async presentAnswer(reply: ServerReply): Promise<void> {
+    const commentId = reply.comment_id;
     const keys = ['information', 'ok', ...(commentId ? [commentId] : [])];
     const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
     const alert = await (
@@ -74,7 +73,7 @@ export class CouponRuleCheckService {
     ).create({
       id: 'couponRuleCheckAlert',
       header: texts['information'],
-      message: commentId ? texts[commentId] : (textOf(reply['comments']) ?? ''),
+      message: commentId ? texts[commentId] : (reply.comments ?? ''),
       buttons: [texts['ok']],
     });
     await alert.present();

@@ -3,11 +3,12 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { auditTime, catchError, concatMap, filter, firstValueFrom, from, map, of, tap } from 'rxjs';
+import * as v from 'valibot';
 
 import type { BranchLinkData, DeepLinkFields } from '../../models/deep-link.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
-import { textOf } from '../data-storage/answer-shape';
+import { id, opt, record } from '../data-storage/schemas/decode-kit';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { CouponRuleCheckService } from './coupon-rule-check.service';
 import { linkFields } from './deep-link-rules';
@@ -15,6 +16,16 @@ import { DeepLinksSetupService } from './deep-links-setup.service';
 import { ProductLinkModalService } from './product-link-modal.service';
 
 const LINK_AUDIT_MS = 100;
+
+/** The link fields the app sends on: texts only; any other field is kept as it came. */
+const linkFieldsSchema: v.GenericSchema<unknown, DeepLinkFields> = record({
+  event: opt(id),
+  product_id: opt(id),
+  data_id: opt(id),
+  password: opt(id),
+  mobile: opt(id),
+  coupon_rule_id: opt(id),
+});
 
 /** Follows the held deep link and acts on each new one: a product, a sign-in, or a promotion. */
 @Injectable({ providedIn: 'root' })
@@ -59,12 +70,15 @@ export class DeepLinksService {
    * fields sent on come from outside the app: only texts are taken.
    */
   async handleBranchLinkData(data: BranchLinkData): Promise<void> {
-    const link = linkFields(data);
-    const text = (field: keyof DeepLinkFields) => textOf(link[field]);
-    const couponRuleId = text('coupon_rule_id');
-    switch (text('event')) {
+    const decoded = v.safeParse(linkFieldsSchema, linkFields(data));
+    if (!decoded.success) {
+      return;
+    }
+    const link = decoded.output;
+    const couponRuleId = link.coupon_rule_id;
+    switch (link.event) {
       case 'product': {
-        const productId = text('product_id');
+        const productId = link.product_id;
         if (productId) {
           await this.productModal.showProductDetailsModal({ ...link, product_id: productId });
         }
@@ -73,15 +87,15 @@ export class DeepLinksService {
       case 'scanned_order':
         await this.groupSettings();
         this.scannedOrderLogin.vq_socket_login(
-          { data_id: text('data_id'), password: text('password') },
+          { data_id: link.data_id, password: link.password },
           'scanned_order',
         );
         return;
       case 'login': {
         const { group } = await this.groupSettings();
-        const mobile = text('mobile');
+        const mobile = link.mobile;
         this.scannedOrderLogin.vq_socket_login(
-          { mobile, password: text('password'), coupon_rule_id: couponRuleId },
+          { mobile, password: link.password, coupon_rule_id: couponRuleId },
           'login',
         );
         if (couponRuleId) {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import * as v from 'valibot';
 
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
@@ -11,11 +12,17 @@ import { PUSH, PushOpenedEvent, PushPayload } from '../../platform/push/push.ada
 import type { AppState } from '../../store/app-state';
 import { SetOneSignalMessage } from '../../store/one-signal-messages.slice';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
-import { isRecord, textOf } from '../data-storage/answer-shape';
+import { opt, record, shownText } from '../data-storage/schemas/decode-kit';
 import { logFailure } from './log-failure';
 import { NotificationAction, notificationAction, notificationRoute } from './notification-routes';
 
 const TOAST_DURATION_MS = 5000;
+
+/** An opened notification's payload, as far as the app reads it. */
+const pushPayloadSchema: v.GenericSchema<unknown, PushPayload> = record({
+  body: opt(shownText),
+  additionalData: opt(record({ title: opt(shownText) })),
+});
 
 /** Sets the push service up for the group, asks for permission, and handles opened notifications. */
 @Injectable({ providedIn: 'root' })
@@ -72,10 +79,9 @@ export class OneSignalService {
       return;
     }
     const signedIn = auth.user !== null;
-    const opened: unknown = event.notification?.payload ?? event.payload;
-    const payload = isRecord(opened) ? (opened as PushPayload) : null;
-    const additionalData: unknown = payload?.additionalData;
-    const reason = isRecord(additionalData) ? additionalData['reason'] : undefined;
+    const opened = v.safeParse(pushPayloadSchema, event.notification?.payload ?? event.payload);
+    const payload = opened.success ? opened.output : null;
+    const reason = payload?.additionalData?.reason;
     const route = notificationRoute(reason);
     if (!payload || !route) {
       console.log('Opened notification without a known reason', reason);
@@ -84,8 +90,7 @@ export class OneSignalService {
     const act = () =>
       this.runNotificationAction(notificationAction(route, signedIn, this.router.url), payload);
     if (route.alertFirst) {
-      const title = isRecord(additionalData) ? textOf(additionalData['title']) : undefined;
-      await this.presentOneSignalAlert(textOf(payload.body) ?? '', title ?? '', act);
+      await this.presentOneSignalAlert(payload.body ?? '', payload.additionalData?.title ?? '', act);
       return;
     }
     await act();

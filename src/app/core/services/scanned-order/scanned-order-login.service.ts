@@ -11,8 +11,6 @@ import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.servic
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SocketLoginRecord, SocketLoginService, SocketLoginType } from '../socket/socket-login.service';
-import { isRecord, textOf } from '../data-storage/answer-shape';
-import type { IncomingSocketMessage } from '../socket/socket-messages';
 import { KNOWN_CUSTOMER_EVENT, ScannedOrderAddress, ScannedOrderAnswer } from './scanned-order.models';
 
 interface HeldLink {
@@ -31,21 +29,6 @@ export function scanLoginTitle(
   }
   const known = groupApp?.scan_login_promo_text ?? '';
   return isCustomer ? known : groupApp?.scan_login_promo_text_register || known;
-}
-
-/** The answer's fields of the expected kinds; a field of another kind counts as absent. */
-function scannedOrderAnswer(message: IncomingSocketMessage): ScannedOrderAnswer {
-  const address = message['address'];
-  return {
-    event: textOf(message.event),
-    success: message['success'] === true,
-    address: isRecord(address) ? (address as ScannedOrderAddress) : undefined,
-    mobile: textOf(message['mobile']),
-    password: textOf(message['password']),
-    store_id: textOf(message['store_id']),
-    data_id: textOf(message['data_id']),
-    coupon_rule_promo_message: textOf(message['coupon_rule_promo_message']),
-  };
 }
 
 /** Sign-in by a scanned-order or login link, without an SMS. */
@@ -74,12 +57,8 @@ export class ScannedOrderLoginService {
     }
   }
 
-  /**
-   * "scanned_order_response" and "scanned_order_already_customer" on the order socket; of the
-   * answer's fields only those of the expected kind are taken.
-   */
-  async handleScannedOrderAnswer(message: IncomingSocketMessage): Promise<void> {
-    const answer = scannedOrderAnswer(message);
+  /** "scanned_order_response" and "scanned_order_already_customer" on the order socket, decoded. */
+  async handleScannedOrderAnswer(answer: ScannedOrderAnswer): Promise<void> {
     this.store.dispatch(ClearBranchLinkData());
     await this.loading.dismissLoading();
     if (!answer.success) {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import type { Customer } from '../../models/customer.models';
@@ -9,6 +9,8 @@ import { AppState, appReducers } from '../../store/app-state';
 import { SetUser, SetVqToken } from '../../store/auth.slice';
 import type { UpdateCustomerDataRequest } from '../data-storage/data-storage.models';
 import { DataStorageService } from '../data-storage/data-storage.service';
+import { customerDataAnswer } from '../data-storage/schemas/answers';
+import { decodeReply } from '../data-storage/schemas/decode-kit';
 import { CustomerRecordService } from './customer-record.service';
 import { SessionLifetimeService } from './session-lifetime.service';
 
@@ -38,7 +40,7 @@ describe('CustomerRecordService', () => {
           useValue: {
             updateCustomerData: (request: UpdateCustomerDataRequest) => {
               requests.push(structuredClone(request));
-              return answerWith(request);
+              return answerWith(request).pipe(map((answer) => decodeReply(customerDataAnswer, answer)));
             },
           },
         },
@@ -89,6 +91,13 @@ describe('CustomerRecordService', () => {
       ['errorMessages.general_error', 'danger'],
     ],
     ['a success without data', { success: true }, 'saved', null],
+    ['a success whose data is no customer', { success: true, data: { a: 1 } }, 'saved', null],
+    [
+      'a success whose data is another customer',
+      { success: true, data: { customer_id: 'c2' } },
+      'saved',
+      null,
+    ],
   ])('answers %s with %s', async (_case, reply, outcome, toast) => {
     const { records, user } = setUp();
     answerWith = () => of(reply);

@@ -7,7 +7,6 @@ import { ErrorToastService } from '../../app-root/error-toast.service';
 import type { Customer } from '../../models/customer.models';
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
-import { isRecord, isReplyRecord, textOf } from '../data-storage/answer-shape';
 import { DataStorageService } from '../data-storage/data-storage.service';
 import { replyMessageKey } from '../data-storage/reply-message';
 import { SessionLifetimeService } from './session-lifetime.service';
@@ -98,15 +97,15 @@ export class CustomerRecordService {
       }
       return 'failed';
     }
-    if (!isReplyRecord(reply) || !reply.success) {
+    if (!reply.success) {
       this.toast(options.failureMessageKey ?? replyMessageKey(reply, '', GENERAL_ERROR), 'danger');
       return 'refused';
     }
-    const saved = isRecord(reply['data']) ? (reply['data'] as unknown as Customer) : updatedData;
+    // The answer's record is taken only when it is this customer's.
+    const saved = reply.data?.customer_id === updatedData.customer_id ? reply.data : updatedData;
     this.store.dispatch(SetUser({ payload: structuredClone(saved) }));
-    const commentId = textOf(reply['comment_id']);
-    if (options.showSuccessComment && commentId) {
-      this.toast(`${options.successCommentPrefix ?? 'account-settings.'}${commentId}`, 'primary');
+    if (options.showSuccessComment && reply.comment_id) {
+      this.toast(`${options.successCommentPrefix ?? 'account-settings.'}${reply.comment_id}`, 'primary');
     }
     return 'saved';
   }

@@ -10,7 +10,7 @@ import type { Customer } from '../../models/customer.models';
 import { isFlagOn } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
 import { SetLoginLoading, SetUser } from '../../store/auth.slice';
-import { isRecord, isReplyRecord } from '../data-storage/answer-shape';
+import type { UserDataReply } from '../data-storage/data-storage.models';
 import { DataStorageService } from '../data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { isSessionEnded } from '../data-storage/session-ended';
@@ -52,16 +52,14 @@ export class CustomerLoaderService {
       return;
     }
     this.requests.bind(this.dataStorage.get_user_data(token)).subscribe({
-      next: (reply: unknown) => this.onUserData(reply),
+      next: (reply) => this.onUserData(reply),
       error: (error: unknown) => this.onUserDataFailed(error),
     });
   }
 
-  private onUserData(reply: unknown): void {
-    const user = isReplyRecord(reply) && reply.success ? reply['user'] : null;
-    if (isRecord(user)) {
-      const customer = user as unknown as Customer;
-      this.userLoaded({ ...customer, invoiceData: customer.invoiceData ?? [] });
+  private onUserData(reply: UserDataReply): void {
+    if (reply.success && reply.user) {
+      this.userLoaded({ ...reply.user, invoiceData: reply.user.invoiceData ?? [] });
     } else {
       void this.toast(replyMessageKey(reply, 'errorMessages.', 'errorMessages.general_error'));
     }

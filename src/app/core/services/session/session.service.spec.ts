@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
@@ -25,6 +25,8 @@ import { SetReviews } from '../../store/reviews.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import type { CustomerDataReply, UserDataReply } from '../data-storage/data-storage.models';
 import { DataStorageService } from '../data-storage/data-storage.service';
+import { userDataAnswer } from '../data-storage/schemas/answers';
+import { decodeReply } from '../data-storage/schemas/decode-kit';
 import { PushRegistrationService } from '../push/push-registration.service';
 import { LoginPopupService } from '../sign-in/login-popup.service';
 import { PhoneVerificationService } from '../sign-in/phone-verification.service';
@@ -41,10 +43,10 @@ const AUDIT = 100;
 describe('SessionService', () => {
   let store: Store<AppState>;
   let session: SessionService;
-  let userData: () => Observable<UserDataReply>;
+  let userData: () => Observable<unknown>;
   let saved: () => Observable<CustomerDataReply>;
   const dataStorage = {
-    get_user_data: vi.fn(() => userData()),
+    get_user_data: vi.fn(() => userData().pipe(map((answer) => decodeReply(userDataAnswer, answer)))),
     updateCustomerData: vi.fn(() => saved()),
   };
   const connection = { connectVqSocket: vi.fn(), createUserSocketConnection: vi.fn() };

@@ -205,6 +205,36 @@ describe('SocketEventsService', () => {
     });
   });
 
+  it('keeps the saved cards that are cards, and of each the store entries that are entries', () => {
+    copies.currentUser = { customer_id: 'c1' };
+    openUsersSocket(true).receive({
+      event: 'customer_cards',
+      customer_id: 'c1',
+      cards: [null, 'x', { number: 'n', expiry: 5, stores: [null, { store_id: 's1', publicKey: 'k' }] }],
+    });
+    expect(store.selectSignal((state) => state.auth.user)()?.cards).toEqual([
+      { number: 'n', expiry: undefined, stores: [{ store_id: 's1', publicKey: 'k' }] },
+    ]);
+  });
+
+  it('keeps an order whose timestamp is no date without it, and shows the next event', () => {
+    const socket = openUsersSocket(true);
+    socket.receive({ event: 'order', order: { order_id: 7, timestamp: 'soon' } });
+    socket.receive({ event: 'order', order: { order_id: 8, timestamp: 1_700_000_000_000 } });
+    const orders = store.selectSignal((state) => state.orders.ordersArray)() ?? [];
+    expect(orders.map((order) => [order.order_id, order.timestamp])).toEqual(
+      expect.arrayContaining([
+        [7, undefined],
+        [8, 1_700_000_000_000],
+      ]),
+    );
+  });
+
+  it('shows no information alert without a text to show', () => {
+    openUsersSocket(true).receive({ event: 'piraeus_info_popup', comment_id: 7, comments: { a: 1 } });
+    expect(bankPopups.onInfoEvent).not.toHaveBeenCalled();
+  });
+
   it('drops only the coupon rule of the link on "check_coupon_rule_id_response"', () => {
     store.dispatch(SetBranchLinkData({ payload: { event: 'promo_link', coupon_rule_id: 'r1' } }));
     openUsersSocket(true).receive({ event: 'check_coupon_rule_id_response' });

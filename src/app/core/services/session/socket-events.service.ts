@@ -3,30 +3,51 @@ import { Store } from '@ngrx/store';
 
 import { BankPopupsService } from '../../../payments/bank-popups/bank-popups.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import type { OrderItem } from '../../models/order.models';
-import type { PaymentCard } from '../../models/payment.models';
+import * as v from 'valibot';
+
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
 import { ClearBranchLinkData, ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import { AddUpdateOrdersFromSocket } from '../../store/orders.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { isRecord, textOf } from '../data-storage/answer-shape';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
 import { CodeConfirmationService } from '../sign-in/code-confirmation.service';
 import { CodeRequestService } from '../sign-in/code-request.service';
 import { SocketConnectionService, SocketOpened } from '../socket/socket-connection.service';
-import { IncomingSocketMessage, ThreeDsMessage, isHeartbeat, socketMessage } from '../socket/socket-messages';
+import {
+  CustomerCardsMessage,
+  IncomingSocketMessage,
+  OrderMessage,
+  TokenMessage,
+  isHeartbeat,
+  socketMessage,
+} from '../socket/socket-messages';
 import { CustomerLoaderService } from './customer-loader.service';
+import {
+  bankInfoEvent,
+  customerCardsEvent,
+  loginResponseEvent,
+  oneTimePasswordEvent,
+  orderEvent,
+  scannedOrderEvent,
+  threeDsEvent,
+  tokenEvent,
+} from './socket-event.schemas';
 
-type Handler = (message: IncomingSocketMessage) => void | Promise<void>;
+type Handler = (message: unknown) => void | Promise<void>;
 
-/** An order of a socket message: a record with an id (number or text). */
-function orderOf(message: IncomingSocketMessage): OrderItem | null {
-  const order = message['order'];
-  const id = isRecord(order) ? order['order_id'] : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? (order as unknown as OrderItem) : null;
+/** The handler of an event: the frame decoded by the event's schema; one that does not decode is ignored. */
+function on<T>(schema: v.GenericSchema<unknown, T>, handle: (message: T) => void | Promise<void>): Handler {
+  return (message) => {
+    const decoded = v.safeParse(schema, message);
+    if (!decoded.success) {
+      console.log('Ignored a socket frame that does not have the shape of its event');
+      return;
+    }
+    return handle(decoded.output);
+  };
 }
 
 /** What each socket's frames and opens mean for the session, the sign-in and the orders. */
@@ -44,23 +65,34 @@ export class SocketEventsService {
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingOverlayService);
 
+  private readonly scannedOrder = on(scannedOrderEvent, (message) =>
+    this.scannedOrderLogin.handleScannedOrderAnswer(message),
+  );
+  private readonly threeDs = on(threeDsEvent, (message) => this.bankPopups.onThreeDsEvent(message));
+
   private readonly orderSocketHandlers = new Map<string, Handler>([
-    ['one_time_password', (message) => this.codeRequest.handleOneTimePassword(message)],
-    ['login', (message) => this.onLogin(message)],
-    ['login_response', (message) => this.codeConfirmation.handleLoginResponse(message)],
-    ['scanned_order_response', (message) => this.scannedOrderAnswer(message)],
-    ['scanned_order_already_customer', (message) => this.scannedOrderAnswer(message)],
+    [
+      'one_time_password',
+      on(oneTimePasswordEvent, (message) => this.codeRequest.handleOneTimePassword(message)),
+    ],
+    ['login', on(tokenEvent, (message) => this.onLogin(message))],
+    [
+      'login_response',
+      on(loginResponseEvent, (message) => this.codeConfirmation.handleLoginResponse(message)),
+    ],
+    ['scanned_order_response', this.scannedOrder],
+    ['scanned_order_already_customer', this.scannedOrder],
   ]);
 
   private readonly usersSocketHandlers = new Map<string, Handler>([
-    ['renew_token', (message) => this.onRenewToken(message)],
-    ['order', (message) => this.onOrder(message)],
-    ['customer_cards', (message) => this.onCustomerCards(message)],
+    ['renew_token', on(tokenEvent, (message) => this.onRenewToken(message))],
+    ['order', on(orderEvent, (message) => this.onOrder(message))],
+    ['customer_cards', on(customerCardsEvent, (message) => this.onCustomerCards(message))],
     ['check_coupon_rule_id_response', () => this.store.dispatch(ClearCouponRuleId())],
     ['invalid_token', () => this.loading.dismissLoading()],
-    ['piraeus_tds_popup', (message) => this.bankPopups.onThreeDsEvent(message as ThreeDsMessage)],
-    ['piraeus_acs_popup', (message) => this.bankPopups.onThreeDsEvent(message as ThreeDsMessage)],
-    ['piraeus_info_popup', (message) => this.onBankInfo(message)],
+    ['piraeus_tds_popup', this.threeDs],
+    ['piraeus_acs_popup', this.threeDs],
+    ['piraeus_info_popup', on(bankInfoEvent, (message) => this.bankPopups.onInfoEvent(message))],
   ]);
 
   constructor() {
@@ -79,7 +111,7 @@ export class SocketEventsService {
   }
 
   private dispatch(handlers: Map<string, Handler>, message: IncomingSocketMessage, kind: string): void {
-    const event = textOf(message.event);
+    const event = typeof message.event === 'string' ? message.event : undefined;
     const handler = event === undefined ? undefined : handlers.get(event);
     if (handler) {
       const failed = (error: unknown) => console.log(`The ${kind} socket message ${event} failed`, error);
@@ -114,53 +146,34 @@ export class SocketEventsService {
     }
   }
 
-  private onLogin(message: IncomingSocketMessage): void {
+  private onLogin(message: TokenMessage): void {
     this.store.dispatch(ClearBranchLinkData());
-    const token = textOf(message['vq_token']);
-    if (token) {
-      this.sessionToken.signedIn(token);
+    if (message.vq_token) {
+      this.sessionToken.signedIn(message.vq_token);
     }
   }
 
-  private scannedOrderAnswer(message: IncomingSocketMessage): Promise<void> {
-    return this.scannedOrderLogin.handleScannedOrderAnswer(message);
-  }
-
-  private async onRenewToken(message: IncomingSocketMessage): Promise<void> {
-    const token = textOf(message['vq_token']);
-    if (token) {
-      this.sessionToken.save_vq_token(token);
+  private async onRenewToken(message: TokenMessage): Promise<void> {
+    if (message.vq_token) {
+      this.sessionToken.save_vq_token(message.vq_token);
     } else {
       await this.loading.dismissLoading();
     }
   }
 
-  private onOrder(message: IncomingSocketMessage): void {
-    const order = orderOf(message);
-    if (!order) {
-      return;
-    }
-    this.store.dispatch(AddUpdateOrdersFromSocket({ payload: structuredClone(order) }));
-    this.bankPopups.handlePaymentPopupsInSocket({ ...message, order });
+  private onOrder(message: OrderMessage & Required<Pick<OrderMessage, 'order'>>): void {
+    this.store.dispatch(AddUpdateOrdersFromSocket({ payload: structuredClone(message.order) }));
+    this.bankPopups.handlePaymentPopupsInSocket(message);
   }
 
-  private onCustomerCards(message: IncomingSocketMessage): void {
+  private onCustomerCards(
+    message: CustomerCardsMessage & Required<Pick<CustomerCardsMessage, 'cards'>>,
+  ): void {
     const user = this.copies.currentUser;
-    const customerId = message['customer_id'];
-    if (!user || customerId === undefined || user.customer_id !== customerId) {
+    if (!user || user.customer_id !== message.customer_id) {
       return;
     }
-    const cards = Array.isArray(message['cards']) ? (message['cards'] as unknown[]).filter(isRecord) : [];
-    user.cards = structuredClone(cards) as unknown as PaymentCard[];
+    user.cards = structuredClone(message.cards);
     this.store.dispatch(SetUser({ payload: structuredClone(user) }));
-  }
-
-  /** The bank's message: only texts are shown or looked up. */
-  private onBankInfo(message: IncomingSocketMessage): Promise<void> {
-    return this.bankPopups.onInfoEvent({
-      event: message.event,
-      comment_id: textOf(message['comment_id']),
-      comments: textOf(message['comments']),
-    });
   }
 }

@@ -11,12 +11,11 @@ import type { Outcome, PlatformFailure } from '../../platform/outcome';
 import { ClearNewCustomer, SetFreshLogin, SetNewCustomer } from '../../store/auth.slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { textOf } from '../data-storage/answer-shape';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SocketLoginService } from '../socket/socket-login.service';
-import type { IncomingSocketMessage } from '../socket/socket-messages';
+import type { LoginResponseMessage } from '../socket/socket-messages';
 import { PhoneVerificationService } from './phone-verification.service';
 import { SOMETHING_WENT_WRONG, WRONG_OR_EXPIRED_CODE } from './sign-in-texts';
 import { SignInModesService } from './sign-in-modes.service';
@@ -119,12 +118,12 @@ export class CodeConfirmationService {
   }
 
   /** "login_response": the session token of a valid code, or the refusal. */
-  async handleLoginResponse(message: IncomingSocketMessage): Promise<void> {
+  async handleLoginResponse(message: LoginResponseMessage): Promise<void> {
     this.store.dispatch(ClearBranchLinkData());
-    const autoLogin = message['auto_login'] === true;
-    if (message['validPassword'] === true) {
+    const autoLogin = message.auto_login === true;
+    if (message.validPassword === true) {
       const tokenHeldBefore = Boolean(this.copies.vqToken);
-      const token = textOf(message['vq_token']);
+      const token = message.vq_token;
       if (token) {
         if (!autoLogin) {
           this.store.dispatch(SetFreshLogin({ payload: true }));

@@ -7,11 +7,10 @@ import { ErrorToastService } from '../../app-root/error-toast.service';
 import type { NewCustomer } from '../../models/customer.models';
 import { NATIVE_APP } from '../../platform/native-app/native-app.adapter';
 import { ClearNewCustomer, SetLoginLoading, SetNewCustomer } from '../../store/auth.slice';
-import { textOf } from '../data-storage/answer-shape';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
-import { IncomingSocketMessage, socketMessage } from '../socket/socket-messages';
+import { OneTimePasswordMessage, socketMessage } from '../socket/socket-messages';
 import { LoginPopupService } from './login-popup.service';
 import { PhoneVerificationService } from './phone-verification.service';
 import { SOMETHING_WENT_WRONG } from './sign-in-texts';
@@ -72,16 +71,16 @@ export class CodeRequestService {
   }
 
   /** "one_time_password": sends the SMS through the phone sign-in service and opens the code modal. */
-  async handleOneTimePassword(message: IncomingSocketMessage): Promise<void> {
-    if (message['gateway'] === 'firebase' && message['success'] === true) {
-      if (message['send_sms_gateway'] === true) {
-        await this.sendSms(textOf(message['mobile_firebase']) ?? '');
+  async handleOneTimePassword(message: OneTimePasswordMessage): Promise<void> {
+    if (message.gateway === 'firebase' && message.success === true) {
+      if (message.send_sms_gateway === true) {
+        await this.sendSms(message.mobile_firebase ?? '');
       } else {
         await this.loading.dismissLoading();
         await this.openCodeModal();
       }
     }
-    if (textOf(message['comment_id']) || textOf(message['comments'])) {
+    if (message.comment_id || message.comments) {
       await this.loading.dismissLoading();
       await this.toast(replyMessageKey(message, 'errorMessages.', SOMETHING_WENT_WRONG));
     }

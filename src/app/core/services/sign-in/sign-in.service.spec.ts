@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,6 +22,7 @@ import { PhoneVerificationService } from './phone-verification.service';
 import { SignInModesService } from './sign-in-modes.service';
 import { CodeConfirmationService } from './code-confirmation.service';
 import { CodeRequestService } from './code-request.service';
+import { oneTimePasswordEvent } from '../session/socket-event.schemas';
 import { SignInService } from './sign-in.service';
 
 const group = { group: 'demo-group', firebaseVerificationEnabled: true } as GroupApp;
@@ -227,7 +229,9 @@ describe('sign-in by one-time code', () => {
     ['comments that are no text', { comment_id: { id: 'x' }, comments: 7 }],
   ])('"one_time_password" with %s sends no SMS, opens nothing and throws nothing', async (_case, fields) => {
     await expect(
-      codeRequest.handleOneTimePassword({ event: 'one_time_password', ...fields }),
+      codeRequest.handleOneTimePassword(
+        v.parse(oneTimePasswordEvent, { event: 'one_time_password', ...fields }),
+      ),
     ).resolves.toBeUndefined();
     expect(verification.sendWebCode).not.toHaveBeenCalled();
     expect(errorToast.presentErrorToast).not.toHaveBeenCalled();

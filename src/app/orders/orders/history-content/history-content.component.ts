@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, contentChild, input, output, Templa
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FetchFailedComponent } from '../../fetch-failed/fetch-failed.component';
 import { OrderStartComponent } from '../../order-start/order-start.component';
 import type { OrdersView } from '../orders.rules';
 
@@ -17,24 +18,26 @@ export interface EmptyStateStart {
 }
 
 /**
- * A history list in one of its three states: a spinner, the empty state with a button to start
- * an order, or the list, drawn by the page's `ng-template`.
+ * A history list in one of its states: a spinner while it is fetched, the failure with a button to
+ * fetch again, the empty state with a button to start an order, or the list, drawn by the page's
+ * `ng-template`.
  */
 @Component({
   selector: 'app-history-content',
   templateUrl: './history-content.component.html',
   styleUrl: './history-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, NgTemplateOutlet, OrderStartComponent, TranslatePipe],
+  imports: [IonSpinner, NgTemplateOutlet, FetchFailedComponent, OrderStartComponent, TranslatePipe],
 })
 export class HistoryContentComponent {
   readonly view = input.required<OrdersView>();
-  /** Prefix of the test ids: `-spinner`, `-empty`. */
+  /** Prefix of the test ids: `-spinner`, `-failed`, `-empty`. */
   readonly name = input.required<string>();
   readonly emptyIcon = input.required<string>();
   readonly emptyHeading = input.required<string>();
   readonly start = input.required<EmptyStateStart>();
   readonly continueOrder = output<void>();
   readonly newOrder = output<void>();
+  readonly retry = output<void>();
   protected readonly list = contentChild.required(TemplateRef);
 }

@@ -1,6 +1,8 @@
-import { readGroupAppAnswer, readStoreListAnswer } from './group-file-answers';
+import * as v from 'valibot';
 
-describe('group file answers', () => {
+import { groupAppSchema, storeListSchema } from './group.schemas';
+
+describe('group file schemas', () => {
   it.each([
     ['null', null],
     ['a text', 'pizzeria'],
@@ -10,12 +12,12 @@ describe('group file answers', () => {
     ['an object group', { group: { id: 'pizzeria' } }],
     ['an empty group', { group: '' }],
   ])('refuses group settings that are %s', (_case, answer) => {
-    expect(readGroupAppAnswer(answer)).toBeNull();
+    expect(v.safeParse(groupAppSchema, answer).success).toBe(false);
   });
 
-  it('takes group settings with a text group as they are', () => {
+  it('takes group settings with a text group, their other fields as they are', () => {
     const answer = { group: 'pizzeria', webP: true };
-    expect(readGroupAppAnswer(answer)).toBe(answer);
+    expect(v.parse(groupAppSchema, answer)).toEqual(answer);
   });
 
   it.each([
@@ -23,7 +25,7 @@ describe('group file answers', () => {
     ['an object', { store_id: 's1' }],
     ['a text', 's1'],
   ])('refuses a store list that is %s', (_case, answer) => {
-    expect(readStoreListAnswer(answer)).toBeNull();
+    expect(v.safeParse(storeListSchema, answer).success).toBe(false);
   });
 
   it('keeps the stores with a text store id and leaves out every other entry', () => {
@@ -31,6 +33,6 @@ describe('group file answers', () => {
     const second = { store_id: 's2' };
     const answer = [null, first, 'x', { store_id: 3 }, { store_id: '' }, [], second];
 
-    expect(readStoreListAnswer(answer)).toEqual([first, second]);
+    expect(v.parse(storeListSchema, answer)).toEqual([first, second]);
   });
 });

@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { cartLine } from './support/cart-fixtures';
+import { expect, seedLocalStorage, signIn, test } from './support/demo';
+
+const MARIA = '6900000001';
+const greek = JSON.parse(readFileSync(join(__dirname, '../src/assets/i18n/el.json'), 'utf8')) as {
+  errorMessages: Record<string, string>;
+};
+
+test.describe('answers and stored data that cannot be used', () => {
+  test('a price answer without the cart ends the checkout press with the failure, sent at most 3 times', async ({
+    page,
+    request,
+  }) => {
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
+      deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+    });
+    await signIn(page, request, MARIA);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
+
+    let priceRequests = 0;
+    await page.route('**/calculateFinalPrice*', async (route) => {
+      priceRequests += 1;
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true }) });
+    });
+    await page.getByTestId('cart-checkout').click();
+    await expect(page.locator('ion-toast', { hasText: greek.errorMessages['general_error'] })).toHaveCount(1);
+    await page.waitForTimeout(2000);
+    expect(priceRequests).toBeGreaterThan(0);
+    expect(priceRequests).toBeLessThanOrEqual(3);
+    await expect(page.getByTestId('cart-line')).toHaveCount(1);
+    await expect(page.locator('app-send-order-popup')).toHaveCount(0);
+  });
+
+  test('a stored cart keeps its good lines, also one whose options is a text', async ({ page }) => {
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([
+        null,
+        { product_id: 'demo-p-no-options', quantity: 1 },
+        cartLine('demo-p-no-options', '1700000000001', { cart_id: 5 }),
+        cartLine('demo-p-no-options', '1700000000002', { options: 'x' }),
+        cartLine('demo-p-no-options', '1700000000003', { options: [null] }),
+      ]),
+      deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+    });
+    await page.goto('/cart');
+    await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  });
+});
