@@ -16,8 +16,8 @@ if (!window.matchMedia) {
 // The test page has no layout, so an observed element is never resized.
 if (!window.ResizeObserver) {
   window.ResizeObserver = class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
+    observe = () => undefined;
+    unobserve = () => undefined;
+    disconnect = () => undefined;
   };
 }
