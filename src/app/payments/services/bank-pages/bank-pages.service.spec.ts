@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore, Store } from '@ngrx/store';
@@ -242,6 +242,20 @@ describe('payment dispatch', () => {
     gateways.closeAllModals();
     expect(modals.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
   });
+
+  it.each([
+    ['piraeus', 'piraeus_iframe', (url: SafeResourceUrl) => service.presentPiraeusModal(320, 480, url)],
+    ['alpha', 'alpha_iframe', (url: SafeResourceUrl) => service.presentAlphaModal(320, 480, url)],
+  ] as const)(
+    'opens the %s frame modal with its size, and closes it with the others',
+    async (bank, input, open) => {
+      const url = { url: `https://${bank}.example/page` } as unknown as SafeResourceUrl;
+      await open(url);
+      expect(modals[0].componentProps).toEqual({ frame_width: 320, frame_height: 480, [input]: url });
+      gateways.closeAllModals();
+      expect(modals[0].dismiss).toHaveBeenCalledOnce();
+    },
+  );
 
   it('closes an in-app bank window only on its completion page on the API host', () => {
     inAppBrowser.available.mockReturnValue(true);

@@ -286,6 +286,16 @@ export class BankPagesService {
     return this.presentFrameModal('viva', { frame_width: w, frame_height: h, viva_iframe: url });
   }
 
+  /** No flow opens it: piraeus pages open in a browser window. */
+  presentPiraeusModal(w: number, h: number, url: SafeResourceUrl): Promise<void> {
+    return this.presentFrameModal('piraeus', { frame_width: w, frame_height: h, piraeus_iframe: url });
+  }
+
+  /** No flow opens it: alpha pages open in a browser window. */
+  presentAlphaModal(w: number, h: number, url: SafeResourceUrl): Promise<void> {
+    return this.presentFrameModal('alpha', { frame_width: w, frame_height: h, alpha_iframe: url });
+  }
+
   presentPaypalModal(url: SafeResourceUrl): Promise<void> {
     return this.presentFrameModal('paypal', { paypal_iframe: url });
   }
@@ -447,6 +457,8 @@ export class BankPagesService {
       paypal: components.PaypalModalComponent,
       klarna: components.KlarnaModalComponent,
       braintree: components.BraintreeModalComponent,
+      piraeus: components.PiraeusModalComponent,
+      alpha: components.AlphaModalComponent,
     };
     const modal = await (
       await this.overlays.modals()

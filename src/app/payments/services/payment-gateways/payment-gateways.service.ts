@@ -46,8 +46,18 @@ const GATEWAYS_AUDIT_MS = 50;
 export const CHECK_DEBOUNCE_MS = 500;
 
 /** The banks whose pages open in a frame modal, and the order in which `closeAllModals` closes them. */
-export type FrameBank = 'klarna' | 'braintree' | 'paypal' | 'mypos' | 'ethniki' | 'viva';
-const FRAME_BANKS_CLOSING_ORDER: FrameBank[] = ['klarna', 'braintree', 'paypal', 'mypos', 'ethniki', 'viva'];
+export type FrameBank =
+  'klarna' | 'piraeus' | 'braintree' | 'paypal' | 'mypos' | 'ethniki' | 'viva' | 'alpha';
+const FRAME_BANKS_CLOSING_ORDER: FrameBank[] = [
+  'klarna',
+  'piraeus',
+  'braintree',
+  'paypal',
+  'mypos',
+  'ethniki',
+  'viva',
+  'alpha',
+];
 export type WindowBank = 'eurobank' | 'piraeus' | 'alpha' | 'paypal';
 
 /**
