@@ -115,18 +115,21 @@ describe('NewAddressModalComponent save', () => {
       .subscribe((value) => (user = value))
       .unsubscribe();
     expect(user).toEqual(saved);
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(dismiss).toHaveBeenCalledWith({ success: true, data: saved });
   });
 
-  it.each<[string, Observable<unknown>, 'toast' | 'alert', string]>([
+  it.each<[string, Observable<unknown>, object]>([
     [
       'a refusal',
       of({ success: false, comment_id: 'errorMessages.invalid_mobile' }),
-      'toast',
-      'errorMessages.invalid_mobile',
+      { header: 'alert', message: 'errorMessages.invalid_mobile' },
     ],
-    ['no answer', throwError(() => new Error('time-out')), 'alert', 'errorMessages.problem_reaching_server'],
-  ])('%s keeps the modal open and the customer unchanged', async (_, reply, shownAs, message) => {
+    [
+      'no answer',
+      throwError(() => new Error('time-out')),
+      { header: 'alert', message: 'errorMessages.problem_reaching_server', backdropDismiss: false },
+    ],
+  ])('%s keeps the modal open and the customer unchanged, with an alert', async (_, reply, shown) => {
     store.dispatch(SetUser({ payload: customer }));
     store.dispatch(SetVqToken({ payload: 'token' }));
     updateCustomerData.mockReturnValue(reply);
@@ -134,13 +137,8 @@ describe('NewAddressModalComponent save', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     await component.onSaveAddress();
 
-    if (shownAs === 'alert') {
-      expect(alert).toHaveBeenCalledWith({ header: 'alert', message, backdropDismiss: false });
-      expect(toast).not.toHaveBeenCalled();
-    } else {
-      expect(toast).toHaveBeenCalledExactlyOnceWith(message, 'danger');
-      expect(alert).not.toHaveBeenCalled();
-    }
+    expect(alert).toHaveBeenCalledExactlyOnceWith(shown);
+    expect(toast).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     let user: Customer | null = null;
     store

@@ -140,6 +140,8 @@ export class NewAddressModalComponent {
   private theme: string | null = null;
   private stores: StoreRecord[] | null = null;
   private user: Customer | null = null;
+  /** The record as the store holds it now, without the reading's audit: a saved record is there at once. */
+  private readonly customerNow = this.store.selectSignal((state) => state.auth.user);
   private token: string | null = null;
 
   private map: MapView | null = null;
@@ -453,14 +455,17 @@ export class NewAddressModalComponent {
   }
 
   /**
-   * Appends the address to the latest customer record through the serialised save; a refusal is
-   * shown by that save, a missing answer here.
+   * Appends the address to the latest customer record through the serialised save, which shows a
+   * refusal in an alert; a missing answer is shown here. A saved record is the modal's result.
    */
   private async saveForCustomer(address: CustomerAddress): Promise<void> {
-    const outcome = await this.customerRecord.updateCustomerData((latest) => ({
-      ...latest,
-      addresses: [...(Array.isArray(latest.addresses) ? latest.addresses : []), address],
-    }));
+    const outcome = await this.customerRecord.updateCustomerData(
+      (latest) => ({
+        ...latest,
+        addresses: [...(Array.isArray(latest.addresses) ? latest.addresses : []), address],
+      }),
+      { refusalAlert: true },
+    );
     this.saveAddressLoading.set(false);
     if (outcome === 'failed') {
       await this.alert(PROBLEM_REACHING_SERVER);
@@ -474,7 +479,7 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    await this.closeOwnModal();
+    await this.closeOwnModal({ success: true, data: structuredClone(this.customerNow()) });
   }
 
   protected resetTheProccess(): void {

@@ -178,11 +178,12 @@ export class OrderNowSettingsPopupComponent {
     await alert.present();
   }
 
-  /** Removes the address from the latest customer record; a refusal is shown by the serialised save. */
+  /** Removes the address from the latest customer record; the serialised save shows a refusal in an alert. */
   private async deleteAddress(address: CustomerAddress): Promise<void> {
     this.onSaveDisable.set(true);
-    const outcome = await this.customerRecord.updateCustomerData((latest) =>
-      withoutAddress(latest, address.address_id),
+    const outcome = await this.customerRecord.updateCustomerData(
+      (latest) => withoutAddress(latest, address.address_id),
+      { refusalAlert: true },
     );
     this.onSaveDisable.set(false);
     if (outcome === 'saved') {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { ErrorToastService } from '../../app-root/error-toast.service';
+import { SimpleAlertService } from '../../app-root/simple-alert.service';
 import type { Customer } from '../../models/customer.models';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetUser, SetVqToken } from '../../store/auth.slice';
@@ -22,6 +23,7 @@ describe('CustomerRecordService', () => {
   let requests: UpdateCustomerDataRequest[];
   let answerWith: (request: UpdateCustomerDataRequest) => Observable<unknown>;
   const errorToast = { presentErrorToast: vi.fn() };
+  const alerts = { present: vi.fn() };
 
   function setUp() {
     answers = [];
@@ -45,6 +47,7 @@ describe('CustomerRecordService', () => {
           },
         },
         { provide: ErrorToastService, useValue: errorToast },
+        { provide: SimpleAlertService, useValue: alerts },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
@@ -121,6 +124,14 @@ describe('CustomerRecordService', () => {
       expect(errorToast.presentErrorToast.mock.calls).toEqual(toasts);
     },
   );
+
+  it('shows a refusal in an alert when asked, and nothing as a toast', async () => {
+    const { records } = setUp();
+    answerWith = () => of({ success: false, comment_id: 'address_in_use' });
+    expect(await records.updateCustomerData((latest) => latest, { refusalAlert: true })).toBe('refused');
+    expect(alerts.present).toHaveBeenCalledExactlyOnceWith({ header: 'alert', message: 'address_in_use' });
+    expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+  });
 
   it('shows the success comment of the account page', async () => {
     const { records } = setUp();

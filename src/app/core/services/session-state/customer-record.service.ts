@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, of } from 'rxjs';
 
 import { ErrorToastService } from '../../app-root/error-toast.service';
+import { SimpleAlertService } from '../../app-root/simple-alert.service';
 import type { Customer } from '../../models/customer.models';
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
@@ -29,6 +30,8 @@ export interface CustomerSaveOptions {
   reportTransportFailure?: boolean;
   /** Shown for a refusal and for a save without an answer, in place of the back end's message. */
   failureMessageKey?: string;
+  /** A refusal is shown in an alert ("alert", its message, OK) instead of a toast. */
+  refusalAlert?: boolean;
 }
 
 /** What became of a save. */
@@ -46,6 +49,7 @@ export class CustomerRecordService {
   private readonly lifetime = inject(SessionLifetimeService);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
+  private readonly alerts = inject(SimpleAlertService);
 
   private readonly user = this.store.selectSignal((state) => state.auth.user);
   private readonly token = this.store.selectSignal((state) => state.auth.vq_token);
@@ -98,7 +102,12 @@ export class CustomerRecordService {
       return 'failed';
     }
     if (!reply.success) {
-      this.toast(options.failureMessageKey ?? replyMessageKey(reply, '', GENERAL_ERROR), 'danger');
+      const message = options.failureMessageKey ?? replyMessageKey(reply, '', GENERAL_ERROR);
+      if (options.refusalAlert) {
+        void this.alerts.present({ header: 'alert', message });
+      } else {
+        this.toast(message, 'danger');
+      }
       return 'refused';
     }
     // The answer's record is taken only when it is this customer's.

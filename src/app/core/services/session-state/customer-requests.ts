@@ -41,9 +41,7 @@ export function whileSessionRuns<T>(lifetime: SessionLifetimeService): MonoTypeO
 
 /** What became of a customer request: its answer, its failure, or nothing for an ended session. */
 export type SessionAnswer<T> =
-  | { outcome: 'answered'; reply: T }
-  | { outcome: 'failed'; error: unknown }
-  | { outcome: 'session-ended' };
+  { outcome: 'answered'; reply: T } | { outcome: 'failed'; error: unknown } | { outcome: 'session-ended' };
 
 /** Sends the signed-in customer's requests: each with the session token held, each bound to its session. */
 @Injectable({ providedIn: 'root' })
