@@ -45,6 +45,7 @@ import { cartEntry, cartLayoutFor, type CartView } from './cart-page.rules';
 import { CartBrowserLgComponent } from './layouts/cart-browser-lg/cart-browser-lg.component';
 import { CartBrowserMdComponent } from './layouts/cart-browser-md/cart-browser-md.component';
 import { CartMobileComponent } from './layouts/cart-mobile/cart-mobile.component';
+import { stateNow } from '../../core/store/state-now';
 
 export const CART_BACK_BUTTON_PRIORITY = 100;
 
@@ -137,23 +138,22 @@ export class CartPage {
   }
 
   checkStoreOnline(): void {
-    this.store.pipe(take(1)).subscribe((state) => {
-      const groupApp = state.groupApp.groupApp;
-      const currentStore = selectCurrentStore(state);
-      if (!groupApp || !currentStore) {
-        return;
-      }
-      const request = {
-        languageCode: state.groupApp.selectedLangugage ?? 'el',
-        ...(currentStore.store_id && groupApp.group
-          ? { store_id: currentStore.store_id, group: groupApp.group }
-          : {}),
-      };
-      this.dataStorage.checkStoreOnline(request).subscribe({
-        next: (answer) => this.store.dispatch(SetCheckStoreInfo({ payload: answer })),
-        // Without an answer the page keeps what it knew.
-        error: () => undefined,
-      });
+    const state = stateNow(this.store);
+    const groupApp = state.groupApp.groupApp;
+    const currentStore = selectCurrentStore(state);
+    if (!groupApp || !currentStore) {
+      return;
+    }
+    const request = {
+      languageCode: state.groupApp.selectedLangugage ?? 'el',
+      ...(currentStore.store_id && groupApp.group
+        ? { store_id: currentStore.store_id, group: groupApp.group }
+        : {}),
+    };
+    this.dataStorage.checkStoreOnline(request).subscribe({
+      next: (answer) => this.store.dispatch(SetCheckStoreInfo({ payload: answer })),
+      // Without an answer the page keeps what it knew.
+      error: () => undefined,
     });
   }
 

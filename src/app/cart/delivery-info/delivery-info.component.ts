@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { distinctUntilChanged, filter, take } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
@@ -26,6 +26,7 @@ import { DebouncedFieldSave, withFieldsFrom } from '../../shared/field-save/debo
 import { FieldSaveState } from '../../shared/field-save/field-save-state';
 import { FieldSaveStatusComponent } from '../../shared/field-save/field-save-status.component';
 import { deliveryInfoEntry, withAddressEdited } from './delivery-info.rules';
+import { stateNow } from '../../core/store/state-now';
 
 export type DeliveryInfoField =
   'doorbellname' | 'floor' | 'company' | 'company_manager' | 'altPhone' | 'comments';
@@ -184,8 +185,6 @@ export class DeliveryInfoComponent {
   }
 
   private snapshot(): AppState {
-    let state!: AppState;
-    this.store.pipe(take(1)).subscribe((current) => (state = current));
-    return state;
+    return stateNow(this.store);
   }
 }

@@ -1,17 +1,13 @@
 import { inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 
+import { stateNow } from '../store/state-now';
 import { appTestHooks } from './test-hooks';
 
 /** Lets browser tests read the global store's state; only builds that run on the local adapters add it. */
 export function provideStateTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const store = inject(Store);
-    appTestHooks().state.snapshot = () => {
-      let state: unknown;
-      store.pipe(take(1)).subscribe((current) => (state = structuredClone(current)));
-      return state;
-    };
+    appTestHooks().state.snapshot = () => structuredClone(stateNow(store));
   });
 }

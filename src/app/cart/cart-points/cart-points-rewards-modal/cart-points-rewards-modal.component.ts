@@ -24,6 +24,7 @@ import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../../core/st
 import { selectGroupSettings, selectSignedInCustomer } from '../../cart.selectors';
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
+import { stateNow } from '../../../core/store/state-now';
 
 export const REWARDS_MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -102,7 +103,7 @@ export class CartPointsRewardsModalComponent {
   }
 
   async usePoints(reward: Reward): Promise<void> {
-    const state = await firstValueFrom(this.store.pipe(take(1)));
+    const state = stateNow(this.store);
     const token = state.auth.vq_token ?? '';
     this.usePointsLoading.set(true);
     const reply = await this.cashOut.usePoints(reward, state.currentStore.currentStoreId ?? '', token, () =>

@@ -12,7 +12,6 @@ import {
   Observable,
   retry,
   Subject,
-  take,
   timeout,
   type MonoTypeOperatorFunction,
 } from 'rxjs';
@@ -52,6 +51,7 @@ import {
   giftModalCssClass,
   validStoreForMethod,
 } from './final-price.rules';
+import { stateNow } from '../../../core/store/state-now';
 
 export const FINAL_PRICE_AUDIT_MS = 100;
 export const FINAL_PRICE_DEBOUNCE_MS = 500;
@@ -424,8 +424,6 @@ export class CalculateFinalPriceService {
   }
 
   private snapshot(): AppState {
-    let state!: AppState;
-    this.store.pipe(take(1)).subscribe((current) => (state = current));
-    return state;
+    return stateNow(this.store);
   }
 }

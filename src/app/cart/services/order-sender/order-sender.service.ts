@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
 import { StorageKey } from '../../../core/local-state/storage-keys';
@@ -30,6 +30,7 @@ import { selectCurrentStore } from '../../../core/store/selectors';
 import { buildCreateOrderRequest } from './order-request';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { LatestOnly } from '../../../shared/latest/latest-only';
+import { stateNow } from '../../../core/store/state-now';
 
 export const RETRY_ANSWER_RESEND_MS = 20000;
 export const TRANSPORT_FAILURE_RESEND_MS = 5000;
@@ -65,7 +66,7 @@ export class OrderSenderService {
    */
   async sendOrder(): Promise<CreateOrderResponse | null> {
     const isLatest = this.sends.start();
-    const state = await firstValueFrom(this.store.pipe(take(1)));
+    const state = stateNow(this.store);
     const request = buildCreateOrderRequest(state, this.versionNumber, this.platform());
     const resendAfter = async (ms: number) => {
       await wait(ms);
@@ -132,7 +133,7 @@ export class OrderSenderService {
   }
 
   private async attempt(request: CreateOrderRequest): Promise<Attempt> {
-    const token = await firstValueFrom(this.store.select((state) => state.auth.vq_token).pipe(take(1)));
+    const token = stateNow(this.store).auth.vq_token;
     try {
       const answer = await firstValueFrom(this.dataStorage.createOrder(request, token ?? ''));
       return { kind: 'answer', answer: answer ?? { success: false } };
@@ -148,7 +149,7 @@ export class OrderSenderService {
   }
 
   private async completed(answer: CreateOrderResponse): Promise<CreateOrderResponse> {
-    const state = await firstValueFrom(this.store.pipe(take(1)));
+    const state = stateNow(this.store);
     const order = answer.orderItem ?? null;
     this.analytics.fbqTrackPurchase(state.cartPrices.cartPrices?.grand_total ?? 0, state.cart.products);
     if (order) {

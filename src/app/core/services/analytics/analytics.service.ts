@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { distinctUntilChanged, filter, take } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 
 import type { CartProduct } from '../../../product/models/product.models';
 import { readLeadingAmount } from '../../../product/readers/amount.reader';
@@ -15,6 +15,7 @@ import { PIXEL, PixelContent } from '../../platform/pixel/pixel.adapter';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 import type { AppState } from '../../store/app-state';
 import { buildFootprint, FootprintContext, FootprintEvent, FootprintReadings } from './footprint-builder';
+import { stateNow } from '../../store/state-now';
 
 const CURRENCY = 'EUR';
 
@@ -181,9 +182,7 @@ export class AnalyticsService {
   }
 
   private currentState(): AppState {
-    let current: AppState | undefined;
-    this.store.pipe(take(1)).subscribe((state) => (current = state));
-    return current as AppState;
+    return stateNow(this.store);
   }
 
   private logEvent(name: string, params?: AnalyticsEventParams): void {
