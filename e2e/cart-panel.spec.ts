@@ -37,18 +37,19 @@ test.describe('cart beside the catalogue', () => {
     test.skip(!wideWindow(page), 'the panel belongs to the browser layouts');
     await openCatalogue(page);
     const panel = page.getByTestId('cart-panel');
+    await expect(panel.locator('#cartScroll app-cart-catalog-product-item')).toHaveCount(3);
     const first = panel.getByTestId('cart-line-1700000000001');
-    await expect(first.getByTestId('cart-line-quantity')).toHaveText('1');
-    await expect(first.getByTestId('cart-line-decrease')).toBeEnabled();
-    await first.getByTestId('cart-line-decrease').click();
+    await expect(first.getByTestId('quantity-value')).toHaveText('1');
+    await expect(first.getByTestId('quantity-decrease')).toBeEnabled();
+    await first.getByTestId('quantity-decrease').click();
     await page.waitForTimeout(300);
-    await expect(first.getByTestId('cart-line-quantity')).toHaveText('1');
+    await expect(first.getByTestId('quantity-value')).toHaveText('1');
 
     await control(request, 'delay', { operation: 'calculateFinalPrice', ms: 1500 });
-    await first.getByTestId('cart-line-increase').click();
-    await expect(first.getByTestId('cart-line-increase').locator('button')).toBeDisabled();
-    await expect(first.getByTestId('cart-line-quantity')).toHaveText('2');
-    await expect(first.getByTestId('cart-line-increase').locator('button')).toBeEnabled();
+    await first.getByTestId('quantity-increase').click();
+    await expect(first.getByTestId('quantity-increase').locator('button')).toBeDisabled();
+    await expect(first.getByTestId('quantity-value')).toHaveText('2');
+    await expect(first.getByTestId('quantity-increase').locator('button')).toBeEnabled();
     await control(request, 'delay', { operation: 'calculateFinalPrice', ms: 0 });
     await expectNoSeriousAxeFindings(page, 'app-cart-catalog');
 
@@ -65,7 +66,7 @@ test.describe('cart beside the catalogue', () => {
 
     await page.reload();
     await expect(
-      page.getByTestId('cart-panel').getByTestId('cart-line-1700000000001').getByTestId('cart-line-quantity'),
+      page.getByTestId('cart-panel').getByTestId('cart-line-1700000000001').getByTestId('quantity-value'),
     ).toHaveText('2');
     await expect
       .poll(async () =>

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, close, remove } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { auditTime, firstValueFrom } from 'rxjs';
 
 import {
@@ -15,16 +15,18 @@ import {
 } from '../../../cart/cart-list-product-item/cart-list-product-item.rules';
 import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCartProductItem, DeleteCartProductItem } from '../../../core/store/cart.slice';
+import {
+  ChangeQuantityComponent,
+  type QuantityDirection,
+} from '../../../product/change-quantity/change-quantity.component';
 import type { CartProduct } from '../../../product/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { finalPriceLoading } from '../cart-panel.readers';
 
-export type QuantityChange = 'increase' | 'decrease';
-
 /** One line of the cart panel: quantity stepper, price, delete after a confirmation, edit. */
 @Component({
   selector: 'app-cart-catalog-product-item',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IonIcon, TranslatePipe, ChangeQuantityComponent],
   providers: [ProductDetailsOpenerService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cart-catalog-product-item.component.scss',
@@ -43,10 +45,10 @@ export class CartCatalogProductItemComponent {
   });
 
   constructor() {
-    addIcons({ add, close, remove });
+    addIcons({ close });
   }
 
-  changeProductQuantity(change: QuantityChange, line: CartProduct): void {
+  changeProductQuantity(change: QuantityDirection, line: CartProduct): void {
     if (change === 'increase') {
       this.increaseQuantity(line);
     } else {
