@@ -66,6 +66,7 @@ describe('optionSummary and productHaveDetails', () => {
               choice('Salt', { doNotPrint: true }),
               choice('Sauce', { isFree: true }),
               choice('Extra', { choicePriceComment: '+2 free' }),
+              choice('Ice', { price: '0,00' }),
             ],
           }),
           option('Hidden', {
@@ -94,7 +95,8 @@ describe('optionSummary and productHaveDetails', () => {
         choices: [
           { label: 'L', comment: null, free: false, price: '1.50€', last: false },
           { label: 'Sauce', comment: null, free: true, price: null, last: false },
-          { label: 'Extra', comment: '+2 free', free: false, price: null, last: true },
+          { label: 'Extra', comment: '+2 free', free: false, price: null, last: false },
+          { label: 'Ice', comment: null, free: false, price: null, last: true },
         ],
       },
       {

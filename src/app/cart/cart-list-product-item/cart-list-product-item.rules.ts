@@ -1,6 +1,7 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
 import type { ProductModalStyleClass } from '../../core/services/deep-links/deep-link-rules';
 import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
+import { readAmount } from '../cart-amounts';
 
 /** An option counts while it has no dependencies or they are met. */
 export function visibleOptions(product: CartProduct): ProductOption[] {
@@ -51,7 +52,8 @@ export type SummaryLine =
     }
   | { kind: 'field'; option_id: string; title: string; text: string };
 
-const isZero = (value: unknown) => value === 0 || value === '0' || value === '0.00';
+/** An amount of nothing, as a number or as text with either decimal mark ("0", "0.00", "0,00"). */
+const isZero = (value: unknown) => readAmount(value) === 0;
 
 function pricePart(option: ProductOption, product: CartProduct): OptionPricePart {
   const total = option.option_parent_total_price;
@@ -72,7 +74,8 @@ function choiceNote(choice: OptionChoice): ChoiceNote {
   if (choice.isFree) {
     return { comment: null, free: true, price: null };
   }
-  const priced = choice.price !== undefined && choice.price !== null && choice.price !== '';
+  const priced =
+    choice.price !== undefined && choice.price !== null && choice.price !== '' && !isZero(choice.price);
   return { comment: null, free: false, price: priced ? `${choice.price}€` : null };
 }
 
