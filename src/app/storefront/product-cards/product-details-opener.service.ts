@@ -22,13 +22,19 @@ export class ProductDetailsOpenerService {
   private readonly component = inject(PRODUCT_DETAILS_MODAL_COMPONENT, { optional: true });
   private readonly productDetailsModal = new ModalSlot({ owner: inject(DestroyRef) });
 
-  showProductDetailsModal(target: ProductDetailsTarget, styleClass: ProductModalStyleClass): void {
-    void this.presentProductDetailsModal(target, styleClass);
+  /** Opens the modal; `dismissed` runs once the customer has closed it. */
+  showProductDetailsModal(
+    target: ProductDetailsTarget,
+    styleClass: ProductModalStyleClass,
+    dismissed?: () => void,
+  ): void {
+    void this.presentProductDetailsModal(target, styleClass, dismissed);
   }
 
   async presentProductDetailsModal(
     target: ProductDetailsTarget,
     styleClass: ProductModalStyleClass,
+    dismissed?: () => void,
   ): Promise<void> {
     const component = this.component;
     if (!component) {
@@ -36,7 +42,7 @@ export class ProductDetailsOpenerService {
       return;
     }
     try {
-      await this.productDetailsModal.show(async () =>
+      const modal = await this.productDetailsModal.show(async () =>
         (await this.overlays.modals()).create({
           component,
           cssClass: styleClass,
@@ -49,6 +55,9 @@ export class ProductDetailsOpenerService {
           },
         }),
       );
+      if (modal && dismissed) {
+        void modal.onDidDismiss().then(dismissed);
+      }
     } catch (error) {
       console.log('product details modal could not be opened', error);
     }

@@ -36,6 +36,7 @@ import {
 } from '../previous-orders.rules';
 import { ReorderOptionSummaryComponent } from '../reorder-option-summary/reorder-option-summary.component';
 import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
+import { stateNow } from '../../../core/store/state-now';
 
 const MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -74,6 +75,7 @@ export class PreviousOrderModalComponent {
   }
   protected readonly orderId = signal<string | null>(null);
   protected readonly lines = signal<ReorderLine[]>([]);
+  private destroyed = false;
   protected readonly available = isLineAvailable;
   protected readonly valid = validProducts;
   protected readonly orderPickup = toSignal(
@@ -88,7 +90,10 @@ export class PreviousOrderModalComponent {
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
       .subscribe((lines) => this.initializeProducts(lines ?? []));
     onHardwareBackButton(MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
-    inject(DestroyRef).onDestroy(() => this.store.dispatch(ClearPreviousOrderCart()));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.store.dispatch(ClearPreviousOrderCart());
+    });
   }
 
   protected toggle(line: ReorderLine): void {
@@ -117,10 +122,16 @@ export class PreviousOrderModalComponent {
     await this.closeOwnModal();
   }
 
+  /** Edits a line in the product details modal; its lines are built anew from the order's cart when it closes. */
   showProductDetailsModal(line: ReorderLine): void {
     this.opener.showProductDetailsModal(
       { product_id: line.product_id, cart_id: line.cart_id, previousOrderMode: true },
       cartLineModalStyleClass(line),
+      () => {
+        if (!this.destroyed) {
+          this.initializeProducts(stateNow(this.store).previousOrders.previousOrderCart ?? []);
+        }
+      },
     );
   }
 
