@@ -1,30 +1,21 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  Injector,
-  signal,
-} from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Store } from '@ngrx/store';
-import { filter, first } from 'rxjs';
 
 import { MenuSelectionService } from '../side-menu/menu-selection.service';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { serveIconsFromAssets } from './icon-files';
+import { FirstPageService } from '../startup/first-page.service';
 import { GroupSettingsLoader } from '../startup/group-settings-loader.service';
 import { StartupService } from '../startup/startup.service';
 import type { AppState } from '../store/app-state';
 import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 
 /** How long after the first page the side menu is drawn, unless a menu button asks for it earlier. */
-export const SIDE_MENU_DELAY_MS = 500;
+const SIDE_MENU_DELAY_MS = 500;
 
 /**
  * The page frame of the whole run: a spinner while the group settings load, then the pages and the
@@ -42,7 +33,7 @@ export const SIDE_MENU_DELAY_MS = 500;
 export class RootComponent {
   private readonly menuSelection = inject(MenuSelectionService);
   private readonly startup = inject(StartupService);
-  private readonly injector = inject(Injector);
+  private readonly firstPage = inject(FirstPageService);
 
   protected readonly groupAppLoading = inject(GroupSettingsLoader).groupAppLoading;
   protected readonly groupApp = inject<Store<AppState>>(Store).selectSignal(
@@ -76,21 +67,10 @@ export class RootComponent {
   }
 
   private drawMenuAfterFirstPage(): void {
-    const timer = { id: 0 };
-    const pageShown = inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationEnd),
-        first(),
-      )
-      .subscribe(() =>
-        afterNextRender(
-          () => (timer.id = window.setTimeout(() => this.menuWanted.set(true), SIDE_MENU_DELAY_MS)),
-          { injector: this.injector },
-        ),
-      );
-    inject(DestroyRef).onDestroy(() => {
-      pageShown.unsubscribe();
-      clearTimeout(timer.id);
-    });
+    let timer = 0;
+    void this.firstPage.drawn.then(
+      () => (timer = window.setTimeout(() => this.menuWanted.set(true), SIDE_MENU_DELAY_MS)),
+    );
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 }
