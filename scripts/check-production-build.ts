@@ -86,8 +86,13 @@ function wrappedStartModules(): string[] {
   return startFiles(browserDir)
     .filter((file: string) => file.endsWith('.js'))
     .flatMap((file: string) =>
-      [...readFileSync(join(browserDir, file), 'utf8').matchAll(/\bvar (require_[\w$]+)\s*=\s*__commonJSMin\b/g)].map(
-        ([, name]) => `${file} wraps ${name} as CommonJS: the chunk optimiser may give its names to the chunk's imports`,
+      [
+        ...readFileSync(join(browserDir, file), 'utf8').matchAll(
+          /\bvar (require_[\w$]+)\s*=\s*__commonJSMin\b/g,
+        ),
+      ].map(
+        ([, name]) =>
+          `${file} wraps ${name} as CommonJS: the chunk optimiser may give its names to the chunk's imports`,
       ),
     );
 }
