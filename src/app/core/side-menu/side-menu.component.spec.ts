@@ -142,21 +142,24 @@ describe('SideMenuComponent', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('draws its frame first, the entries and the footer in later tasks (opened at once: %s)', (openAtOnce, opened) => {
-    const { menus, drawn, detectChanges, render, find } = setUp(openAtOnce);
-    detectChanges();
-    expect(drawn).toHaveBeenCalledTimes(1);
-    expect(menus.open).toHaveBeenCalledTimes(opened);
-    expect(find('side-menu')).not.toBeNull();
-    expect(find('menu-entry-homepage')).toBeNull();
-    expect(find('menu-dark-mode')).toBeNull();
+  ])(
+    'draws its frame first, the entries and the footer in later tasks (opened at once: %s)',
+    (openAtOnce, opened) => {
+      const { menus, drawn, detectChanges, render, find } = setUp(openAtOnce);
+      detectChanges();
+      expect(drawn).toHaveBeenCalledTimes(1);
+      expect(menus.open).toHaveBeenCalledTimes(opened);
+      expect(find('side-menu')).not.toBeNull();
+      expect(find('menu-entry-homepage')).toBeNull();
+      expect(find('menu-dark-mode')).toBeNull();
 
-    render();
-    expect(find('menu-entry-homepage')).not.toBeNull();
-    expect(find('menu-dark-mode')).not.toBeNull();
-    expect(drawn).toHaveBeenCalledTimes(1);
-    expect(menus.open).toHaveBeenCalledTimes(opened);
-  });
+      render();
+      expect(find('menu-entry-homepage')).not.toBeNull();
+      expect(find('menu-dark-mode')).not.toBeNull();
+      expect(drawn).toHaveBeenCalledTimes(1);
+      expect(menus.open).toHaveBeenCalledTimes(opened);
+    },
+  );
 
   it('navigates to a tapped page replacing the history entry and closes the menu', async () => {
     const { router, menus, render, find } = setUp();

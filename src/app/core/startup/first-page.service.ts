@@ -11,7 +11,7 @@ export class FirstPageService {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
 
-  readonly drawn: Promise<void> = new Promise((resolve) => {
+  readonly drawn = new Promise<void>((resolve) => {
     const afterDrawing = (): void => {
       afterNextRender(() => resolve(), { injector: this.injector });
     };
