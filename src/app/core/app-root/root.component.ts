@@ -56,6 +56,7 @@ export class RootComponent {
 
   protected menuDrawnNow(): void {
     this.menuDrawn = true;
+    this.openMenuWhenDrawn.set(false);
   }
 
   protected menuButtonTap(event: Event): void {
