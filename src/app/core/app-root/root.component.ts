@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -14,13 +14,10 @@ import { StartupService } from '../startup/startup.service';
 import type { AppState } from '../store/app-state';
 import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 
-/** How long after the first page the side menu is drawn, unless a menu button asks for it earlier. */
-const SIDE_MENU_DELAY_MS = 500;
-
 /**
  * The page frame of the whole run: a spinner while the group settings load, then the pages and the
- * side menu. The menu is a chunk of its own, drawn after the first page so that it does not hold the
- * page back; a menu button tapped before then draws it at once and opens it.
+ * side menu. The menu is a chunk of its own, drawn once the first page has settled so that it does
+ * not hold the page back; a menu button tapped before then draws it at once and opens it.
  */
 @Component({
   selector: 'app-root',
@@ -68,10 +65,6 @@ export class RootComponent {
   }
 
   private drawMenuAfterFirstPage(): void {
-    let timer = 0;
-    void this.firstPage.drawn.then(
-      () => (timer = window.setTimeout(() => this.menuWanted.set(true), SIDE_MENU_DELAY_MS)),
-    );
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    void this.firstPage.settled.then(() => this.menuWanted.set(true));
   }
 }

@@ -12,20 +12,20 @@ describe('TranslationLoader', () => {
   let http: HttpTestingController;
   let setTranslation: ReturnType<typeof vi.fn>;
   let loader: TranslationLoader;
-  let firstPageDrawn: () => void;
+  let firstPageSettled: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setTranslation = vi.fn();
-    const drawn = new Promise<void>((resolve) => (firstPageDrawn = resolve));
+    const settled = new Promise<void>((resolve) => (firstPageSettled = resolve));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         TranslationLoader,
         { provide: TranslateService, useValue: { setTranslation } },
-        { provide: FirstPageService, useValue: { drawn } },
+        { provide: FirstPageService, useValue: { settled } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -46,12 +46,12 @@ describe('TranslationLoader', () => {
     }
   }
 
-  it('shows the built-in start texts at once and replaces them with the file fetched after the first page', async () => {
+  it('shows the built-in start texts at once and replaces them with the file fetched once the first page has settled', async () => {
     expect(await firstValueFrom(loader.getTranslation('el'))).toEqual(el);
     await vi.advanceTimersByTimeAsync(0);
     http.expectNone('./assets/i18n/el.json');
 
-    firstPageDrawn();
+    firstPageSettled();
     await vi.advanceTimersByTimeAsync(0);
     expect(setTranslation).not.toHaveBeenCalled();
     http.expectOne('./assets/i18n/el.json').flush({ title: 'fetched' });
@@ -61,7 +61,7 @@ describe('TranslationLoader', () => {
 
   it('keeps the built-in start texts when the file times out on all three attempts', async () => {
     await firstValueFrom(loader.getTranslation('el'));
-    firstPageDrawn();
+    firstPageSettled();
     await vi.advanceTimersByTimeAsync(0);
 
     await timeOutAttempts('./assets/i18n/el.json', 3);

@@ -18,7 +18,8 @@ function builtInStartTexts(): Observable<TranslationObject> {
  * Fetches the translation files like the group files (10 s for each attempt, two retries). The start
  * language's texts are built in: they show at once, and the fetched file replaces them when it
  * answers, so a slow or failed answer never leaves the page without words. The start language's
- * file is fetched once the first page is drawn, so that it does not compete with the group files. Another language whose
+ * file is fetched once the first page has settled, so that it competes neither with the group files
+ * nor with the first page. Another language whose
  * file fails falls back to the built-in texts too.
  */
 @Injectable()
@@ -46,7 +47,7 @@ export class TranslationLoader implements TranslateLoader {
   }
 
   private replaceWithFetched(lang: string): void {
-    from(this.firstPage.drawn)
+    from(this.firstPage.settled)
       .pipe(switchMap(() => this.fetch(lang)))
       .subscribe({
         next: (texts) => this.injector.get(TranslateService).setTranslation(lang, texts),

@@ -13,6 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
@@ -148,6 +150,7 @@ export class HomepagePage {
   private backButton: Subscription | null = null;
 
   constructor() {
+    addIcons({ menuOutline });
     const destroyRef = inject(DestroyRef);
     const slideTimer = setInterval(() => {
       const count = this.slides().length;
