@@ -49,6 +49,8 @@ test.describe('production build', () => {
     const mobile = page.getByTestId('recaptcha-login-mobile').locator('input');
     await mobile.fill('6900000001');
     await expect(mobile).toHaveValue('6900000001');
+    // The side menu's chunk follows the first page; it comes from the production build too.
+    await expect(page.getByTestId('side-menu')).toBeAttached();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
     // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.

@@ -31,6 +31,19 @@ test.describe('start-up', () => {
     }
   });
 
+  test('draws the side menu after the first page, and at once for a menu button tapped before', async ({
+    page,
+  }) => {
+    test.skip(isDesktop(page), 'the desktop width shows the menu beside the page, without a menu button');
+    await page.goto('/homepage');
+    await expect(page.locator('ion-menu-button')).toBeVisible();
+    await expect(page.getByTestId('side-menu')).toHaveCount(0);
+
+    await page.locator('ion-menu-button').click();
+    await expect(page.getByTestId('side-menu')).toBeVisible();
+    await expect(page.getByTestId('menu-entry-catalog')).toBeVisible();
+  });
+
   test('offers a signed-out customer the public menu entries only', async ({ page }) => {
     await page.goto('/homepage');
     const entries = page.locator('[data-testid^="menu-entry-"]');

@@ -5,28 +5,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-// The builds leave Rollup's experimental chunk merging (NG_BUILD_OPTIMIZE_CHUNKS) off: it gave two
-// functions of one bundle the same minified name, and the app did not start.
-const budgetBytes = 252 * 1024;
-const browserDir = 'dist/ordering-app/browser';
-const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
+import { startFiles } from './start-files.mjs';
 
-const entryFiles = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-const initialFiles = new Set();
-const pending = [...entryFiles];
-while (pending.length > 0) {
-  const file = pending.pop();
-  if (initialFiles.has(file)) continue;
-  initialFiles.add(file);
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(browserDir, file), 'utf8');
-  // Static imports: `import ... from "./x.js"` and `import "./x.js"`; `import("./x.js")` is lazy.
-  for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g))
-    pending.push(imported);
-}
+const budgetBytes = 195 * 1024;
+const browserDir = 'dist/ordering-app/browser';
 
 let total = 0;
-for (const file of [...initialFiles].sort()) {
+for (const file of startFiles(browserDir)) {
   const body = readFileSync(join(browserDir, file));
   const size = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   total += size;

@@ -1,13 +1,37 @@
 // Lighthouse benchmark: the median of three mobile runs (Lighthouse's default phone emulation and
-// throttling) of the home page on the demo build, in Debian's Chromium. Needs `npm run build:demo`;
-// starts the demo back end unless one is running on DEMO_PORT. A benchmark, not a test: it fails
-// only when a run cannot be made.
+// throttling) of the home page on the demo build, in Debian's Chromium, beside the targets for the
+// performance score, the total blocking time and the largest contentful paint. Needs
+// `npm run build:demo`; starts the demo back end unless one is running on DEMO_PORT. A benchmark,
+// not a test: it fails only when a run cannot be made.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumPath, demoServer, median } from './bench-support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const targets = [
+  {
+    key: 'score',
+    text: 'performance',
+    met: (value) => value >= 0.92,
+    goal: '>= 0.92',
+    shown: (v) => v.toFixed(2),
+  },
+  {
+    key: 'tbt',
+    text: 'TBT',
+    met: (value) => value < 150,
+    goal: '< 150 ms',
+    shown: (v) => `${Math.round(v)} ms`,
+  },
+  {
+    key: 'lcp',
+    text: 'LCP',
+    met: (value) => value <= 3000,
+    goal: '<= 3000 ms',
+    shown: (v) => `${Math.round(v)} ms`,
+  },
+];
 const chromePath = chromiumPath();
 const server = await demoServer(Number(process.env.DEMO_PORT ?? 4300));
 const { origin } = server;
@@ -38,11 +62,14 @@ try {
         lcp: metric('largest-contentful-paint'),
         tbt: metric('total-blocking-time'),
         cls: metric('cumulative-layout-shift'),
+        lcpElement:
+          lhr.audits['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node?.selector,
       });
       const last = results.at(-1);
       console.log(
         `run ${run + 1}: performance ${last.score.toFixed(2)}, FCP ${Math.round(last.fcp)} ms, ` +
-          `LCP ${Math.round(last.lcp)} ms, TBT ${Math.round(last.tbt)} ms, CLS ${last.cls.toFixed(3)}`,
+          `LCP ${Math.round(last.lcp)} ms (${last.lcpElement ?? 'no element'}), TBT ${Math.round(last.tbt)} ms, ` +
+          `CLS ${last.cls.toFixed(3)}`,
       );
     } finally {
       await chrome.kill();
@@ -57,3 +84,6 @@ console.log(
     `FCP ${Math.round(of('fcp'))} ms, LCP ${Math.round(of('lcp'))} ms, TBT ${Math.round(of('tbt'))} ms, ` +
     `CLS ${of('cls').toFixed(3)}`,
 );
+for (const { key, text, met, goal, shown } of targets) {
+  console.log(`${text}: ${shown(of(key))}, target ${goal}: ${met(of(key)) ? 'met' : 'missed'}`);
+}

@@ -10,7 +10,7 @@ function step(command, args, env = {}) {
 
 if (!existsSync('node_modules/.bin/ng')) step('npm', ['ci', '--no-audit', '--no-fund']);
 step('node', ['scripts/write-build-values.mjs']);
-step('npx', ['ng', 'build', '--configuration', 'demo']);
+step('node', ['scripts/build.mjs', '--configuration', 'demo']);
 
 // The demo back end runs in one node process of its own (no npx or tsx launcher in between), so that
 // a stop signal reaches the process that holds the port.

@@ -79,7 +79,7 @@ function countPlaywright(path) {
 const npx = 'npx';
 run('build secrets', 'node', ['scripts/write-build-values.mjs']);
 run('lint', npx, ['ng', 'lint']);
-run('production build', npx, ['ng', 'build', '--configuration', 'production']);
+run('production build', 'node', ['scripts/build.mjs', '--configuration', 'production']);
 run('production build check', npx, ['tsx', 'scripts/check-production-build.ts']);
 run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);
 // The browser tests start this production build too, beside the demo build that replaces it below.
@@ -114,7 +114,7 @@ process.stderr.write(demoTests.stderr ?? '');
 if (demoTests.status !== 0) stepFailed = true;
 if (!countNodeTests(demoTests.stdout ?? '')) stepFailed = true;
 
-run('demo build', npx, ['ng', 'build', '--configuration', 'demo']);
+run('demo build', 'node', ['scripts/build.mjs', '--configuration', 'demo']);
 const e2eReport = join(reportDir, 'e2e.json');
 run('browser tests', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
 if (!countPlaywright(e2eReport)) {

@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { appRoutes, provideAppRouter } from './routes';
+import { appRoutes, leadsToHomepage, provideAppRouter } from './routes';
 import { appReducers } from './store/app-state';
 import { SetUser } from './store/auth.slice';
 
@@ -63,5 +63,21 @@ describe('appRoutes', () => {
   it('lets a signed-in customer into the account settings', async () => {
     TestBed.inject(Store).dispatch(SetUser({ payload: { customer_id: 'c1' } }));
     expect(await landingOf('/account-settings')).toBe('/account-settings');
+  });
+});
+
+describe('leadsToHomepage', () => {
+  it.each([
+    ['https://shop.example/', 'https://shop.example/', true],
+    ['https://shop.example/homepage?from=push', 'https://shop.example/', true],
+    ['https://shop.example/homepage/abc', 'https://shop.example/', true],
+    ['https://shop.example/app/home', 'https://shop.example/', true],
+    ['https://shop.example/order/homepage', 'https://shop.example/order/', true],
+    ['https://shop.example/homepage/a/b', 'https://shop.example/', false],
+    ['https://shop.example/catalog', 'https://shop.example/', false],
+    ['https://shop.example/homepagex', 'https://shop.example/', false],
+    ['https://shop.example/other/homepage', 'https://shop.example/order/', false],
+  ])('%s below %s: %s', (href, base, expected) => {
+    expect(leadsToHomepage(href, base)).toBe(expected);
   });
 });

@@ -11,6 +11,31 @@ import {
 
 import { SignedInGuard } from './signed-in.guard';
 
+/** The home page's module. */
+export function loadHomepage() {
+  return import('../storefront/homepage/homepage.module').then((m) => m.HomepagePageModule);
+}
+
+/** The paths below the base that show the home page. */
+const HOMEPAGE_PATHS = /^(homepage(\/[^/]+)?|app\/home)?\/?$/;
+
+/** Whether the address `href` shows the home page of the app at `baseUri`. */
+export function leadsToHomepage(href: string, baseUri: string): boolean {
+  const base = new URL(baseUri).pathname;
+  const path = new URL(href).pathname;
+  return path.startsWith(base) && HOMEPAGE_PATHS.test(path.slice(base.length));
+}
+
+/**
+ * Starts loading the home page's chunks when the start address leads to it, so that they arrive
+ * beside the group files instead of after the start-up work that precedes the first navigation.
+ */
+export function preloadStartPage(href: string, baseUri: string): void {
+  if (leadsToHomepage(href, baseUri)) {
+    void loadHomepage();
+  }
+}
+
 /**
  * The app's pages, each loaded the first time one of its paths is visited. There is no catch-all:
  * a path outside the table shows no page.
@@ -22,11 +47,11 @@ export const appRoutes: Routes = [
   { path: 'app/home', redirectTo: 'homepage', pathMatch: 'full' },
   {
     path: 'homepage',
-    loadChildren: () => import('../storefront/homepage/homepage.module').then((m) => m.HomepagePageModule),
+    loadChildren: loadHomepage,
   },
   {
     path: 'homepage/:params',
-    loadChildren: () => import('../storefront/homepage/homepage.module').then((m) => m.HomepagePageModule),
+    loadChildren: loadHomepage,
   },
   {
     path: 'catalog',

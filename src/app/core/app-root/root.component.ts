@@ -1,33 +1,36 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { MenuSelectionService } from '../side-menu/menu-selection.service';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
+import { serveIconsFromAssets } from './icon-files';
+import { FirstPageService } from '../startup/first-page.service';
 import { GroupSettingsLoader } from '../startup/group-settings-loader.service';
 import { StartupService } from '../startup/startup.service';
 import type { AppState } from '../store/app-state';
 import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 
-/** The page frame of the whole run: a spinner while the group settings load, then the menu and the pages. */
+/**
+ * The page frame of the whole run: a spinner while the group settings load, then the pages and the
+ * side menu. The menu is a chunk of its own, drawn once the first page has settled so that it does
+ * not hold the page back; a menu button tapped before then draws it at once and opens it.
+ */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonGrid, IonRow, IonCol, IonSpinner, IonSplitPane, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, IonSpinner, IonSplitPane, IonRouterOutlet, SideMenuComponent],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
+  host: { '(document:click)': 'menuButtonTap($event)' },
 })
 export class RootComponent {
   private readonly menuSelection = inject(MenuSelectionService);
   private readonly startup = inject(StartupService);
+  private readonly firstPage = inject(FirstPageService);
 
   protected readonly groupAppLoading = inject(GroupSettingsLoader).groupAppLoading;
   protected readonly groupApp = inject<Store<AppState>>(Store).selectSignal(
@@ -35,10 +38,33 @@ export class RootComponent {
   );
   protected readonly menuMinWidthToDisplay = inject(WindowMetricsService).menuMinWidthToDisplay;
   protected readonly selectedIndex = this.menuSelection.selectedIndex;
+  /** Whether the side menu is to be drawn now. */
+  protected readonly menuWanted = signal(false);
+  /** Whether the side menu opens as soon as it is drawn: a menu button was tapped before it was. */
+  protected readonly openMenuWhenDrawn = signal(false);
+  private menuDrawn = false;
 
   constructor() {
-    addIcons({ close });
+    serveIconsFromAssets();
     this.menuSelection.start();
     void this.startup.initializeApp();
+    this.drawMenuAfterFirstPage();
+  }
+
+  protected menuDrawnNow(): void {
+    this.menuDrawn = true;
+    this.openMenuWhenDrawn.set(false);
+  }
+
+  protected menuButtonTap(event: Event): void {
+    if (this.menuDrawn || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) {
+      return;
+    }
+    this.openMenuWhenDrawn.set(true);
+    this.menuWanted.set(true);
+  }
+
+  private drawMenuAfterFirstPage(): void {
+    void this.firstPage.settled.then(() => this.menuWanted.set(true));
   }
 }

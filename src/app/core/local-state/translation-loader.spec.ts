@@ -5,23 +5,27 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import el from '../../../assets/i18n/el.json';
+import { FirstPageService } from '../startup/first-page.service';
 import { TranslationLoader } from './translation-loader';
 
 describe('TranslationLoader', () => {
   let http: HttpTestingController;
   let setTranslation: ReturnType<typeof vi.fn>;
   let loader: TranslationLoader;
+  let firstPageSettled: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setTranslation = vi.fn();
+    const settled = new Promise<void>((resolve) => (firstPageSettled = resolve));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         TranslationLoader,
         { provide: TranslateService, useValue: { setTranslation } },
+        { provide: FirstPageService, useValue: { settled } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -42,10 +46,14 @@ describe('TranslationLoader', () => {
     }
   }
 
-  it('shows the built-in start texts at once and replaces them with the file when it answers', async () => {
+  it('shows the built-in start texts at once and replaces them with the file fetched once the first page has settled', async () => {
     expect(await firstValueFrom(loader.getTranslation('el'))).toEqual(el);
-    expect(setTranslation).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectNone('./assets/i18n/el.json');
 
+    firstPageSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(setTranslation).not.toHaveBeenCalled();
     http.expectOne('./assets/i18n/el.json').flush({ title: 'fetched' });
 
     expect(setTranslation).toHaveBeenCalledWith('el', { title: 'fetched' });
@@ -53,6 +61,8 @@ describe('TranslationLoader', () => {
 
   it('keeps the built-in start texts when the file times out on all three attempts', async () => {
     await firstValueFrom(loader.getTranslation('el'));
+    firstPageSettled();
+    await vi.advanceTimersByTimeAsync(0);
 
     await timeOutAttempts('./assets/i18n/el.json', 3);
 

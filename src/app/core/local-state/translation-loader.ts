@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
-import { catchError, defer, from, type Observable, retry, tap, timeout } from 'rxjs';
+import { catchError, defer, from, type Observable, retry, switchMap, tap, timeout } from 'rxjs';
 
+import { FirstPageService } from '../startup/first-page.service';
 import { GROUP_FILE_LIMITS } from '../services/data-storage/data-storage.operations';
 import { START_LANGUAGE } from './start-language';
 
@@ -16,13 +17,16 @@ function builtInStartTexts(): Observable<TranslationObject> {
 /**
  * Fetches the translation files like the group files (10 s for each attempt, two retries). The start
  * language's texts are built in: they show at once, and the fetched file replaces them when it
- * answers, so a slow or failed answer never leaves the page without words. Another language whose
+ * answers, so a slow or failed answer never leaves the page without words. The start language's
+ * file is fetched once the first page has settled, so that it competes neither with the group files
+ * nor with the first page. Another language whose
  * file fails falls back to the built-in texts too.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
+  private readonly firstPage = inject(FirstPageService);
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (lang !== START_LANGUAGE) {
@@ -43,10 +47,12 @@ export class TranslationLoader implements TranslateLoader {
   }
 
   private replaceWithFetched(lang: string): void {
-    this.fetch(lang).subscribe({
-      next: (texts) => this.injector.get(TranslateService).setTranslation(lang, texts),
-      error: (error: unknown) =>
-        console.log(`translations "${lang}" could not be loaded; the built-in texts stay`, error),
-    });
+    from(this.firstPage.settled)
+      .pipe(switchMap(() => this.fetch(lang)))
+      .subscribe({
+        next: (texts) => this.injector.get(TranslateService).setTranslation(lang, texts),
+        error: (error: unknown) =>
+          console.log(`translations "${lang}" could not be loaded; the built-in texts stay`, error),
+      });
   }
 }

@@ -26,7 +26,7 @@ const customer: Customer = {
   mobile: '6900000000',
 };
 
-function setUp() {
+function setUp(openAtOnce = false) {
   const pageContent = document.createElement('div');
   pageContent.id = 'main-content';
   document.body.replaceChildren(pageContent);
@@ -34,7 +34,7 @@ function setUp() {
     navigateByUrl: vi.fn(async () => true),
     events: { pipe: () => ({ subscribe: () => undefined }) },
   };
-  const menus = { close: vi.fn(async () => true) };
+  const menus = { close: vi.fn(async () => true), open: vi.fn(async () => true) };
   const channelSwitch = { changeChannel: vi.fn() };
   const session = { logout: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -60,13 +60,21 @@ function setUp() {
   const store = TestBed.inject(Store);
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(SideMenuComponent);
+  fixture.componentRef.setInput('openAtOnce', openAtOnce);
+  const drawn = vi.fn();
+  fixture.componentInstance.drawn.subscribe(drawn);
   const element: HTMLElement = fixture.nativeElement;
+  const detectChanges = () => fixture.detectChanges();
+  /** Lets `ms` pass and draws the whole menu: its frame, then the entries and the footer, each a task later. */
   const render = (ms = 0) => {
     vi.advanceTimersByTime(ms);
-    fixture.detectChanges();
+    for (let step = 0; step < 3; step++) {
+      vi.advanceTimersByTime(1);
+      detectChanges();
+    }
   };
   const find = (testId: string) => element.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  return { store, dispatch, router, menus, channelSwitch, session, render, find };
+  return { store, dispatch, router, menus, channelSwitch, session, drawn, detectChanges, render, find };
 }
 
 describe('SideMenuComponent', () => {
@@ -130,6 +138,28 @@ describe('SideMenuComponent', () => {
     const bar = find('menu-points-progress') as HTMLIonProgressBarElement | null;
     expect(bar === null ? null : bar.value).toBe(value);
   });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'draws its frame first, the entries and the footer in later tasks (opened at once: %s)',
+    (openAtOnce, opened) => {
+      const { menus, drawn, detectChanges, render, find } = setUp(openAtOnce);
+      detectChanges();
+      expect(drawn).toHaveBeenCalledTimes(1);
+      expect(menus.open).toHaveBeenCalledTimes(opened);
+      expect(find('side-menu')).not.toBeNull();
+      expect(find('menu-entry-homepage')).toBeNull();
+      expect(find('menu-dark-mode')).toBeNull();
+
+      render();
+      expect(find('menu-entry-homepage')).not.toBeNull();
+      expect(find('menu-dark-mode')).not.toBeNull();
+      expect(drawn).toHaveBeenCalledTimes(1);
+      expect(menus.open).toHaveBeenCalledTimes(opened);
+    },
+  );
 
   it('navigates to a tapped page replacing the history entry and closes the menu', async () => {
     const { router, menus, render, find } = setUp();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -16,36 +26,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  cardOutline,
-  cardSharp,
-  cartOutline,
-  cartSharp,
-  clipboardOutline,
-  clipboardSharp,
-  close,
-  heartOutline,
-  heartSharp,
-  homeOutline,
-  homeSharp,
-  informationOutline,
-  informationSharp,
-  listOutline,
-  listSharp,
-  logOutOutline,
-  logOutSharp,
-  mapOutline,
-  mapSharp,
-  readerOutline,
-  readerSharp,
-  starHalfOutline,
-  starHalfSharp,
-  ticketOutline,
-  ticketSharp,
-  trophyOutline,
-  trophySharp,
-} from 'ionicons/icons';
 
 import { APP_ENVIRONMENT } from '../app-environment';
 import { SignOutService } from '../services/session/sign-out.service';
@@ -79,36 +59,6 @@ import {
 } from './side-menu.rules';
 
 export const SIDE_MENU_ID = 'sideMenu';
-
-const MENU_ICONS = {
-  homeOutline,
-  homeSharp,
-  cartOutline,
-  cartSharp,
-  listOutline,
-  listSharp,
-  heartOutline,
-  heartSharp,
-  readerOutline,
-  readerSharp,
-  cardOutline,
-  cardSharp,
-  trophyOutline,
-  trophySharp,
-  ticketOutline,
-  ticketSharp,
-  mapOutline,
-  mapSharp,
-  starHalfOutline,
-  starHalfSharp,
-  informationOutline,
-  informationSharp,
-  clipboardOutline,
-  clipboardSharp,
-  logOutOutline,
-  logOutSharp,
-  close,
-};
 
 /**
  * The app's side menu beside the router outlet "main-content": the group's logo, the signed-in
@@ -196,8 +146,30 @@ export class SideMenuComponent {
     return isFlagOn(groupApp?.appDesignSettings?.sideMenuHeaderLogo) && Boolean(groupApp?.headerLogo);
   });
 
+  /** Opens the menu as soon as it is drawn. */
+  readonly openAtOnce = input(false);
+  /** The menu's frame is on the page. */
+  readonly drawn = output();
+
+  /** The entries, then the footer, each drawn in a task after the one before. */
+  protected readonly entriesShown = signal(false);
+  protected readonly footerShown = signal(false);
+
   constructor() {
-    addIcons(MENU_ICONS);
+    const injector = inject(Injector);
+    const inNextTask = (step: () => void): void => {
+      afterNextRender(() => setTimeout(step), { injector });
+    };
+    afterNextRender(() => {
+      this.drawn.emit();
+      if (this.openAtOnce()) {
+        void this.menus.open(SIDE_MENU_ID);
+      }
+    });
+    inNextTask(() => {
+      this.entriesShown.set(true);
+      inNextTask(() => this.footerShown.set(true));
+    });
   }
 
   protected choose(entry: MenuEntryId): void {

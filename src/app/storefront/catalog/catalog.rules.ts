@@ -1,9 +1,4 @@
-import type {
-  CatalogProduct,
-  Category,
-  HyperCategory,
-  StoreOnlineInfo,
-} from '../../core/models/catalog.models';
+import type { CatalogProduct, Category, HyperCategory } from '../../core/models/catalog.models';
 
 export const OTHERS_HYPER_CATEGORY_ID = 'others';
 
@@ -11,9 +6,6 @@ export const OTHERS_HYPER_CATEGORY_ID = 'others';
 export const CATEGORIES_RENDERED_AT_ONCE = 3;
 export const FIRST_STAGE_DELAY_MS = 300;
 export const STAGE_DELAY_PER_PRODUCT_MS = 35;
-
-/** Store-online answers are asked for at most this often, unless an alerted answer has expired. */
-export const STORE_ONLINE_SPACING_MS = 300_000;
 
 function hasProducts(category: Category): boolean {
   return (category.products?.length ?? 0) > 0;
@@ -151,38 +143,4 @@ export function planStagedWrite(categories: Category[]): StagedWrite {
     return { ...category, products: null };
   });
   return { catalog, later };
-}
-
-/**
- * Whether the store-online check goes out now: once an alerted answer's `expires_at` has passed,
- * or when the last answer is older than five minutes (never answered counts as long ago).
- */
-export function shouldCheckStoreOnline(
-  expiresAt: number | null,
-  expiresNow: number | null,
-  now: number,
-): boolean {
-  return (expiresAt !== null && expiresAt < now) || now - STORE_ONLINE_SPACING_MS > (expiresNow ?? 0);
-}
-
-/** Whether a store-online answer calls for the schedule alert, given the chosen order method. */
-export function checkIfIShouldShowSchedulePopup(info: StoreOnlineInfo, orderPickup: boolean | null): boolean {
-  if (info.__reason === 'stopStoreActive' || info.__reason === 'offSchedule') {
-    return true;
-  }
-  if (orderPickup === false) {
-    return info.delivery_status !== true;
-  }
-  if (orderPickup === true) {
-    return info.pickup_status !== true;
-  }
-  return false;
-}
-
-/**
- * Schedule comments as the alert's plain text, each backslash-"n" pair a line break; the alert
- * shows text, never markup, and keeps the breaks through its style class.
- */
-export function scheduleCommentsText(comments: string | null | undefined): string {
-  return (comments ?? '').split('\\n').join('\n');
 }

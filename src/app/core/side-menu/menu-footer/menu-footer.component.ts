@@ -7,8 +7,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { moonOutline, sunnyOutline } from 'ionicons/icons';
 
 import { APP_ENVIRONMENT } from '../../app-environment';
 import { DEVELOPMENT_CHANNEL } from '../../live-update/app-channel';
@@ -62,7 +60,6 @@ export class MenuFooterComponent {
   });
 
   constructor() {
-    addIcons({ moonOutline, sunnyOutline });
     this.darkTheme.set(this.themes.restoreChoice());
   }
 

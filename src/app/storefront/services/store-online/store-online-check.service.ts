@@ -16,7 +16,7 @@ import {
   checkIfIShouldShowSchedulePopup,
   scheduleCommentsText,
   shouldCheckStoreOnline,
-} from '../../catalog/catalog.rules';
+} from './store-online.rules';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /**

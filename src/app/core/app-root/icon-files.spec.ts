@@ -1,0 +1,24 @@
+import angular from '../../../../angular.json';
+import { MENU_ENTRY_LOOKS } from '../side-menu/menu-entries';
+
+/** The icon names whose files the build copies to `svg/`. */
+function copiedIcons(): string[] {
+  const assets = angular.projects['ordering-app'].architect.build.options.assets as {
+    glob: string;
+    output: string;
+  }[];
+  const icons = assets.find((asset) => asset.output === 'svg');
+  return /^\{(.*)\}\.svg$/.exec(icons?.glob ?? '')?.[1].split(',') ?? [];
+}
+
+describe('icon files', () => {
+  it('copies the file of every icon the menu and the frame name without registering it', () => {
+    const named = [
+      ...Object.values(MENU_ENTRY_LOOKS).flatMap(({ icon }) => [`${icon}-outline`, `${icon}-sharp`]),
+      'close',
+      'moon-outline',
+      'sunny-outline',
+    ];
+    expect(named.filter((name) => !copiedIcons().includes(name))).toEqual([]);
+  });
+});
