@@ -1,4 +1,4 @@
-import { appState, expect, test } from './support/demo';
+import { appState, expect, signIn, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 test.describe('home page', () => {
@@ -30,6 +30,21 @@ test.describe('home page', () => {
       .click();
     await expect(page).toHaveURL(/\/catalog$/);
     await expect(page.getByTestId('product-list')).toBeVisible();
+  });
+
+  test('a fresh sign-in plays the tick once: the overlay, the mark drawn, then undrawn, then gone', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, '6900000001');
+    const tick = page.getByTestId('fresh-login-tick');
+    await expect(tick).toBeVisible();
+    await expect(tick).toHaveClass(/drawn/);
+    await expect(tick).not.toHaveClass(/drawn/);
+    await expect(tick).toHaveCount(0);
+    await expect
+      .poll(async () => (await appState<{ auth: { freshLogin: boolean } }>(page)).auth.freshLogin)
+      .toBe(false);
   });
 
   test('a double tap on "show the menu" opens one store choice', async ({ page }) => {

@@ -47,7 +47,10 @@ import { OverlayControllers } from '../../shared/ui/overlay-controllers.service'
 
 export const HOME_BACK_BUTTON_PRIORITY = 100;
 const SLIDE_INTERVAL_MS = 5000;
-const TICK_SHOWN_MS = 2400;
+/** The tick's overlay stays this long; the mark is drawn after the first delay and undrawn after the second. */
+export const TICK_OVERLAY_MS = 2400;
+export const TICK_DRAW_AFTER_MS = 200;
+export const TICK_DRAWN_MS = 1100;
 
 /** The start page: slides, logo, welcome, the way into the catalogue, card icons and sign-in. */
 @Component({
@@ -148,6 +151,7 @@ export class HomepagePage {
   protected readonly connectButtonSize = computed(() =>
     connectButtonSize(this.windowDimensions()?.width, !!this.ios()),
   );
+  protected readonly animationLoginDiv = signal(false);
   protected readonly drawTick = signal(false);
   private backButton: Subscription | null = null;
 
@@ -249,8 +253,15 @@ export class HomepagePage {
     void this.exitAlert.confirmExit();
   }
 
+  /** The fresh sign-in tick: its overlay at once, the mark drawn 200 ms in and undrawn 1100 ms later. */
   private playAnimations(): void {
-    this.drawTick.set(true);
-    setTimeout(() => this.drawTick.set(false), TICK_SHOWN_MS);
+    setTimeout(() => {
+      this.animationLoginDiv.set(true);
+      setTimeout(() => this.animationLoginDiv.set(false), TICK_OVERLAY_MS);
+    });
+    setTimeout(() => {
+      this.drawTick.set(true);
+      setTimeout(() => this.drawTick.set(false), TICK_DRAWN_MS);
+    }, TICK_DRAW_AFTER_MS);
   }
 }
