@@ -48,7 +48,9 @@ try {
     const arrivedAt = await page.evaluate(() => performance.now());
     await page.waitForFunction(() => window.__firstCardAt > 0, null, { timeout: 60_000 });
     const firstCardAt = await page.evaluate(() => window.__firstCardAt);
-    // The later categories fill in within about 40 × (300 ms + 35 ms × products) of the first.
+    // The later categories fill in within about 40 × (300 ms + 35 ms × products) of the first. The
+    // state is read once a second: a snapshot copies the whole catalogue, so reading it every frame
+    // would measure the probe rather than the app.
     await page.waitForFunction(
       () => {
         const state = window.__appTestHooks?.state?.snapshot?.();
@@ -56,7 +58,7 @@ try {
         return !!catalog?.length && catalog.every((category) => category.products !== null);
       },
       null,
-      { timeout: 120_000 },
+      { timeout: 120_000, polling: 1000 },
     );
     await page.waitForTimeout(1000);
     const fillTasks = await page.evaluate(
