@@ -49,12 +49,15 @@ try {
     await page.waitForFunction(() => window.__firstCardAt > 0, null, { timeout: 60_000 });
     const firstCardAt = await page.evaluate(() => window.__firstCardAt);
     // The later categories fill in within about 40 × (300 ms + 35 ms × products) of the first. The
-    // state is read once a second: a snapshot copies the whole catalogue, so reading it every frame
-    // would measure the probe rather than the app.
+    // state is read once a second, and the tasks of those reads are left out of the figures: a
+    // snapshot copies the whole catalogue, which would measure the probe rather than the app.
+    await page.evaluate(() => (window.__probes = []));
     await page.waitForFunction(
       () => {
+        const start = performance.now();
         const state = window.__appTestHooks?.state?.snapshot?.();
         const catalog = state?.catalog?.catalog;
+        window.__probes.push(start);
         return !!catalog?.length && catalog.every((category) => category.products !== null);
       },
       null,
@@ -62,7 +65,12 @@ try {
     );
     await page.waitForTimeout(1000);
     const fillTasks = await page.evaluate(
-      (from) => window.__longTasks.filter((task) => task.start >= from),
+      (from) =>
+        window.__longTasks.filter(
+          (task) =>
+            task.start >= from &&
+            !window.__probes.some((probe) => probe >= task.start && probe <= task.start + task.duration),
+        ),
       firstCardAt,
     );
     if (process.env.BENCH_VERBOSE)

@@ -2,6 +2,7 @@ import {
   afterEveryRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   input,
@@ -22,10 +23,12 @@ import type { CatalogProduct, Category } from '../../../core/models/catalog.mode
 import type { AppState } from '../../../core/store/app-state';
 import { browserPlatform, catalogCategory, webpFlag } from '../../catalog.readers';
 import { CategoryItemTagsComponent } from '../../category-header/category-item-tags/category-item-tags.component';
+import { DescriptionMarkupService } from '../../description/description-markup.service';
 import { DescriptionComponent } from '../../description/description.component';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
 import { CatalogBadgesComponent } from '../../product-cards/catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
+import { CardBatches, CARDS_PER_FRAME } from '../../product-lists/card-batches';
 import { productModalStyleClass } from '../../product-cards/product-card.rules';
 import { popularCardBadges, popularCardPicture, preparePopularCategory } from '../popular-category.rules';
 
@@ -67,6 +70,11 @@ export class ProductItemsPopularCategoryComponent {
   private readonly webp = toSignal(webpFlag(this.store), { initialValue: false });
   private readonly platform = toSignal(browserPlatform(this.store), { initialValue: null });
   protected readonly badgesOf = popularCardBadges;
+  protected readonly markup = inject(DescriptionMarkupService);
+  protected readonly batches = inject(CardBatches);
+  /** Slides up to the right edge of the slider as far as it has been scrolled; only their cards are drawn. */
+  protected readonly inView = signal(CARDS_PER_FRAME);
+  protected readonly wanted = computed(() => Math.min(this.inView(), this.category()?.products?.length ?? 0));
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
@@ -78,6 +86,7 @@ export class ProductItemsPopularCategoryComponent {
       )
       .subscribe((category) => this.category.set(category));
     afterEveryRender(() => {
+      this.measureInView();
       const firstTitle = this.host.querySelector<HTMLElement>('.title');
       if (firstTitle?.offsetHeight) {
         const lines = firstTitle.offsetHeight < ONE_LINE_TITLE_PX ? 2 : 1;
@@ -86,6 +95,14 @@ export class ProductItemsPopularCategoryComponent {
         }
       }
     });
+  }
+
+  protected measureInView(): void {
+    const slider = this.slider();
+    const count = slider?.slidesInView() ?? 0;
+    if (count > this.inView()) {
+      this.inView.set(count);
+    }
   }
 
   protected pictureOf(product: CatalogProduct): string | null {

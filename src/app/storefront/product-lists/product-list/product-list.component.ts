@@ -34,6 +34,7 @@ import { ProductItemsPopularCategoryComponent } from '../../popular-category/pro
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
 import { CATEGORIES_RENDERED_AT_ONCE } from '../../catalog/catalog.rules';
+import { CardBatches } from '../card-batches';
 import { measureList } from '../list-scrolling';
 import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
 
@@ -62,6 +63,7 @@ const RESERVED_HEADER_PX = 60;
     ProductItemsComponent,
     SubcategoryProductsComponent,
   ],
+  providers: [CardBatches],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './product-list.component.scss',
   templateUrl: './product-list.component.html',
@@ -70,6 +72,7 @@ export class ProductListComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly batches = inject(CardBatches);
 
   readonly imageBrowser = input(false);
   readonly sliderButtons = input(false);
@@ -212,7 +215,11 @@ export class ProductListComponent {
   }
 
   protected reservedHeight(category: Category): number {
-    return RESERVED_HEADER_PX + RESERVED_ROW_PX * (category.products?.length ?? 1);
+    return RESERVED_HEADER_PX + this.rowsHeight(category.products?.length ?? 1);
+  }
+
+  protected rowsHeight(rows: number): number {
+    return RESERVED_ROW_PX * rows;
   }
 
   private hyperCategoryChanged(): void {
@@ -233,6 +240,9 @@ export class ProductListComponent {
     this.catalogFollowed = true;
     renderedCategories(this.store, audit ? 300 : 0)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((categories) => this.categories.set(categories));
+      .subscribe((categories) => {
+        this.batches.keepOnly(categories.map((category) => category.category_id));
+        this.categories.set(categories);
+      });
   }
 }
