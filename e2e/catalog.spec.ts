@@ -99,7 +99,7 @@ test.describe('catalogue page', () => {
 
     await scrollListTo(page, 'c-starters');
     const highlighted = wide
-      ? menu.locator('ion-item[aria-current="true"]')
+      ? menu.locator('[aria-current="true"]')
       : menu.locator('ion-button[aria-pressed="true"]');
     await expect(highlighted).toHaveText('Ορεκτικά');
   });
