@@ -23,7 +23,11 @@ describe('DescriptionMarkupService', () => {
   });
 
   it.each([
-    ['a tag', '<b>Hot</b> <img src="x" onerror="alert(1)"><script>alert(2)</script>', '<b>Hot</b> <img src="x">'],
+    [
+      'a tag',
+      '<b>Hot</b> <img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      '<b>Hot</b> <img src="x">',
+    ],
     ['a character reference', 'Fish &amp; chips', 'Fish &amp; chips'],
   ])('trusts only the sanitised form of %s, sanitised once per text', (_case, markup, clean) => {
     const sanitize = vi.spyOn(sanitizer, 'sanitize');

@@ -53,7 +53,9 @@ export function overflows(element: { scrollHeight: number; clientHeight: number 
           [class.twoLines]="!fullDescription() && !imageBrowser()"
           [class.fourLines]="!fullDescription() && imageBrowser()"
           [style.font-size]="fontSize()"
-        >{{ shown.text }}</div>
+        >
+          {{ shown.text }}
+        </div>
       }
       @if (displayReadMoreButton()) {
         <ion-button
