@@ -92,6 +92,12 @@ try {
       (from) => window.__longTasks.filter((task) => task.start >= from),
       scrollFrom,
     );
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        JSON.stringify(
+          scrollTasks.map((task) => [Math.round(task.start - scrollFrom), Math.round(task.duration)]),
+        ),
+      );
     const longest = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
     results.push({
       firstPaint: Math.round(firstCardAt - arrivedAt),

@@ -1,7 +1,7 @@
 import { Injectable, type OnDestroy, signal, type WritableSignal } from '@angular/core';
 
 /** Cards a list draws in one frame: a card costs several milliseconds on a slow phone. */
-export const CARDS_PER_FRAME = 4;
+export const CARDS_PER_FRAME = 2;
 
 interface Batch {
   drawn: WritableSignal<number>;
