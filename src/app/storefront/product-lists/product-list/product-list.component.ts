@@ -31,17 +31,15 @@ import { PreviousOrdersSliderComponent } from '../../previous-orders/previous-or
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
-import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
 import { CATEGORIES_RENDERED_AT_ONCE } from '../../catalog/catalog.rules';
 import { CardBatches } from '../card-batches';
+import { CategoryRowsComponent, RESERVED_ROW_PX } from '../category-rows/category-rows.component';
 import { measureList } from '../list-scrolling';
 import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
 
 export const SCROLL_SPY_MS = 300;
 export const HYPER_CHANGE_SCROLL_MS = 420;
-/** Height kept for a product row of a block that is not yet drawn. */
-const RESERVED_ROW_PX = 110;
 const RESERVED_HEADER_PX = 60;
 
 /**
@@ -60,7 +58,7 @@ const RESERVED_HEADER_PX = 60;
     CategoryItemComponent,
     NextHyperCategoryComponent,
     ProductItemsPopularCategoryComponent,
-    ProductItemsComponent,
+    CategoryRowsComponent,
     SubcategoryProductsComponent,
   ],
   providers: [CardBatches],
@@ -72,7 +70,7 @@ export class ProductListComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly batches = inject(CardBatches);
+  private readonly batches = inject(CardBatches);
 
   readonly imageBrowser = input(false);
   readonly sliderButtons = input(false);
@@ -215,11 +213,7 @@ export class ProductListComponent {
   }
 
   protected reservedHeight(category: Category): number {
-    return RESERVED_HEADER_PX + this.rowsHeight(category.products?.length ?? 1);
-  }
-
-  protected rowsHeight(rows: number): number {
-    return RESERVED_ROW_PX * rows;
+    return RESERVED_HEADER_PX + RESERVED_ROW_PX * (category.products?.length ?? 1);
   }
 
   private hyperCategoryChanged(): void {
