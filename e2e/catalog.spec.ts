@@ -110,7 +110,9 @@ test.describe('catalogue page', () => {
     await page.goto('/catalog');
     await catalogueFilled(page);
     const dessert = page
-      .locator('#category_c-desserts ~ .rows app-product-items, #category_c-desserts ~ .rows app-product-items-mobile')
+      .locator(
+        '#category_c-desserts ~ .rows app-product-items, #category_c-desserts ~ .rows app-product-items-mobile',
+      )
       .first();
     await scrollListTo(page, 'c-desserts');
     const card = dessert.locator('.card');
