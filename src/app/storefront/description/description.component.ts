@@ -37,26 +37,19 @@ export function overflows(element: { scrollHeight: number; clientHeight: number 
   styleUrl: './description.component.scss',
   template: `
     @if (shown(); as shown) {
-      @if (shown.html) {
-        <div
-          #text
-          class="text"
-          [class.twoLines]="!fullDescription() && !imageBrowser()"
-          [class.fourLines]="!fullDescription() && imageBrowser()"
-          [style.font-size]="fontSize()"
-          [innerHTML]="shown.html"
-        ></div>
-      } @else {
-        <div
-          #text
-          class="text"
-          [class.twoLines]="!fullDescription() && !imageBrowser()"
-          [class.fourLines]="!fullDescription() && imageBrowser()"
-          [style.font-size]="fontSize()"
-        >
+      <div
+        #text
+        class="text"
+        [class.twoLines]="!fullDescription() && !imageBrowser()"
+        [class.fourLines]="!fullDescription() && imageBrowser()"
+        [style.font-size]="fontSize()"
+      >
+        @if (shown.html) {
+          <span class="markup" [innerHTML]="shown.html"></span>
+        } @else {
           {{ shown.text }}
-        </div>
-      }
+        }
+      </div>
       @if (displayReadMoreButton()) {
         <ion-button
           class="readMore"
