@@ -99,7 +99,7 @@ test.describe('catalogue page', () => {
 
     await scrollListTo(page, 'c-starters');
     const highlighted = wide
-      ? menu.locator('ion-item[aria-current="true"]')
+      ? menu.locator('[aria-current="true"]')
       : menu.locator('ion-button[aria-pressed="true"]');
     await expect(highlighted).toHaveText('Ορεκτικά');
   });
@@ -110,7 +110,9 @@ test.describe('catalogue page', () => {
     await page.goto('/catalog');
     await catalogueFilled(page);
     const dessert = page
-      .locator('#category_c-desserts ~ app-product-items, #category_c-desserts ~ app-product-items-mobile')
+      .locator(
+        '#category_c-desserts ~ .rows app-product-items, #category_c-desserts ~ .rows app-product-items-mobile',
+      )
       .first();
     await scrollListTo(page, 'c-desserts');
     const card = dessert.locator('.card');

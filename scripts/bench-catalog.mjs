@@ -48,19 +48,29 @@ try {
     const arrivedAt = await page.evaluate(() => performance.now());
     await page.waitForFunction(() => window.__firstCardAt > 0, null, { timeout: 60_000 });
     const firstCardAt = await page.evaluate(() => window.__firstCardAt);
-    // The later categories fill in within about 40 × (300 ms + 35 ms × products) of the first.
+    // The later categories fill in within about 40 × (300 ms + 35 ms × products) of the first. The
+    // state is read once a second, and the tasks of those reads are left out of the figures: a
+    // snapshot copies the whole catalogue, which would measure the probe rather than the app.
+    await page.evaluate(() => (window.__probes = []));
     await page.waitForFunction(
       () => {
+        const start = performance.now();
         const state = window.__appTestHooks?.state?.snapshot?.();
         const catalog = state?.catalog?.catalog;
+        window.__probes.push(start);
         return !!catalog?.length && catalog.every((category) => category.products !== null);
       },
       null,
-      { timeout: 120_000 },
+      { timeout: 120_000, polling: 1000 },
     );
     await page.waitForTimeout(1000);
     const fillTasks = await page.evaluate(
-      (from) => window.__longTasks.filter((task) => task.start >= from),
+      (from) =>
+        window.__longTasks.filter(
+          (task) =>
+            task.start >= from &&
+            !window.__probes.some((probe) => probe >= task.start && probe <= task.start + task.duration),
+        ),
       firstCardAt,
     );
     if (process.env.BENCH_VERBOSE)
@@ -82,6 +92,12 @@ try {
       (from) => window.__longTasks.filter((task) => task.start >= from),
       scrollFrom,
     );
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        JSON.stringify(
+          scrollTasks.map((task) => [Math.round(task.start - scrollFrom), Math.round(task.duration)]),
+        ),
+      );
     const longest = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
     results.push({
       firstPaint: Math.round(firstCardAt - arrivedAt),

@@ -116,7 +116,7 @@ describe('ProductDetailsComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('adds a product whose pass no option answers, with the current store and the time as its id', async () => {
+  it('adds a product whose pass no option answers at once, with the current store and the time as its id', async () => {
     vi.setSystemTime(1767225600123);
     const fixture = open({ product_id: 'p1' });
     answers[0].next({
@@ -127,7 +127,7 @@ describe('ProductDetailsComponent', () => {
     fixture.detectChanges();
 
     fixture.componentInstance.optionsValidationForAddingToCart();
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(0);
 
     const [line] = cart();
     expect(line).toMatchObject({ product_id: 'p1', store_id: 'store-1' });
@@ -150,7 +150,9 @@ describe('ProductDetailsComponent', () => {
 
     fixture.componentInstance.optionsValidationForAddingToCart();
     fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
 
     expect(cart()).toEqual([]);
     expect(errorToast.presentErrorToast).toHaveBeenCalledOnce();

@@ -97,6 +97,7 @@ import { PRODUCT_DETAILS_CLOSER, type ProductDetailsCloser } from './product-det
 import {
   type AddButtonPlace,
   addButtonPrice,
+  answersNoPass,
   cartLineOf,
   failingEntry,
   footerButtonsSize,
@@ -332,7 +333,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
       return;
     }
     this.disableAddButton.set(true);
-    this.addProductToCart();
+    this.addProductToCart(answersNoPass(product) ? 0 : VALIDATION_QUIET_MS);
     this.startValidationWritingState();
   }
 
@@ -414,13 +415,13 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
     );
   }
 
-  /** Waits for the pass to settle, then points at the first failing option or writes the line. */
-  private addProductToCart(): void {
+  /** Waits `quietMs` for the pass to settle, then points at the first failing option or writes the line. */
+  private addProductToCart(quietMs: number): void {
     this.addCheck?.unsubscribe();
     this.addCheck = this.store
       .select(selectProductOptionsValidationState)
       .pipe(
-        debounceTime(VALIDATION_QUIET_MS),
+        debounceTime(quietMs),
         filter((state): state is ProductOptionsValidationState => !!state.lastValidTimestamp),
         take(1),
         takeUntilDestroyed(this.destroyRef),

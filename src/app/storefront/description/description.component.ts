@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   input,
@@ -16,6 +17,7 @@ import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { selectWindowWidth } from '../../core/store/selectors';
+import { DescriptionMarkupService } from './description-markup.service';
 
 export const DESCRIPTION_MEASURE_DEBOUNCE_MS = 600;
 
@@ -34,15 +36,20 @@ export function overflows(element: { scrollHeight: number; clientHeight: number 
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './description.component.scss',
   template: `
-    @if (description()) {
+    @if (shown(); as shown) {
       <div
         #text
         class="text"
         [class.twoLines]="!fullDescription() && !imageBrowser()"
         [class.fourLines]="!fullDescription() && imageBrowser()"
         [style.font-size]="fontSize()"
-        [innerHTML]="description()"
-      ></div>
+      >
+        @if (shown.html) {
+          <span class="markup" [innerHTML]="shown.html"></span>
+        } @else {
+          {{ shown.text }}
+        }
+      </div>
       @if (displayReadMoreButton()) {
         <ion-button
           class="readMore"
@@ -64,6 +71,12 @@ export class DescriptionComponent {
   readonly description = input<string | null | undefined>(null);
   readonly imageBrowser = input(false);
   readonly fontSize = input<string | null>(null);
+
+  private readonly markup = inject(DescriptionMarkupService);
+  protected readonly shown = computed(() => {
+    const description = this.description();
+    return description ? this.markup.shown(description) : null;
+  });
 
   protected readonly fullDescription = signal(false);
   protected readonly displayReadMoreButton = signal(false);

@@ -44,6 +44,16 @@ export class HorizontalSliderComponent {
     this.centre(this.host.children.item(index) as HTMLElement | null);
   }
 
+  /** Slides from the first up to one beyond the right edge of the visible row; 0 before layout. */
+  slidesInView(): number {
+    const first = this.host.firstElementChild as HTMLElement | null;
+    if (!first?.offsetWidth) {
+      return 0;
+    }
+    const step = first.offsetWidth + this.gap();
+    return Math.ceil((this.host.scrollLeft + this.host.clientWidth) / step) + 1;
+  }
+
   slideNext(): void {
     this.host.scrollBy({ left: this.slideWidth(), behavior: 'smooth' });
   }

@@ -123,6 +123,15 @@ describe('CalculateFinalPriceService', () => {
     expect(priceRequests()).toHaveLength(0);
   });
 
+  it('prices a single change 600 ms after it, the audit and the debounce and no more', () => {
+    store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
+    vi.advanceTimersByTime(599);
+    expect(priceRequests()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    priced(priceRequests()[0]);
+    expect(state().cart.products[0].productTotal).toBe('4.00');
+  });
+
   it('keeps a product added while a request is in flight and prices it next', () => {
     store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
     settle();

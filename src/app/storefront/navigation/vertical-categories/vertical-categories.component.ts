@@ -1,9 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { filter, switchMap, take } from 'rxjs';
 
@@ -12,10 +9,13 @@ import type { AppState } from '../../../core/store/app-state';
 import { hyperCategoriesSlice, renderedCategories, verticalCategory } from '../../catalog.readers';
 import { CatalogSelectionService } from '../catalog-selection.service';
 
-/** The category menu of the large layout: one entry per active rendered category. */
+/**
+ * The category menu of the large layout: one entry per active rendered category. Entries are plain
+ * buttons: a catalogue has dozens of categories, and a toolkit item for each would cost the
+ * catalogue's first frame several times as much.
+ */
 @Component({
   selector: 'app-vertical-categories',
-  imports: [IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     #scrollVerticalCategories {
@@ -24,16 +24,31 @@ import { CatalogSelectionService } from '../catalog-selection.service';
     #scrollVerticalCategories.standAlone {
       height: var(--catalogScrollHeight);
     }
-    ion-item {
-      --min-height: 30px;
+    .menuList {
+      position: relative;
+      padding: 8px 0;
     }
-    ion-label {
-      font-size: 1.1em;
+    .entry {
+      display: flex;
+      align-items: center;
+      width: 100%;
+      min-height: 44px;
+      padding: 10px 16px;
+      border: 0;
+      background: transparent;
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      font-size: 1rem;
+      text-align: start;
+      cursor: pointer;
     }
-    .withHyperCategories ion-label {
-      font-size: 0.95em;
+    .entry:hover {
+      background: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.04);
     }
-    .highlighted ion-label {
+    .withHyperCategories .entry {
+      font-size: 0.875rem;
+    }
+    .entry.highlighted {
       font-weight: bold;
     }
   `,
@@ -45,23 +60,23 @@ import { CatalogSelectionService } from '../catalog-selection.service';
         [class.standAlone]="!withHyperCategories()"
         [class.withHyperCategories]="withHyperCategories()"
       >
-        <ion-list lines="none">
+        <div class="menuList">
           @for (category of list; track category.category_id) {
             @if (category.activeTotal) {
               @let highlighted = category.category_id === selectedId() || category.category_id === scrollId();
-              <ion-item
-                button
-                detail="false"
+              <button
+                type="button"
+                class="entry"
                 [id]="'verticalCategoriesMenu_' + category.category_id"
                 [class.highlighted]="highlighted"
                 [attr.aria-current]="highlighted ? 'true' : null"
                 (click)="categorySelection(category)"
               >
-                <ion-label class="ion-text-wrap">{{ category.name }}</ion-label>
-              </ion-item>
+                {{ category.name }}
+              </button>
             }
           }
-        </ion-list>
+        </div>
       </div>
     }
   `,

@@ -1,14 +1,16 @@
 import {
-  afterEveryRender,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   input,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
@@ -20,12 +22,16 @@ import { map, switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { browserPlatform, catalogCategory, webpFlag } from '../../catalog.readers';
+import { selectWindowWidth } from '../../../core/store/selectors';
+import { catalogCategory } from '../../catalog.readers';
 import { CategoryItemTagsComponent } from '../../category-header/category-item-tags/category-item-tags.component';
+import { DescriptionMarkupService } from '../../description/description-markup.service';
 import { DescriptionComponent } from '../../description/description.component';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
+import { CardSettingsService } from '../../product-cards/card-settings.service';
 import { CatalogBadgesComponent } from '../../product-cards/catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
+import { CardBatches, CARDS_PER_FRAME } from '../../product-lists/card-batches';
 import { productModalStyleClass } from '../../product-cards/product-card.rules';
 import { popularCardBadges, popularCardPicture, preparePopularCategory } from '../popular-category.rules';
 
@@ -64,9 +70,15 @@ export class ProductItemsPopularCategoryComponent {
   protected readonly mobile = this.host.tagName === 'APP-PRODUCT-ITEMS-POPULAR-CATEGORY-MOBILE';
   protected readonly category = signal<Category | null>(null);
   protected readonly descriptionLines = signal<1 | 2 | null>(null);
-  private readonly webp = toSignal(webpFlag(this.store), { initialValue: false });
-  private readonly platform = toSignal(browserPlatform(this.store), { initialValue: null });
+  private readonly settings = inject(CardSettingsService);
   protected readonly badgesOf = popularCardBadges;
+  protected readonly markup = inject(DescriptionMarkupService);
+  private readonly batches = inject(CardBatches);
+  /** Slides up to the right edge of the slider as far as it has been scrolled; only their cards are drawn. */
+  protected readonly inView = signal(CARDS_PER_FRAME);
+  private readonly wanted = computed(() => Math.min(this.inView(), this.category()?.products?.length ?? 0));
+  protected readonly drawn = computed(() => this.batches.drawn(this.category_id(), this.wanted()));
+  private readonly windowWidth = this.store.selectSignal(selectWindowWidth);
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
@@ -77,19 +89,38 @@ export class ProductItemsPopularCategoryComponent {
         takeUntilDestroyed(),
       )
       .subscribe((category) => this.category.set(category));
-    afterEveryRender(() => {
+    // The description clamp follows the first card's title, and the drawn cards the visible slides:
+    // both are measured once the slider has drawn new cards or the window has changed its width.
+    afterRenderEffect(() => {
+      this.drawn();
+      this.windowWidth();
+      this.measureInView();
       const firstTitle = this.host.querySelector<HTMLElement>('.title');
       if (firstTitle?.offsetHeight) {
         const lines = firstTitle.offsetHeight < ONE_LINE_TITLE_PX ? 2 : 1;
-        if (lines !== this.descriptionLines()) {
+        if (lines !== untracked(this.descriptionLines)) {
           this.descriptionLines.set(lines);
         }
       }
     });
   }
 
+  protected measureInView(): void {
+    const slider = this.slider();
+    const count = slider?.slidesInView() ?? 0;
+    if (count > untracked(this.inView)) {
+      this.inView.set(count);
+    }
+  }
+
   protected pictureOf(product: CatalogProduct): string | null {
-    return popularCardPicture(product, this.mobile, this.platform(), this.imagesHost, this.webp());
+    return popularCardPicture(
+      product,
+      this.mobile,
+      this.settings.browserPlatform(),
+      this.imagesHost,
+      this.settings.webp(),
+    );
   }
 
   showProductDetailsModal(product: CatalogProduct): void {

@@ -8,7 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { distinctUntilChanged, filter, switchMap } from 'rxjs';
@@ -16,7 +16,8 @@ import { distinctUntilChanged, filter, switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { catalogProduct, groupSettingsLoaded, webpFlag } from '../../catalog.readers';
+import { catalogProduct } from '../../catalog.readers';
+import { CardSettingsService } from '../card-settings.service';
 import { DescriptionComponent } from '../../description/description.component';
 import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../product-details-opener.service';
@@ -62,14 +63,7 @@ export class ProductCardComponent {
     KIND_BY_TAG[inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName] ?? 'no-image';
   protected readonly withPicture = this.kind === 'image' || this.kind === 'mobile-image';
   protected readonly product = signal<CatalogProduct | null>(null);
-  private readonly webp = toSignal(webpFlag(this.store), { initialValue: false });
-  private readonly groupLoaded = toSignal(groupSettingsLoaded(this.store), { initialValue: false });
-  private readonly orderPickup = toSignal(
-    this.store.select((state) => state.deliveryMethodAddress.orderPickup),
-    {
-      initialValue: null,
-    },
-  );
+  private readonly settings = inject(CardSettingsService);
 
   protected readonly unavailable = computed(() => {
     const product = this.product();
@@ -77,7 +71,7 @@ export class ProductCardComponent {
   });
   protected readonly badges = computed(() => {
     const product = this.product();
-    return product ? productBadges(product, this.categoryAvailableTotal(), this.orderPickup()) : [];
+    return product ? productBadges(product, this.categoryAvailableTotal(), this.settings.orderPickup()) : [];
   });
   protected readonly showBadges = computed(() => {
     const product = this.product();
@@ -89,10 +83,10 @@ export class ProductCardComponent {
   });
   protected readonly picture = computed(() => {
     const product = this.product();
-    if (!this.withPicture || !product || !this.groupLoaded()) {
+    if (!this.withPicture || !product || !this.settings.groupLoaded()) {
       return null;
     }
-    return pictureAddress(this.imagesHost, product.image, 'true', this.webp());
+    return pictureAddress(this.imagesHost, product.image, 'true', this.settings.webp());
   });
   protected readonly fourLines = computed(
     () => this.kind === 'image' || (this.kind === 'mobile-image' && this.imageBrowser()),

@@ -31,16 +31,15 @@ import { PreviousOrdersSliderComponent } from '../../previous-orders/previous-or
 import { CategoryItemComponent } from '../../category-header/category-item/category-item.component';
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
-import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
 import { CATEGORIES_RENDERED_AT_ONCE } from '../../catalog/catalog.rules';
+import { CardBatches } from '../card-batches';
+import { CategoryRowsComponent, RESERVED_ROW_PX } from '../category-rows/category-rows.component';
 import { measureList } from '../list-scrolling';
 import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
 
 export const SCROLL_SPY_MS = 300;
 export const HYPER_CHANGE_SCROLL_MS = 420;
-/** Height kept for a product row of a block that is not yet drawn. */
-const RESERVED_ROW_PX = 110;
 const RESERVED_HEADER_PX = 60;
 
 /**
@@ -59,9 +58,10 @@ const RESERVED_HEADER_PX = 60;
     CategoryItemComponent,
     NextHyperCategoryComponent,
     ProductItemsPopularCategoryComponent,
-    ProductItemsComponent,
+    CategoryRowsComponent,
     SubcategoryProductsComponent,
   ],
+  providers: [CardBatches],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './product-list.component.scss',
   templateUrl: './product-list.component.html',
@@ -70,6 +70,7 @@ export class ProductListComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly batches = inject(CardBatches);
 
   readonly imageBrowser = input(false);
   readonly sliderButtons = input(false);
@@ -233,6 +234,9 @@ export class ProductListComponent {
     this.catalogFollowed = true;
     renderedCategories(this.store, audit ? 300 : 0)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((categories) => this.categories.set(categories));
+      .subscribe((categories) => {
+        this.batches.keepOnly(categories.map((category) => category.category_id));
+        this.categories.set(categories);
+      });
   }
 }

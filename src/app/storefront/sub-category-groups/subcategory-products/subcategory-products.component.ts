@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { switchMap } from 'rxjs';
@@ -7,6 +15,7 @@ import type { Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { catalogCategory } from '../../catalog.readers';
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
+import { CardBatches } from '../../product-lists/card-batches';
 import {
   buildSubCategoryGroups,
   sortByPosition,
@@ -39,13 +48,14 @@ import {
     }
   `,
   template: `
-    @for (group of groups(); track group.subCategoryId) {
+    @let drawn = batches.drawn(category_id(), starts().total);
+    @for (group of groups(); track group.subCategoryId; let groupIndex = $index) {
       @if (group.subCategoryId && group.subCategoryId !== virtualId) {
         <div class="categoryItem">{{ group.name }}</div>
       }
       <div [class.topItemBorder]="group.subCategoryId === virtualId && group.lastCategory">
-        @for (product of group.products; track product.product_id) {
-          @if (product.activeTotal && category()?.activeTotal) {
+        @for (product of group.products; track product.product_id; let index = $index) {
+          @if (starts().of[groupIndex] + index < drawn && product.activeTotal && category()?.activeTotal) {
             @if (mobile) {
               <app-product-items-mobile
                 [category_id]="category_id()"
@@ -78,6 +88,17 @@ export class SubcategoryProductsComponent {
 
   protected readonly category = signal<Category | null>(null);
   protected readonly groups = signal<SubCategoryGroup[]>([]);
+  protected readonly batches = inject(CardBatches);
+  /** Where each group's products begin among all the rows, and the count of rows. */
+  protected readonly starts = computed(() => {
+    const of: number[] = [];
+    let total = 0;
+    for (const group of this.groups()) {
+      of.push(total);
+      total += group.products.length;
+    }
+    return { of, total };
+  });
 
   constructor() {
     const store = inject<Store<AppState>>(Store);
