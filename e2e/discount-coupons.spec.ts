@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { appState, expect, openMenu, signIn, test } from './support/demo';
+import { appState, control, expect, forgetErrors, openMenu, signIn, test } from './support/demo';
 
 test.describe('discount coupons page', () => {
   test('shows a card per coupon status with its lines and badge', async ({ page, request }) => {
@@ -29,6 +29,32 @@ test.describe('discount coupons page', () => {
     expect(
       (await appState<{ customerCoupons: { allCoupons: unknown[] } }>(page)).customerCoupons.allCoupons,
     ).toHaveLength(6);
+  });
+
+  test('a failed first fetch ends in a failure row, not the empty list; trying again shows the coupons', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await signIn(page, request, '6900000001');
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await control(request, 'fail', { target: 'get_customer_coupons', mode: 'http500' });
+    await openMenu(page);
+    await page.getByTestId('menu-entry-discount-coupons').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(page.getByTestId('coupons-empty')).toHaveCount(0);
+    await alert.locator('button').click();
+    await expect(page.getByTestId('coupons-failed')).toBeVisible();
+    await expect(page.getByTestId('coupons-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('coupons-empty')).toHaveCount(0);
+    await expectNoSeriousAxeFindings(page, 'app-discount-coupons');
+
+    await control(request, 'clear-failures');
+    await page.getByTestId('coupons-failed-retry').click();
+    await expect(page.getByTestId('coupon-item')).toHaveCount(6);
+    await expect(page.getByTestId('coupons-failed')).toHaveCount(0);
+    forgetErrors(consoleErrors, /status of 500/);
   });
 
   test('a visitor who is not signed in is sent home with a notice', async ({ page }) => {

@@ -36,7 +36,7 @@ async function retryAfterFailure(
   view: string,
   loaded: Locator,
 ): Promise<void> {
-  await expect(page.getByTestId(`${view}-failed`)).toContainText(t('orders.fetch-failed.message'));
+  await expect(page.getByTestId(`${view}-failed`)).toContainText(t('fetch-failed.message'));
   await expect(page.getByTestId(`${view}-spinner`)).toHaveCount(0);
   // Each fetch that failed (the page may have asked more than once) has its alert.
   const alerts = page.locator('ion-alert');

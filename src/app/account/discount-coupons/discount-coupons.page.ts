@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +27,8 @@ import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { CustomerCouponsService } from '../services/customer-coupons/customer-coupons.service';
 import { CouponsItemComponent } from './coupons-item/coupons-item.component';
+import { LatestOnly } from '../../shared/latest/latest-only';
+import { FetchFailedComponent } from '../../shared/ui/fetch-failed/fetch-failed.component';
 
 const COUPONS_AUDIT_MS = 100;
 
@@ -54,6 +56,7 @@ const selectAllCoupons = (state: AppState) => state.customerCoupons.allCoupons;
     IonList,
     NoInternetConnectionComponent,
     CouponsItemComponent,
+    FetchFailedComponent,
     TranslatePipe,
   ],
 })
@@ -65,7 +68,14 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
 
-  protected readonly allCoupons = signal<Coupon[] | null>(null);
+  private readonly storedCoupons = signal<Coupon[]>([]);
+  /** This customer's coupons have been fetched once; a failed refresh after that keeps the list. */
+  private readonly loaded = signal(false);
+  private readonly fetch = signal<'running' | 'failed' | 'done' | null>(null);
+  private readonly fetches = new LatestOnly();
+  /** The coupons once fetched for this customer; null while not loaded. */
+  protected readonly allCoupons = computed(() => (this.loaded() ? this.storedCoupons() : null));
+  protected readonly fetchFailed = computed(() => !this.loaded() && this.fetch() === 'failed');
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly loginLoading = signal<string | null>(null);
   private readonly width = new PageWidthLayout();
@@ -78,7 +88,7 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
       this.store
         .select(selectAllCoupons)
         .pipe(auditTime(COUPONS_AUDIT_MS), distinctUntilChanged(dequal))
-        .subscribe((coupons) => this.allCoupons.set(coupons ?? [])),
+        .subscribe((coupons) => this.storedCoupons.set(coupons ?? [])),
     );
     subscriptions.add(this.store.select(selectAuth).subscribe((auth) => this.followAuth(auth)));
   }
@@ -99,12 +109,33 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
     return this.errorToast.presentErrorToast(message, color);
   }
 
+  /** Fetches the coupons; only the latest fetch's outcome is shown. */
+  async fetchCoupons(): Promise<void> {
+    const isLatest = this.fetches.start();
+    this.fetch.set('running');
+    const outcome = await this.coupons.fetchCoupons();
+    if (!isLatest() || outcome === 'session-ended') {
+      return;
+    }
+    if (outcome === 'done') {
+      this.loaded.set(true);
+    }
+    this.fetch.set(outcome);
+  }
+
   private followAuth(auth: AppState['auth']): void {
     if (auth.user && !dequal(auth.user, this.currentUser())) {
+      const sameCustomer = this.currentUser()?.customer_id === auth.user.customer_id;
       this.currentUser.set(structuredClone(auth.user));
-      void this.coupons.fetchCoupons();
+      if (!sameCustomer) {
+        this.loaded.set(false);
+      }
+      void this.fetchCoupons();
     } else if (!auth.user && this.currentUser()) {
       this.currentUser.set(null);
+      this.fetches.cancel();
+      this.loaded.set(false);
+      this.fetch.set(null);
     }
     if (auth.loginLoading !== this.loginLoading()) {
       this.loginLoading.set(auth.loginLoading ?? null);

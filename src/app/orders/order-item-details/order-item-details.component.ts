@@ -12,7 +12,7 @@ import { CustomerRequests } from '../../core/services/session-state/customer-req
 import type { AppState } from '../../core/store/app-state';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
-import { FetchFailedComponent } from '../fetch-failed/fetch-failed.component';
+import { FetchFailedComponent } from '../../shared/ui/fetch-failed/fetch-failed.component';
 import { OrderDetailsComponent } from '../order-details/order-details.component';
 import { formatTime, isKnownStatus } from '../order-item/order-item.rules';
 import { OrderMessagesService } from '../services/order-messages.service';

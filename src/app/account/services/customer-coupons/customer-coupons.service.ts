@@ -10,6 +10,8 @@ import type { AppState } from '../../../core/store/app-state';
 import { SetCustomerAllCoupons } from '../../../core/store/customer-coupons.slice';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
+export type CouponsFetch = 'done' | 'failed' | 'session-ended';
+
 /** Fetches the signed-in customer's coupons into the `customerCoupons` slice and shows a failed fetch. */
 @Injectable({ providedIn: 'root' })
 export class CustomerCouponsService {
@@ -20,30 +22,30 @@ export class CustomerCouponsService {
   private readonly errorToast = inject(ErrorToastService);
   private readonly overlays = inject(OverlayControllers);
 
-  /** An ended session's answer writes and shows nothing. */
-  async fetchCoupons(): Promise<void> {
+  /** How the fetch ended, once shown; an ended session's answer writes and shows nothing. */
+  async fetchCoupons(): Promise<CouponsFetch> {
     const answer = await this.requests.answer((token) => this.dataStorage.getCustomerCoupons(token));
     if (answer.outcome === 'session-ended') {
-      return;
+      return 'session-ended';
     }
     if (answer.outcome === 'failed') {
       console.log('Coupons not fetched', answer.error);
       await this.presentConnectionAlert();
-      return;
+      return 'failed';
     }
     const reply = answer.reply;
-    if (!reply) {
-      return;
-    }
-    if (reply.success) {
+    if (reply?.success) {
       this.store.dispatch(
         SetCustomerAllCoupons({ payload: Array.isArray(reply.coupons) ? reply.coupons : [] }),
       );
-    } else if (reply.comment_id) {
-      void this.toast(this.translate.instant('errorMessages.an-error-occurred'));
-    } else {
-      void this.toast(String(reply.comments ?? ''));
+      return 'done';
     }
+    if (reply?.comment_id) {
+      void this.toast(this.translate.instant('errorMessages.an-error-occurred'));
+    } else if (reply?.comments) {
+      void this.toast(String(reply.comments));
+    }
+    return 'failed';
   }
 
   private toast(message: string): Promise<HTMLIonToastElement> {

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, contentChild, input, output, Templa
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FetchFailedComponent } from '../../fetch-failed/fetch-failed.component';
+import { FetchFailedComponent } from '../../../shared/ui/fetch-failed/fetch-failed.component';
 import { OrderStartComponent } from '../../order-start/order-start.component';
 import type { OrdersView } from '../orders.rules';
 

@@ -7,9 +7,9 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-fetch-failed',
   template: `
     <div class="centered" role="status" [attr.data-testid]="testId()">
-      <p>{{ 'orders.fetch-failed.message' | translate }}</p>
+      <p>{{ 'fetch-failed.message' | translate }}</p>
       <ion-button fill="outline" [attr.data-testid]="testId() + '-retry'" (click)="retry.emit()">
-        {{ 'orders.fetch-failed.try-again' | translate }}
+        {{ 'fetch-failed.try-again' | translate }}
       </ion-button>
     </div>
   `,
