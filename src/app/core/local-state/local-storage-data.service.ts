@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store as NgrxStore } from '@ngrx/store';
 
 import { isFlagOn, Store } from '../models/group-app.models';
+import type { CartProduct } from '../../product/models/product.models';
 import { SetLoginLoading, SetVqToken } from '../store/auth.slice';
 import {
   AddUpdateCustomOptionSelection,
@@ -38,10 +39,15 @@ export class LocalStorageDataService {
   private readonly stored = inject(StoredValueReader);
 
   loadCart(): void {
-    const cart = this.stored.read(StorageKey.cart, isCartProductList);
+    const cart = this.storedCart();
     if (cart) {
       this.store.dispatch(SetCartProducts({ payload: cart }));
     }
+  }
+
+  /** The stored cart lines, or null when nothing usable is stored. */
+  storedCart(): CartProduct[] | null {
+    return this.stored.read(StorageKey.cart, isCartProductList);
   }
 
   loadPaymentMethod(): void {
