@@ -351,12 +351,13 @@ export class CalculateFinalPriceService {
     } else {
       this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
     }
+    const heldGifts = (this.cart ?? []).filter((line) => !!line.gift);
     this.cart = structuredClone(answer.cart);
     if (answer.cart) {
       this.store.dispatch(SetCartProducts({ payload: structuredClone(answer.cart) }));
       this.storage.setJson(StorageKey.cart, answer.cart);
     }
-    this.checkGifts(answer.cart ?? []);
+    this.checkGifts(answer.cart ?? [], heldGifts);
     const { deliveryMethodAddress } = this.snapshot();
     const validStores = deliveryMethodAddress.validStores ?? [];
     const validStore = validStores.find((entry) => entry.store_id === sent.storeId);
@@ -373,9 +374,12 @@ export class CalculateFinalPriceService {
     }
   }
 
-  private checkGifts(cart: CartProduct[]): void {
+  /** Opens a gift line that is new: neither in the last answer nor in the cart (restored or kept) it priced. */
+  private checkGifts(cart: CartProduct[], heldGifts: CartProduct[]): void {
     const gifts = cart.filter((line) => !!line.gift);
-    const line = giftLineToOpen(this.previousGifts, gifts);
+    const known = new Set(this.previousGifts.map((line) => line.cart_id));
+    const previous = [...this.previousGifts, ...heldGifts.filter((line) => !known.has(line.cart_id))];
+    const line = giftLineToOpen(previous, gifts);
     if (line !== null) {
       this.showProductDetailsModal(line, line.cart_id);
     }
