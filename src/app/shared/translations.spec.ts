@@ -54,8 +54,8 @@ function appSources(): { file: string; text: string }[] {
  */
 function usedKeys(text: string, sections: Set<string>, isPrefix: (text: string) => boolean): string[] {
   const piped = [...text.matchAll(/'([\w.-]+)'\s*\|\s*translate\b/g)].map((match) => match[1]);
-  const called = [...text.matchAll(/\btranslate\.(?:instant|get|stream)\(\s*(\[[^\]]*\]|'[^']*')/g)].flatMap((match) =>
-    [...match[1].matchAll(/'([\w.-]+)'/g)].map((literal) => literal[1]),
+  const called = [...text.matchAll(/\btranslate\.(?:instant|get|stream)\(\s*(\[[^\]]*\]|'[^']*')/g)].flatMap(
+    (match) => [...match[1].matchAll(/'([\w.-]+)'/g)].map((literal) => literal[1]),
   );
   const inputs = [...text.matchAll(/\b\w+Key="([\w-]+(?:\.[\w-]+)+)"/g)].map((match) => match[1]);
   const dotted = [...text.matchAll(/'([a-zA-Z][\w-]*(?:\.[\w-]+)+)'/g)]

@@ -1,0 +1,68 @@
+import { expect, openMenu, seedLocalStorage, signIn, test } from './support/demo';
+import { openProductByLink } from './support/product-modal';
+
+const MARIA = '6900000001';
+
+test.describe('page layout', () => {
+  test('the "order again" cards keep their size in the horizontal scroller', async ({ page, request }) => {
+    await seedLocalStorage(page, { store_id: 'store-1' });
+    await signIn(page, request, MARIA);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+    await page.goto('/catalog');
+    const cards = page.locator('app-previous-orders-slider .card, app-previous-orders-slider-mobile .card');
+    await expect(cards.first()).toBeVisible();
+    const sizes = await cards.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return [Math.round(width), Math.round(height)];
+      }),
+    );
+    expect(sizes.length).toBeGreaterThan(1);
+    expect(new Set(sizes.map((size) => size.join('x')))).toEqual(new Set(['190x105']));
+  });
+
+  test('a checkbox choice ticks from its label and its row, as a radio row does', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-pizza-toppings');
+    await page.getByTestId('closed-option-o-toppings').click();
+    await expect(page.getByTestId('checkbox-selection-modal')).toBeVisible();
+    const box = page.getByTestId('checkbox-bacon');
+    const row = page.locator('ion-item.choice-row').filter({ has: box });
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+    await row.locator('ion-label').click();
+    await expect(box).toHaveClass(/checkbox-checked/);
+    const { width, height } = (await row.boundingBox())!;
+    await row.click({ position: { x: width * 0.6, y: height / 2 } });
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+  });
+
+  test('the page names its language with every change of language', async ({ page }) => {
+    await page.goto('/homepage');
+    const html = page.locator('html');
+    await expect(page.getByTestId('homepage-continue')).toContainText('ΔΕΙΤΕ ΤΟΝ ΚΑΤΑΛΟΓΟ');
+    await expect(html).toHaveAttribute('lang', 'el');
+    await page.getByTestId('language-en').click();
+    await expect(html).toHaveAttribute('lang', 'en');
+    await page.getByTestId('language-de').click();
+    await expect(html).toHaveAttribute('lang', 'de');
+    await page.getByTestId('language-el').click();
+    await expect(html).toHaveAttribute('lang', 'el');
+  });
+
+  test('the profile refuses an e-mail that is no address and says why', async ({ page, request }) => {
+    const saves: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().endsWith('/updateCustomerData')) saves.push(sent.postData());
+    });
+    await signIn(page, request, MARIA);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-edit-account').click();
+    const email = page.getByTestId('account-email').locator('input');
+    await email.fill('nikos@@bad');
+    await page.getByTestId('account-save').click();
+    await expect(page.locator('ion-toast', { hasText: 'έγκυρη διεύθυνση' })).toBeVisible();
+    await expect(email).toBeFocused();
+    await page.waitForTimeout(1000);
+    expect(saves).toEqual([]);
+  });
+});
