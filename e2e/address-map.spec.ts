@@ -23,7 +23,12 @@ async function searchTyped(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('new-address-street')).toBeVisible();
 }
 
-type Box = { x: number; y: number; width: number; height: number };
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
