@@ -1,3 +1,4 @@
+import { cartLine } from './support/cart-fixtures';
 import { expect, openMenu, seedLocalStorage, signIn, test } from './support/demo';
 import { openProductByLink } from './support/product-modal';
 
@@ -64,5 +65,40 @@ test.describe('page layout', () => {
     await expect(email).toBeFocused();
     await page.waitForTimeout(1000);
     expect(saves).toEqual([]);
+  });
+
+  test('an unpaid order card speaks of no failed payment before any attempt', async ({ page, request }) => {
+    await signIn(page, request, MARIA);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-orders').click();
+    const unpaid = page.getByTestId('order-4004');
+    await expect(unpaid.getByTestId('order-complete-payment')).toBeVisible();
+    await expect(unpaid).toContainText('η πληρωμή της δεν έχει ολοκληρωθεί');
+    await expect(unpaid).not.toContainText('αποτυχ');
+  });
+
+  test('the payment chooser of an unpaid order has a title, not a key', async ({ page, request }) => {
+    await signIn(page, request, MARIA);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-orders').click();
+    await page.getByTestId('order-4004').getByTestId('order-complete-payment').click();
+    const modal = page.locator('ion-modal', { has: page.getByTestId('select-payment-method-list') });
+    await expect(modal.locator('ion-title')).toHaveText('Επιλέξτε τρόπο πληρωμής');
+  });
+
+  test('two "Card online" rows of the cart name their gateways', async ({ page }) => {
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001')]),
+      deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+    });
+    await page.goto('/cart');
+    const viva = page.getByTestId('payment-method-viva');
+    const piraeus = page.getByTestId('payment-method-piraeus');
+    await expect(viva).toContainText('VIVA');
+    await expect(piraeus).toContainText('PIRAEUS');
+    expect(await viva.innerText()).not.toEqual(await piraeus.innerText());
   });
 });
