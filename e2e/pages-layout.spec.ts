@@ -101,4 +101,26 @@ test.describe('page layout', () => {
     await expect(piraeus).toContainText('PIRAEUS');
     expect(await viva.innerText()).not.toEqual(await piraeus.innerText());
   });
+
+  test('browser back with a product open closes the product and stays on the page', async ({ page }) => {
+    await seedLocalStorage(page, { store_id: 'store-1' });
+    await page.goto('/homepage');
+    await expect(page.getByTestId('homepage-continue')).toBeVisible();
+    await page.goto('/catalog');
+    const card = page.locator('[data-testid^="product-card-"]').first();
+    await card.click();
+    const product = page.locator('app-product-details');
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.goBack();
+    await expect(product).toHaveCount(0);
+    await expect(page).toHaveURL(/\/catalog$/);
+    await expect(page.getByTestId('product-list')).toBeVisible();
+    // Closing it by its own button leaves no entry behind: back then leaves the page.
+    await card.click();
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.getByTestId('product-details-close').click();
+    await expect(product).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/homepage$/);
+  });
 });
