@@ -48,6 +48,7 @@ import {
   SearchView,
   shownRows,
 } from '../catalog-search.rules';
+import { ModalNameDirective } from '../../../shared/ui/modal-name.directive';
 
 export const SEARCH_DEBOUNCE_MS = 1200;
 const MODAL_BACK_BUTTON_PRIORITY = 200;
@@ -76,6 +77,7 @@ interface SearchRequest {
     IonSpinner,
     TranslatePipe,
     ProductItemsComponent,
+    ModalNameDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './catalog-search-modal.component.scss',
