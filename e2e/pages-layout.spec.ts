@@ -123,4 +123,16 @@ test.describe('page layout', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/homepage$/);
   });
+
+  test('the account page highlights no menu entry, not the page seen before', async ({ page, request }) => {
+    await signIn(page, request, MARIA);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-ratings').click();
+    await expect(page).toHaveURL(/\/ratings$/);
+    await openMenu(page);
+    await page.getByTestId('menu-edit-account').click();
+    await expect(page.getByTestId('account-first-name')).toBeVisible();
+    await expect(page.getByTestId('side-menu').locator('[aria-current="page"]')).toHaveCount(0);
+  });
 });
