@@ -135,4 +135,14 @@ test.describe('page layout', () => {
     await expect(page.getByTestId('account-first-name')).toBeVisible();
     await expect(page.getByTestId('side-menu').locator('[aria-current="page"]')).toHaveCount(0);
   });
+
+  test('the counters of a choices modal stand clear of its edge', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-pizza-toppings');
+    await page.getByTestId('closed-option-o-toppings').click();
+    const modal = page.getByTestId('checkbox-selection-modal');
+    const counter = modal.getByTestId('option-counter').first();
+    await expect(counter).toBeVisible();
+    const [outer, inner] = [(await modal.boundingBox())!, (await counter.boundingBox())!];
+    expect(inner.x - outer.x).toBeGreaterThanOrEqual(12);
+  });
 });
