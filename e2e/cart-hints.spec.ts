@@ -7,6 +7,7 @@ const MARIA = '6900000001';
 const takeAway = JSON.stringify({ orderPickup: true, dineIn: false });
 
 interface HintsState {
+  disableFinalPrice: { disableFinalPrice: boolean };
   cartActiveCoupons: { activeCoupons: { couponCheckbox?: boolean }[] };
 }
 
@@ -14,6 +15,11 @@ async function openCart(page: Page, lines: unknown[], extra: Record<string, stri
   await seedLocalStorage(page, { store_id: 'store-1', cart: JSON.stringify(lines), ...extra });
   await page.goto('/cart');
   await expect(page.getByTestId('cart-prices-grand-total')).toBeVisible();
+  // The cart's controls wait for the first price answer; a tick before it would be priced over.
+  await expect
+    .poll(async () => (await appState<HintsState>(page)).disableFinalPrice.disableFinalPrice)
+    .toBe(false);
+  await page.waitForTimeout(700);
 }
 
 test.describe('what the cart says', () => {
@@ -47,7 +53,9 @@ test.describe('what the cart says', () => {
     });
     const note = page.getByTestId('payment-methods-locked-note');
     await expect(note).toHaveCount(0);
-    await page.getByTestId('online-promotion').first().locator('ion-checkbox').click();
+    const promotion = page.getByTestId('online-promotion').first().locator('ion-checkbox');
+    await expect(promotion).toBeEnabled();
+    await promotion.click();
     await expect(page.getByTestId('payment-method-cash')).toHaveClass(/radio-disabled/);
     await expect(note).toContainText('Mobile POS');
   });

@@ -141,8 +141,13 @@ test.describe('page layout', () => {
     await page.getByTestId('closed-option-o-toppings').click();
     const modal = page.getByTestId('checkbox-selection-modal');
     const counter = modal.getByTestId('option-counter').first();
+    await expect(modal).toBeVisible();
     await expect(counter).toBeVisible();
-    const [outer, inner] = [(await modal.boundingBox())!, (await counter.boundingBox())!];
-    expect(inner.x - outer.x).toBeGreaterThanOrEqual(12);
+    await expect
+      .poll(async () => {
+        const [outer, inner] = [await modal.boundingBox(), await counter.boundingBox()];
+        return outer && inner ? inner.x - outer.x : -1;
+      })
+      .toBeGreaterThanOrEqual(12);
   });
 });
