@@ -1,7 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, isDesktop, test } from './support/demo';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { cartLine } from './support/cart-fixtures';
+import { expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
+import { openProductByLink } from './support/product-modal';
+
+const MARIA = '6900000001';
 
 interface Finding {
   rule: string;
@@ -46,4 +51,93 @@ test.describe('accessibility of the home page', () => {
     await page.waitForTimeout(500);
     await expectNoSeriousFindings(page);
   });
+});
+
+const PAGES = [
+  '/homepage',
+  '/catalog',
+  '/cart',
+  '/favoriteProducts',
+  '/deliveryAreas',
+  '/storeSchedule',
+  '/payment-terms',
+  '/orders',
+  '/ratings',
+  '/payment-cards',
+  '/account-settings',
+  '/points',
+  '/discount-coupons',
+];
+
+type Session = 'signed out' | 'signed in';
+const SESSIONS: Session[] = ['signed out', 'signed in'];
+
+/** A store and a one-line cart, and for "signed in" a customer's session. */
+const sevenLemonades = cartLine('demo-p-no-options', '1700000000001', { quantity: 7 });
+
+async function enter(page: Page, request: APIRequestContext, session: Session): Promise<void> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001')]),
+  });
+  if (session === 'signed in') {
+    await signIn(page, request, MARIA);
+    await expect(page.getByTestId('code-modal')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  }
+}
+
+/** The page on show has loaded what it asks for and stands still. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+for (const session of SESSIONS) {
+  test.describe(`accessibility ${session}`, () => {
+    for (const path of PAGES) {
+      test(`${path} has no serious or critical axe finding`, async ({ page, request }) => {
+        await enter(page, request, session);
+        await page.goto(path);
+        await settled(page);
+        await expectNoSeriousAxeFindings(page);
+      });
+    }
+
+    test('the search modal has none', async ({ page, request }) => {
+      await enter(page, request, session);
+      await page.goto('/catalog');
+      await page.getByTestId('search-button').click();
+      await expect(page.getByTestId('search-field')).toBeVisible();
+      await expectNoSeriousAxeFindings(page, 'ion-modal');
+    });
+
+    test('the product modal has none', async ({ page, request }) => {
+      await enter(page, request, session);
+      await openProductByLink(page, 'demo-p-pizza-toppings');
+      await expectNoSeriousAxeFindings(page, 'ion-modal');
+    });
+
+    test('the gift popup has none', async ({ page, request }) => {
+      // Seven lemonades pass the store's gift threshold: the gift's options open once priced.
+      await enter(page, request, session);
+      await page.goto('/payment-terms');
+      await page.evaluate((line) => localStorage.setItem('cart', JSON.stringify([line])), sevenLemonades);
+      await page.goto('/cart');
+      await expect(page.getByTestId('product-name')).toBeVisible();
+      await expectNoSeriousAxeFindings(page, 'ion-modal');
+    });
+  });
+}
+
+test('the sign-in and code modals have none', async ({ page }) => {
+  await page.goto('/homepage');
+  await page.getByTestId('homepage-sign-in').click();
+  await expect(page.getByTestId('recaptcha-login-mobile')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'ion-modal');
+  await page.getByTestId('recaptcha-login-mobile').locator('input').fill(MARIA);
+  await page.getByTestId('recaptcha-login-submit').click();
+  await expect(page.getByTestId('code-modal')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'ion-modal');
 });

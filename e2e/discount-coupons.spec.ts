@@ -13,10 +13,10 @@ test.describe('discount coupons page', () => {
     await expectNoSeriousAxeFindings(page, 'app-discount-coupons');
 
     const badges = await page.getByTestId('coupon-badge').allTextContents();
-    expect(badges.map((text) => text.trim())).toEqual([
+    expect(badges.map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
       'Ενεργό',
       'Ενεργό',
-      'Χρησιμοποιήθηκε#4001',
+      'Χρησιμοποιήθηκε #4001',
       'Έληξε',
       'Εκτός ισχύος',
       'Ακυρώθηκε',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { isInsidePolygon, parseBoundaries } from '../src/api/geo';
+import { isInsidePolygon, parseBoundaries, splitTypedAddress } from '../src/api/geo';
 import { startTestServer, type TestServer } from './helpers';
 
 // An L: the square 0..2 × 0..2 without its upper right quarter.
@@ -19,6 +19,41 @@ describe('isInsidePolygon', () => {
   for (const [name, point, expected] of cases) {
     it(name, () => assert.equal(isInsidePolygon(point, ell), expected));
   }
+});
+
+describe('splitTypedAddress', () => {
+  const cases: [string, { street: string; number: string; postalCode: string }][] = [
+    ['Τσιμισκή 12', { street: 'Τσιμισκή', number: '12', postalCode: '' }],
+    ['Τσιμισκή 12Α', { street: 'Τσιμισκή', number: '12Α', postalCode: '' }],
+    ['Τσιμισκή 12, 54623 Θεσσαλονίκη', { street: 'Τσιμισκή', number: '12', postalCode: '54623' }],
+    ['Εγνατίας 10-12, 546 30', { street: 'Εγνατίας', number: '10-12', postalCode: '54630' }],
+    ['28ης Οκτωβρίου', { street: '28ης Οκτωβρίου', number: '', postalCode: '' }],
+    ['28ης Οκτωβρίου 5', { street: '28ης Οκτωβρίου', number: '5', postalCode: '' }],
+    ['Τσιμισκή', { street: 'Τσιμισκή', number: '', postalCode: '' }],
+  ];
+  for (const [text, expected] of cases) {
+    it(text, () => assert.deepEqual(splitTypedAddress(text), expected));
+  }
+});
+
+describe('ferrolo-check-autocomplete-address with a typed number', () => {
+  let demo: TestServer;
+  before(async () => (demo = await startTestServer()));
+  after(() => demo.close());
+
+  it('answers the street and the number apart', async () => {
+    const answer = await demo.post('ferrolo-check-autocomplete-address', {
+      street: 'Τσιμισκή 12',
+      street_number: null,
+      postal_code: null,
+      languageCode: 'el',
+      group: 'demo-group',
+    });
+    const parts = (answer.body as { currentAddress: { address_components: Record<string, string> } })
+      .currentAddress.address_components;
+    assert.equal(parts['street'], 'Τσιμισκή');
+    assert.equal(parts['street_number'], '12');
+  });
 });
 
 describe('ferrolo-check-formatted-address over the fixture areas', () => {

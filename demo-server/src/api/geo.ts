@@ -77,6 +77,28 @@ export interface GeocodedStreet {
 }
 
 /** Looks the street up in the demo gazetteer; an unknown street lands at a stable point near the centre. */
+export interface TypedAddress {
+  street: string;
+  number: string;
+  postalCode: string;
+}
+
+/**
+ * Splits a typed address the way a geocoder reads it: "Τσιμισκή 12" is the street "Τσιμισκή" and
+ * the number "12"; a following ", 54623 Θεσσαλονίκη" gives the postal code. A street without a
+ * trailing number ("28ης Οκτωβρίου") stays whole.
+ */
+export function splitTypedAddress(text: string): TypedAddress {
+  const [first = '', ...rest] = text.split(',').map((part) => part.trim());
+  const numbered = /^(.*\S)\s+(\d+[\p{L}]?(?:[-/]\d+[\p{L}]?)?)$/u.exec(first);
+  const postal = /\b(\d{3}\s?\d{2})\b/.exec(rest.join(' '));
+  return {
+    street: numbered ? numbered[1] : first,
+    number: numbered ? numbered[2] : '',
+    postalCode: postal ? postal[1].replace(/\s/g, '') : '',
+  };
+}
+
 export function geocodeStreet(gazetteer: Gazetteer, street: string): GeocodedStreet {
   const wanted = normalizeName(street);
   const known = gazetteer.streets.find((entry) =>

@@ -1,5 +1,12 @@
 import type { DeliveryArea, JsonObject } from '../../records';
-import { areasServing, cheapestAreasServing, geocodeStreet, readCoordinate, type Point } from '../geo';
+import {
+  areasServing,
+  cheapestAreasServing,
+  geocodeStreet,
+  readCoordinate,
+  splitTypedAddress,
+  type Point,
+} from '../geo';
 import { ok, refused, type Operation } from '../operation';
 import { readPrice } from '../pricing';
 import { optional, required } from '../request-form';
@@ -48,13 +55,18 @@ const checkAutocompleteAddress: Operation = {
   ],
   handle({ body, state }) {
     if (body['group'] !== state.groupId) return refused('group_not_found', 'Unknown group');
-    const street = String(body['street']).trim();
+    const given = String(body['street']).trim();
+    const givenNumber = String(body['street_number'] ?? '').trim();
+    // A text check sends the whole typed address as the street: read its number and postal code.
+    const typed =
+      givenNumber === '' ? splitTypedAddress(given) : { street: given, number: givenNumber, postalCode: '' };
+    const street = typed.street;
     if (street === '') return refused('address_not_found', 'The street is empty');
     const geocoded = geocodeStreet(state.gazetteer, street);
     const written = pointOf(body['googleLat'], body['googleLng']) ?? geocoded.point;
     const deliveryPoint = pointOf(body['userLat'], body['userLng']) ?? written;
-    const postalCode = String(body['postal_code'] ?? '').trim() || geocoded.postalCode;
-    const number = String(body['street_number'] ?? '').trim();
+    const postalCode = String(body['postal_code'] ?? '').trim() || typed.postalCode || geocoded.postalCode;
+    const number = typed.number;
     const city = state.gazetteer.city[languageOf(body['languageCode'])];
     const formatted = `${street}${number ? ' ' + number : ''}, ${postalCode ? postalCode + ' ' : ''}${city}`;
     return ok({

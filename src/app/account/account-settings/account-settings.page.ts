@@ -46,8 +46,7 @@ import {
   type AlertChannel,
   type AlertSubject,
   editsAfterSave,
-  firstMissingProfileField,
-  MISSING_FIELD_MESSAGE,
+  firstInvalidProfileField,
   NO_EDITS,
   type ProfileField,
   PROFILE_FIELDS,
@@ -176,10 +175,10 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
     if (!customer) {
       return;
     }
-    const missing = firstMissingProfileField(customer);
-    if (missing) {
-      this.toast(MISSING_FIELD_MESSAGE[missing], 'danger');
-      void this.inputOf(missing)?.setFocus();
+    const refused = firstInvalidProfileField(customer);
+    if (refused) {
+      this.toast(refused.message, 'danger');
+      void this.inputOf(refused.field)?.setFocus();
       return;
     }
     this.updateCustomerDataDebounce(true);

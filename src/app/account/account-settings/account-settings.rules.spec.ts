@@ -4,7 +4,7 @@ import type { Customer } from '../../core/models/customer.models';
 import {
   type AccountEdits,
   editsAfterSave,
-  firstMissingProfileField,
+  firstInvalidProfileField,
   withAccountEdits,
 } from './account-settings.rules';
 
@@ -21,13 +21,17 @@ const customer: Customer = {
 
 describe('account settings rules', () => {
   it.each([
-    [{ firstName: '', email: '' }, 'firstName'],
-    [{ lastName: '' }, 'lastName'],
-    [{ email: '' }, 'email'],
-    [{ lastName: '', email: '' }, 'lastName'],
-    [{}, null],
-  ] as const)('with %o the first missing field is %s', (blanks, expected) => {
-    expect(firstMissingProfileField({ ...customer, ...blanks })).toBe(expected);
+    [{ firstName: '', email: '' }, 'firstName', 'account-settings.please-enter-your-name'],
+    [{ lastName: '' }, 'lastName', 'account-settings.please-enter-your-last-name'],
+    [{ email: '' }, 'email', 'account-settings.please-enter-your-email'],
+    [{ lastName: '', email: 'nikos@@bad' }, 'lastName', 'account-settings.please-enter-your-last-name'],
+    [{ email: 'nikos@@bad' }, 'email', 'account-settings.please-enter-a-valid-email'],
+  ] as const)('with %o the save refuses %s', (fields, field, message) => {
+    expect(firstInvalidProfileField({ ...customer, ...fields })).toEqual({ field, message });
+  });
+
+  it('saves a record whose fields are filled and whose e-mail is an address', () => {
+    expect(firstInvalidProfileField(customer)).toBeNull();
   });
 
   it('lays the edits over a newer record and keeps what the page did not change', () => {

@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../shared/forms/email-address';
 import type { AlertPreferences, Customer } from '../../core/models/customer.models';
 
 export type AlertSubject = 'alertOrder' | 'alertReview' | 'alertPromotion';
@@ -67,13 +68,24 @@ export function editsAfterSave(edits: AccountEdits, sent: AccountEdits): Account
   return { profile, alerts };
 }
 
-/** The first profile field the save button finds empty, in the order it checks them; null when none is. */
-export function firstMissingProfileField(customer: Customer): ProfileField | null {
-  return PROFILE_FIELDS.find((field) => !customer[field]) ?? null;
-}
-
-export const MISSING_FIELD_MESSAGE: Record<ProfileField, string> = {
+const MISSING_FIELD_MESSAGE: Record<ProfileField, string> = {
   firstName: 'account-settings.please-enter-your-name',
   lastName: 'account-settings.please-enter-your-last-name',
   email: 'account-settings.please-enter-your-email',
 };
+const INVALID_EMAIL_MESSAGE = 'account-settings.please-enter-a-valid-email';
+
+/**
+ * The first profile field the save button refuses, in the order it checks them, with the message
+ * that says why: empty, or an e-mail that is no address; null when every field may be saved.
+ */
+export function firstInvalidProfileField(
+  customer: Customer,
+): { field: ProfileField; message: string } | null {
+  for (const field of PROFILE_FIELDS) {
+    const value = customer[field];
+    if (!value) return { field, message: MISSING_FIELD_MESSAGE[field] };
+    if (field === 'email' && !isEmailAddress(value)) return { field, message: INVALID_EMAIL_MESSAGE };
+  }
+  return null;
+}

@@ -93,7 +93,7 @@ export class CartActiveCouponsComponent {
     if (index < 0 || this.document.activeElement?.tagName !== 'ION-CHECKBOX') {
       return;
     }
-    const refusal = ticked ? couponRefusal(coupon) : null;
+    const refusal = ticked ? couponRefusal(coupon, this.coupons()) : null;
     if (refusal !== null) {
       this.coupons.update((list) =>
         list.map((entry, at) => (at === index ? { ...entry, couponCheckbox: true } : entry)),

@@ -16,8 +16,12 @@ const coupon = (fields: Partial<Coupon> = {}): Coupon => ({
 });
 
 describe('couponRefusal', () => {
-  it.each<[Partial<Coupon>, string | null]>([
+  const ticked = coupon({ timestamp: 2, couponCheckbox: true });
+  it.each<[Partial<Coupon>, string | null, Coupon[]?]>([
     [{}, null],
+    [{}, null, [coupon({ couponCheckbox: true }), coupon({ timestamp: 3 })]],
+    [{}, 'cart.cart-components.cart-active-coupons.only-one-coupon-per-order', [ticked]],
+    [{ validDate: false }, 'cart.cart-components.cart-active-coupons.coupon-is-not-valid-now', [ticked]],
     [
       { validDate: false, validCombo: false },
       'cart.cart-components.cart-active-coupons.coupon-is-not-valid-now',
@@ -27,8 +31,8 @@ describe('couponRefusal', () => {
       'cart.cart-components.cart-active-coupons.cannot-be-combined-with-your-other-choices',
     ],
     [{ validMinOrder: false }, 'cart.cart-components.cart-active-coupons.coupon-requires-a-minimum-order'],
-  ])('%j', (fields, expected) => {
-    expect(couponRefusal(coupon(fields))).toBe(expected);
+  ])('%j gives %s beside %j', (fields, expected, others = []) => {
+    expect(couponRefusal(coupon(fields), others)).toBe(expected);
   });
 });
 

@@ -2,11 +2,17 @@ import type { CartPrices, CompleteOrderValidation, Coupon } from '../../core/mod
 
 const KEY = 'cart.cart-components.cart-active-coupons';
 
-/** Why a ticked coupon is refused now, in the order the checks run; null when it may be ticked. */
-export function couponRefusal(coupon: Coupon): string | null {
+/**
+ * Why a ticked coupon is refused now, in the order the checks run; null when it may be ticked. A
+ * second ticked coupon would never be sent: the first ticked one applies to the order.
+ */
+export function couponRefusal(coupon: Coupon, coupons: readonly Coupon[]): string | null {
   if (coupon.validDate === false) return `${KEY}.coupon-is-not-valid-now`;
   if (coupon.validCombo === false) return `${KEY}.cannot-be-combined-with-your-other-choices`;
   if (coupon.validMinOrder === false) return `${KEY}.coupon-requires-a-minimum-order`;
+  if (coupons.some((other) => other.couponCheckbox === true && other['timestamp'] !== coupon['timestamp'])) {
+    return `${KEY}.only-one-coupon-per-order`;
+  }
   return null;
 }
 

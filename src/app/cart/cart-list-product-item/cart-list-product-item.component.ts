@@ -11,6 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +25,7 @@ import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { ProductDetailsModalService } from '../services/product-details-modal/product-details-modal.service';
 import {
   editModalCssClass,
+  hasLineTotal,
   hasSpecialPrice,
   optionSummary,
   productHaveDetails,
@@ -35,7 +37,7 @@ const ITEM = 'cart.cart-components.cart-list.cart-list-product-item';
 /** One line of the cart: title, notes, price, option summary, warnings, edit and delete. */
 @Component({
   selector: 'app-cart-list-product-item',
-  imports: [TranslatePipe, CartProductOptionRequiredPipe, IonButton, IonIcon],
+  imports: [TranslatePipe, CartProductOptionRequiredPipe, IonButton, IonIcon, IonSpinner],
   templateUrl: './cart-list-product-item.component.html',
   styleUrl: './cart-list-product-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,6 +59,8 @@ export class CartListProductItemComponent {
   protected readonly summary = computed(() => optionSummary(this.cartProduct()));
   protected readonly hasDetails = computed(() => productHaveDetails(this.cartProduct()));
   protected readonly specialPrice = computed(() => hasSpecialPrice(this.cartProduct()));
+  /** Until the re-pricing answers, an added or updated line shows a spinner, not a bare "€". */
+  protected readonly priced = computed(() => hasLineTotal(this.cartProduct()));
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });

@@ -2,6 +2,7 @@ import type { CartProduct, OptionChoice, ProductOption } from '../../product/mod
 import {
   cartProductOptionRequired,
   editModalCssClass,
+  hasLineTotal,
   hasSpecialPrice,
   optionSummary,
   productHaveDetails,
@@ -166,5 +167,18 @@ describe('hasSpecialPrice', () => {
     ['4.50', true],
   ])('special price %j: %s', (specialPrice, expected) => {
     expect(hasSpecialPrice({ specialPrice })).toBe(expected);
+  });
+});
+
+describe('hasLineTotal', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [' ', false],
+    [0, true],
+    ['9.00', true],
+  ])('%j gives %s', (productTotal, expected) => {
+    expect(hasLineTotal({ productTotal } as Pick<CartProduct, 'productTotal'>)).toBe(expected);
   });
 });

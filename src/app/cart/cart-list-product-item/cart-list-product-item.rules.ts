@@ -152,3 +152,9 @@ export function editModalCssClass(line: {
 export function hasSpecialPrice(line: Pick<CartProduct, 'specialPrice'>): boolean {
   return !!line.specialPrice && Number(line.specialPrice) !== 0;
 }
+
+/** The server has priced the line: `productTotal` is a number or a non-empty text. */
+export function hasLineTotal(line: Pick<CartProduct, 'productTotal'>): boolean {
+  const total: unknown = line.productTotal;
+  return typeof total === 'number' || (typeof total === 'string' && total.trim() !== '');
+}

@@ -74,6 +74,12 @@ export class PaymentMethodsComponent {
   private lastValidTimestamp: number | null = null;
   /** Set while a ticked online-only promotion locks the offline methods. */
   protected readonly disableAllPaymentSelections = signal(false);
+  /** An online-only promotion greys a method that the list shows: the list says why. */
+  protected readonly lockNote = computed(
+    () =>
+      this.disableAllPaymentSelections() &&
+      this.rows().some((row) => LOCKED_BY_ONLINE_PROMOTION.includes(row.id)),
+  );
 
   constructor() {
     this.store

@@ -22,12 +22,23 @@ describe('paymentMethodRows', () => {
     expect(viva).toEqual({
       id: 'viva',
       labelKey: 'cart.cart-components.payment-methods.viva',
+      caption: null,
       cards: [
         { name: 'visa', style: 'width: 35px' },
         { name: 'american', style: 'width: 88px' },
       ],
       bank: { name: 'viva', style: 'width: 50px' },
     });
+  });
+
+  it.each([
+    [false, { viva: null, cash: null }],
+    [true, { viva: 'VIVA', piraeus: 'PIRAEUS', paypal: null, cash: null, mobilePOS: null }],
+  ])('with admin %s names the card gateways when two read "Card online": %j', (admin, captions) => {
+    const rows = paymentMethodRows(gateways, admin);
+    for (const [id, caption] of Object.entries(captions)) {
+      expect(rows.find((row) => row.id === id)?.caption).toBe(caption);
+    }
   });
 
   it('lists only cash for a store with only cash', () => {

@@ -13,9 +13,14 @@ export interface GatewayPicture {
 export interface PaymentMethodRow {
   id: string;
   labelKey: string;
+  /** The gateway's name under a label that another listed row shares ("Card online"); else null. */
+  caption: string | null;
   cards: GatewayPicture[];
   bank: GatewayPicture | null;
 }
+
+/** Gateways whose label reads the same ("Card online"): a list with two of them names each. */
+const CARD_GATEWAYS = new Set(['viva', 'piraeus', 'alpha', 'ethniki', 'eurobank', 'mypos', 'braintree']);
 
 const CARD_WIDTHS: [keyof CardIcons, number][] = [
   ['visa', 35],
@@ -43,28 +48,30 @@ export function paymentMethodRows(
   admin: boolean,
   bankMarks: Readonly<Record<string, string>> = CART_BANK_MARKS,
 ): PaymentMethodRow[] {
-  return Object.keys(gateways ?? {})
+  const listed = Object.keys(gateways ?? {})
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .filter((id) => {
       const gateway = gateways![id];
       return gateway.active === true && (OFFLINE_GATEWAYS.includes(id) || !gateway.adminOnly || admin);
-    })
-    .map((id) => {
-      const offline = OFFLINE_GATEWAYS.includes(id);
-      const cards = gateways![id].cards;
-      return {
-        id,
-        labelKey: `cart.cart-components.payment-methods.${id}`,
-        cards:
-          offline || !cards
-            ? []
-            : CARD_WIDTHS.filter(([brand]) => cards[brand]).map(([name, width]) => ({
-                name,
-                style: `width: ${width}px`,
-              })),
-        bank: offline || !Object.hasOwn(bankMarks, id) ? null : { name: id, style: bankMarks[id] },
-      };
     });
+  const namesCards = listed.filter((id) => CARD_GATEWAYS.has(id)).length > 1;
+  return listed.map((id) => {
+    const offline = OFFLINE_GATEWAYS.includes(id);
+    const cards = gateways![id].cards;
+    return {
+      id,
+      labelKey: `cart.cart-components.payment-methods.${id}`,
+      caption: namesCards && CARD_GATEWAYS.has(id) ? id.toUpperCase() : null,
+      cards:
+        offline || !cards
+          ? []
+          : CARD_WIDTHS.filter(([brand]) => cards[brand]).map(([name, width]) => ({
+              name,
+              style: `width: ${width}px`,
+            })),
+      bank: offline || !Object.hasOwn(bankMarks, id) ? null : { name: id, style: bankMarks[id] },
+    };
+  });
 }
 
 /** The list shows once the listed gateways are known, or when the card terminal is offered. */

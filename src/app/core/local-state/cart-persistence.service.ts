@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { type Action, ScannedActionsSubject, Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
+import type { CartProduct } from '../../product/models/product.models';
 import type { AppState } from '../store/app-state';
 import {
   AddUpdateCartProductItem,
@@ -42,9 +43,14 @@ export class CartPersistenceService {
       .subscribe((action) => this.write(action));
   }
 
+  /** The lines the stored cart holds; before the restore, the lines the restore will bring. */
+  storedLines(): CartProduct[] | null {
+    return this.stored.read(StorageKey.cart, storedCart);
+  }
+
   /** Loads the stored cart into the `cart` slice; from then on the slice is kept in storage. */
   restore(): void {
-    const cart = this.stored.read(StorageKey.cart, storedCart);
+    const cart = this.storedLines();
     this.restored = true;
     if (cart) {
       this.store.dispatch(SetCartProducts({ payload: cart }));

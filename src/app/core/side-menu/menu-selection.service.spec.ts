@@ -25,7 +25,7 @@ describe('MenuSelectionService', () => {
     await router.navigateByUrl('/orders');
     expect(selection.selectedIndex()).toBe('orders');
     await router.navigateByUrl('/account-settings');
-    expect(selection.selectedIndex()).toBe('orders');
+    expect(selection.selectedIndex()).toBeNull();
     await router.navigateByUrl('/app/categoriesBrowser');
     expect(selection.selectedIndex()).toBe('catalog');
   });

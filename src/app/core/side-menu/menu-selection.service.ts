@@ -4,11 +4,11 @@ import { filter } from 'rxjs';
 
 import { selectedEntryForUrl } from './menu-selection.rules';
 
-/** Which side-menu entry is the current page, following every completed navigation. */
+/** Which side-menu entry is the current page, following every completed navigation; none for a page without an entry. */
 @Injectable({ providedIn: 'root' })
 export class MenuSelectionService {
   private readonly router = inject(Router);
-  private readonly selected = signal('homepage');
+  private readonly selected = signal<string | null>('homepage');
   private started = false;
 
   readonly selectedIndex = this.selected.asReadonly();
@@ -21,11 +21,6 @@ export class MenuSelectionService {
     this.started = true;
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        const entry = selectedEntryForUrl(event.url);
-        if (entry) {
-          this.selected.set(entry);
-        }
-      });
+      .subscribe((event) => this.selected.set(selectedEntryForUrl(event.url)));
   }
 }

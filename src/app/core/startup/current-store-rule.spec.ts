@@ -17,18 +17,28 @@ describe('chooseCurrentStoreId', () => {
   const stores: Store[] = [{ store_id: 'store-1' }, { store_id: 'store-2' }];
 
   it.each([
-    ['nothing stored', null, null, 'store-1'],
-    ['a listed stored store', null, 'store-2', 'store-2'],
-    ['a stored store that is not listed', null, 'store-9', 'store-1'],
-    ['an empty stored text', null, '', 'store-1'],
-    ['a listed catalogue store over the stored one', 'store-1', 'store-2', 'store-1'],
-    ['an unlisted catalogue store', 'store-9', 'store-2', 'store-2'],
-  ])('%s', (_case, routeStoreId, storedStoreId, expected) => {
-    expect(chooseCurrentStoreId(stores, { routeStoreId, storedStoreId })).toBe(expected);
+    ['nothing stored', null, null, false, 'store-1'],
+    ['a listed stored store', null, 'store-2', false, 'store-2'],
+    ['a stored store that is not listed', null, 'store-9', false, 'store-1'],
+    ['an empty stored text', null, '', false, 'store-1'],
+    ['a listed catalogue store over the stored one', 'store-1', 'store-2', false, 'store-1'],
+    ['an unlisted catalogue store', 'store-9', 'store-2', false, 'store-2'],
+    ['the stored store with a stored cart over the catalogue store', 'store-1', 'store-2', true, 'store-2'],
+    [
+      'the catalogue store when the stored store with a cart is not listed',
+      'store-1',
+      'store-9',
+      true,
+      'store-1',
+    ],
+  ])('%s', (_case, routeStoreId, storedStoreId, storedCartHasLines, expected) => {
+    expect(chooseCurrentStoreId(stores, { routeStoreId, storedStoreId, storedCartHasLines })).toBe(expected);
   });
 
   it('chooses no store from an empty list', () => {
-    expect(chooseCurrentStoreId([], { routeStoreId: null, storedStoreId: 'store-1' })).toBeNull();
+    expect(
+      chooseCurrentStoreId([], { routeStoreId: null, storedStoreId: 'store-1', storedCartHasLines: false }),
+    ).toBeNull();
   });
 
   it('compares ids as exact text', () => {
@@ -36,6 +46,7 @@ describe('chooseCurrentStoreId', () => {
       chooseCurrentStoreId([{ store_id: '1' }, { store_id: '01' }], {
         routeStoreId: null,
         storedStoreId: '01',
+        storedCartHasLines: false,
       }),
     ).toBe('01');
   });

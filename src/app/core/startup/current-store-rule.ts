@@ -10,11 +10,15 @@ export interface CurrentStoreCandidates {
   routeStoreId: string | null;
   /** The stored "store_id", or null when nothing is stored or local storage may not be used. */
   storedStoreId: string | null;
+  /** The stored cart holds lines (of the stored store). */
+  storedCartHasLines: boolean;
 }
 
 /**
  * The current store for a freshly loaded store list: the store of the catalogue address when it is
  * listed, else the stored store when it is listed, else the first store; null for an empty list.
+ * A listed stored store with a stored cart stays current over the address's store: the catalogue
+ * page asks before a change would cost the cart its lines.
  */
 export function chooseCurrentStoreId(
   stores: readonly Store[],
@@ -23,7 +27,8 @@ export function chooseCurrentStoreId(
   const listed = (storeId: string | null): storeId is string =>
     !!storeId && stores.some((store) => store.store_id === storeId);
 
-  if (listed(candidates.routeStoreId)) {
+  const keepsCart = candidates.storedCartHasLines && listed(candidates.storedStoreId);
+  if (listed(candidates.routeStoreId) && !keepsCart) {
     return candidates.routeStoreId;
   }
   if (listed(candidates.storedStoreId)) {

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 
 import { AppStorageService } from '../local-state/app-storage.service';
 import { StorageKey } from '../local-state/storage-keys';
+import { CartPersistenceService } from '../local-state/cart-persistence.service';
 import type { Store as StoreRecord } from '../models/group-app.models';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
 import { SetCurrentStoreId } from '../store/current-store.slice';
@@ -18,6 +19,7 @@ export class StoreListLoader {
   private readonly dataStorage = inject(DataStorageService);
   private readonly storage = inject(AppStorageService);
   private readonly location = inject(Location);
+  private readonly cartPersistence = inject(CartPersistenceService);
 
   getAllStores(group: string): void {
     this.dataStorage.fetchAllStores(group).subscribe({
@@ -37,6 +39,7 @@ export class StoreListLoader {
     const currentStoreId = chooseCurrentStoreId(offered, {
       routeStoreId: catalogRouteStoreId(this.location.path()),
       storedStoreId: this.storage.getItem(StorageKey.storeId),
+      storedCartHasLines: (this.cartPersistence.storedLines()?.length ?? 0) > 0,
     });
     if (currentStoreId === null) {
       console.log('store list: every store is deactivated');

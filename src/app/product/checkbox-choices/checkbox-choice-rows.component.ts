@@ -115,6 +115,15 @@ abstract class CheckboxChoiceRow {
     this.choiceChanged.emit(changed);
   }
 
+  /** A tap on the row or its label ticks the box, as on a radio row; the box and the stepper keep their own taps. */
+  onRowClicked(event: MouseEvent): void {
+    const target = event.target as Element | null;
+    if (this.blocked() || target?.closest('ion-checkbox, app-change-quantity, button')) {
+      return;
+    }
+    this.onCheckboxChanged(!this.choice()?.is_preselected);
+  }
+
   changeChoiceQuantity(direction: QuantityDirection): void {
     const option = this.option();
     const choice = this.choice();

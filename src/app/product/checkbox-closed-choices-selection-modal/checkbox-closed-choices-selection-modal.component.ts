@@ -69,7 +69,8 @@ const SCROLLING_BELOW_WIDTH = 600;
       display: contents;
     }
     .modal-counters {
-      padding: 4px 16px;
+      display: block;
+      padding: 8px 16px 0;
     }
     .inner-content {
       flex: 1;

@@ -70,7 +70,7 @@ import {
   type ProductOptionsValidationState,
 } from '../../core/store/product-options-validation.slice';
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
-import { onHardwareBackButton } from '../../shared/ui/back-button';
+import { onBrowserBack, onHardwareBackButton } from '../../shared/ui/back-button';
 import { toastCloseButton } from '../../shared/ui/toast-close-button';
 import { ProductItemTagsComponent } from '../badges/product-item-tags.component';
 import {
@@ -222,6 +222,7 @@ export class ProductDetailsComponent implements OnInit, OnDestroy, ProductDetail
   constructor() {
     addIcons({ close });
     onHardwareBackButton(PRODUCT_DETAILS_BACK_BUTTON_PRIORITY, () => this.closeModal());
+    onBrowserBack(() => this.closeModal());
     afterNextRender(() => this.measureOnceShown());
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type OptionKind, openHeaderBadgeLines } from '../badges/badges.rules';
@@ -15,7 +14,7 @@ import { OptionTitleComponent } from './option-title.component';
 const HEADER_COUNTERS = { checkbox: checkboxHeaderCounters, radio: radioHeaderCounters };
 
 /**
- * The list of an option, with the option's id for its marking: the header of an always-open option
+ * The group of an option, named by its title, with the option's id for its marking: the header of an always-open option
  * with a title (title, marks, badges, counters, status badges), then the projected choices.
  */
 @Component({
@@ -23,7 +22,6 @@ const HEADER_COUNTERS = { checkbox: checkboxHeaderCounters, radio: radioHeaderCo
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    IonList,
     TranslatePipe,
     ProductOptionTagsComponent,
     OptionCountersComponent,
@@ -33,10 +31,11 @@ const HEADER_COUNTERS = { checkbox: checkboxHeaderCounters, radio: radioHeaderCo
   host: { style: 'display: contents' },
   template: `
     @let shown = option();
-    <ion-list
+    <div
       class="option-list"
-      lines="none"
+      role="group"
       [id]="shown.option_id"
+      [attr.aria-label]="shown.title || null"
       [attr.data-testid]="'option-' + shown.option_id"
     >
       @if (shown.always_open && shown.title) {
@@ -68,7 +67,7 @@ const HEADER_COUNTERS = { checkbox: checkboxHeaderCounters, radio: radioHeaderCo
         />
       }
       <ng-content />
-    </ion-list>
+    </div>
     <ng-template #optionTags>
       <app-product-option-tags
         [optionItem]="shown"

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
@@ -21,4 +22,35 @@ export function onHardwareBackButton(
     }
   });
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+}
+
+/**
+ * Runs `action` when the browser's back button is pressed while the calling component lives: an
+ * extra history entry (same address) stands for the component, so that back leaves it, not the page.
+ * When the component goes otherwise, its entry is taken back, unless a navigation came after it.
+ * Call it in an injection context; the native back button is `onHardwareBackButton`'s.
+ */
+export function onBrowserBack(action: () => unknown): void {
+  const { defaultView: window } = inject(DOCUMENT);
+  if (!window || inject(Platform).is('capacitor')) {
+    return;
+  }
+  const marker = { browserBackEntry: crypto.randomUUID() };
+  const ours = (state: unknown) =>
+    (state as typeof marker | null)?.browserBackEntry === marker.browserBackEntry;
+  window.history.pushState({ ...(window.history.state as object), ...marker }, '', window.location.href);
+  let popped = false;
+  const onPopState = () => {
+    if (!popped && !ours(window.history.state)) {
+      popped = true;
+      void action();
+    }
+  };
+  window.addEventListener('popstate', onPopState);
+  inject(DestroyRef).onDestroy(() => {
+    window.removeEventListener('popstate', onPopState);
+    if (!popped && ours(window.history.state)) {
+      window.history.back();
+    }
+  });
 }

@@ -28,5 +28,8 @@ describe('applyRewardBands', () => {
     expect(root.style.getPropertyValue('--pointsProgressBarColorLight')).toBe(
       'var(--pointsProgressBarColorLightSuccess)',
     );
+    expect(root.style.getPropertyValue('--pointsProgressBarTextColor')).toBe(
+      'var(--ion-color-success-contrast)',
+    );
   });
 });

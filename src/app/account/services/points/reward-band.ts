@@ -1,12 +1,23 @@
 import { type Reward, type RewardBandName, rewardBandName } from '../../../core/models/points.models';
 
-/** The two page-wide colours of every points progress bar: the bar and the light stripe of its shimmer. */
-export type RewardBand = readonly [color: string, light: string];
+/**
+ * The page-wide colours of every points progress bar: the bar, the light stripe of its shimmer, and
+ * the percentage written on it (dark on the light bands, so that it can be read).
+ */
+export type RewardBand = readonly [color: string, light: string, text: string];
 
 const BANDS: Record<RewardBandName, RewardBand> = {
-  black: ['var(--pointsProgressBarColorBlack)', 'var(--pointsProgressBarColorLightBlack)'],
-  warning: ['var(--ion-color-warning)', 'var(--pointsProgressBarColorLightWarning)'],
-  success: ['var(--ion-color-success)', 'var(--pointsProgressBarColorLightSuccess)'],
+  black: ['var(--pointsProgressBarColorBlack)', 'var(--pointsProgressBarColorLightBlack)', '#ffffff'],
+  warning: [
+    'var(--ion-color-warning)',
+    'var(--pointsProgressBarColorLightWarning)',
+    'var(--ion-color-warning-contrast)',
+  ],
+  success: [
+    'var(--ion-color-success)',
+    'var(--pointsProgressBarColorLightSuccess)',
+    'var(--ion-color-success-contrast)',
+  ],
 };
 
 /** The colours of a reward's progress band; null leaves the bars as they are. */
@@ -22,6 +33,7 @@ export function applyRewardBands(root: HTMLElement, rewards: readonly (Reward | 
     if (band) {
       root.style.setProperty('--pointsProgressBarColor', band[0]);
       root.style.setProperty('--pointsProgressBarColorLight', band[1]);
+      root.style.setProperty('--pointsProgressBarTextColor', band[2]);
     }
   }
 }

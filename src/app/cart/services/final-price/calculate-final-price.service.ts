@@ -355,10 +355,11 @@ export class CalculateFinalPriceService {
       this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
     }
     this.staleAnswers = 0;
+    const heldGifts = (this.cart ?? []).filter((line) => !!line.gift);
     const cart = answer.cart ?? [];
     this.cart = structuredClone(cart);
     this.store.dispatch(SetCartProducts({ payload: structuredClone(cart) }));
-    this.checkGifts(cart);
+    this.checkGifts(cart, heldGifts);
     const { deliveryMethodAddress } = this.snapshot();
     const validStores = deliveryMethodAddress.validStores ?? [];
     const validStore = validStoreForMethod(
@@ -384,9 +385,12 @@ export class CalculateFinalPriceService {
     this.endFlight();
   }
 
-  private checkGifts(cart: CartProduct[]): void {
+  /** Opens a gift line that is new: neither in the last answer nor in the cart (restored or kept) it priced. */
+  private checkGifts(cart: CartProduct[], heldGifts: CartProduct[]): void {
     const gifts = cart.filter((line) => !!line.gift);
-    const line = giftLineToOpen(this.previousGifts, gifts);
+    const known = new Set(this.previousGifts.map((line) => line.cart_id));
+    const previous = [...this.previousGifts, ...heldGifts.filter((line) => !known.has(line.cart_id))];
+    const line = giftLineToOpen(previous, gifts);
     if (line !== null) {
       this.showProductDetailsModal(line, line.cart_id);
     }

@@ -88,6 +88,7 @@ class DrawnMarker implements MapMarker {
   private readonly dragEndHandlers = new Set<(position: LatLng) => void>();
   private draggable: boolean;
   private visible = true;
+  private readonly size: { width: number; height: number };
 
   constructor(
     private readonly map: DrawnMapView,
@@ -100,6 +101,7 @@ class DrawnMarker implements MapMarker {
     this.image.draggable = false;
     this.image.dataset['testid'] = 'local-map-marker';
     const size = options.iconSize ?? { width: 40, height: 40 };
+    this.size = size;
     Object.assign(this.image.style, { width: `${size.width}px`, height: `${size.height}px` });
     this.image.addEventListener('pointerdown', (event) => this.startDrag(event));
     map.overlay.append(this.image);
@@ -173,8 +175,15 @@ class DrawnMarker implements MapMarker {
     }
     event.stopPropagation();
     this.dragStartHandlers.forEach((handler) => handler());
+    // The whole pin stays on the visible map: its tip is the point, the picture stands above it.
     const move = (moved: PointerEvent) => {
-      const position = this.map.fromClient(moved.clientX, moved.clientY);
+      const [x, y] = this.map.withinFrame(
+        moved.clientX,
+        moved.clientY,
+        this.size.width / 2,
+        this.size.height,
+      );
+      const position = this.map.fromClient(x, y);
       this.recorded.setPosition(position);
       this.place();
     };
@@ -390,6 +399,17 @@ export class DrawnMapView implements MapView {
       x: point.x - centre.x + this.frame.clientWidth / 2,
       y: point.y - centre.y + this.frame.clientHeight / 2,
     };
+  }
+
+  /** A client point moved into the frame, `side` pixels from its left and right and `top` from its top. */
+  withinFrame(clientX: number, clientY: number, side: number, top: number): [number, number] {
+    const bounds = this.frame.getBoundingClientRect();
+    const clamp = (value: number, low: number, high: number) =>
+      Math.min(Math.max(value, low), Math.max(low, high));
+    return [
+      clamp(clientX, bounds.left + side, bounds.right - side),
+      clamp(clientY, bounds.top + top, bounds.bottom),
+    ];
   }
 
   fromClient(clientX: number, clientY: number): LatLng {

@@ -17,9 +17,16 @@ export class StoreChangeQuestionService {
   private readonly translate = inject(TranslateService);
   private readonly cartProducts = this.store.selectSignal((state) => state.cart.products);
 
-  /** True when the store may change: the cart is empty, the store is the current one, or "yes". */
-  async confirmStoreChange(storeId: string, currentStoreId: string | null): Promise<boolean> {
-    if ((this.cartProducts()?.length ?? 0) === 0 || storeId === currentStoreId) {
+  /**
+   * True when the store may change: the cart is empty, the store is the current one, or "yes".
+   * A caller that runs before the stored cart is restored says whether it holds lines.
+   */
+  async confirmStoreChange(
+    storeId: string,
+    currentStoreId: string | null,
+    cartHasLines = (this.cartProducts()?.length ?? 0) > 0,
+  ): Promise<boolean> {
+    if (!cartHasLines || storeId === currentStoreId) {
       return true;
     }
     const texts = await firstValueFrom(this.translate.get(['alert', STORE_CHANGE_MESSAGE, 'cancel', 'yes']));

@@ -9,18 +9,29 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** The header of a modal: buttons projected at the start, its title, and a close button at the end. */
+import { ModalNameDirective } from '../modal-name.directive';
+
+/** The header of a modal: buttons projected at the start, its title (which names the modal), and a close button at the end. */
 @Component({
   selector: 'app-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ModalNameDirective,
+  ],
   // The toolkit lays out the modal page by its direct children, so the host leaves no box of its own.
   styles: ':host { display: contents; }',
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ng-content /></ion-buttons>
-        <ion-title>{{ titleKey() | translate }}</ion-title>
+        <ion-title appModalName>{{ titleKey() | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button
             [attr.data-testid]="closeTestId()"

@@ -58,6 +58,7 @@ import {
   shownRows,
 } from '../catalog-search.rules';
 import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
+import { ModalNameDirective } from '../../../shared/ui/modal-name.directive';
 
 export const SEARCH_DEBOUNCE_MS = 1200;
 const MODAL_BACK_BUTTON_PRIORITY = 200;
@@ -86,6 +87,7 @@ interface SearchRequest {
     IonSpinner,
     TranslatePipe,
     ProductItemsComponent,
+    ModalNameDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './catalog-search-modal.component.scss',

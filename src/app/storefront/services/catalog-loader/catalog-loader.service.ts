@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
@@ -7,6 +8,7 @@ import { auditTime, distinctUntilChanged, filter, firstValueFrom, map, Subscript
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
+import { CartPersistenceService } from '../../../core/local-state/cart-persistence.service';
 import type { Catalog, Category, HyperCategory } from '../../../core/models/catalog.models';
 import type { WindowDimensions } from '../../../core/models/window.models';
 import {
@@ -40,6 +42,7 @@ import {
   shapeHyperCategories,
   shownCategories,
 } from '../../catalog/catalog.rules';
+import { StoreChangeQuestionService } from '../../../delivery/services/store-change-question/store-change-question.service';
 import { SELECTED_HYPER_CATEGORY_KEY } from '../../navigation/catalog-selection.service';
 import { StoreOnlineCheckService } from '../store-online/store-online-check.service';
 
@@ -61,6 +64,11 @@ export class CatalogLoaderService {
   private readonly storage = inject(AppStorageService);
   private readonly storeOnline = inject(StoreOnlineCheckService);
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly cartPersistence = inject(CartPersistenceService);
+  private readonly storeChange = inject(StoreChangeQuestionService);
+
+  private readonly cartProducts = this.store.selectSignal((state) => state.cart.products);
 
   /** The shaped hyper-category list of the last load; null until a catalogue has loaded once. */
   readonly hyperCategories = signal<HyperCategory[] | null>(null);
@@ -142,21 +150,37 @@ export class CatalogLoaderService {
     this.cancelTimers();
   }
 
-  /** The store of a "catalog/:store_id" address becomes current once the store list knows it. */
+  /**
+   * The store of a "catalog/:store_id" address becomes current once the store list knows it and the
+   * customer agrees to lose the cart of the current store; on "cancel" the address drops the store.
+   */
   private selectRouteStore(storeId: string): void {
     this.subscriptions.add(
       this.store
-        .select((state) => state.stores.stores)
+        .select((state) => ({
+          stores: state.stores.stores,
+          currentStoreId: state.currentStore.currentStoreId,
+        }))
         .pipe(
-          filter((stores) => stores.length > 0),
+          filter(({ stores, currentStoreId }) => stores.length > 0 && currentStoreId !== null),
           take(1),
         )
-        .subscribe((stores) => {
-          if (stores.some((entry) => entry.store_id === storeId)) {
-            this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
+        .subscribe(({ stores, currentStoreId }) => {
+          if (storeId !== currentStoreId && stores.some((entry) => entry.store_id === storeId)) {
+            void this.askForRouteStore(storeId, currentStoreId);
           }
         }),
     );
+  }
+
+  private async askForRouteStore(storeId: string, currentStoreId: string | null): Promise<void> {
+    const cartHasLines =
+      (this.cartProducts()?.length ?? 0) > 0 || (this.cartPersistence.storedLines()?.length ?? 0) > 0;
+    if (await this.storeChange.confirmStoreChange(storeId, currentStoreId, cartHasLines)) {
+      this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
+    } else {
+      void this.router.navigateByUrl('/catalog', { replaceUrl: true });
+    }
   }
 
   private fetchCatalog(): void {
