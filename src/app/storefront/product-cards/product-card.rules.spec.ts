@@ -3,6 +3,7 @@ import {
   categoryBadges,
   distinctProductIds,
   pictureAddress,
+  isUnavailable,
   popularCardTags,
   productBadges,
   productModalStyleClass,
@@ -71,6 +72,18 @@ describe('badges', () => {
     ['take-away only, take-away chosen', { pickup: true }, true, true, []],
   ])('product: %s', (_, extra, categoryAvailable, orderPickup, expected) => {
     expect(texts(productBadges(product(extra), categoryAvailable, orderPickup))).toEqual(expected);
+  });
+
+  it.each<[string, Partial<CatalogProduct>, boolean | null | undefined, boolean]>([
+    ['orderable', {}, true, false],
+    ['product not available', { availableTotal: false }, true, true],
+    ['product availability not set', { availableTotal: undefined }, true, true],
+    ['category availability not set', {}, undefined, true],
+  ])('card and badge agree on an unavailable product: %s', (_, extra, categoryAvailable, unavailable) => {
+    expect(isUnavailable(product(extra), categoryAvailable)).toBe(unavailable);
+    expect(
+      texts(productBadges(product(extra), categoryAvailable, null)).includes('item-tags.unavailable'),
+    ).toBe(unavailable);
   });
 
   it.each<[string, Partial<CatalogProduct>, boolean, object]>([

@@ -40,13 +40,24 @@ export function categoryBadges(category: {
   return [...(category.availableTotal !== true ? [UNAVAILABLE_BADGE] : []), ...tagBadges(category.tags)];
 }
 
+/**
+ * A product can be ordered now only when it and its category say so: an `availableTotal` that is
+ * not set counts as unavailable, for the card, its badge and the details modal alike.
+ */
+export function isOrderable(
+  product: CatalogProduct,
+  categoryAvailableTotal: boolean | null | undefined,
+): boolean {
+  return product.availableTotal === true && categoryAvailableTotal === true;
+}
+
 /** The badge row of a product card: unavailable, tags, availability text, take-away only. */
 export function productBadges(
   product: CatalogProduct,
   categoryAvailableTotal: boolean | null | undefined,
   orderPickup: boolean | null,
 ): Badge[] {
-  const available = product.availableTotal === true && categoryAvailableTotal === true;
+  const available = isOrderable(product, categoryAvailableTotal);
   return [
     ...(available ? [] : [UNAVAILABLE_BADGE]),
     ...tagBadges(product.tags),
@@ -62,7 +73,7 @@ export function isUnavailable(
   product: CatalogProduct,
   categoryAvailableTotal: boolean | null | undefined,
 ): boolean {
-  return product.availableTotal === false || categoryAvailableTotal === false;
+  return !isOrderable(product, categoryAvailableTotal);
 }
 
 function hasWidePicture(image: ImageVariants | null | undefined): boolean {

@@ -73,14 +73,7 @@ export class ProductCardComponent {
     const product = this.product();
     return product ? productBadges(product, this.categoryAvailableTotal(), this.settings.orderPickup()) : [];
   });
-  protected readonly showBadges = computed(() => {
-    const product = this.product();
-    return (
-      !!product &&
-      (this.unavailable() || !!product.avpc || !!product.promo || !!product.tags) &&
-      this.badges().length > 0
-    );
-  });
+  protected readonly showBadges = computed(() => this.badges().length > 0);
   protected readonly picture = computed(() => {
     const product = this.product();
     if (!this.withPicture || !product || !this.settings.groupLoaded()) {
