@@ -1,6 +1,7 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
 import { isOrderableProduct, isVisibleOption, isSelectable, hasCountedChoice } from '../engine/option-terms';
 import type { CartProduct, OptionValidation, Product } from '../models/product.models';
+import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 
 /** Where the add button stands: beside the quantity stepper, alone (`disable_qty`), or on the stepper's last step. */
 export type AddButtonPlace = 'with-quantity' | 'without-quantity' | 'last-step';
@@ -76,8 +77,7 @@ export function productPictureUrl(
   if (!entry?.path) {
     return null;
   }
-  const extension = webp ? '.webp' : entry.type || '.jpg';
-  return `${imagesHost}${entry.path}${extension}`;
+  return imageAddress(imagesHost, entry.path, pictureExtension(entry, webp));
 }
 
 /** The packaging-fee message of a product, or null when it has none to tell. */

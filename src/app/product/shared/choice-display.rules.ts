@@ -2,6 +2,7 @@ import type { ImageVariants } from '../../core/models/catalog.models';
 import type { OptionChoice, PriceValue, ProductOption } from '../models/product.models';
 import { readWholeAmount } from '../readers/amount.reader';
 import { formatMoney } from '../readers/money.format';
+import { imageAddress } from '../../shared/images/image-address';
 
 /** Column size on a 12-unit grid line: one, two or three choices a line. */
 export type ColumnSize = '12' | '6' | '4';
@@ -16,7 +17,7 @@ export function choicePictureUrl(
     return null;
   }
   const path = image?.[platformKey]?.['4x3']?.path;
-  return path ? `${imagesHost}${path}.webp` : null;
+  return path ? imageAddress(imagesHost, path, '.webp') : null;
 }
 
 /** "true" in the browser build, "false" in the phone app, "" while the platform is not known. */

@@ -1,4 +1,5 @@
 import type { CatalogProduct, ImageVariants, ItemTagName, ItemTags } from '../../core/models/catalog.models';
+import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 
 export type ProductModalStyleClass = 'productDetailsModal' | 'productDetailsModalSmall';
 
@@ -99,8 +100,7 @@ export function pictureAddress(
   if (!entry?.path) {
     return null;
   }
-  const root = imagesRoot.endsWith('/') ? imagesRoot : `${imagesRoot}/`;
-  return `${root}${entry.path}${webp ? '.webp' : entry.type || '.jpg'}`;
+  return imageAddress(imagesRoot, entry.path, pictureExtension(entry, webp));
 }
 
 /**

@@ -7,6 +7,7 @@ import type { GroupApp } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
 import { selectedTheme } from '../side-menu.readers';
 import { headerLogoCase } from './header-logo.rules';
+import { imageAddress } from '../../../shared/images/image-address';
 
 /** The logo at the top of the side menu: the group's header logo, or its app icon with the app name. */
 @Component({
@@ -40,6 +41,6 @@ export class SideMenuHeaderLogoComponent {
   );
 
   protected picture(folder: 'appicon' | 'header', fileName: string): string {
-    return `${this.imagesHost}${this.groupApp()?.group ?? ''}/${folder}/${fileName}`;
+    return imageAddress(this.imagesHost, `${this.groupApp()?.group ?? ''}/${folder}/${fileName}`);
   }
 }
