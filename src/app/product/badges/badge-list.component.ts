@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { Badge } from './badges.rules';
+import type { Badge } from '../../shared/badges/item-badges';
 
 /** A line of badges. */
 @Component({

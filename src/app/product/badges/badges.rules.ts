@@ -1,34 +1,5 @@
-import type { ItemTagName, ItemTags } from '../../core/models/catalog.models';
+import { type Badge, ITEM_TAG_ORDER, tagBadges, UNAVAILABLE_BADGE } from '../../shared/badges/item-badges';
 import type { OptionChoice, Product, ProductOption } from '../models/product.models';
-
-/** One badge: a translation key, or a text shown as it stands. */
-export interface Badge {
-  text: string;
-  translate: boolean;
-  color?: 'danger' | 'tertiary';
-}
-
-export const ITEM_TAG_ORDER: readonly ItemTagName[] = [
-  'new',
-  'veg',
-  'fasting',
-  'gloutenfree',
-  'spicy',
-  'lactosefree',
-  'frozen',
-  'vegan',
-  'deal',
-  'popular',
-];
-
-const UNAVAILABLE: Badge = { text: 'item-tags.unavailable', translate: true, color: 'danger' };
-
-function tagBadges(tags: ItemTags | null | undefined): Badge[] {
-  return ITEM_TAG_ORDER.filter((tag) => !!tags?.[tag]).map((tag) => ({
-    text: `item-tags.${tag}`,
-    translate: true,
-  }));
-}
 
 export interface ProductBadgeFacts {
   product: Product;
@@ -43,7 +14,7 @@ export function productBadges(facts: ProductBadgeFacts): Badge[] {
   const { product } = facts;
   const badges: Badge[] = [];
   if (!product.availableTotal || !facts.categoryAvailable) {
-    badges.push(UNAVAILABLE);
+    badges.push(UNAVAILABLE_BADGE);
   }
   if (facts.previousOrderItem && (!product.activeTotal || !facts.categoryActiveTotal)) {
     badges.push({ text: 'item-tags.out-of-catalog', translate: true, color: 'tertiary' });
@@ -67,7 +38,7 @@ export function productBadges(facts: ProductBadgeFacts): Badge[] {
 export function optionBadges(option: ProductOption): Badge[] {
   const badges: Badge[] = [];
   if (!option.availableTotal) {
-    badges.push(UNAVAILABLE);
+    badges.push(UNAVAILABLE_BADGE);
   }
   if (option.pickup) {
     badges.push({ text: 'item-tags.pickup', translate: true });
@@ -76,12 +47,12 @@ export function optionBadges(option: ProductOption): Badge[] {
 }
 
 export function choiceBadges(choice: OptionChoice): Badge[] {
-  return [...(choice.availableTotal ? [] : [UNAVAILABLE]), ...tagBadges(choice.tags)];
+  return [...(choice.availableTotal ? [] : [UNAVAILABLE_BADGE]), ...tagBadges(choice.tags)];
 }
 
 /** The headers of radio and collapsed options mount the option badges for these options. */
 export function optionHasBadges(option: ProductOption): boolean {
-  const anyTag = ITEM_TAG_ORDER.some((tag) => !!option.tags?.[tag]);
+  const anyTag = ITEM_TAG_ORDER.some((tag) => option.tags?.[tag] === true);
   return !!option.promo || !!option.pickup || anyTag || !option.availableTotal;
 }
 

@@ -1,5 +1,6 @@
 import type { CatalogProduct, Category } from '../../core/models/catalog.models';
-import { Badge, pictureAddress, popularCardTags, tagBadges } from '../product-cards/product-card.rules';
+import { type Badge, tagBadges } from '../../shared/badges/item-badges';
+import { pictureAddress, popularCardTags } from '../product-cards/product-card.rules';
 
 /** The slider's copy of its category: each product keeps at most its first set tag. */
 export function preparePopularCategory(category: Category): Category {

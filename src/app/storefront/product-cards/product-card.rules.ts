@@ -1,37 +1,8 @@
 import type { CatalogProduct, ImageVariants, ItemTagName, ItemTags } from '../../core/models/catalog.models';
+import { type Badge, tagBadges, UNAVAILABLE_BADGE } from '../../shared/badges/item-badges';
 import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 
 export type ProductModalStyleClass = 'productDetailsModal' | 'productDetailsModalSmall';
-
-export const ITEM_TAG_ORDER: readonly ItemTagName[] = [
-  'new',
-  'veg',
-  'fasting',
-  'gloutenfree',
-  'spicy',
-  'lactosefree',
-  'frozen',
-  'vegan',
-  'deal',
-  'popular',
-];
-
-export interface Badge {
-  /** Translation key, or the text itself for `avpc`. */
-  text: string;
-  translate: boolean;
-  color?: 'danger' | 'tertiary';
-}
-
-const UNAVAILABLE_BADGE: Badge = { text: 'item-tags.unavailable', translate: true, color: 'danger' };
-
-/** One badge per set tag flag, in the fixed order. */
-export function tagBadges(tags: ItemTags | null | undefined): Badge[] {
-  return ITEM_TAG_ORDER.filter((tag) => tags?.[tag] === true).map((tag) => ({
-    text: `item-tags.${tag}`,
-    translate: true,
-  }));
-}
 
 /** The badges of a category header: unavailable first, then its tags. */
 export function categoryBadges(category: {
