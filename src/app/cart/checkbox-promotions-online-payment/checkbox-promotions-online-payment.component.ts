@@ -16,6 +16,7 @@ import { CheckboxPromotionRowComponent } from '../checkbox-promotions/checkbox-p
 import { CheckboxPromotionsOnlinePaymentPipe } from '../cart/checkbox-promotions.pipes';
 import { selectFinalPriceInFlight } from '../cart.selectors';
 import { isZeroSubtotal } from '../payment-methods/online-only-lock.rules';
+import { stateNow } from '../../core/store/state-now';
 
 export const PROMOTION_CLICK_DEBOUNCE_MS = 20;
 const KEY = 'cart.cart-components.checkbox-promotions';
@@ -76,8 +77,14 @@ export class CheckboxPromotionsOnlinePaymentComponent {
         ? `${KEY}.promotion-is-not-applied-to-promo-products`
         : null;
     if (refusal !== null) {
+      // The box goes back to what the store holds: a refused untick leaves the promotion ticked.
+      const held = stateNow(this.store).checkboxPromotions.checkboxPromotions?.find(
+        (entry) => entry.id === promotion.id,
+      );
       this.checkboxPromotions.update((list) =>
-        list.map((entry) => (entry.id === promotion.id ? { ...entry, promoCheckbox: false } : entry)),
+        list.map((entry) =>
+          entry.id === promotion.id ? { ...entry, promoCheckbox: held?.promoCheckbox === true } : entry,
+        ),
       );
       void this.errorToast.presentErrorToast(this.translate.instant(refusal) as string, 'danger');
       return;
