@@ -13,7 +13,9 @@ import {
   PROMOTION_CLICK_DEBOUNCE_MS,
 } from './checkbox-promotions-online-payment.component';
 
-type Shown = { checkboxPromotions: () => CheckboxPromotion[] };
+interface Shown {
+  checkboxPromotions: () => CheckboxPromotion[];
+}
 
 describe('CheckboxPromotionsOnlinePaymentComponent', () => {
   const toast = vi.fn();
