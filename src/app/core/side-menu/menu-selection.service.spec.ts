@@ -20,13 +20,16 @@ describe('MenuSelectionService', () => {
     const selection = TestBed.inject(MenuSelectionService);
     const router = TestBed.inject(Router);
     selection.start();
-    expect(selection.selectedIndex()).toBe('homepage');
+    const both = () => [selection.selectedIndex(), selection.currentEntry()];
+    expect(both()).toEqual(['homepage', 'homepage']);
 
     await router.navigateByUrl('/orders');
-    expect(selection.selectedIndex()).toBe('orders');
+    expect(both()).toEqual(['orders', 'orders']);
     await router.navigateByUrl('/account-settings');
-    expect(selection.selectedIndex()).toBeNull();
+    expect(both()).toEqual(['orders', null]);
+    await router.navigateByUrl('/');
+    expect(both()).toEqual(['orders', null]);
     await router.navigateByUrl('/app/categoriesBrowser');
-    expect(selection.selectedIndex()).toBe('catalog');
+    expect(both()).toEqual(['catalog', 'catalog']);
   });
 });

@@ -4,14 +4,18 @@ import { filter } from 'rxjs';
 
 import { selectedEntryForUrl } from './menu-selection.rules';
 
-/** Which side-menu entry is the current page, following every completed navigation; none for a page without an entry. */
+/** Which side-menu entry the pages are at, following every completed navigation. */
 @Injectable({ providedIn: 'root' })
 export class MenuSelectionService {
   private readonly router = inject(Router);
-  private readonly selected = signal<string | null>('homepage');
+  private readonly selected = signal('homepage');
+  private readonly current = signal<string | null>('homepage');
   private started = false;
 
+  /** The entry of the last page that has one: set from the start, so the root draws the menu. */
   readonly selectedIndex = this.selected.asReadonly();
+  /** The entry of the current page, highlighted in the menu; none for a page without an entry. */
+  readonly currentEntry = this.current.asReadonly();
 
   /** Starts the navigation watcher; the address is read as requested, before any redirect. */
   start(): void {
@@ -21,6 +25,12 @@ export class MenuSelectionService {
     this.started = true;
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.selected.set(selectedEntryForUrl(event.url)));
+      .subscribe((event) => {
+        const entry = selectedEntryForUrl(event.url);
+        this.current.set(entry);
+        if (entry) {
+          this.selected.set(entry);
+        }
+      });
   }
 }

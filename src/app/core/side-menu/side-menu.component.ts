@@ -99,7 +99,7 @@ export class SideMenuComponent {
   protected readonly defaultAvatar = inject(APP_ENVIRONMENT).defaultAvatar;
   protected readonly version = inject(BUILD_VERSION);
   protected readonly appChannel = inject(AppChannelService).appChannel;
-  protected readonly selectedIndex = inject(MenuSelectionService).selectedIndex;
+  protected readonly selectedIndex = inject(MenuSelectionService).currentEntry;
 
   protected readonly groupApp = toSignal(groupSettings(this.store), { initialValue: null });
   protected readonly customer = toSignal(signedInCustomer(this.store), { initialValue: null });
