@@ -71,6 +71,10 @@ test.describe('catalogue page', () => {
     await expect(page.getByTestId(wide ? 'layout-lg' : 'layout-mobile')).toBeVisible();
     await expect(page.getByTestId('catalog-title')).toHaveCount(wide ? 0 : 1);
     await catalogueFilled(page);
+    // The mobile twin of the popular slider names its header by the category's id.
+    await expect(page.locator('app-product-items-popular-category-mobile #c-popular')).toHaveCount(
+      wide ? 0 : 1,
+    );
     await expectNoSeriousAxeFindings(page, 'app-catalog');
   });
 
