@@ -26,6 +26,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { sideMenuIsOpen } from '../../core/side-menu/side-menu.readers';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
+import { InfoMessagesComponent } from '../../shared/info-messages/info-messages.component';
 import { InfoMessagesService } from '../../shared/info-messages/info-messages.service';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { follow } from '../delivery.readers';
@@ -59,6 +60,7 @@ interface BlockState {
     IonLabel,
     IonSpinner,
     NoInternetConnectionComponent,
+    InfoMessagesComponent,
     TranslatePipe,
   ],
   templateUrl: './store-schedule.page.html',
