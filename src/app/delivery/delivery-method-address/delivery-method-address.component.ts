@@ -28,9 +28,10 @@ import {
   deliveryMethodKind,
   isStalePreorderDate,
   methodChoice,
-  offeredMethods,
+  offeredCount,
   preorderLine,
 } from './delivery-method-address.rules';
+import { offeredMethods } from '../services/order-now-modal-popups/order-method.rules';
 
 /** How the order is received: method, address or take-away store, each leading to the dialog that changes it. */
 @Component({
@@ -75,11 +76,7 @@ export class DeliveryMethodAddressComponent {
   protected readonly selectedAddress = computed(() => this.method().selectedAddress);
   protected readonly offered = computed(() => offeredMethods(this.stores() ?? []));
   protected readonly showsMethodRow = computed(() => {
-    const offered = this.offered();
-    return (
-      this.kind() !== 'none' &&
-      [offered.delivery, offered.takeAway, offered.dineIn].filter(Boolean).length >= 2
-    );
+    return this.kind() !== 'none' && offeredCount(this.offered()) >= 2;
   });
   protected readonly severalValidStores = computed(
     () => this.stores() !== null && (this.method().validStores ?? []).length > 1,

@@ -7,9 +7,9 @@ import {
   deliveryMethodKind,
   isStalePreorderDate,
   methodChoice,
-  offeredMethods,
   preorderLine,
 } from './delivery-method-address.rules';
+import { offeredMethods } from '../services/order-now-modal-popups/order-method.rules';
 
 describe('the delivery method block', () => {
   it.each([

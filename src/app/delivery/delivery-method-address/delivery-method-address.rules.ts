@@ -3,6 +3,7 @@ import type { StoreOnlineInfo } from '../../core/models/catalog.models';
 import type { PreorderResponse, SelectedPreorderDate } from '../../core/models/delivery.models';
 import type { Store } from '../../core/models/group-app.models';
 import { currentMethod, isOfferedChoice } from '../preorder-popup/preorder.rules';
+import type { OfferedMethods } from '../services/order-now-modal-popups/order-method.rules';
 
 export type DeliveryMethodKind = 'delivery' | 'take-away' | 'dine-in' | 'none';
 
@@ -13,27 +14,17 @@ export function deliveryMethodKind(orderPickup: boolean | null, dineIn: boolean 
   return 'delivery';
 }
 
-/** Which methods the group's stores offer. */
-export interface OfferedMethods {
-  delivery: boolean;
-  takeAway: boolean;
-  dineIn: boolean;
-}
-
-export function offeredMethods(stores: readonly Store[]): OfferedMethods {
-  return {
-    delivery: stores.some((store) => !store.disableOrderDelivery),
-    takeAway: stores.some((store) => !store.disableOrderPickup),
-    dineIn: stores.some((store) => !!store.dinein),
-  };
+/** How many of the three methods the stores offer. */
+export function offeredCount(offered: OfferedMethods): number {
+  return [offered.showDeliveryButton, offered.showPickupButton, offered.showDineInButton].filter(Boolean)
+    .length;
 }
 
 /** With two or more methods on offer the customer picks in the order-now popup, else the one method goes straight on. */
 export function methodChoice(offered: OfferedMethods): 'popup' | 'delivery' | 'take-away' | 'dine-in' {
-  const count = [offered.delivery, offered.takeAway, offered.dineIn].filter(Boolean).length;
-  if (count >= 2) return 'popup';
-  if (offered.dineIn) return 'dine-in';
-  if (offered.takeAway) return 'take-away';
+  if (offeredCount(offered) >= 2) return 'popup';
+  if (offered.showDineInButton) return 'dine-in';
+  if (offered.showPickupButton) return 'take-away';
   return 'delivery';
 }
 

@@ -6,10 +6,8 @@ import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
-import {
-  methodChoice,
-  offeredMethods,
-} from '../../delivery/delivery-method-address/delivery-method-address.rules';
+import { methodChoice } from '../../delivery/delivery-method-address/delivery-method-address.rules';
+import { offeredMethods } from '../../delivery/services/order-now-modal-popups/order-method.rules';
 import type { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
