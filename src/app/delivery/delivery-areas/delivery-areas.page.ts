@@ -7,7 +7,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,7 +22,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { DeliveryArea } from '../../core/models/delivery.models';
@@ -121,39 +120,15 @@ export class DeliveryAreasPage {
   private loadingBubble: MapInfoWindow | null = null;
   private zoomTimer: ReturnType<typeof setTimeout> | null = null;
   private backButton: Subscription | null = null;
+  private readings = new Subscription();
   /** Numbers the marker checks; only the answer for the pin as it stands now is applied. */
   private readonly markerChecks = new LatestOnly();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leave());
-    follow(this.store, (state) => state.groupApp, READ_AUDIT_MS)
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ groupApp, selectedLangugage, selectedTheme }) => {
-        const rebuild =
-          (!!groupApp && !dequal(groupApp, this.groupApp)) ||
-          (!!selectedLangugage && selectedLangugage !== this.language);
-        if (groupApp) {
-          this.groupApp = structuredClone(groupApp);
-        }
-        this.language = selectedLangugage ?? this.language;
-        const themeChanged = selectedTheme !== this.theme;
-        this.theme = selectedTheme;
-        if (rebuild) {
-          void this.createMapsScript();
-        } else if (themeChanged) {
-          this.map?.setSettings({ styles: mapStyleFor(selectedTheme) });
-        }
-      });
-    follow(this.store, (state) => state.stores.stores, READ_AUDIT_MS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((stores) => {
-        if (stores.length > 0 && !dequal(stores, this.stores)) {
-          this.stores = structuredClone(stores);
-          void this.createMapsScript();
-        }
-      });
   }
 
+  /** Each entry builds the map anew from the group settings and stores it reads from then on. */
   ionViewDidEnter(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
       void this.info.close();
@@ -161,13 +136,44 @@ export class DeliveryAreasPage {
     });
     this.analytics.fbqTrackPageView();
     this.analytics.setCurrentScreenFirebase(SCREEN_NAME);
+    this.followStore();
   }
 
   ionViewDidLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
-    void this.infoToast?.dismiss();
-    void this.info.close();
+    this.leave();
+  }
+
+  private followStore(): void {
+    this.readings.unsubscribe();
+    this.readings = new Subscription();
+    this.readings.add(
+      follow(this.store, (state) => state.groupApp, READ_AUDIT_MS).subscribe(
+        ({ groupApp, selectedLangugage, selectedTheme }) => {
+          const rebuild =
+            (!!groupApp && !dequal(groupApp, this.groupApp)) ||
+            (!!selectedLangugage && selectedLangugage !== this.language);
+          if (groupApp) {
+            this.groupApp = structuredClone(groupApp);
+          }
+          this.language = selectedLangugage ?? this.language;
+          const themeChanged = selectedTheme !== this.theme;
+          this.theme = selectedTheme;
+          if (rebuild) {
+            void this.createMapsScript();
+          } else if (themeChanged) {
+            this.map?.setSettings({ styles: mapStyleFor(selectedTheme) });
+          }
+        },
+      ),
+    );
+    this.readings.add(
+      follow(this.store, (state) => state.stores.stores, READ_AUDIT_MS).subscribe((stores) => {
+        if (stores.length > 0 && !dequal(stores, this.stores)) {
+          this.stores = structuredClone(stores);
+          void this.createMapsScript();
+        }
+      }),
+    );
   }
 
   async createMapsScript(): Promise<void> {
@@ -175,7 +181,8 @@ export class DeliveryAreasPage {
     if (!groupApp || !language || !stores || this.theme === undefined) {
       return;
     }
-    if (await this.deliveryMaps.createMapsScript(groupApp, language)) {
+    // A page left while the library loaded builds nothing.
+    if ((await this.deliveryMaps.createMapsScript(groupApp, language)) && !this.readings.closed) {
       this.initializationSetAddress(groupApp, stores);
     }
   }
@@ -432,8 +439,17 @@ export class DeliveryAreasPage {
     this.map = null;
   }
 
+  /** Leaving ends the readings and drops the map with its pin, markers and listeners. */
   private leave(): void {
-    this.ionViewDidLeave();
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+    void this.infoToast?.dismiss();
+    void this.info.close();
+    this.readings.unsubscribe();
     this.dropMap();
+    this.groupApp = null;
+    this.language = null;
+    this.theme = undefined;
+    this.stores = null;
   }
 }
