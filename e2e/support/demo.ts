@@ -92,7 +92,10 @@ export async function appState<T = Record<string, unknown>>(page: Page): Promise
 /** Opens the side menu at a phone width; at a desktop width it is always shown. */
 export async function openMenu(page: Page): Promise<void> {
   if (!isDesktop(page)) {
-    await page.locator('ion-menu-button').click();
+    // While the outlet swaps pages, the leaving page's menu button is still there.
+    const button = page.locator('ion-menu-button:not(.menu-button-hidden)');
+    await expect(button).toHaveCount(1);
+    await button.click();
     await expect(page.getByTestId('side-menu')).toBeVisible();
   }
 }

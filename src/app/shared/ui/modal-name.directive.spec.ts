@@ -28,6 +28,8 @@ describe('ModalNameDirective', () => {
     fixture.componentRef.setInput('given', given);
     fixture.detectChanges();
     await fixture.whenStable();
+    // Whether the first render came before or after the dialog was drawn, presenting names it.
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent'));
     return dialog;
   }
 
