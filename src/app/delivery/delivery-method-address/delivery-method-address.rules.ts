@@ -1,7 +1,6 @@
 import type { CompleteOrderValidation } from '../../core/models/cart.models';
 import type { StoreOnlineInfo } from '../../core/models/catalog.models';
 import type { PreorderResponse, SelectedPreorderDate } from '../../core/models/delivery.models';
-import type { Store } from '../../core/models/group-app.models';
 import { currentMethod, isOfferedChoice } from '../preorder-popup/preorder.rules';
 import type { OfferedMethods } from '../services/order-now-modal-popups/order-method.rules';
 
