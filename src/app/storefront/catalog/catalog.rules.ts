@@ -38,7 +38,10 @@ export function filterCatalogProducts(catalog: Category[]): Category[] {
       if (!keepsAvpc) {
         category.avpc = null;
       }
-      if ((product.available !== true && product.availableTotal !== true) || category.availableTotal !== true) {
+      if (
+        (product.available !== true && product.availableTotal !== true) ||
+        category.availableTotal !== true
+      ) {
         product.lineThrough = true;
       }
       const hasInitialPrice = product.initial_price != null && product.initial_price !== '';
@@ -92,6 +95,17 @@ export function shapeHyperCategories(
     ? [...kept, { hyper_category_id: OTHERS_HYPER_CATEGORY_ID, name: OTHERS_HYPER_CATEGORY_ID }]
     : kept;
   return { hyperCategories: result, catalog: shaped };
+}
+
+/** A catalogue file as the pages show it: its products shaped, then its hyper categories when it has any. */
+export function shapeCatalog(
+  catalog: Category[],
+  hyperCategories: HyperCategory[] | null | undefined,
+): { hyperCategories: HyperCategory[]; catalog: Category[] } {
+  const shaped = filterCatalogProducts(catalog);
+  return hyperCategories?.length
+    ? shapeHyperCategories(hyperCategories, shaped)
+    : { hyperCategories: [], catalog: shaped };
 }
 
 /** Active, visible categories with at least one product, in file order. */

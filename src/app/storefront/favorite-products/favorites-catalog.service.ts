@@ -21,8 +21,7 @@ import { LatestOnly } from '../../shared/latest/latest-only';
 import {
   categoriesOfHyperCategory,
   chooseHyperCategory,
-  filterCatalogProducts,
-  shapeHyperCategories,
+  shapeCatalog,
   shownCategories,
 } from '../catalog/catalog.rules';
 import { SELECTED_HYPER_CATEGORY_KEY } from '../navigation/catalog-selection.service';
@@ -132,11 +131,7 @@ export class FavoritesCatalogService {
     if (!answer?.success || !Array.isArray(answer.catalog)) {
       return;
     }
-    let catalog = filterCatalogProducts(answer.catalog);
-    let hyperCategories = answer.hyper_categories ?? [];
-    if (hyperCategories.length > 0) {
-      ({ hyperCategories, catalog } = shapeHyperCategories(hyperCategories, catalog));
-    }
+    const { catalog, hyperCategories } = shapeCatalog(answer.catalog, answer.hyper_categories);
     this.store.dispatch(SetHyperCategories({ payload: hyperCategories }));
     this.hyperCategories.set(hyperCategories);
     const categories = shownCategories(catalog);

@@ -37,9 +37,8 @@ import { calculateGridDimensions, CatalogView } from '../../catalog/catalog-layo
 import {
   categoriesOfHyperCategory,
   chooseHyperCategory,
-  filterCatalogProducts,
+  shapeCatalog,
   planStagedWrite,
-  shapeHyperCategories,
   shownCategories,
 } from '../../catalog/catalog.rules';
 import { StoreChangeQuestionService } from '../../../delivery/services/store-change-question/store-change-question.service';
@@ -212,11 +211,7 @@ export class CatalogLoaderService {
       return;
     }
     this.loadFailed.set(false);
-    let catalog = filterCatalogProducts(answer.catalog);
-    let hyperCategories = answer.hyper_categories ?? [];
-    if (hyperCategories.length > 0) {
-      ({ hyperCategories, catalog } = shapeHyperCategories(hyperCategories, catalog));
-    }
+    const { catalog, hyperCategories } = shapeCatalog(answer.catalog, answer.hyper_categories);
     this.store.dispatch(SetHyperCategories({ payload: hyperCategories }));
     this.hyperCategories.set(hyperCategories);
     this.windowInfo();
