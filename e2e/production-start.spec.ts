@@ -36,6 +36,11 @@ test.describe('production build', () => {
     consoleErrors,
   }) => {
     await fillLocalStorage(page);
+    // The vendor hosts cannot be reached here: refused at once, not after a name lookup that may hang.
+    await page.route(
+      (url) => url.hostname !== new URL(baseURL ?? 'http://localhost').hostname,
+      (route) => route.abort(),
+    );
     await serveProductionBuild(page, baseURL ?? '', { translationDelayMs: TRANSLATION_DELAY_MS });
 
     await page.goto('/');
@@ -54,6 +59,6 @@ test.describe('production build', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
     // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
-    forgetErrors(consoleErrors, /ERR_NAME_NOT_RESOLVED|@firebase\/|^TypeError: Failed to fetch/);
+    forgetErrors(consoleErrors, /ERR_FAILED|ERR_NAME_NOT_RESOLVED|@firebase\/|^TypeError: Failed to fetch/);
   });
 });
