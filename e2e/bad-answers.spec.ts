@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cartLine } from './support/cart-fixtures';
-import { expect, seedLocalStorage, signIn, test } from './support/demo';
+import { cartLine, openSignedInCart } from './support/cart-fixtures';
+import { expect, seedLocalStorage, test } from './support/demo';
 
-const MARIA = '6900000001';
 const greek = JSON.parse(readFileSync(join(__dirname, '../src/assets/i18n/el.json'), 'utf8')) as {
   errorMessages: Record<string, string>;
 };
@@ -14,15 +13,7 @@ test.describe('answers and stored data that cannot be used', () => {
     page,
     request,
   }) => {
-    await seedLocalStorage(page, {
-      store_id: 'store-1',
-      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
-      deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
-    });
-    await signIn(page, request, MARIA);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-    await page.goto('/cart');
-    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
+    await openSignedInCart(page, request);
 
     let priceRequests = 0;
     await page.route('**/calculateFinalPrice*', async (route) => {

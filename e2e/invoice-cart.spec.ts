@@ -1,23 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { cartLine } from './support/cart-fixtures';
-import { appState, control, expect, seedLocalStorage, signIn, test } from './support/demo';
+import { openSignedInCart } from './support/cart-fixtures';
+import { appState, control, expect, test } from './support/demo';
 
-const MARIA = '6900000001';
 const MARIAS_VAT = '094000001';
-
-async function openSignedInCart(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLocalStorage(page, {
-    store_id: 'store-1',
-    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
-    deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
-  });
-  await signIn(page, request, MARIA);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-  await page.goto('/cart');
-  await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
-}
 
 const selectedVat = async (page: Page) =>
   (await appState<{ selectedInvoice: { selectedInvoice: { vatNumber?: string } | null } }>(page))

@@ -1,10 +1,8 @@
 import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { cartLine } from './support/cart-fixtures';
-import { expect, seedLocalStorage, signIn, test } from './support/demo';
-
-const MARIA = '6900000001';
+import { openSignedInCart } from './support/cart-fixtures';
+import { expect, test } from './support/demo';
 
 /** Keeps a full-page picture of the step in the test's output. */
 async function step(page: Page, name: string): Promise<void> {
@@ -13,15 +11,7 @@ async function step(page: Page, name: string): Promise<void> {
 
 /** Maria's take-away cart at store 1, paid with `method`: opens the send-order-and-pay popup. */
 async function openPayPopup(page: Page, request: APIRequestContext, method: string): Promise<Locator> {
-  await seedLocalStorage(page, {
-    store_id: 'store-1',
-    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
-    deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
-  });
-  await signIn(page, request, MARIA);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-  await page.goto('/cart');
-  await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
+  await openSignedInCart(page, request);
   await page.getByTestId(`payment-method-${method}`).click();
   await step(page, '1-cart');
 

@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedLocalStorage, signIn } from './demo';
+
 /** A cart line built from one of the demo back end's product files, as the product modal would add it. */
 export function cartLine(
   productFile: string,
@@ -29,4 +33,17 @@ export function withPicks(
     })),
   }));
   return { ...line, options };
+}
+
+/** Maria's take-away cart of three at store 1, signed in and priced on the cart page. */
+export async function openSignedInCart(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLocalStorage(page, {
+    store_id: 'store-1',
+    cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
+    deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+  });
+  await signIn(page, request, '6900000001');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
 }

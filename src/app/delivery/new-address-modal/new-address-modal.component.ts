@@ -72,6 +72,7 @@ import {
 } from './new-address-modal.rules';
 import { LatestOnly } from '../../shared/latest/latest-only';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { stateNow } from '../../core/store/state-now';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
@@ -140,8 +141,6 @@ export class NewAddressModalComponent {
   private theme: string | null = null;
   private stores: StoreRecord[] | null = null;
   private user: Customer | null = null;
-  /** The record as the store holds it now, without the reading's audit: a saved record is there at once. */
-  private readonly customerNow = this.store.selectSignal((state) => state.auth.user);
   private token: string | null = null;
 
   private map: MapView | null = null;
@@ -479,7 +478,8 @@ export class NewAddressModalComponent {
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    await this.closeOwnModal({ success: true, data: structuredClone(this.customerNow()) });
+    // The store holds the saved record at once; the modal's audited copy may not yet.
+    await this.closeOwnModal({ success: true, data: structuredClone(stateNow(this.store).auth.user) });
   }
 
   protected resetTheProccess(): void {

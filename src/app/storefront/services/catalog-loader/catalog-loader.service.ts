@@ -44,6 +44,7 @@ import {
 import { StoreChangeQuestionService } from '../../../delivery/services/store-change-question/store-change-question.service';
 import { SELECTED_HYPER_CATEGORY_KEY } from '../../navigation/catalog-selection.service';
 import { StoreOnlineCheckService } from '../store-online/store-online-check.service';
+import { LatestOnly } from '../../../shared/latest/latest-only';
 
 export const HYPER_CATEGORIES_AUDIT_MS = 100;
 export const GROUP_AND_STORE_AUDIT_MS = 200;
@@ -80,8 +81,8 @@ export class CatalogLoaderService {
   private languagePath = 'el';
   private selectedHyperCategory: string | null = null;
   private hyperRenderPending = false;
-  /** Grows with every load and on leaving; an answer of an older load is dropped. */
-  private loadNumber = 0;
+  /** An answer of an older load, or of one started before leaving, is dropped. */
+  private readonly loads = new LatestOnly();
   private subscriptions = new Subscription();
   private windowSubscription: Subscription | null = null;
   private timeouts: ReturnType<typeof setTimeout>[] = [];
@@ -133,7 +134,7 @@ export class CatalogLoaderService {
     this.currentStoreId = null;
     this.languagePath = 'el';
     this.selectedHyperCategory = null;
-    this.loadNumber++;
+    this.loads.cancel();
     this.store.dispatch(ClearCatalog());
     this.store.dispatch(CatalogSetAllCategories({ payload: null }));
     this.store.dispatch(ClearAllCategories());
@@ -187,15 +188,15 @@ export class CatalogLoaderService {
     if (!storeId) {
       return;
     }
-    const load = ++this.loadNumber;
+    const isLatest = this.loads.start();
     this.dataStorage.getCatalog(storeId, this.languagePath).subscribe({
       next: (answer) => {
-        if (load === this.loadNumber) {
+        if (isLatest()) {
           void this.catalogAnswered(answer);
         }
       },
       error: (error: unknown) => {
-        if (load === this.loadNumber) {
+        if (isLatest()) {
           console.log('catalogue not loaded', error);
           this.endSpinner();
           void this.presentErrorToast(PROBLEM_REACHING_SERVER);
