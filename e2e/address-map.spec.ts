@@ -87,6 +87,10 @@ test.describe('the new address map', () => {
     await page.mouse.move(map.x - 200, map.y + map.height + 200, { steps: 8 });
     await page.mouse.up();
     await expect(marker).toBeVisible();
-    expect(inside(await box(marker), map)).toBe(true);
+    // The check that follows the drag can change the cards and so the map's height: compare the two
+    // as they stand together.
+    await expect
+      .poll(async () => inside(await box(marker), await box(page.locator('.map-frame'))))
+      .toBe(true);
   });
 });
