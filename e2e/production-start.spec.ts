@@ -49,13 +49,15 @@ test.describe('production build', () => {
     await expect(page.getByTestId('page-title')).toHaveText('ΑΡΧΙΚΗ', { timeout: 10_000 });
     await expect(page.getByTestId('homepage-sign-in')).toHaveText('Σύνδεση');
 
+    // The side menu's chunk follows the first page; it comes from the production build too. Beside
+    // the page it moves the page once it is drawn, so the tap below waits for it.
+    await expect(page.getByTestId('side-menu')).toBeAttached();
+
     // Usable: the sign-in popup opens with its words and takes a phone number.
     await page.getByTestId('homepage-sign-in').click();
     const mobile = page.getByTestId('recaptcha-login-mobile').locator('input');
     await mobile.fill('6900000001');
     await expect(mobile).toHaveValue('6900000001');
-    // The side menu's chunk follows the first page; it comes from the production build too.
-    await expect(page.getByTestId('side-menu')).toBeAttached();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
     // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
