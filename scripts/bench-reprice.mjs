@@ -98,7 +98,7 @@ try {
   await page.goto(`${server.origin}/catalog`);
   const panel = page.getByTestId('cart-panel');
   await panel
-    .getByTestId('cart-line-quantity')
+    .getByTestId('quantity-value')
     .nth(LINES - 1)
     .waitFor();
   await page.waitForTimeout(3000);
@@ -117,7 +117,7 @@ try {
       });
       observer.observe(prices, { subtree: true, childList: true, characterData: true });
     }, expected);
-    const button = panel.getByTestId('cart-line-increase').first();
+    const button = panel.getByTestId('quantity-increase').first();
     await button.locator('button:not([disabled])').waitFor();
     await button.click();
     await page.waitForFunction(() => window.__shownAt > 0, null, { timeout: 10_000 });

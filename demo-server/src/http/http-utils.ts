@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MIN_COMPRESSED_BYTES = 1024;
@@ -46,10 +47,30 @@ export function preferredEncoding(request: IncomingMessage): ContentEncoding {
   return null;
 }
 
+/** A quick compression for answers made per request. */
 export function compress(body: Buffer, encoding: Exclude<ContentEncoding, null>): Buffer {
   return encoding === 'br'
     ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
     : gzipSync(body);
+}
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * The smallest compression, for files compressed once and served many times (as a web host serves
+ * its pre-compressed assets). Runs off the event loop: brotli's top quality takes about a second
+ * for the largest script.
+ */
+export function compressOnce(body: Buffer, encoding: Exclude<ContentEncoding, null>): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotliAsync(body, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipAsync(body, { level: zlibConstants.Z_BEST_COMPRESSION });
 }
 
 export interface SendOptions {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-import { compress, preferredEncoding, sendText } from '../http/http-utils';
+import { compressOnce, preferredEncoding, sendText } from '../http/http-utils';
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -68,7 +68,8 @@ export function resolveStaticTarget(appDir: string, pathname: string): StaticTar
 
 interface CachedFile {
   mtimeMs: number;
-  variants: Map<string, Buffer>;
+  /** Each encoding's body, shared by requests that arrive while it is being made. */
+  variants: Map<string, Promise<Buffer>>;
 }
 
 /** Serves the built app the way a web host would: compressed, cached by name, with an index.html fallback. */
@@ -118,13 +119,18 @@ export class StaticApp {
       entry = { mtimeMs, variants: new Map() };
       this.cache.set(filePath, entry);
     }
+    const variants = entry.variants;
     const key = encoding ?? 'identity';
-    const cached = entry.variants.get(key);
+    const cached = variants.get(key);
     if (cached) return cached;
-    const raw = entry.variants.get('identity') ?? (await readFile(filePath));
-    entry.variants.set('identity', raw);
-    const variant = encoding ? compress(raw, encoding) : raw;
-    entry.variants.set(key, variant);
+    const raw = variants.get('identity') ?? readFile(filePath);
+    variants.set('identity', raw);
+    const variant = encoding ? raw.then((body) => compressOnce(body, encoding)) : raw;
+    variants.set(key, variant);
+    variant.catch(() => {
+      if (variants.get(key) === variant) variants.delete(key);
+      if (variants.get('identity') === raw) variants.delete('identity');
+    });
     return variant;
   }
 }
