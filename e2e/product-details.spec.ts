@@ -25,6 +25,23 @@ test.describe('product details modal', () => {
     expect(await storedCart(page)).toEqual([expect.objectContaining({ cart_id: line.cart_id })]);
   });
 
+  test('a quantity step while a tick still waits to be written keeps both', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-preselected-defaults');
+    const add = page.getByTestId('product-add');
+    await expect(add).toContainText('7.00€');
+    await page.getByTestId('checkbox-feta').click();
+    await page.locator('ion-footer').getByTestId('quantity-increase').click();
+
+    await expect(add).toContainText('16.00€');
+    await expect(page.locator('ion-footer').getByTestId('quantity-value')).toHaveText('2');
+    await add.click();
+    await expect(page.getByTestId('product-details')).toBeHidden();
+    const [line] = await cartLines(page);
+    const feta = line.options?.[0]?.choices?.find((choice) => choice.choice_id === 'feta');
+    expect(line.quantity).toBe(2);
+    expect(feta?.is_preselected).toBe(true);
+  });
+
   test('a product with only a text field is added with its text', async ({ page }) => {
     await openProductByLink(page, 'demo-p-text-only');
     await page.getByTestId('field-option-text').fill('No sesame please');

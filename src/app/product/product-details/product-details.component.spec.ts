@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -31,7 +30,6 @@ describe('ProductDetailsComponent', () => {
       answers.push(answer);
       return answer;
     }),
-    handleFavoriteProduct: vi.fn(),
   };
   const alerts = { present: vi.fn(async () => undefined) };
   const errorToast = { presentErrorToast: vi.fn(async () => ({}) as HTMLIonToastElement) };
@@ -47,7 +45,7 @@ describe('ProductDetailsComponent', () => {
     closeFirebaseModalLogin: vi.fn(async () => undefined),
     closeConfirmationLoginModal: vi.fn(async () => undefined),
     closeMobileMagicLoginAlert: vi.fn(async () => undefined),
-    openSignIn: vi.fn(),
+    offerSignIn: vi.fn(async () => undefined),
   };
   const platform = {
     backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) },
@@ -71,7 +69,6 @@ describe('ProductDetailsComponent', () => {
         { provide: SimpleAlertService, useValue: alerts },
         { provide: ErrorToastService, useValue: errorToast },
         { provide: IonModalToken, useValue: ownModal },
-        { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ToastController, useValue: { create: vi.fn() } },
         { provide: AnalyticsService, useValue: analytics },
         { provide: LoginPopupService, useValue: loginPopups },
@@ -156,7 +153,7 @@ describe('ProductDetailsComponent', () => {
 
     expect(cart()).toEqual([]);
     expect(errorToast.presentErrorToast).toHaveBeenCalledOnce();
-    expect(fixture.componentInstance.disableAddButton()).toBe(false);
+    expect(fixture.componentInstance.addBusy()).toBe(false);
   });
 
   it('stops at the must-select check without a pass', async () => {
@@ -172,7 +169,7 @@ describe('ProductDetailsComponent', () => {
     await vi.advanceTimersByTimeAsync(400);
 
     expect(errorToast.presentErrorToast).toHaveBeenCalledOnce();
-    expect(fixture.componentInstance.disableAddButton()).toBe(false);
+    expect(fixture.componentInstance.addBusy()).toBe(false);
     expect(cart()).toEqual([]);
   });
 
@@ -233,24 +230,5 @@ describe('ProductDetailsComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
 
     expect(fixture.componentInstance.loadedProduct()?.name).toBe('fresh');
-  });
-
-  it('ends the favourite spinner after 10 s without an answer', async () => {
-    const fixture = open({ product_id: 'p1' });
-    dataStorage.handleFavoriteProduct.mockReturnValue(new Subject());
-    store.dispatch({ type: '[AUTH] Set User', payload: { customer_id: 'c1', mobile: '69' } });
-    store.dispatch({ type: '[AUTH] Set vq_token', payload: 'token' });
-    answers[0].next({ success: true, productDetails: orderable() });
-    await vi.advanceTimersByTimeAsync(150);
-
-    void fixture.componentInstance.addToFavorites();
-    expect(fixture.componentInstance.loadingFavorites()).toBe(true);
-    await vi.advanceTimersByTimeAsync(10_000);
-
-    expect(fixture.componentInstance.loadingFavorites()).toBe(false);
-    expect(alerts.present).toHaveBeenCalledWith({
-      header: 'alert',
-      message: 'errorMessages.problem_reaching_server',
-    });
   });
 });

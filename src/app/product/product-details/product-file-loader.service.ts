@@ -1,17 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, catchError, combineLatest, map, of, switchMap, take } from 'rxjs';
+import { type Observable, catchError, combineLatest, map, of, switchMap, take, takeWhile } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
+import { stateNow } from '../../core/store/state-now';
 import { prepareEditedProduct, prepareNewProduct } from '../engine/product-preparation';
 import type { CartProduct, Product, ProductDetailsReply } from '../models/product.models';
 import { instantTranslator } from '../services/instant-translator';
-import { selectBrowserPlatform, selectWebp } from '../shared/product.selectors';
+import { selectBrowserPlatform, selectSelectedLanguage, selectWebp } from '../shared/product.selectors';
 import { productPictureUrl } from './product-details.rules';
+import { LINE_GONE, type ProductDetailsInputs, productFileRequests } from './product-file-requests';
 
 export interface ProductFileRequest {
   store_id: string;
@@ -37,7 +39,20 @@ export class ProductFileLoaderService {
   private readonly translate = instantTranslator(inject(TranslateService));
   private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
 
-  load(request: ProductFileRequest): Observable<ProductFileOutcome> {
+  /**
+   * The modal's loads, in the language chosen when it opened: a newer load replaces an answer still
+   * on its way, so that a late answer never lands. Ends after the first product loaded or `LINE_GONE`;
+   * a failed load leaves it waiting for the next.
+   */
+  loads(inputs: ProductDetailsInputs): Observable<ProductFileOutcome | typeof LINE_GONE> {
+    const languageCode = selectSelectedLanguage(stateNow(this.store)) || 'el';
+    return productFileRequests(this.store, inputs, languageCode).pipe(
+      switchMap((request) => (request === LINE_GONE ? of<typeof LINE_GONE>(LINE_GONE) : this.load(request))),
+      takeWhile((outcome) => outcome !== LINE_GONE && !outcome.loaded, true),
+    );
+  }
+
+  private load(request: ProductFileRequest): Observable<ProductFileOutcome> {
     return this.dataStorage
       .getProductDetails(request.store_id, request.product_id, request.languageCode)
       .pipe(

@@ -44,7 +44,7 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
             <app-vertical-categories />
           }
         </ion-col>
-        <ion-col size="6"><app-browser-product-list /></ion-col>
+        <ion-col size="6"><app-browser-product-list layout="browser" /></ion-col>
         <ion-col size="3" class="cartColumn"><app-cart-catalog /></ion-col>
       </ion-row>
     }

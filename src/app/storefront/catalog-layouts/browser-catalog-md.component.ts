@@ -33,7 +33,9 @@ import { holdsCatalogue } from './catalog-layouts.readers';
       /></ion-row>
     } @else {
       <ion-row data-testid="layout-md">
-        <ion-col size="8"><app-mobile-product-list [sliderButtons]="true" [imageBrowser]="true" /></ion-col>
+        <ion-col size="8"
+          ><app-mobile-product-list layout="mobile" [sliderButtons]="true" [imageBrowser]="true"
+        /></ion-col>
         <ion-col size="4" class="cartColumn"><app-cart-catalog /></ion-col>
       </ion-row>
     }

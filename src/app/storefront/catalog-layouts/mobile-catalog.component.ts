@@ -21,7 +21,7 @@ import { holdsCatalogue } from './catalog-layouts.readers';
         ><ion-spinner [attr.aria-label]="'loading-please-wait' | translate"
       /></ion-row>
     }
-    <app-mobile-product-list data-testid="layout-mobile" />
+    <app-mobile-product-list layout="mobile" data-testid="layout-mobile" />
   `,
 })
 export class MobileCatalogComponent {

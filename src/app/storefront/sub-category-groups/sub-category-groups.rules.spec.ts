@@ -1,5 +1,6 @@
 import type { CatalogProduct, Category } from '../../core/models/catalog.models';
-import { buildSubCategoryGroups, sortByPosition, VirtualGroupPlacement } from './sub-category-groups.rules';
+import type { CatalogLayout } from '../catalog-layout';
+import { buildSubCategoryGroups, sortByPosition } from './sub-category-groups.rules';
 
 const p = (product_id: string, subCategoryId: string | null, position = 0): CatalogProduct => ({
   product_id,
@@ -17,7 +18,7 @@ const category = (products: CatalogProduct[] | null, extra: Partial<Category> = 
   products,
   ...extra,
 });
-const shape = (products: CatalogProduct[], placement: VirtualGroupPlacement) =>
+const shape = (products: CatalogProduct[], placement: CatalogLayout) =>
   buildSubCategoryGroups(
     category(placement === 'browser' ? sortByPosition(products) : products),
     placement,
@@ -27,7 +28,7 @@ const shape = (products: CatalogProduct[], placement: VirtualGroupPlacement) =>
   );
 
 describe('buildSubCategoryGroups', () => {
-  it.each<[string, VirtualGroupPlacement, CatalogProduct[], string[]]>([
+  it.each<[string, CatalogLayout, CatalogProduct[], string[]]>([
     [
       'browser, first by position has no sub-category',
       'browser',

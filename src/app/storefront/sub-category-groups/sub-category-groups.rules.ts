@@ -1,4 +1,5 @@
 import type { CatalogProduct, Category, SubCategory } from '../../core/models/catalog.models';
+import type { CatalogLayout } from '../catalog-layout';
 
 export const VIRTUAL_SUB_CATEGORY_ID = 'virtual';
 
@@ -8,8 +9,6 @@ export interface SubCategoryGroup extends Partial<SubCategory> {
   /** The heading-less group closes the list after real groups and is set off by a line. */
   lastCategory?: boolean;
 }
-
-export type VirtualGroupPlacement = 'browser' | 'mobile';
 
 /** Products by `position`, ascending; equal positions keep their order. */
 export function sortByPosition(products: CatalogProduct[]): CatalogProduct[] {
@@ -23,7 +22,7 @@ export function sortByPosition(products: CatalogProduct[]): CatalogProduct[] {
  */
 export function buildSubCategoryGroups(
   category: Category,
-  placement: VirtualGroupPlacement,
+  placement: CatalogLayout,
 ): SubCategoryGroup[] | null {
   const subCategories = category.subCategories ?? [];
   const products = category.products ?? [];

@@ -119,6 +119,21 @@ export class LoginPopupService {
     return this.mobileAlert.close();
   }
 
+  /** An alert that asks the customer to sign in first: cancel, or the sign-in button that opens the sign-in. */
+  async offerSignIn(headerKey: string, messageKey: string): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: this.translate.instant(headerKey),
+      message: this.translate.instant(messageKey),
+      buttons: [
+        { text: this.translate.instant('cancel'), role: 'cancel' },
+        { text: this.translate.instant('product-details.login'), handler: () => void this.openSignIn() },
+      ],
+    });
+    await alert.present();
+  }
+
   /** The error toast, kept as the last one so that the next can replace it. */
   async presentErrorToast(message: string, color: string): Promise<void> {
     this.lastErrorToast = await this.errorToast.presentErrorToast(message, color);

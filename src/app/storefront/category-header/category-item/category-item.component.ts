@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
@@ -7,11 +7,12 @@ import { switchMap } from 'rxjs';
 
 import type { Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
+import type { CatalogLayout } from '../../catalog-layout';
 import { catalogCategory } from '../../catalog.readers';
 import { DescriptionComponent } from '../../description/description.component';
 import { CategoryItemTagsComponent } from '../category-item-tags/category-item-tags.component';
 
-/** The header of a category in the product lists; `app-category-item-mobile` differs only in spacing. */
+/** The header of a category in the product lists; the mobile layout's differs only in spacing. */
 @Component({
   selector: 'app-category-item, app-category-item-mobile',
   imports: [TranslatePipe, IonSpinner, DescriptionComponent, CategoryItemTagsComponent],
@@ -19,7 +20,7 @@ import { CategoryItemTagsComponent } from '../category-item-tags/category-item-t
   styleUrl: './category-item.component.scss',
   template: `
     @if (category(); as item) {
-      <div class="header" [class.mobile]="mobile">
+      <div class="header" [class.mobile]="layout() === 'mobile'">
         <h2 class="name">{{ item.name }}</h2>
         @if (!item.availableTotal || item.avpc || item.tags) {
           <app-category-item-tags [categoryItem]="item" />
@@ -46,8 +47,7 @@ import { CategoryItemTagsComponent } from '../category-item-tags/category-item-t
   `,
 })
 export class CategoryItemComponent {
-  protected readonly mobile =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-CATEGORY-ITEM-MOBILE';
+  readonly layout = input.required<CatalogLayout>();
   readonly category_id = input.required<string>();
   protected readonly category = signal<Category | null>(null);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +11,7 @@ import { buildFavoriteRows } from '../favorites.rules';
 
 /**
  * The signed-in customer's favourites of the current store, matched against the loaded categories;
- * `app-favorites-mobile` places the mobile cards.
+ * `mobileMode` places the mobile cards.
  */
 @Component({
   selector: 'app-favorites-browser, app-favorites-mobile',
@@ -32,8 +32,9 @@ import { buildFavoriteRows } from '../favorites.rules';
     @if (rows().length > 0) {
       <h2 data-testid="favorites-heading">{{ 'catalog.favorite-products' | translate }}</h2>
       @for (row of shownRows(); track row.product_id) {
-        @if (mobile()) {
+        @if (mobileMode()) {
           <app-product-items-mobile
+            layout="mobile"
             [category_id]="row.category.category_id"
             [productImage]="row.image"
             [product_id]="row.product_id"
@@ -43,6 +44,7 @@ import { buildFavoriteRows } from '../favorites.rules';
           />
         } @else {
           <app-product-items
+            layout="browser"
             [category_id]="row.category.category_id"
             [productImage]="row.image"
             [product_id]="row.product_id"
@@ -57,10 +59,7 @@ import { buildFavoriteRows } from '../favorites.rules';
 })
 export class FavoritesSectionComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly mobileElement =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-FAVORITES-MOBILE';
   readonly mobileMode = input(false);
-  protected readonly mobile = computed(() => this.mobileMode() || this.mobileElement);
 
   protected readonly hyperCategories = toSignal(
     this.store.select((state) => state.hyperCategories.hyperCategories).pipe(take(1)),

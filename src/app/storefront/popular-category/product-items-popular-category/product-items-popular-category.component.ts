@@ -23,6 +23,7 @@ import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { selectWindowWidth } from '../../../core/store/selectors';
+import type { CatalogLayout } from '../../catalog-layout';
 import { catalogCategory } from '../../catalog.readers';
 import { CategoryItemTagsComponent } from '../../category-header/category-item-tags/category-item-tags.component';
 import { DescriptionMarkupService } from '../../description/description-markup.service';
@@ -39,8 +40,8 @@ import { popularCardBadges, popularCardPicture, preparePopularCategory } from '.
 const ONE_LINE_TITLE_PX = 20;
 
 /**
- * A category in slider design: its header above a horizontal row of product cards.
- * `app-product-items-popular-category-mobile` is the mobile list's twin.
+ * A category in slider design: its header above a horizontal row of product cards, in the look of
+ * the list's layout.
  */
 @Component({
   selector: 'app-product-items-popular-category, app-product-items-popular-category-mobile',
@@ -65,9 +66,10 @@ export class ProductItemsPopularCategoryComponent {
   private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
   private readonly slider = viewChild<HorizontalSliderComponent>('productsSlider');
 
+  readonly layout = input.required<CatalogLayout>();
   readonly category_id = input.required<string>();
 
-  protected readonly mobile = this.host.tagName === 'APP-PRODUCT-ITEMS-POPULAR-CATEGORY-MOBILE';
+  protected readonly mobile = computed(() => this.layout() === 'mobile');
   protected readonly category = signal<Category | null>(null);
   protected readonly descriptionLines = signal<1 | 2 | null>(null);
   private readonly settings = inject(CardSettingsService);
@@ -116,7 +118,7 @@ export class ProductItemsPopularCategoryComponent {
   protected pictureOf(product: CatalogProduct): string | null {
     return popularCardPicture(
       product,
-      this.mobile,
+      this.mobile(),
       this.settings.browserPlatform(),
       this.imagesHost,
       this.settings.webp(),

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   inject,
   input,
   signal,
@@ -20,13 +19,14 @@ import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { distinctUntilChanged } from 'rxjs';
 
 import type { PreviousOrder } from '../../../core/models/catalog.models';
+import type { CatalogLayout } from '../../catalog-layout';
 import type { AppState } from '../../../core/store/app-state';
 import { SetPreviousOrderCart } from '../../../core/store/previous-orders.slice';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
 import { PreviousOrderModalComponent } from '../previous-order-modal/previous-order-modal.component';
 
-/** "Order again": one card per previous order at the current store; `app-previous-orders-slider-mobile` shows its arrows on request. */
+/** "Order again": one card per previous order at the current store; the mobile layout shows its arrows on request. */
 @Component({
   selector: 'app-previous-orders-slider, app-previous-orders-slider-mobile',
   imports: [IonButton, IonIcon, TranslatePipe, HorizontalSliderComponent],
@@ -36,7 +36,7 @@ import { PreviousOrderModalComponent } from '../previous-order-modal/previous-or
     @if (orders().length > 0) {
       <div class="heading">
         <h2>{{ 'catalog.previous-order.previous-orders' | translate }}</h2>
-        @if (!mobile || sliderButtons()) {
+        @if (layout() === 'browser' || sliderButtons()) {
           <ion-button
             fill="clear"
             size="small"
@@ -77,9 +77,7 @@ export class PreviousOrdersSliderComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly modals = inject(ModalController);
   private readonly slider = viewChild<HorizontalSliderComponent>('slider');
-  protected readonly mobile =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-PREVIOUS-ORDERS-SLIDER-MOBILE';
-
+  readonly layout = input.required<CatalogLayout>();
   readonly sliderButtons = input(false);
   protected readonly orders = signal<PreviousOrder[]>([]);
   private readonly modal = new ModalSlot({ owner: inject(DestroyRef) });

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  ElementRef,
   inject,
   input,
   signal,
@@ -25,16 +24,9 @@ import { isUnavailable, pictureAddress, productBadges, productModalStyleClass } 
 
 export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile-image';
 
-const KIND_BY_TAG: Record<string, ProductCardKind> = {
-  'APP-PRODUCT-ITEM-NO-IMAGE': 'no-image',
-  'APP-PRODUCT-ITEM-IMAGE': 'image',
-  'APP-PRODUCT-ITEM-MOBILE-NO-IMAGE': 'mobile-no-image',
-  'APP-PRODUCT-ITEM-MOBILE-IMAGE': 'mobile-image',
-};
-
 /**
  * A catalogue product as a tappable row, looked up in the store by its ids. The four card kinds
- * share this component and differ by element name: thumbnail, its sizes, the description clamp
+ * share this component and differ by their `kind`: thumbnail, its sizes, the description clamp
  * and the details modal's size.
  */
 @Component({
@@ -59,9 +51,9 @@ export class ProductCardComponent {
   readonly cartProductIds = input<string[] | null | undefined>(undefined);
   readonly imageBrowser = input(false);
 
-  protected readonly kind: ProductCardKind =
-    KIND_BY_TAG[inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName] ?? 'no-image';
-  protected readonly withPicture = this.kind === 'image' || this.kind === 'mobile-image';
+  readonly kind = input.required<ProductCardKind>();
+
+  protected readonly withPicture = computed(() => this.kind() === 'image' || this.kind() === 'mobile-image');
   protected readonly product = signal<CatalogProduct | null>(null);
   private readonly settings = inject(CardSettingsService);
 
@@ -76,13 +68,13 @@ export class ProductCardComponent {
   protected readonly showBadges = computed(() => this.badges().length > 0);
   protected readonly picture = computed(() => {
     const product = this.product();
-    if (!this.withPicture || !product || !this.settings.groupLoaded()) {
+    if (!this.withPicture() || !product || !this.settings.groupLoaded()) {
       return null;
     }
     return pictureAddress(this.imagesHost, product.image, 'true', this.settings.webp());
   });
   protected readonly fourLines = computed(
-    () => this.kind === 'image' || (this.kind === 'mobile-image' && this.imageBrowser()),
+    () => this.kind() === 'image' || (this.kind() === 'mobile-image' && this.imageBrowser()),
   );
   protected readonly productInCart = computed(
     () => this.cartProductIds()?.includes(this.product_id()) ?? false,
@@ -109,7 +101,8 @@ export class ProductCardComponent {
     if (!product) {
       return;
     }
-    const styleClass = this.kind === 'mobile-image' ? 'productDetailsModal' : productModalStyleClass(product);
+    const styleClass =
+      this.kind() === 'mobile-image' ? 'productDetailsModal' : productModalStyleClass(product);
     this.opener.showProductDetailsModal(product as CatalogProduct & { cart_id?: string }, styleClass);
   }
 }

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { HyperCategory, ImageVariants } from '../../../core/models/catalog.models';
-import { ProductCardComponent } from '../product-card/product-card.component';
+import type { CatalogLayout } from '../../catalog-layout';
+import { ProductCardComponent, type ProductCardKind } from '../product-card/product-card.component';
 
 /**
  * Places the card of a product: with picture when the list gives a picture record, without
- * otherwise; `app-product-items-mobile` places the mobile cards.
+ * otherwise; the mobile layout places the mobile cards.
  */
 @Component({
   selector: 'app-product-items, app-product-items-mobile',
@@ -13,9 +14,10 @@ import { ProductCardComponent } from '../product-card/product-card.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: block; }',
   template: `
-    @if (mobile) {
-      @if (productImage()) {
+    @switch (kind()) {
+      @case ('mobile-image') {
         <app-product-item-mobile-image
+          kind="mobile-image"
           [product_id]="product_id()"
           [category_id]="category_id()"
           [categoryAvailableTotal]="categoryAvailableTotal()"
@@ -23,8 +25,10 @@ import { ProductCardComponent } from '../product-card/product-card.component';
           [cartProductIds]="cartProductIds()"
           [imageBrowser]="imageBrowser()"
         />
-      } @else {
+      }
+      @case ('mobile-no-image') {
         <app-product-item-mobile-no-image
+          kind="mobile-no-image"
           [product_id]="product_id()"
           [category_id]="category_id()"
           [categoryAvailableTotal]="categoryAvailableTotal()"
@@ -32,29 +36,31 @@ import { ProductCardComponent } from '../product-card/product-card.component';
           [cartProductIds]="cartProductIds()"
         />
       }
-    } @else if (productImage()) {
-      <app-product-item-image
-        [product_id]="product_id()"
-        [category_id]="category_id()"
-        [categoryAvailableTotal]="categoryAvailableTotal()"
-        [hyperCategories]="hyperCategories()"
-        [cartProductIds]="cartProductIds()"
-      />
-    } @else {
-      <app-product-item-no-image
-        [product_id]="product_id()"
-        [category_id]="category_id()"
-        [categoryAvailableTotal]="categoryAvailableTotal()"
-        [hyperCategories]="hyperCategories()"
-        [cartProductIds]="cartProductIds()"
-      />
+      @case ('image') {
+        <app-product-item-image
+          kind="image"
+          [product_id]="product_id()"
+          [category_id]="category_id()"
+          [categoryAvailableTotal]="categoryAvailableTotal()"
+          [hyperCategories]="hyperCategories()"
+          [cartProductIds]="cartProductIds()"
+        />
+      }
+      @default {
+        <app-product-item-no-image
+          kind="no-image"
+          [product_id]="product_id()"
+          [category_id]="category_id()"
+          [categoryAvailableTotal]="categoryAvailableTotal()"
+          [hyperCategories]="hyperCategories()"
+          [cartProductIds]="cartProductIds()"
+        />
+      }
     }
   `,
 })
 export class ProductItemsComponent {
-  protected readonly mobile =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-PRODUCT-ITEMS-MOBILE';
-
+  readonly layout = input.required<CatalogLayout>();
   readonly product_id = input.required<string>();
   readonly category_id = input.required<string>();
   readonly categoryAvailableTotal = input<boolean | null | undefined>(undefined);
@@ -62,4 +68,12 @@ export class ProductItemsComponent {
   readonly cartProductIds = input<string[] | null | undefined>(undefined);
   readonly productImage = input<ImageVariants | null | undefined>(undefined);
   readonly imageBrowser = input(false);
+
+  protected readonly kind = computed<ProductCardKind>(() => {
+    const mobile = this.layout() === 'mobile';
+    if (this.productImage()) {
+      return mobile ? 'mobile-image' : 'image';
+    }
+    return mobile ? 'mobile-no-image' : 'no-image';
+  });
 }

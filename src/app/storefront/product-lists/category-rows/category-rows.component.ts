@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import type { Category } from '../../../core/models/catalog.models';
+import type { CatalogLayout } from '../../catalog-layout';
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { CardBatches } from '../card-batches';
 
@@ -26,8 +27,9 @@ export const RESERVED_ROW_PX = 110;
     @let drawn = batches.drawn(item.category_id, total());
     @for (product of item.products ?? []; track product.product_id; let index = $index) {
       @if (index < drawn && product.activeTotal && item.activeTotal) {
-        @if (mobile()) {
+        @if (layout() === 'mobile') {
           <app-product-items-mobile
+            layout="mobile"
             [category_id]="item.category_id"
             [product_id]="product.product_id"
             [productImage]="product.image"
@@ -37,6 +39,7 @@ export const RESERVED_ROW_PX = 110;
           />
         } @else {
           <app-product-items
+            layout="browser"
             [category_id]="item.category_id"
             [product_id]="product.product_id"
             [productImage]="product.image"
@@ -55,7 +58,7 @@ export class CategoryRowsComponent {
   protected readonly batches = inject(CardBatches);
 
   readonly category = input.required<Category>();
-  readonly mobile = input(false);
+  readonly layout = input.required<CatalogLayout>();
   readonly imageBrowser = input(false);
   readonly cartProductIds = input<string[]>([]);
 

@@ -4,9 +4,9 @@ import {
   Component,
   computed,
   DestroyRef,
-  ElementRef,
   inject,
   input,
+  type OnInit,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -18,6 +18,7 @@ import type { Customer } from '../../../core/models/customer.models';
 import type { Category, HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { SetScrollSelectedCategory, SetSelectedCategory } from '../../../core/store/vertical-category.slice';
+import type { CatalogLayout } from '../../catalog-layout';
 import {
   cartProductIds,
   hyperCategoriesSlice,
@@ -43,9 +44,9 @@ export const HYPER_CHANGE_SCROLL_MS = 420;
 const RESERVED_HEADER_PX = 60;
 
 /**
- * The scrolling list of categories and products with its scroll-spy. `app-browser-product-list`
- * is the middle column of the large layout (it also moves the vertical menu);
- * `app-mobile-product-list` serves the medium and mobile layouts with the mobile twins.
+ * The scrolling list of categories and products with its scroll-spy. In the browser layout it is
+ * the middle column of the large layout (it also moves the vertical menu); in the mobile layout it
+ * serves the medium and mobile layouts with the mobile twins.
  */
 @Component({
   selector: 'app-browser-product-list, app-mobile-product-list',
@@ -66,17 +67,17 @@ const RESERVED_HEADER_PX = 60;
   styleUrl: './product-list.component.scss',
   templateUrl: './product-list.component.html',
 })
-export class ProductListComponent {
+export class ProductListComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly batches = inject(CardBatches);
 
+  readonly layout = input.required<CatalogLayout>();
   readonly imageBrowser = input(false);
   readonly sliderButtons = input(false);
 
-  protected readonly mobile =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-MOBILE-PRODUCT-LIST';
+  protected readonly mobile = computed(() => this.layout() === 'mobile');
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly cartProductIds = signal<string[]>([]);
   protected readonly currentHyperCategory = signal<string | null>(null);
@@ -100,20 +101,21 @@ export class ProductListComponent {
   private readonly scrolls = new Subject<void>();
   private readonly hyperChanges = new Subject<void>();
 
-  constructor() {
+  ngOnInit(): void {
+    const mobile = this.mobile();
     this.store
       .select((state) => state.auth.user)
       .pipe(
         filter((user): user is Customer => !!user),
         distinctUntilChanged(dequal),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((user) => this.currentUser.set(user));
-    if (this.mobile) {
+    if (mobile) {
       this.subscribeToCatalog(true);
     }
-    hyperCategoriesSlice(this.store, this.mobile ? 200 : 0)
-      .pipe(takeUntilDestroyed())
+    hyperCategoriesSlice(this.store, mobile ? 200 : 0)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ currentHyperCategory, hyperCategories }) => {
         if (currentHyperCategory && currentHyperCategory !== this.currentHyperCategory()) {
           this.currentHyperCategory.set(currentHyperCategory);
@@ -122,32 +124,32 @@ export class ProductListComponent {
         if (!dequal(hyperCategories, this.hyperCategories())) {
           this.hyperCategories.set(hyperCategories);
         }
-        if (!this.mobile) {
+        if (!mobile) {
           this.subscribeToCatalog(hyperCategories.length > 0);
         }
       });
     verticalCategory(this.store)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ selectedCategoryId, selectedScrollCategoryId }) => {
         if (selectedCategoryId !== this.selectedCategoryId) {
           this.selectedCategoryId = selectedCategoryId;
           this.scrollToCategory(selectedCategoryId);
         }
-        if (!this.mobile || selectedScrollCategoryId) {
+        if (!mobile || selectedScrollCategoryId) {
           this.currentScrollCategoryId = selectedScrollCategoryId;
         }
       });
     cartProductIds(this.store)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((ids) => this.cartProductIds.set(ids));
     this.scrolls
       .pipe(
         throttleTime(SCROLL_SPY_MS, asyncScheduler, { leading: false, trailing: true }),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.checkCategoryScroll());
     this.hyperChanges
-      .pipe(debounceTime(HYPER_CHANGE_SCROLL_MS), takeUntilDestroyed())
+      .pipe(debounceTime(HYPER_CHANGE_SCROLL_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.hyperCategoryChanged());
   }
 
@@ -174,7 +176,7 @@ export class ProductListComponent {
       this.store.dispatch(SetScrollSelectedCategory({ payload: result.report }));
       this.store.dispatch(SetSelectedCategory({ payload: null }));
     }
-    if (!this.mobile) {
+    if (!this.mobile()) {
       const entry = this.document.getElementById(`verticalCategoriesMenu_${result.found}`);
       if (entry && menuShouldFollow(entry.offsetTop, scrollDiv.clientHeight)) {
         this.scrollToVerticalCategory(
@@ -217,7 +219,7 @@ export class ProductListComponent {
   }
 
   private hyperCategoryChanged(): void {
-    if (!this.mobile) {
+    if (!this.mobile()) {
       this.store.dispatch(SetScrollSelectedCategory({ payload: null }));
       const first = this.categories()?.[0];
       if (first) {

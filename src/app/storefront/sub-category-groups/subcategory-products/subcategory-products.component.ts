@@ -1,18 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { switchMap } from 'rxjs';
 
 import type { Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
+import type { CatalogLayout } from '../../catalog-layout';
 import { catalogCategory } from '../../catalog.readers';
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { CardBatches } from '../../product-lists/card-batches';
@@ -24,8 +17,8 @@ import {
 } from '../sub-category-groups.rules';
 
 /**
- * A category's products grouped by sub-category, in the browser list; `app-subcategory-products-mobile`
- * is the mobile list's twin (category order, its own placement of the group without heading).
+ * A category's products grouped by sub-category. The browser layout sorts the products by position;
+ * the mobile layout keeps the category's order and places the group without heading by its own rule.
  */
 @Component({
   selector: 'app-subcategory-products-browser, app-subcategory-products-mobile',
@@ -56,8 +49,9 @@ import {
       <div [class.topItemBorder]="group.subCategoryId === virtualId && group.lastCategory">
         @for (product of group.products; track product.product_id; let index = $index) {
           @if (starts().of[groupIndex] + index < drawn && product.activeTotal && category()?.activeTotal) {
-            @if (mobile) {
+            @if (layout() === 'mobile') {
               <app-product-items-mobile
+                layout="mobile"
                 [category_id]="category_id()"
                 [productImage]="product.image"
                 [product_id]="product.product_id"
@@ -66,6 +60,7 @@ import {
               />
             } @else {
               <app-product-items
+                layout="browser"
                 [category_id]="category_id()"
                 [productImage]="product.image"
                 [product_id]="product.product_id"
@@ -79,10 +74,9 @@ import {
   `,
 })
 export class SubcategoryProductsComponent {
-  protected readonly mobile =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'APP-SUBCATEGORY-PRODUCTS-MOBILE';
   protected readonly virtualId = VIRTUAL_SUB_CATEGORY_ID;
 
+  readonly layout = input.required<CatalogLayout>();
   readonly category_id = input.required<string>();
   readonly imageBrowser = input(false);
 
@@ -111,10 +105,13 @@ export class SubcategoryProductsComponent {
   }
 
   private calculateSubCategoriesArray(source: Category): void {
+    const layout = this.layout();
     const category =
-      !this.mobile && source.products ? { ...source, products: sortByPosition(source.products) } : source;
+      layout === 'browser' && source.products
+        ? { ...source, products: sortByPosition(source.products) }
+        : source;
     this.category.set(category);
-    const groups = buildSubCategoryGroups(category, this.mobile ? 'mobile' : 'browser');
+    const groups = buildSubCategoryGroups(category, layout);
     if (groups) {
       this.groups.set(groups);
     }
