@@ -20,7 +20,10 @@ import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
-import { isYes, StoreChangeQuestionService } from '../services/store-change-question/store-change-question.service';
+import {
+  isYes,
+  StoreChangeQuestionService,
+} from '../services/store-change-question/store-change-question.service';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import {
