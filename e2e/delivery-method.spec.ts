@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { appState, expect, signIn, test } from './support/demo';
+import { appState, control, expect, signIn, test } from './support/demo';
 
 interface DeliveryState {
   currentStore: { currentStoreId: string | null };
@@ -12,6 +12,7 @@ interface DeliveryState {
     selectedAddressLoading: boolean | null;
     validStores: { store_id: string }[] | null;
   };
+  auth: { user: { addresses?: { formatted_address?: string }[] } | null };
 }
 
 const maria = '6900000001';
@@ -141,6 +142,56 @@ test.describe('order method', () => {
       dineIn: null,
       selectedAddressLoading: false,
     });
+  });
+
+  test('delete mode: a refused delete keeps it on and the address; a confirmed one removes the address', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, maria);
+    await expect(page.getByTestId('code-modal')).toBeHidden();
+    await openOrderNow(page);
+    await page.getByTestId('order-now-delivery').click();
+    const rows = page.getByTestId('settings-address-row');
+    const deleteMode = page.getByTestId('settings-delete-mode');
+    const savedAddresses = async () =>
+      ((await deliveryState(page)).auth.user?.addresses ?? []).map((entry) => entry.formatted_address);
+    await expect(rows).toHaveCount(3);
+
+    await deleteMode.click();
+    await expect(page.locator('ion-toast')).toContainText('Επιλέξτε μια διεύθυνση για διαγραφή');
+    await expect(deleteMode).toHaveAttribute('aria-pressed', 'true');
+    const confirmation = page.locator('ion-alert');
+    const row = rows.filter({ hasText: olgas });
+
+    await row.click();
+    await expect(confirmation).toContainText('Θέλετε να διαγράψετε αυτή τη διεύθυνση;');
+    await expect(confirmation.locator('.alert-sub-title')).toHaveText(olgas);
+    await confirmation.getByRole('button', { name: 'Ακύρωση' }).click();
+    await expect(confirmation).toHaveCount(0);
+    await expect(rows).toHaveCount(3);
+
+    await control(request, 'fail', {
+      target: 'updateCustomerData',
+      mode: 'unsuccessful',
+      comment_id: 'errorMessages.general_error',
+    });
+    await row.click();
+    await confirmation.getByRole('button', { name: 'Ναι' }).click();
+    const refusal = page.locator('ion-alert').filter({ hasText: 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.' });
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(deleteMode).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows).toHaveCount(3);
+    expect(await savedAddresses()).toContain(olgas);
+
+    await control(request, 'clear-failures');
+    await row.click();
+    await confirmation.getByRole('button', { name: 'Ναι' }).click();
+    await expect(rows).toHaveCount(2);
+    await expect(row).toHaveCount(0);
+    await expect(deleteMode).toHaveAttribute('aria-pressed', 'false');
+    expect(await savedAddresses()).toEqual([tsimiski, makedonias]);
   });
 
   test('a reload restores the method and checks the stored address again', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { appState, expect, signIn, test } from './support/demo';
+import { appState, control, expect, signIn, test } from './support/demo';
 
 interface AddressState {
   auth: { user: { addresses?: { formatted_address?: string; address_id?: string }[] } | null };
@@ -85,6 +85,83 @@ test.describe('new address', () => {
     await expect(page.locator('ion-alert')).toContainText(
       'Δεν υπάρχει διαθέσιμο κατάστημα που να εξυπηρετεί την τοποθεσία σας',
     );
+  });
+
+  test('start over drops the address, its pin and cards, and offers an empty search', async ({ page }) => {
+    await openNewAddressAsGuest(page);
+    await typeAndPick(page, 'Κομν', 'Κομνηνών');
+    await expect(page.getByTestId('area-card')).toHaveCount(1);
+    await expect(page.getByTestId('local-map-marker')).toBeVisible();
+
+    await page.getByTestId('new-address-reset').click();
+    await expect(page.getByTestId('new-address-search')).toBeVisible();
+    await expect(page.getByTestId('new-address-search')).toHaveValue('');
+    await expect(page.getByTestId('new-address-street')).toHaveCount(0);
+    await expect(page.getByTestId('new-address-reset')).toHaveCount(0);
+    await expect(page.getByTestId('area-card')).toHaveCount(0);
+    await expect(page.getByTestId('local-map-marker')).toBeHidden();
+
+    await page.getByTestId('new-address-search').fill('Αγίου Δημητρίου');
+    await page.getByTestId('new-address-search-button').click();
+    await expect(page.getByTestId('new-address-street').locator('input')).toHaveValue('Αγίου Δημητρίου');
+    await expect(page.getByTestId('local-map-marker')).toBeVisible();
+  });
+
+  test('a refused check says why and leaves the address and its cards as they were', async ({
+    page,
+    request,
+  }) => {
+    await openNewAddressAsGuest(page);
+    await typeAndPick(page, 'Κομν', 'Κομνηνών');
+    await control(request, 'fail', {
+      target: 'ferrolo-check-autocomplete-address',
+      mode: 'unsuccessful',
+      comment_id: 'errorMessages.general_error',
+    });
+    await page.getByTestId('new-address-number').locator('input').fill('12');
+    await page.getByTestId('new-address-action').click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Κάτι πήγε στραβά. Δοκιμάστε ξανά.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('new-address-street').locator('input')).toHaveValue('Κομνηνών');
+    await expect(page.getByTestId('area-card')).toHaveCount(1);
+    await expect(page.getByTestId('local-map-marker')).toBeVisible();
+    await expect(page.getByTestId('new-address-action')).toBeEnabled();
+  });
+
+  test('an answer without a delivery point hides the map and a save asks for the fields again', async ({
+    page,
+  }) => {
+    await openNewAddressAsGuest(page);
+    await page.route('**/ferrolo-check-autocomplete-address', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          currentAddress: {
+            formatted_address: 'Κομνηνών 12, 55131 Θεσσαλονίκη',
+            address_components: { street: 'Κομνηνών', street_number: '12', postal_code: '55131' },
+          },
+          deliveryAreas: [{ store_id: 'store-2', store: 'Καλαμαριά', minOrder: 10 }],
+        },
+      }),
+    );
+    await page.getByTestId('new-address-search').fill('Κομνηνών 12');
+    await page.getByTestId('new-address-search-button').click();
+
+    const alert = (text: string) => page.locator('ion-alert').filter({ hasText: text });
+    await alert('Παρακαλώ συμπληρώστε όλα τα πεδία της διεύθυνσης')
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(page.getByTestId('new-address-street').locator('input')).toHaveValue('Κομνηνών');
+    await expect(page.getByTestId('new-address-modal').locator('.map-frame')).toBeHidden();
+
+    await page.getByTestId('new-address-action').click();
+    await alert('Παρακαλώ συμπληρώστε σωστά όλα τα πεδία της διεύθυνσης')
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(page.getByTestId('new-address-modal')).toBeVisible();
   });
 
   test('without the maps library the modal says so and the typed address is still checked', async ({

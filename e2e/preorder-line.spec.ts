@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
 import { appState, control, expect, forgetErrors, seedLocalStorage, test } from './support/demo';
+import { choosePreorder } from './support/preorder-pickers';
 
 interface PreorderState {
   deliveryMethodAddress: {
@@ -42,8 +43,8 @@ test.describe('preorder line of the delivery method block', () => {
     await line.click();
     await expect(page.getByTestId('preorder-popup')).toBeVisible();
     await page.getByTestId('preorder-toggle').check();
-    await page.getByTestId('preorder-day').selectOption({ label: 'Σήμερα 02/01' });
-    await page.getByTestId('preorder-hour').selectOption({ label: '23:00' });
+    await choosePreorder(page, 'preorder-day', 'Σήμερα 02/01');
+    await choosePreorder(page, 'preorder-hour', '23:00');
     await page.getByTestId('preorder-continue').click();
     await expect(page.getByTestId('preorder-popup')).toBeHidden();
 

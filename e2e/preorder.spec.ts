@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
 import { appState, control, expect, seedLocalStorage, test } from './support/demo';
+import { choosePreorder, openPreorderPicker } from './support/preorder-pickers';
 
 interface PreorderState {
   currentStore: { currentStoreId: string | null };
@@ -32,10 +33,6 @@ async function openPreorder(page: Page, showNotValidDateToast = false): Promise<
   await expect(page.getByTestId('preorder-popup')).toBeVisible();
 }
 
-async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.getByTestId(select).selectOption({ label: option });
-}
-
 test.describe('preorder popup', () => {
   test('offers the fixture days and slots, keeps closed days disabled, and stores the choice', async ({
     page,
@@ -52,24 +49,24 @@ test.describe('preorder popup', () => {
     await page.getByTestId('preorder-toggle').check();
     await expectNoSeriousAxeFindings(page, 'ion-modal.preorderPopup');
 
-    const days = page.getByTestId('preorder-day').locator('option');
-    await expect(days).toHaveText([
-      'Παρακαλώ επιλέξτε',
-      /Σήμερα 02\/01/,
-      /Κυριακή 03\/01/,
-      /Δευτέρα 04\/01/,
-      /Τρίτη 05\/01/,
-    ]);
-    await expect(days.nth(2)).toBeDisabled();
+    const placeholder = (picker: string) => page.getByTestId(picker).locator('.select-placeholder');
+    await expect(placeholder('preorder-day')).toHaveText('Παρακαλώ επιλέξτε');
+    const dayChoice = await openPreorderPicker(page, 'preorder-day');
+    await expect(dayChoice.locator('.alert-button')).toHaveText(['Ακύρωση', 'Επιλογή']);
+    const days = dayChoice.locator('.alert-radio-button');
+    await expect(days).toHaveText([/Σήμερα 02\/01/, /Κυριακή 03\/01/, /Δευτέρα 04\/01/, /Τρίτη 05\/01/]);
+    await expect(days.nth(1)).toBeDisabled();
+    await dayChoice.locator('.alert-button-role-cancel').click();
+    await expect(dayChoice).toHaveCount(0);
+    await expect(placeholder('preorder-day')).toHaveText('Παρακαλώ επιλέξτε');
 
-    await choose(page, 'preorder-day', 'Σήμερα 02/01');
-    await expect(page.getByTestId('preorder-hour').locator('option')).toHaveText([
-      'Παρακαλώ επιλέξτε',
-      '22:30',
-      '23:00',
-      '23:30',
-    ]);
-    await choose(page, 'preorder-hour', '23:00');
+    await choosePreorder(page, 'preorder-day', 'Σήμερα 02/01');
+    await expect(placeholder('preorder-hour')).toHaveText('Παρακαλώ επιλέξτε');
+    const hourChoice = await openPreorderPicker(page, 'preorder-hour');
+    await expect(hourChoice.locator('.alert-radio-button')).toHaveText(['22:30', '23:00', '23:30']);
+    await hourChoice.locator('.alert-button-role-cancel').click();
+    await expect(hourChoice).toHaveCount(0);
+    await choosePreorder(page, 'preorder-hour', '23:00');
     await page.getByTestId('preorder-continue').click();
 
     await expect(page.getByTestId('preorder-popup')).toBeHidden();

@@ -22,42 +22,33 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
-import type {
-  LatLng,
-  MapInfoWindow,
-  MapListener,
-  MapMarker,
-  MapView,
-} from '../../core/platform/maps/maps.adapter';
+import type { LatLng, MapInfoWindow, MapMarker, MapView } from '../../core/platform/maps/maps.adapter';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import type { MarkerCheckReply } from '../../core/services/data-storage/data-storage.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
 import { follow } from '../delivery.readers';
-import { DeliveryAreaInfo } from '../maps/delivery-area-info';
-import { baseMapOptions, cardAreas, HOME_MARKER_ICON, storePolygons } from '../maps/delivery-areas.rules';
-import { DeliveryMapsService } from '../maps/delivery-maps.service';
+import { cardAreas, HOME_MARKER_ICON, storePolygons } from '../maps/delivery-areas.rules';
+import { MapHost, type MapPin } from '../maps/map-host';
+import { AddressChecksService } from '../services/address-checks/address-checks.service';
 import { toastCloseButton } from '../../shared/ui/toast-close-button';
 import { infoWindowContent } from '../maps/info-window-content';
-import { mapStyleFor } from '../maps/map-styles';
 import { pinPosition, storeMarkerPosition, zoomSteps } from './delivery-areas.rules';
 import { LatestOnly } from '../../shared/latest/latest-only';
 
 const READ_AUDIT_MS = 100;
 const ZOOM_SETTLE_MS = 300;
+/** The least zoom at which a tap on an area places the pin. */
+const PIN_ZOOM = 12;
 const BACK_BUTTON_PRIORITY = 100;
 const TOAST_MS = 15000;
 const INFO_ICON = 'assets/flatIcons/info.svg';
 const CLUSTER_IMAGES = 'assets/flatIcons/cluster';
-const GENERAL_ERROR = 'errorMessages.general_error';
 const SCREEN_NAME = 'deliveryAreas';
 
 interface StoreMarker {
@@ -71,7 +62,7 @@ interface StoreMarker {
 @Component({
   selector: 'app-delivery-areas',
   // Ionic's modal controller is not provided at the root: see provideIonic.
-  providers: [ModalController],
+  providers: [ModalController, MapHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -96,10 +87,9 @@ export class DeliveryAreasPage {
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly addressChecks = inject(AddressChecksService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly deliveryMaps = inject(DeliveryMapsService);
-  private readonly info = new DeliveryAreaInfo(inject(ModalController), this.translate);
+  private readonly mapHost = inject(MapHost);
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
 
   protected readonly infoIcon = INFO_ICON;
@@ -110,14 +100,10 @@ export class DeliveryAreasPage {
   private language: string | null = null;
   private theme: string | null | undefined = undefined;
   private stores: StoreRecord[] | null = null;
-  private map: MapView | null = null;
-  private mapListeners: MapListener[] = [];
   private storeMarkers: StoreMarker[] = [];
-  private infoPin: MapMarker | null = null;
-  private pinListeners: MapListener[] = [];
+  private infoPin: MapPin | null = null;
   private previousInfoMarkerPosition: LatLng | null = null;
   private infoToast: HTMLIonToastElement | null = null;
-  private loadingBubble: MapInfoWindow | null = null;
   private zoomTimer: ReturnType<typeof setTimeout> | null = null;
   private backButton: Subscription | null = null;
   private readings = new Subscription();
@@ -131,7 +117,7 @@ export class DeliveryAreasPage {
   /** Each entry builds the map anew from the group settings and stores it reads from then on. */
   ionViewDidEnter(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      void this.info.close();
+      void this.mapHost.closeInfoModal();
       void this.navigateToHome();
     });
     this.analytics.fbqTrackPageView();
@@ -161,7 +147,7 @@ export class DeliveryAreasPage {
           if (rebuild) {
             void this.createMapsScript();
           } else if (themeChanged) {
-            this.map?.setSettings({ styles: mapStyleFor(selectedTheme) });
+            this.mapHost.setTheme(selectedTheme);
           }
         },
       ),
@@ -182,23 +168,24 @@ export class DeliveryAreasPage {
       return;
     }
     // A page left while the library loaded builds nothing.
-    if ((await this.deliveryMaps.createMapsScript(groupApp, language)) && !this.readings.closed) {
+    if ((await this.mapHost.loadLibrary(groupApp, language)) && !this.readings.closed) {
       this.initializationSetAddress(groupApp, stores);
     }
   }
 
   private initializationSetAddress(groupApp: GroupApp, stores: StoreRecord[]): void {
     this.dropMap();
-    const options = baseMapOptions(groupApp, true, mapStyleFor(this.theme));
-    const map = this.deliveryMaps.adapter.createMap(this.mapElement().nativeElement, options);
-    this.map = map;
+    const map = this.mapHost.createMap(this.mapElement().nativeElement, groupApp, {
+      scrollwheel: true,
+      theme: this.theme,
+    });
     this.deliveryAreasInitialization(map, stores);
     this.storeMarkers = stores.map((store) => this.storeMarker(map, store));
     map.clusterMarkers(
       this.storeMarkers.map(({ marker }) => marker),
       CLUSTER_IMAGES,
     );
-    this.mapListeners.push(
+    this.mapHost.keep(
       map.onZoomChanged(() => {
         if (this.zoomTimer) {
           clearTimeout(this.zoomTimer);
@@ -219,9 +206,9 @@ export class DeliveryAreasPage {
       for (const options of storePolygons([store])) {
         const polygon = map.addPolygon({ ...options, clickable: tappable });
         if (tappable) {
-          this.mapListeners.push(
+          this.mapHost.keep(
             polygon.onClick((point) => {
-              if (!this.infoPin && map.zoom() >= 12) {
+              if (!this.infoPin && map.zoom() >= PIN_ZOOM) {
                 this.setInfoMarkerAndListeners(point, false);
               }
             }),
@@ -239,6 +226,7 @@ export class DeliveryAreasPage {
       draggable: false,
       dropAnimation: true,
     });
+    this.mapHost.keep(marker);
     const infoWindow = map.createInfoWindow({
       content: infoWindowContent([
         { text: store.store_name_panel || store.store_name || '', bold: true },
@@ -248,7 +236,7 @@ export class DeliveryAreasPage {
       offsetY: 29,
     });
     const entry: StoreMarker = { marker, storeId: store.store_id, infoWindow, infoWindowIsOpen: false };
-    this.mapListeners.push(marker.onClick(() => this.onStoreMarkerClick(entry)));
+    this.mapHost.keep(marker.onClick(() => this.onStoreMarkerClick(entry)));
     return entry;
   }
 
@@ -262,46 +250,38 @@ export class DeliveryAreasPage {
   }
 
   setInfoMarkerOnCenter(): void {
-    if (this.map) {
-      this.setInfoMarkerAndListeners(this.map.center(), false);
+    const map = this.mapHost.map;
+    if (map) {
+      this.setInfoMarkerAndListeners(map.center(), false);
     }
   }
 
   setInfoMarkerAndListeners(point: LatLng, belowMarker: boolean): void {
-    const map = this.map;
+    const map = this.mapHost.map;
     if (!map) {
       return;
     }
     this.dropPin();
     const position = pinPosition(point, belowMarker);
     this.previousInfoMarkerPosition = position;
-    const pin = map.addMarker({
+    const pin = this.mapHost.addPin({
       position,
       iconUrl: INFO_ICON,
       iconSize: { width: 70, height: 70 },
-      draggable: true,
-      dropAnimation: true,
-    });
-    this.infoPin = pin;
-    void this.presentInfoMarkerToast();
-    this.pinListeners.push(
-      pin.onDragStart(() => {
+      onDragStart: () => {
         void this.infoToast?.dismiss();
         this.closeStoreWindows();
         this.deliverAreas.set(null);
-      }),
-      pin.onDragEnd((dropped) => {
-        pin.setDraggable(false);
-        this.loadingBubble?.close();
-        this.loadingBubble = map.createInfoWindow({
-          content: infoWindowContent([{ text: this.translate.instant('new-address-modal.loading') }]),
-        });
-        this.loadingBubble.open(pin);
+      },
+      onDragEnd: (dropped) => {
+        pin?.lock(true);
         map.setSettings({ panning: false });
         void this.checkMarker(dropped);
-      }),
-    );
-    pin.setDraggable(false);
+      },
+    });
+    this.infoPin = pin;
+    void this.presentInfoMarkerToast();
+    pin?.lock(false);
     void this.checkMarker(position);
   }
 
@@ -322,18 +302,18 @@ export class DeliveryAreasPage {
       ],
     });
     this.infoToast = toast;
-    this.map?.setSettings({ zoomControl: false });
+    this.mapHost.map?.setSettings({ zoomControl: false });
     void toast.onDidDismiss().then(() => {
       if (this.infoToast === toast) {
         this.infoToast = null;
       }
-      this.map?.setSettings({ zoomControl: true });
+      this.mapHost.map?.setSettings({ zoomControl: true });
     });
     await toast.present();
   }
 
   checkMapZoomPresentInfo(): void {
-    const map = this.map;
+    const map = this.mapHost.map;
     if (!map) {
       return;
     }
@@ -366,38 +346,22 @@ export class DeliveryAreasPage {
       return;
     }
     const isLatest = this.markerChecks.start();
-    let reply: MarkerCheckReply | null;
-    try {
-      reply = await firstValueFrom(
-        this.dataStorage.checkMarker({
-          lat: position.lat,
-          lng: position.lng,
-          group: groupApp.group,
-          languageCode: language,
-        }),
-        { defaultValue: null },
-      );
-    } catch {
-      reply = null;
-    }
+    const outcome = await this.addressChecks.checkPoint(position, groupApp, language);
     if (!isLatest()) {
       return;
     }
-    if (reply?.success) {
-      this.deliverAreas.set(cardAreas(reply.deliveryAreas ?? [], this.stores ?? []));
+    if (outcome.ok) {
+      this.deliverAreas.set(cardAreas(outcome.reply.deliveryAreas ?? [], this.stores ?? []));
     }
-    this.loadingBubble?.close();
-    this.loadingBubble = null;
-    this.infoPin?.setDraggable(true);
-    this.map?.setSettings({ panning: true });
-    if (!reply?.success) {
-      const message = reply ? replyMessageKey(reply, '', GENERAL_ERROR) : PROBLEM_REACHING_SERVER;
-      await this.simpleAlert.present({ header: 'alert', message });
+    this.infoPin?.unlock();
+    this.mapHost.map?.setSettings({ panning: true });
+    if (!outcome.ok) {
+      await this.simpleAlert.present({ header: 'alert', message: outcome.message });
     }
   }
 
   protected openDeliveryAreaInfoModal(area: DeliveryArea): void {
-    void this.info.openDeliveryAreaInfoModal(area);
+    void this.mapHost.openDeliveryAreaInfoModal(area);
   }
 
   navigateToHome(): Promise<boolean> {
@@ -416,12 +380,7 @@ export class DeliveryAreasPage {
   /** Drops the pin; a check still running for it is answered into nothing, so the map is freed here. */
   private dropPin(): void {
     this.markerChecks.cancel();
-    this.loadingBubble?.close();
-    this.loadingBubble = null;
-    this.map?.setSettings({ panning: true });
-    this.pinListeners.forEach((listener) => listener.remove());
-    this.pinListeners = [];
-    this.infoPin?.setVisible(false);
+    this.mapHost.map?.setSettings({ panning: true });
     this.infoPin?.remove();
     this.infoPin = null;
   }
@@ -431,12 +390,8 @@ export class DeliveryAreasPage {
     if (this.zoomTimer) {
       clearTimeout(this.zoomTimer);
     }
-    this.mapListeners.forEach((listener) => listener.remove());
-    this.mapListeners = [];
-    this.storeMarkers.forEach(({ marker }) => marker.remove());
     this.storeMarkers = [];
-    this.map?.destroy();
-    this.map = null;
+    this.mapHost.dropMap();
   }
 
   /** Leaving ends the readings and drops the map with its pin, markers and listeners. */
@@ -444,7 +399,7 @@ export class DeliveryAreasPage {
     this.backButton?.unsubscribe();
     this.backButton = null;
     void this.infoToast?.dismiss();
-    void this.info.close();
+    void this.mapHost.closeInfoModal();
     this.readings.unsubscribe();
     this.dropMap();
     this.groupApp = null;

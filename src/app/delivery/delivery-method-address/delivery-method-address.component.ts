@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
@@ -21,6 +20,10 @@ import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
+import {
+  isYes,
+  StoreChangeQuestionService,
+} from '../services/store-change-question/store-change-question.service';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import {
@@ -45,8 +48,7 @@ import { offeredMethods } from '../services/order-now-modal-popups/order-method.
 })
 export class DeliveryMethodAddressComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly storeChange = inject(StoreChangeQuestionService);
   private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly modals = inject(ModalController);
   private readonly preorderPopup = inject(PreorderPopupService);
@@ -190,19 +192,13 @@ export class DeliveryMethodAddressComponent {
       this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
       return;
     }
-    const text = (key: string) => this.translate.instant(key) as string;
-    await this.storeChangeAlert.show(() =>
-      this.alerts.create({
-        header: text('alert'),
-        message: text(
-          'catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue',
-        ),
-        buttons: [
-          { text: text('cancel'), role: 'cancel' },
-          { text: text('yes'), handler: () => this.store.dispatch(SetCurrentStoreId({ payload: storeId })) },
-        ],
-      }),
-    );
+    // Asked also for the current store; the guard is released once the question shows.
+    const question = await this.storeChangeAlert.show(() => this.storeChange.createQuestion());
+    void question?.onDidDismiss().then((answer) => {
+      if (isYes(answer)) {
+        this.store.dispatch(SetCurrentStoreId({ payload: storeId }));
+      }
+    });
   }
 
   presentPreorderModal(showNotValidDateToast: boolean): Promise<void> {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   ElementRef,
   inject,
   signal,
@@ -17,47 +16,25 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { refresh, search } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
-import type { Customer } from '../../core/models/customer.models';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
-import type {
-  LatLng,
-  MapInfoWindow,
-  MapListener,
-  MapMarker,
-  MapView,
-  PlaceAutocomplete,
-} from '../../core/platform/maps/maps.adapter';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import type { LatLng, MapInfoWindow } from '../../core/platform/maps/maps.adapter';
 import type { AddressCheckReply } from '../../core/services/data-storage/data-storage.models';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
-import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
-import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
-import {
-  SetCheckSelectedAddress,
-  SetDineIn,
-  SetOpenNotValidAddressModal,
-  SetOpenSelectStorePopupDelivery,
-  SetOrderPickup,
-} from '../../core/store/delivery-method-address.slice';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
 import { follow, followSet } from '../delivery.readers';
-import { DeliveryAreaInfo } from '../maps/delivery-area-info';
-import { baseMapOptions, cardAreas, HOME_MARKER_ICON } from '../maps/delivery-areas.rules';
-import { DeliveryMapsService } from '../maps/delivery-maps.service';
-import { infoWindowContent } from '../maps/info-window-content';
-import { mapStyleFor } from '../maps/map-styles';
+import { cardAreas, HOME_MARKER_ICON } from '../maps/delivery-areas.rules';
+import { MapHost, type MapPin } from '../maps/map-host';
+import { AddressChecksService } from '../services/address-checks/address-checks.service';
+import { NewAddressSaveService } from '../services/new-address-save/new-address-save.service';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import {
@@ -68,22 +45,20 @@ import {
   isTextCheck,
   pinWindowLines,
   pointWindowLines,
-  saveRefusal,
 } from './new-address-modal.rules';
 import { LatestOnly } from '../../shared/latest/latest-only';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
-import { stateNow } from '../../core/store/state-now';
 
 const READ_AUDIT_MS = 100;
 const BACK_BUTTON_PRIORITY = 300;
 const MARKER_ZOOM = 19;
-const GENERAL_ERROR = 'errorMessages.general_error';
 
 type AddressField = 'street' | 'street_number' | 'postal_code';
 
 /** Entering a new delivery address: typed or picked, checked on the map, then saved. */
 @Component({
   selector: 'app-new-address-modal',
+  providers: [MapHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ModalHeaderComponent,
@@ -103,15 +78,12 @@ type AddressField = 'street' | 'street_number' | 'postal_code';
 })
 export class NewAddressModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly modals = inject(ModalController);
   private readonly closeOwnModal = injectCloseOwnModal();
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
-  private readonly dataStorage = inject(DataStorageService);
-  private readonly customerRecord = inject(CustomerRecordService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly deliveryMaps = inject(DeliveryMapsService);
-  private readonly info = new DeliveryAreaInfo(this.modals, this.translate);
+  private readonly addressChecks = inject(AddressChecksService);
+  private readonly addressSave = inject(NewAddressSaveService);
+  private readonly mapHost = inject(MapHost);
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('autocomplete');
@@ -140,23 +112,16 @@ export class NewAddressModalComponent {
   private language: string | null = null;
   private theme: string | null = null;
   private stores: StoreRecord[] | null = null;
-  private user: Customer | null = null;
-  private token: string | null = null;
 
-  private map: MapView | null = null;
-  private marker: MapMarker | null = null;
-  private autocomplete: PlaceAutocomplete | null = null;
+  private pin: MapPin | null = null;
   private pinWindow: MapInfoWindow | null = null;
-  private loadingWindow: MapInfoWindow | null = null;
   private pointWindow: MapInfoWindow | null = null;
-  private listeners: MapListener[] = [];
   /** Numbers the checks; only the answer to the latest one is applied. */
   private readonly checks = new LatestOnly();
 
   constructor() {
     addIcons({ refresh, search });
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeOwnModal());
-    inject(DestroyRef).onDestroy(() => this.dropMap());
 
     follow(this.store, (state) => state.groupApp, READ_AUDIT_MS)
       .pipe(takeUntilDestroyed())
@@ -170,7 +135,7 @@ export class NewAddressModalComponent {
         }
         if (selectedTheme !== this.theme) {
           this.theme = selectedTheme;
-          this.map?.setSettings({ styles: mapStyleFor(selectedTheme) });
+          this.mapHost.setTheme(selectedTheme);
         }
         if (rebuild) {
           void this.createMapsScript();
@@ -182,12 +147,6 @@ export class NewAddressModalComponent {
         this.stores = structuredClone(stores);
         void this.createMapsScript();
       });
-    followSet(this.store, (state) => state.auth.user, READ_AUDIT_MS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((user) => (this.user = structuredClone(user)));
-    followSet(this.store, (state) => state.auth.vq_token, READ_AUDIT_MS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((token) => (this.token = token));
   }
 
   /** Loads the maps library once per run, then builds this modal's map. */
@@ -196,7 +155,7 @@ export class NewAddressModalComponent {
     if (!groupApp || !language || !stores) {
       return;
     }
-    const loaded = await this.deliveryMaps.createMapsScript(groupApp, language);
+    const loaded = await this.mapHost.loadLibrary(groupApp, language);
     this.mapUnavailable.set(!loaded);
     if (loaded) {
       this.libraryLoaded.set(true);
@@ -205,43 +164,36 @@ export class NewAddressModalComponent {
   }
 
   private initializationSetAddress(groupApp: GroupApp, stores: StoreRecord[]): void {
-    this.dropMap();
-    const maps = this.deliveryMaps.adapter;
-    const map = maps.createMap(
-      this.mapElement().nativeElement,
-      baseMapOptions(groupApp, false, mapStyleFor(this.theme)),
-    );
-    this.map = map;
-    this.deliveryMaps.deliveryAreasInitialization(map, stores);
-    this.listeners.push(map.onFirstIdle(() => this.autoCompleteInitializations(map, groupApp)));
-    const marker = map.addMarker({
+    void this.mapHost.closeInfoModal();
+    const map = this.mapHost.createMap(this.mapElement().nativeElement, groupApp, {
+      scrollwheel: false,
+      theme: this.theme,
+    });
+    this.mapHost.drawAreas(stores);
+    this.mapHost.keep(map.onFirstIdle(() => this.autoCompleteInitializations(groupApp)));
+    this.pin = this.mapHost.addPin({
       position: null,
       iconUrl: HOME_MARKER_ICON,
       iconSize: { width: 60, height: 60 },
-      draggable: true,
-      dropAnimation: true,
-    });
-    this.marker = marker;
-    this.pinWindow = map.createInfoWindow({ content: '' });
-    this.loadingWindow = map.createInfoWindow({ content: '' });
-    this.pointWindow = map.createInfoWindow({ content: '' });
-    this.listeners.push(
-      marker.onDragStart(() => {
+      onDragStart: () => {
         this.pinWindow?.close();
         this.pointWindow?.close();
-      }),
-      marker.onDragEnd((position) => this.onMarkerDropped(position)),
-    );
+      },
+      onDragEnd: (position) => this.onMarkerDropped(position),
+    });
+    this.pinWindow = this.mapHost.infoWindow();
+    this.pointWindow = this.mapHost.infoWindow();
   }
 
-  private autoCompleteInitializations(map: MapView, groupApp: GroupApp): void {
-    this.autocomplete?.remove();
-    const autocomplete = this.deliveryMaps.adapter.createAutocomplete(this.searchInput().nativeElement, map, {
+  private autoCompleteInitializations(groupApp: GroupApp): void {
+    const autocomplete = this.mapHost.createAutocomplete(this.searchInput().nativeElement, {
       types: ['address'],
       country: groupApp.googleMapsCountryCode ?? '',
     });
-    this.autocomplete = autocomplete;
-    this.listeners.push(
+    if (!autocomplete) {
+      return;
+    }
+    this.mapHost.keep(
       autocomplete.onPlaceChanged((place) => {
         const text = place.formatted_address || place.name;
         if (text) {
@@ -282,38 +234,17 @@ export class NewAddressModalComponent {
       return;
     }
     const isLatest = this.checks.start();
-    const textCheck = isTextCheck(request);
-    (textCheck ? this.loading : this.loadingForInputs).set(true);
-    let reply: AddressCheckReply | null;
-    try {
-      reply = await firstValueFrom(
-        this.dataStorage.checkAutoCompleteAddres(
-          request.street,
-          request.street_number,
-          request.postal_code,
-          request.userLat,
-          request.userLng,
-          request.googleLat,
-          request.googleLng,
-          language,
-          groupApp.googleMapsCountryCode ?? '',
-          groupApp.group,
-        ),
-        { defaultValue: null },
-      );
-    } catch {
-      reply = null;
-    }
+    (isTextCheck(request) ? this.loading : this.loadingForInputs).set(true);
+    const outcome = await this.addressChecks.checkAddress(request, groupApp, language);
     if (!isLatest()) {
       return;
     }
-    if (!reply?.success) {
-      this.endCheck(request.markerMoved);
-      const message = reply ? replyMessageKey(reply, '', GENERAL_ERROR) : PROBLEM_REACHING_SERVER;
-      await this.alert(message);
+    if (outcome.ok) {
+      this.onAddressAnswer(outcome.reply, request.markerMoved);
       return;
     }
-    this.onAddressAnswer(reply, request.markerMoved);
+    this.endCheck(request.markerMoved);
+    await this.alert(outcome.message);
   }
 
   private onAddressAnswer(reply: AddressCheckReply, markerMoved: boolean): void {
@@ -329,8 +260,7 @@ export class NewAddressModalComponent {
       this.renderCardDeliveryAreas.set(cardAreas(reply.deliveryAreas, this.stores ?? []));
     }
     if (markerMoved) {
-      this.loadingWindow?.close();
-      this.marker?.setDraggable(true);
+      this.pin?.unlock();
     }
     this.checkAddressFields();
     const address = this.newAddress();
@@ -339,7 +269,7 @@ export class NewAddressModalComponent {
       this.setMarker({ lat: address.userLat as number, lng: address.userLng as number }, !markerMoved);
     } else {
       this.hideMap.set(true);
-      this.marker?.setVisible(false);
+      this.pin?.marker.setVisible(false);
       this.pinWindow?.close();
     }
     this.loading.set(false);
@@ -348,8 +278,7 @@ export class NewAddressModalComponent {
 
   private endCheck(markerMoved: boolean): void {
     if (markerMoved) {
-      this.loadingWindow?.close();
-      this.marker?.setDraggable(true);
+      this.pin?.unlock();
     }
     this.loading.set(false);
     this.loadingForInputs.set(false);
@@ -357,7 +286,8 @@ export class NewAddressModalComponent {
 
   setMarker(point: LatLng, centre: boolean): void {
     const address = this.newAddress();
-    const { map, marker } = this;
+    const map = this.mapHost.map;
+    const marker = this.pin?.marker;
     if (!address || !map || !marker) {
       return;
     }
@@ -371,30 +301,19 @@ export class NewAddressModalComponent {
           text:
             value === undefined ? this.translate.instant(key) : `${this.translate.instant(key)}: ${value}`,
         }));
-    const window = centre ? this.pinWindow : this.pointWindow;
     if (centre) {
       map.setCenter(point);
       map.setZoom(MARKER_ZOOM);
     }
     marker.setPosition(point);
     marker.setVisible(true);
-    window?.close();
-    if (lines.length > 0) {
-      window?.setContent(infoWindowContent(lines));
-      window?.open(marker);
-    }
+    this.mapHost.showLines(centre ? this.pinWindow : this.pointWindow, lines, marker);
   }
 
   private onMarkerDropped(position: LatLng): void {
     const parts = this.newAddress()?.address_components;
     this.pinWindow?.close();
-    this.loadingWindow?.setContent(
-      infoWindowContent([{ text: this.translate.instant('new-address-modal.loading') }]),
-    );
-    if (this.marker) {
-      this.loadingWindow?.open(this.marker);
-      this.marker.setDraggable(false);
-    }
+    this.pin?.lock(true);
     void this.checkAutoCompleteAddress({
       street: parts?.street ?? null,
       street_number: parts?.street_number ?? null,
@@ -431,55 +350,18 @@ export class NewAddressModalComponent {
 
   async onSaveAddress(): Promise<void> {
     this.saveAddressLoading.set(true);
-    const refusal = saveRefusal(this.newAddress(), this.deliveryAreas());
-    const address = this.newAddress();
-    if (refusal || !address) {
-      this.saveAddressLoading.set(false);
-      await this.alert(refusal ?? 'new-address-modal.please-fill-all-the-address-fields');
-      return;
-    }
-    const saved: CustomerAddress = { ...structuredClone(address), address_id: crypto.randomUUID() };
-    if (this.user && this.token) {
-      await this.saveForCustomer(saved);
-      return;
-    }
+    const outcome = await this.addressSave.saveAddress(this.newAddress(), this.deliveryAreas());
     this.saveAddressLoading.set(false);
-    this.store.dispatch(SetDineIn({ payload: false }));
-    this.store.dispatch(SetOrderPickup({ payload: false }));
-    this.analytics.kvAnalyticsMessage('delivery_method', null);
-    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(saved) }));
-    this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
-    this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
-    await this.closeOwnModal();
-  }
-
-  /**
-   * Appends the address to the latest customer record through the serialised save, which shows a
-   * refusal in an alert; a missing answer is shown here. A saved record is the modal's result.
-   */
-  private async saveForCustomer(address: CustomerAddress): Promise<void> {
-    const outcome = await this.customerRecord.updateCustomerData(
-      (latest) => ({
-        ...latest,
-        addresses: [...(Array.isArray(latest.addresses) ? latest.addresses : []), address],
-      }),
-      { refusalAlert: true },
-    );
-    this.saveAddressLoading.set(false);
-    if (outcome === 'failed') {
-      await this.alert(PROBLEM_REACHING_SERVER);
-    }
-    if (outcome !== 'saved') {
+    if (!outcome.saved) {
+      if (outcome.message) {
+        await this.alert(outcome.message);
+      }
       return;
     }
-    this.store.dispatch(SetDineIn({ payload: false }));
-    this.store.dispatch(SetOrderPickup({ payload: false }));
-    this.analytics.kvAnalyticsMessage('delivery_method', null);
-    this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
-    this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
-    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    // The store holds the saved record at once; the modal's audited copy may not yet.
-    await this.closeOwnModal({ success: true, data: structuredClone(stateNow(this.store).auth.user) });
+    // A customer's save answers with the saved record; a guest's closes without a result.
+    await (outcome.customer
+      ? this.closeOwnModal({ success: true, data: outcome.customer })
+      : this.closeOwnModal());
   }
 
   protected resetTheProccess(): void {
@@ -487,11 +369,9 @@ export class NewAddressModalComponent {
     this.searchInput().nativeElement.value = '';
     this.pinWindow?.close();
     this.pointWindow?.close();
-    this.marker?.setVisible(false);
-    if (this.map && this.groupApp) {
-      const { zoom, center } = baseMapOptions(this.groupApp, false, []);
-      this.map.setZoom(zoom);
-      this.map.setCenter(center);
+    this.pin?.marker.setVisible(false);
+    if (this.groupApp) {
+      this.mapHost.resetView(this.groupApp);
     }
     this.deliveryAreas.set(null);
     this.renderCardDeliveryAreas.set([]);
@@ -519,7 +399,7 @@ export class NewAddressModalComponent {
   }
 
   protected openDeliveryAreaInfoModal(area: DeliveryArea): void {
-    void this.info.openDeliveryAreaInfoModal(area);
+    void this.mapHost.openDeliveryAreaInfoModal(area);
   }
 
   protected ondismiss(): Promise<boolean> {
@@ -529,7 +409,7 @@ export class NewAddressModalComponent {
   /** While an input has focus the cards hide and the map's zoom control goes off. */
   private setFocusLayout(focused: boolean): void {
     this.hideDeliveryCard.set(focused);
-    this.map?.setSettings({ zoomControl: !focused });
+    this.mapHost.map?.setSettings({ zoomControl: !focused });
   }
 
   private textRequest(street: string): AddressCheckRequest {
@@ -547,17 +427,5 @@ export class NewAddressModalComponent {
 
   private alert(message: string): Promise<void> {
     return this.simpleAlert.present({ header: 'alert', message, backdropDismiss: false });
-  }
-
-  private dropMap(): void {
-    void this.info.close();
-    this.listeners.forEach((listener) => listener.remove());
-    this.listeners = [];
-    this.marker?.remove();
-    this.autocomplete?.remove();
-    this.map?.destroy();
-    this.marker = null;
-    this.autocomplete = null;
-    this.map = null;
   }
 }

@@ -23,11 +23,11 @@ describe('NotValidAddressModalComponent checks', () => {
   function open() {
     const fixture = TestBed.createComponent(NotValidAddressModalComponent);
     fixture.componentInstance.notValidAddress = { userLat: 40.63, userLng: 22.94 };
-    const areas = () =>
-      (
-        fixture.componentInstance as unknown as { deliveryAreas: () => { store_id: string }[] | null }
-      ).deliveryAreas();
-    return { areas };
+    const modal = fixture.componentInstance as unknown as {
+      deliveryAreas: () => { store_id: string }[] | null;
+      loading: () => boolean;
+    };
+    return { areas: () => modal.deliveryAreas(), loading: () => modal.loading() };
   }
 
   beforeEach(() => {
@@ -82,10 +82,26 @@ describe('NotValidAddressModalComponent checks', () => {
     expect(areas()).toEqual([{ store_id: 'latest' }]);
   });
 
-  it('a refused check says why in an alert', async () => {
-    open();
+  it.each<[string, MarkerCheckReply | null, string]>([
+    ['a refusal with its reason', { success: false, comment_id: 'out_of_area' }, 'out_of_area'],
+    ['a refusal without a reason', { success: false }, 'errorMessages.general_error'],
+    ['no answer', null, 'errorMessages.problem_reaching_server'],
+  ])('%s: an alert says why, the loading ends and no map is built', async (_, reply, message) => {
+    const maps = TestBed.inject(DeliveryMapsService);
+    const load = vi.spyOn(maps, 'createMapsScript');
+    const { areas, loading } = open();
     await vi.advanceTimersByTimeAsync(100);
-    await answer(0, { success: false, comment_id: 'out_of_area' });
-    expect(alert).toHaveBeenCalledExactlyOnceWith({ header: 'alert', message: 'out_of_area' });
+    expect(loading()).toBe(true);
+    if (reply) {
+      await answer(0, reply);
+    } else {
+      answers[0].error(new Error('time-out'));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+
+    expect(alert).toHaveBeenCalledExactlyOnceWith({ header: 'alert', message });
+    expect(loading()).toBe(false);
+    expect(areas()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
   });
 });

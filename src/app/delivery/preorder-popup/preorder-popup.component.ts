@@ -45,13 +45,16 @@ import {
   continueAction,
   currentMethod,
   dayChoice,
+  dayChoices,
   type DayLists,
   daysOf,
   expectedTimeLine,
   isOfferedChoice,
+  methodChoices,
   preorderChoice,
   preselectMethod,
 } from './preorder.rules';
+import { PreorderPickerComponent } from './preorder-picker/preorder-picker.component';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
@@ -76,7 +79,16 @@ const ORDER_MODES: Record<PreorderMethod, OrderMode> = {
 @Component({
   selector: 'app-preorder-popup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeaderComponent, IonContent, IonFooter, IonToolbar, IonSpinner, IonButton, TranslatePipe],
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    PreorderPickerComponent,
+    IonSpinner,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './preorder-popup.component.html',
   styleUrl: './preorder-popup.component.scss',
 })
@@ -132,7 +144,13 @@ export class PreorderPopupComponent {
   protected readonly showsMethodChoice = computed(
     () => Object.values(this.offered()).filter(Boolean).length >= 2,
   );
-  protected readonly days = computed(() => daysOf(this.preorderDeliveryMethod(), this.lists()));
+  protected readonly methodChoices = computed(() => methodChoices(this.offered(), this.lists()));
+  protected readonly dayChoices = computed(() =>
+    dayChoices(daysOf(this.preorderDeliveryMethod(), this.lists())),
+  );
+  protected readonly hourChoices = computed(() =>
+    (this.choice().availableHours ?? []).map((hour) => ({ value: hour, text: hour })),
+  );
   protected readonly choice = computed(() =>
     dayChoice(this.preorderDeliveryMethod(), this.selectedDate(), this.lists()),
   );

@@ -7,6 +7,7 @@ import {
   expectedTimeLine,
   type ExpectedTimeLine,
   isOfferedChoice,
+  methodChoices,
   preselectMethod,
 } from './preorder.rules';
 
@@ -134,5 +135,23 @@ describe('expectedTimeLine', () => {
     ['dinein', { deliveryTime: 30 }, null],
   ])('%s with %j', (method, info, expected) => {
     expect(expectedTimeLine(method, info)).toEqual(expected);
+  });
+});
+
+describe('methodChoices', () => {
+  it.each<[string, OfferedMethods, DayLists, [string, boolean][]]>([
+    [
+      'every method offered: one without days is locked, dine-in always',
+      offer(true, true, true),
+      { delivery: [today], pickup: [] },
+      [
+        ['delivery', false],
+        ['takeaway', true],
+        ['dinein', true],
+      ],
+    ],
+    ['a method not offered is left out', offer(false, true, false), lists, [['takeaway', false]]],
+  ])('%s', (_, offered, days, expected) => {
+    expect(methodChoices(offered, days).map(({ value, disabled }) => [value, disabled])).toEqual(expected);
   });
 });

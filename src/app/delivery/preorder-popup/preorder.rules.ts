@@ -141,3 +141,28 @@ export function preorderChoice(
 ): SelectedPreorderDate {
   return { date, hour, selectedMethod: method, ...flags };
 }
+
+/** One choice of a preorder picker. */
+export interface PickerChoice {
+  value: string;
+  text: string;
+  disabled?: boolean;
+}
+
+/** The methods a preorder can be made for; one without days can't be chosen, dine-in never. */
+export function methodChoices(offered: OfferedMethods, lists: DayLists): PickerChoice[] {
+  return [
+    ...(offered.showDeliveryButton
+      ? [{ value: 'delivery', text: 'Delivery', disabled: lists.delivery.length === 0 }]
+      : []),
+    ...(offered.showPickupButton
+      ? [{ value: 'takeaway', text: 'Take away', disabled: lists.pickup.length === 0 }]
+      : []),
+    ...(offered.showDineInButton ? [{ value: 'dinein', text: 'Dine in', disabled: true }] : []),
+  ];
+}
+
+/** The days of a list as choices; a day whose schedule is not active can't be chosen. */
+export function dayChoices(days: PreorderDay[]): PickerChoice[] {
+  return days.map((day) => ({ value: day.day, text: day.day, disabled: day.day_schedule?.active === false }));
+}

@@ -43,11 +43,10 @@ import {
   severalStoresStep,
 } from './selected-address.rules';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+import { StoreChangeQuestionService } from '../store-change-question/store-change-question.service';
 
 export const SELECTED_ADDRESS_AUDIT_MS = 100;
 const GENERAL_ERROR = 'errorMessages.general_error';
-const CART_LOSS_MESSAGE =
-  'delivery-method-address.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue';
 
 /** One running check: the address it checked and whether the checkout button asked for it. */
 interface CheckRun {
@@ -68,6 +67,7 @@ export class SelectedAddressService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly simpleAlert = inject(SimpleAlertService);
   private readonly translate = inject(TranslateService);
+  private readonly storeChange = inject(StoreChangeQuestionService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly storedMethod = inject(StoredDeliveryMethodService);
@@ -298,22 +298,8 @@ export class SelectedAddressService {
     storeId: string,
     variant: 'other-store' | 'chosen-store',
   ): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['alert', CART_LOSS_MESSAGE, 'cancel', 'yes']));
-    const alert = await this.overlays.alerts().then((alerts) =>
-      alerts.create({
-        cssClass: 'my-custom-class',
-        header: texts['alert'],
-        message: texts[CART_LOSS_MESSAGE],
-        backdropDismiss: false,
-        buttons: [
-          { text: texts['cancel'], role: 'cancel' },
-          { text: texts['yes'], role: 'confirm' },
-        ],
-      }),
-    );
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') {
+    const yes = await this.storeChange.ask({ asker: 'address-check', backdropDismiss: false });
+    if (yes) {
       this.apply(run, variant, storeId);
     } else {
       this.onCartLossCancelled(variant === 'chosen-store');

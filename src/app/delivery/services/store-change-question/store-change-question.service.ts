@@ -6,10 +6,22 @@ import { firstValueFrom } from 'rxjs';
 import type { AppState } from '../../../core/store/app-state';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
-const STORE_CHANGE_MESSAGE =
-  'catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue';
+/** Store lists ask in the catalogue's words; an address check that needs another store in its own. */
+const MESSAGES = {
+  'store-list': 'catalog.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue',
+  'address-check':
+    'delivery-method-address.if-you-change-store-your-cart-products-will-be-deleted-do-you-want-to-continue',
+} as const;
 
-/** The question store lists ask before a store change would cost the cart its products. */
+export type StoreChangeAsker = keyof typeof MESSAGES;
+
+export interface StoreChangeQuestionOptions {
+  asker?: StoreChangeAsker;
+  /** Whether a tap on the backdrop dismisses the question, as a "cancel". */
+  backdropDismiss?: boolean;
+}
+
+/** The question asked before a store change costs the cart its products: "cancel" or "yes". */
 @Injectable({ providedIn: 'root' })
 export class StoreChangeQuestionService {
   private readonly overlays = inject(OverlayControllers);
@@ -29,20 +41,38 @@ export class StoreChangeQuestionService {
     if (!cartHasLines || storeId === currentStoreId) {
       return true;
     }
-    const texts = await firstValueFrom(this.translate.get(['alert', STORE_CHANGE_MESSAGE, 'cancel', 'yes']));
-    const alert = await this.overlays.alerts().then((alerts) =>
-      alerts.create({
-        cssClass: 'my-custom-class',
-        header: texts['alert'],
-        message: texts[STORE_CHANGE_MESSAGE],
-        buttons: [
-          { text: texts['cancel'], role: 'cancel' },
-          { text: texts['yes'], role: 'confirm' },
-        ],
-      }),
-    );
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    return this.ask();
   }
+
+  /** Shows the question and resolves with the answer: true for "yes". */
+  async ask(options: StoreChangeQuestionOptions = {}): Promise<boolean> {
+    const alert = await this.createQuestion(options);
+    await alert.present();
+    return isYes(await alert.onDidDismiss());
+  }
+
+  /** The question, not yet shown, for a caller that holds the alert itself; read its answer with `isYes`. */
+  async createQuestion({
+    asker = 'store-list',
+    backdropDismiss = true,
+  }: StoreChangeQuestionOptions = {}): Promise<HTMLIonAlertElement> {
+    const message = MESSAGES[asker];
+    const texts = await firstValueFrom(this.translate.get(['alert', message, 'cancel', 'yes']));
+    const alerts = await this.overlays.alerts();
+    return alerts.create({
+      cssClass: 'my-custom-class',
+      header: texts['alert'],
+      message: texts[message],
+      backdropDismiss,
+      buttons: [
+        { text: texts['cancel'], role: 'cancel' },
+        { text: texts['yes'], role: 'confirm' },
+      ],
+    });
+  }
+}
+
+/** Whether a dismissed store-change question was answered "yes". */
+export function isYes({ role }: { role?: string }): boolean {
+  return role === 'confirm';
 }
