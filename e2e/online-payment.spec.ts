@@ -62,6 +62,15 @@ async function bankPage(
   return { frame, card: page.getByTestId(`order-${orderId}`) };
 }
 
+/** The frame modal's close button stands above the bank page, covering none of it. */
+async function expectCloseButtonAboveFrame(modal: Locator): Promise<void> {
+  const button = await modal.getByTestId('bank-frame-close').boundingBox();
+  const frame = await modal.getByTestId('bank-frame').boundingBox();
+  expect(button && frame).toBeTruthy();
+  // Within a pixel: the boxes come in fractions.
+  expect(button!.y + button!.height).toBeLessThanOrEqual(frame!.y + 1);
+}
+
 test.describe('an online order', () => {
   test('paid by a new card: the bank approves and the order event closes the frame', async ({
     page,
@@ -77,21 +86,59 @@ test.describe('an online order', () => {
     await step(page, '5-orders');
   });
 
-  test('declined by the bank: the frame stays until closed and the order waits for its payment', async ({
+  test('declined by the bank: the bank page says so in the frame, and the card tells of the failed payment once closed', async ({
     page,
     request,
   }) => {
     const { modal, frame, card } = await payVivaByNewCard(page, request);
+    // Before the bank answers, the order is unpaid but no payment of it has failed.
+    await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(1);
+    await expect(card.locator('[data-line="payment-failed"]')).toHaveCount(0);
 
     await frame.getByRole('button', { name: 'decline' }).click();
     await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment declined');
     await expect(modal).toBeVisible();
+    await expectCloseButtonAboveFrame(modal);
     await step(page, '4-declined');
     await modal.getByTestId('bank-frame-close').click();
     await expect(modal).toHaveCount(0);
+    await expect(card.locator('[data-line="payment-failed"]')).toBeVisible();
+    await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(0);
     await expect(card.getByTestId('order-complete-payment')).toBeVisible();
     await expect(card.locator('[data-badge="paid-online"]')).toHaveCount(0);
     await step(page, '5-orders');
+  });
+
+  test('declined in a browser window: the order card in the app tells of the failed payment', async ({
+    page,
+    request,
+  }) => {
+    const popup = await openPayPopup(page, request, 'piraeus');
+    await popup.getByTestId('send-order-pay-new-card').click();
+    await popup.getByTestId('send-order-pay-terms').click();
+    await popup.getByTestId('send-order-pay-button').click();
+
+    await expect(page.getByTestId('billing-info-modal')).toBeVisible();
+    await page.getByTestId('billing-CardHolderName').locator('input').fill('MARIA PAPADOPOULOU');
+    await page.getByTestId('billing-billAddress').locator('input').fill('Tsimiski');
+    await page.getByTestId('billing-billAddressNumber').locator('input').fill('12');
+    await page.getByTestId('billing-billZip').locator('input').fill('54623');
+    await page.getByTestId('billing-ok').click();
+    await expect(page.getByTestId('billing-verify')).toContainText('Tsimiski 12');
+    const opening = page.waitForEvent('popup');
+    await page.getByTestId('billing-continue').click();
+    const bankWindow = await opening;
+    const orderId = new URL(bankWindow.url()).searchParams.get('order_id');
+    const card = page.getByTestId(`order-${orderId}`);
+    await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(1);
+    await step(page, '3-bank-window-open');
+
+    await bankWindow.getByRole('button', { name: 'decline' }).click();
+    await expect(bankWindow.getByTestId('bank-page-outcome')).toHaveText('Payment declined');
+    await expect(card.locator('[data-line="payment-failed"]')).toBeVisible();
+    await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(0);
+    await expect(card.getByTestId('order-complete-payment')).toBeVisible();
+    await step(page, '4-orders-after-decline');
   });
 
   test('paid by a saved piraeus card through the 3-D Secure popup', async ({ page, request }) => {

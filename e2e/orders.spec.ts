@@ -65,7 +65,7 @@ test.describe('orders page', () => {
     const unpaid = card(page, '4004');
     await expect(unpaid.getByTestId('order-complete-payment')).toBeVisible();
     await expect(unpaid.getByTestId('order-details')).toHaveCount(0);
-    await expect(unpaid).toContainText(t('orders.order-item.order-not-send-yet'));
+    await expect(unpaid).toContainText(t('orders.order-item.payment-not-complete'));
 
     const pending = card(page, '4005');
     await expect(pending.locator('ion-progress-bar')).toHaveCount(1);

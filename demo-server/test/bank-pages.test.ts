@@ -124,6 +124,24 @@ describe('stand-in bank pages', () => {
     assert.match(String(order['payment_id']), /^DEMO-VIVA-/);
   });
 
+  it('declines an order: it stays unpaid, with the reference of the declined payment, and the customer hears of it', async () => {
+    const orderId = await unpaidOrderId();
+    const socket = await demo.socket(
+      `/users-socket/prod?Authorizer=${encodeURIComponent(`"${MARIA_TOKEN}"`)}`,
+    );
+    const url = `${demo.base}/viva/frame.html?${vivaQuery({ order_id: orderId })}`;
+    const posted = await fetch(url, { method: 'POST', body: 'decision=decline' });
+    assert.equal(posted.status, 200);
+    let message = await socket.next();
+    while (message['event'] !== 'order') message = await socket.next();
+    const order = message['order'] as Record<string, unknown>;
+    assert.equal(order['status'], 'pendingPayment');
+    assert.equal(order['payment_id'], `DEMO-VIVA-${orderId}-DECLINED`);
+    assert.equal(order['payment_timestamp'], undefined);
+    // The order can still be paid.
+    assert.equal((await fetch(url)).status, 200);
+  });
+
   it('ends a browser-window bank on its completion path on the API host', async () => {
     const query = [
       `Authorization=${MARIA_TOKEN}`,

@@ -149,6 +149,15 @@ function maskedNumber(number: string): string {
   return digits.length >= 10 ? `${digits.slice(0, 6)}** **** ${digits.slice(-4)}` : '4111 11** **** 1111';
 }
 
+/**
+ * The bank's reference of a payment of the order, approved or declined: a declined one leaves the
+ * order unpaid, and its reference tells that a payment of it was tried and failed.
+ */
+function recordPayment(order: OrderItem, bank: string, approved: boolean): void {
+  order.selectedPaymentMethodID = bank;
+  order['payment_id'] = `DEMO-${bank.toUpperCase()}-${order.order_id}${approved ? '' : '-DECLINED'}`;
+}
+
 /** A card saved at the bank: one entry for the store it was saved from, with the bank's token. */
 function saveCard(state: DemoState, page: CheckedPage, form: URLSearchParams, now: number): JsonObject {
   const storeId = page.params.get('store_id') ?? '';
@@ -235,10 +244,9 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
         if (checked.order) {
           if (approved) {
             checked.order.status = PROCESSING_BANKS.has(bank) ? 'processingPayment' : 'pending';
-            checked.order.selectedPaymentMethodID = bank;
-            checked.order['payment_id'] = `DEMO-${bank.toUpperCase()}-${checked.order.order_id}`;
             checked.order['payment_timestamp'] = now;
           }
+          recordPayment(checked.order, bank, approved);
           notifyCustomer(customerId, { event: 'order', order: structuredClone(checked.order) });
         }
         const completion = COMPLETION_PATHS[bank];
@@ -291,10 +299,9 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
         const approved = body.ok && new URLSearchParams(body.text).get('decision') === 'approve';
         if (approved) {
           order.status = 'pending';
-          order.selectedPaymentMethodID = 'piraeus';
-          order['payment_id'] = `DEMO-PIRAEUS-${order.order_id}`;
           order['payment_timestamp'] = Date.now();
         }
+        recordPayment(order, 'piraeus', approved);
         notifyCustomer(account.customer.customer_id, { event: 'order', order: structuredClone(order) });
         sendHtml(
           request,

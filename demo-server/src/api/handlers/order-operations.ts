@@ -202,7 +202,11 @@ const changeOrderPaymentMethod: Operation = {
     if (context.body['store_id'] !== order.store_id || gateway?.active !== true)
       return refused('payment_method_not_available', "The order's store does not offer this payment method");
     order.selectedPaymentMethodID = method;
-    if (PAY_AT_DELIVERY.has(order.selectedPaymentMethodID)) order.status = 'pending';
+    if (PAY_AT_DELIVERY.has(order.selectedPaymentMethodID)) {
+      order.status = 'pending';
+      // An order paid at delivery keeps no reference of a declined online payment.
+      delete order['payment_id'];
+    }
     notifyOrder(context, order);
     return ok();
   },

@@ -39,7 +39,16 @@ describe('card lines', () => {
     );
 
   it.each<[string, Partial<OrderItem>, Record<string, string>]>([
-    ['unpaid', { status: 'pendingPayment' }, { 'payment-failed': 'orders.order-item.order-not-send-yet' }],
+    [
+      'unpaid, no payment tried yet',
+      { status: 'pendingPayment' },
+      { 'payment-not-complete': 'orders.order-item.payment-not-complete' },
+    ],
+    [
+      'unpaid after a declined payment',
+      { status: 'pendingPayment', payment_id: 'B-1-DECLINED' },
+      { 'payment-failed': 'orders.order-item.order-not-send-yet' },
+    ],
     [
       'payment in progress',
       { status: 'processingPayment', selectedPaymentMethodID: 'viva' },

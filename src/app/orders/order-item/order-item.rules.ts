@@ -122,12 +122,17 @@ export function cardLines(order: OrderItem, { store, storeCount }: CardContext):
     first.push({ text: ` | ${order.grand_total}€`, bold: true });
   lines.push({ id: 'first', parts: first });
 
+  // An unpaid order with a bank reference: a payment of it was tried and declined.
   if (order.status === 'pendingPayment')
-    lines.push({
-      id: 'payment-failed',
-      color: 'pending',
-      parts: [{ key: 'orders.order-item.order-not-send-yet' }],
-    });
+    lines.push(
+      order.payment_id
+        ? { id: 'payment-failed', color: 'pending', parts: [{ key: 'orders.order-item.order-not-send-yet' }] }
+        : {
+            id: 'payment-not-complete',
+            color: 'pending',
+            parts: [{ key: 'orders.order-item.payment-not-complete' }],
+          },
+    );
   if (order.status === 'processingPayment')
     lines.push({
       id: 'payment-in-progress',

@@ -16,21 +16,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderId, ReviewQuestion } from '../../core/models/order.models';
 import { OneSignalService } from '../../core/services/push/one-signal.service';
-import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
-import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
 import { modalLabel } from '../../delivery/services/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { ReviewsService } from '../services/reviews.service';
 import { UserReviewModule } from '../user-review/user-review.module';
 import { ReviewTheAppService } from './review-the-app.service';
 import {
@@ -67,7 +66,7 @@ const SUBMITTED_RESET_MS = 100;
 export class OrderRatingModalComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly closeOwnModal = injectCloseOwnModal();
-  private readonly dataStorage = inject(DataStorageService);
+  private readonly reviews = inject(ReviewsService);
   private readonly alerts = inject(SimpleAlertService);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
@@ -138,29 +137,16 @@ export class OrderRatingModalComponent {
       this.changeSubmittedToFalse();
       return;
     }
-    const storeId = this.orderStore()?.store_id ?? '';
-    try {
-      const reply = await firstValueFrom(
-        this.dataStorage.sendReview(
-          this.token() ?? '',
-          this.order_id ?? '',
-          storeId,
-          reviewPlatform(this.platformFlags()),
-          questions,
-        ),
-      );
-      this.loading.set(false);
-      if (reply?.success) {
-        void this.afterReview(rateTheAppTarget(questions, this.platformFlags()));
-        return;
-      }
-      const message = reply?.comment_id
-        ? `orders.order-rating-modal.${reply.comment_id}`
-        : 'errorMessages.general_error';
-      await this.alerts.present({ header: 'alert', message, backdropDismiss: false });
-    } catch {
-      this.loading.set(false);
-      await this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
+    const outcome = await this.reviews.sendReview({
+      orderId: this.order_id ?? '',
+      storeId: this.orderStore()?.store_id ?? '',
+      platform: reviewPlatform(this.platformFlags()),
+      questions,
+    });
+    this.loading.set(false);
+    if (outcome === 'sent') {
+      void this.afterReview(rateTheAppTarget(questions, this.platformFlags()));
+      return;
     }
     this.changeSubmittedToFalse();
   }

@@ -3,6 +3,8 @@ import { provideStore, Store } from '@ngrx/store';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import type { Review } from '../../core/models/order.models';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import type { ServerReply } from '../../core/services/data-storage/server-reply';
 import type { ReviewsReply } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { SessionLifetimeService } from '../../core/services/session-state/session-lifetime.service';
@@ -24,6 +26,7 @@ describe('ReviewsService', () => {
         provideStore(appReducers),
         { provide: DataStorageService, useValue: { getReviews: () => answer } },
         { provide: OrderMessagesService, useValue: { showFailure } },
+        { provide: SimpleAlertService, useValue: { present: vi.fn() } },
       ],
     });
     const store = TestBed.inject<Store<AppState>>(Store);
@@ -62,5 +65,61 @@ describe('ReviewsService', () => {
     expect(await fetched).toBe(false);
     expect(list()).toEqual([]);
     expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  describe('sending a review', () => {
+    const filled = { orderId: 7, storeId: 's1', platform: 'browser' as const, questions: [] };
+
+    function setUpSend(answer: Observable<ServerReply>) {
+      const sendReview = vi.fn(() => answer);
+      const present = vi.fn(async (_alert: unknown) => undefined);
+      TestBed.configureTestingModule({
+        providers: [
+          provideStore(appReducers),
+          { provide: DataStorageService, useValue: { sendReview } },
+          { provide: OrderMessagesService, useValue: { showFailure: vi.fn() } },
+          { provide: SimpleAlertService, useValue: { present } },
+        ],
+      });
+      TestBed.inject<Store<AppState>>(Store).dispatch(SetVqToken({ payload: 'tok' }));
+      return { reviews: TestBed.inject(ReviewsService), sendReview, present };
+    }
+
+    it.each<[string, string, Observable<ServerReply>, unknown[]]>([
+      ['a success', 'sent', of({ success: true }), []],
+      [
+        'a refusal with a comment id',
+        'not-sent',
+        of({ success: false, comment_id: 'order_not_exists' }),
+        [{ header: 'alert', message: 'orders.order-rating-modal.order_not_exists', backdropDismiss: false }],
+      ],
+      [
+        'a bare refusal',
+        'not-sent',
+        of({ success: false }),
+        [{ header: 'alert', message: 'errorMessages.general_error', backdropDismiss: false }],
+      ],
+      [
+        'no answer',
+        'not-sent',
+        throwError(() => new Error('offline')),
+        [{ header: 'alert', message: 'errorMessages.problem_reaching_server' }],
+      ],
+    ])('after %s resolves %s, with the alert it needs', async (_case, outcome, answer, shown) => {
+      const { reviews, sendReview, present } = setUpSend(answer);
+      expect(await reviews.sendReview(filled)).toBe(outcome);
+      expect(sendReview).toHaveBeenCalledWith('tok', 7, 's1', 'browser', []);
+      expect(present.mock.calls.map(([alert]) => alert)).toEqual(shown);
+    });
+
+    it('shows nothing for an answer that comes after the sign-out', async () => {
+      const answer = new Subject<ServerReply>();
+      const { reviews, present } = setUpSend(answer);
+      const sent = reviews.sendReview(filled);
+      TestBed.inject(SessionLifetimeService).end();
+      answer.next({ success: false, comment_id: 'invalid_params' });
+      expect(await sent).toBe('session-ended');
+      expect(present).not.toHaveBeenCalled();
+    });
   });
 });

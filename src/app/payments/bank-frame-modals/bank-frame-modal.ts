@@ -12,6 +12,8 @@ import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
 export const FRAME_MODAL_BACK_BUTTON_PRIORITY = 300;
+/** The row of the close button above the frame: the modal is this much taller than its frame size asks. */
+export const CLOSE_BAR_HEIGHT = 40;
 
 /** What tells one bank's frame modal apart from the others. */
 export interface BankFrameModalSpec {
@@ -25,8 +27,9 @@ export interface BankFrameModalSpec {
 const selectOrdersSlice = (state: AppState) => state.orders;
 
 /**
- * A bank page in a sandboxed frame inside a modal. It raises its flag in the `orders` slice on
- * start and closes itself when the flag turns false.
+ * A bank page in a sandboxed frame inside a modal, below the row of its close button, so that the
+ * button never covers the page. It raises its flag in the `orders` slice on start and closes
+ * itself when the flag turns false.
  */
 @Directive()
 export abstract class BankFrameModal implements OnInit, OnDestroy {
@@ -40,6 +43,7 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
   frame_height: number | null = null;
 
   protected readonly titleKey = 'popups.bank-frame-modal.title';
+  protected readonly closeBarHeight = CLOSE_BAR_HEIGHT;
   protected abstract readonly spec: BankFrameModalSpec;
   protected abstract readonly frameUrl: () => SafeResourceUrl | null;
 
@@ -87,7 +91,7 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
     const modal = this.host.nativeElement.closest<HTMLElement>('.paymentModal');
     if (width !== null && height !== null && modal) {
       modal.style.setProperty('--paymentModalWidth', `${width}px`);
-      modal.style.setProperty('--paymentModalHeight', `${height}px`);
+      modal.style.setProperty('--paymentModalHeight', `${height + CLOSE_BAR_HEIGHT}px`);
     }
   }
 }

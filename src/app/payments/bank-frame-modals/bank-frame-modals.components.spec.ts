@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import * as orders from '../../core/store/orders.slice';
 import type { OrdersState } from '../../core/store/orders.slice';
+import { CLOSE_BAR_HEIGHT } from './bank-frame-modal';
 import * as family from './bank-frame-modals.components';
 
 type Flag = keyof Omit<OrdersState, 'ordersArray'>;
@@ -71,7 +72,7 @@ describe('the bank frame modals', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each(MEMBERS)(
-    '%s raises its flag, takes its size and closes once the flag turns false after its audit',
+    '%s raises its flag, takes its size with the close row above the frame, and closes once the flag turns false after its audit',
     async (_bank, component, urlInput, flag, setFlag, auditMs, fixed) => {
       vi.useFakeTimers();
       const dismiss = vi.fn(async () => true);
@@ -99,8 +100,12 @@ describe('the bank frame modals', () => {
 
       const [modalWidth, modalHeight, frameWidth, frameHeight] = fixed ?? [300, 500, 300, 500];
       expect(modal.style.getPropertyValue('--paymentModalWidth')).toBe(`${modalWidth}px`);
-      expect(modal.style.getPropertyValue('--paymentModalHeight')).toBe(`${modalHeight}px`);
+      expect(modal.style.getPropertyValue('--paymentModalHeight')).toBe(`${modalHeight + CLOSE_BAR_HEIGHT}px`);
       const frame = (fixture.nativeElement as HTMLElement).querySelector<HTMLIFrameElement>('iframe')!;
+      // The close button has its own row: it comes before the frame, not over it.
+      const closeBar = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.close-bar')!;
+      expect(closeBar.nextElementSibling).toBe(frame);
+      expect(closeBar.style.height).toBe(`${CLOSE_BAR_HEIGHT}px`);
       expect([frame.style.width, frame.style.height]).toEqual([`${frameWidth}px`, `${frameHeight}px`]);
       expect(frame.src).toBe('https://bank.test/page');
       expect(store.selectSignal((state) => state.orders[flag])()).toBe(true);
@@ -113,4 +118,8 @@ describe('the bank frame modals', () => {
       expect(dismiss).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each(MEMBERS)('%s is the frame modal that the bank pages open, with its address input', (bank, component, urlInput) => {
+    expect(family.FRAME_MODALS[bank as keyof typeof family.FRAME_MODALS]).toEqual({ component, urlInput });
+  });
 });

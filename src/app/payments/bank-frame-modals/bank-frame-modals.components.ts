@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type Type } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +15,7 @@ import {
   SetPiraeusPopupOpen,
   SetVivaPopupOpen,
 } from '../../core/store/orders.slice';
+import type { FrameBank } from '../services/payment-gateways/payment-gateways.service';
 import { BankFrameModal, type BankFrameModalSpec, SizedBankFrameModal } from './bank-frame-modal';
 
 const WALLET_SIZE: BankFrameModalSpec['fixed'] = { modal: [340, 360], frame: [320, 340] };
@@ -141,3 +142,15 @@ export class BraintreeModalComponent extends BankFrameModal {
   protected readonly spec = SPECS.braintree;
   protected frameUrl = () => this.braintree_iframe;
 }
+
+/** Each bank's frame modal and the input that takes its page address. */
+export const FRAME_MODALS: Record<FrameBank, { component: Type<BankFrameModal>; urlInput: string }> = {
+  mypos: { component: MyposModalComponent, urlInput: 'mypos_iframe' },
+  ethniki: { component: EthnikiModalComponent, urlInput: 'ethniki_iframe' },
+  viva: { component: VivaModalComponent, urlInput: 'viva_iframe' },
+  piraeus: { component: PiraeusModalComponent, urlInput: 'piraeus_iframe' },
+  alpha: { component: AlphaModalComponent, urlInput: 'alpha_iframe' },
+  paypal: { component: PaypalModalComponent, urlInput: 'paypal_iframe' },
+  klarna: { component: KlarnaModalComponent, urlInput: 'klarna_iframe' },
+  braintree: { component: BraintreeModalComponent, urlInput: 'braintree_iframe' },
+};

@@ -36,9 +36,7 @@ describe('BillingFlowService', () => {
     dismissLoading: vi.fn(() => void calls.push('dismiss')),
   };
   const bankPages = {
-    openEurobankPaymentModal: vi.fn(),
-    openAlphaPaymentModal: vi.fn(),
-    openPiraeusPaymentModal: vi.fn(),
+    openBankPage: vi.fn(),
   };
   const banks = {
     eurobank: { billCity: 'Thessaloniki' },
@@ -174,14 +172,15 @@ describe('BillingFlowService', () => {
       billZip: '54623',
       billCountry: 'Greece',
     });
-    expect(bankPages.openEurobankPaymentModal).toHaveBeenCalledWith(
-      { id: 'eurobank', store_id: 's1' },
-      'order',
-      banks.eurobank,
-      'null',
-      'dnsc',
-      null,
-    );
+    expect(bankPages.openBankPage).toHaveBeenCalledWith({
+      bank: 'eurobank',
+      gateway: { id: 'eurobank', store_id: 's1' },
+      mode: 'order',
+      billing: banks.eurobank,
+      token: 'null',
+      saveFlag: 'dnsc',
+      orderContext: null,
+    });
   });
 
   it('reopens the popup for piraeus when the verified address has no card holder name', async () => {
@@ -198,7 +197,7 @@ describe('BillingFlowService', () => {
       BillingInfoComponent,
     ]);
     expect(opened[2].componentProps['billingInfo']).toMatchObject({ gateway_id: 'piraeus' });
-    expect(bankPages.openPiraeusPaymentModal).not.toHaveBeenCalled();
+    expect(bankPages.openBankPage).not.toHaveBeenCalled();
   });
 
   it('reopens the popup at once after a refused verification, and alerts 2000 ms later', async () => {
@@ -251,7 +250,7 @@ describe('BillingFlowService', () => {
     verifyBillingInfo.mockReturnValue(of(answer));
     await flow.openBillingInfoPopup(savedPiraeusCard());
     expect(piraeusCheckoutRecurring3ds).not.toHaveBeenCalled();
-    expect(bankPages.openPiraeusPaymentModal).not.toHaveBeenCalled();
+    expect(bankPages.openBankPage).not.toHaveBeenCalled();
     expect(alerts).toEqual(['errorMessages.an-error-occurred']);
   });
 

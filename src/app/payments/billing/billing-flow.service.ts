@@ -230,44 +230,19 @@ export class BillingFlowService {
     if (!billing) {
       return this.alert(this.failureKey(reply));
     }
-    switch (bank) {
-      case 'eurobank':
-        return this.bankPages.openEurobankPaymentModal(
-          request.gateway,
-          request.mode,
-          billing,
-          token,
-          request.saveFlag,
-          request.orderContext,
-        );
-      case 'alpha':
-        return this.bankPages.openAlphaPaymentModal(
-          request.gateway,
-          request.mode,
-          billing,
-          token,
-          request.saveFlag,
-          request.orderContext,
-        );
-      case 'piraeus':
-        if (token && token !== 'null') {
-          return this.startPiraeusRecurringPayment3DS(
-            request.orderId,
-            request.storeId ?? request.gateway.store_id,
-            token,
-            request.cardNumber ?? '',
-            request.cardType,
-            billing,
-          );
-        }
-        return this.bankPages.openPiraeusPaymentModal(
-          request.gateway,
-          request.mode,
-          billing,
-          request.saveFlag,
-          request.orderContext,
-        );
+    if (bank === 'piraeus' && token && token !== 'null') {
+      // A saved piraeus card is charged again without its page.
+      return this.startPiraeusRecurringPayment3DS(
+        request.orderId,
+        request.storeId ?? request.gateway.store_id,
+        token,
+        request.cardNumber ?? '',
+        request.cardType,
+        billing,
+      );
     }
+    const { gateway, mode, saveFlag, orderContext } = request;
+    return this.bankPages.openBankPage({ bank, gateway, mode, saveFlag, orderContext, billing, token });
   }
 
   private failureKey(reply: VerifyBillingInfoReply | null | undefined): string {

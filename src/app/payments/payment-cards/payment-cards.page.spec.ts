@@ -72,7 +72,8 @@ describe('PaymentCardsPage card delete', () => {
     await page.deleteCardAlert(0);
     okHandler();
     await vi.waitFor(() => expect(answers).toHaveLength(1));
-    return { store, user: () => store.selectSignal((state) => state.auth.user)() };
+    const shown = () => (page as unknown as { cards: () => unknown[] }).cards();
+    return { store, shown, user: () => store.selectSignal((state) => state.auth.user)() };
   }
 
   it('saves the customer without the card and takes the saved record', async () => {
@@ -94,5 +95,15 @@ describe('PaymentCardsPage card delete', () => {
     await new Promise((done) => setTimeout(done));
     expect(user()).toBeNull();
     expect(toasts).toEqual([]);
+  });
+
+  it('hides the card while its delete is saved, and shows it again after a refusal', async () => {
+    const { shown, user } = await deleteFirstCard();
+    expect(shown()).toEqual([cards[1]]);
+    answers[0].next({ success: false, comments: 'not now' });
+    answers[0].complete();
+    await vi.waitFor(() => expect(shown()).toEqual(cards));
+    expect(user()?.cards).toEqual(cards);
+    expect(toasts).toEqual(['not now']);
   });
 });

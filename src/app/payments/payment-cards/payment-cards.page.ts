@@ -32,7 +32,6 @@ import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
-import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
@@ -41,6 +40,7 @@ import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { PaymentGatewayCopy } from '../services/payment-gateways/payment-request.models';
 import { PaymentCardItemComponent } from './payment-card-item/payment-card-item.component';
+import { PaymentCardsService } from './payment-cards.service';
 import {
   ADD_BUTTON_HEADER_MAX_WIDTH,
   checkForDifferentPaymentGatewaysBetweenStores,
@@ -91,8 +91,7 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly customerRecord = inject(CustomerRecordService);
-  private readonly savedUser = this.store.selectSignal((state) => state.auth.user);
+  private readonly paymentCards = inject(PaymentCardsService);
   private readonly paymentGatewaysService = inject(PaymentGatewaysService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
   private choosers: HTMLIonModalElement[] = [];
@@ -105,7 +104,11 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   private readonly stores = signal<StoreRecord[]>([]);
   private readonly allStoresPaymentGateways = signal<PaymentGatewaysByStore | null>(null);
 
-  protected readonly cards = computed(() => this.currentUser()?.cards ?? []);
+  /** Cards whose delete is being saved: not shown meanwhile. */
+  private readonly deleting = signal<PaymentCard[]>([]);
+  protected readonly cards = computed(() =>
+    this.deleting().reduce((left, card) => withoutCard(left, card) ?? left, this.currentUser()?.cards ?? []),
+  );
   protected readonly addInHeader = computed(
     () => this.cards().length > 0 && (this.windowDimensions()?.width ?? 0) <= ADD_BUTTON_HEADER_MAX_WIDTH,
   );
@@ -261,23 +264,13 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
     );
   }
 
-  /** Removes the card at once and saves the customer without it; a save that fails puts it back. */
+  /** The card goes from the list at once, while the service saves the customer without it; a failed save brings it back. */
   private async deleteCard(card: PaymentCard): Promise<void> {
-    const before = this.currentUser();
-    const cards = before?.cards ? withoutCard(before.cards, card) : null;
-    if (!before || !cards) {
-      return;
-    }
-    this.currentUser.set({ ...structuredClone(before), cards });
-    const outcome = await this.customerRecord.updateCustomerData(
-      (latest) => {
-        const left = latest.cards ? withoutCard(latest.cards, card) : null;
-        return left ? { ...latest, cards: left } : null;
-      },
-      { showSuccessComment: true, successCommentPrefix: '', reportTransportFailure: true },
-    );
-    if (outcome === 'refused' || outcome === 'failed') {
-      this.currentUser.set(structuredClone(this.savedUser()));
+    this.deleting.update((deleting) => [...deleting, card]);
+    try {
+      await this.paymentCards.deleteCard(card);
+    } finally {
+      this.deleting.update((deleting) => deleting.filter((entry) => entry !== card));
     }
   }
 

@@ -17,7 +17,7 @@ import { ClearUser, ClearVqToken, SetUser, SetVqToken } from '../../../core/stor
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { bankPageSize } from '../payment-gateways/bank-pages.rules';
 import { PaymentGatewaysService } from '../payment-gateways/payment-gateways.service';
-import type { PaymentRequest } from '../payment-gateways/payment-request.models';
+import type { BankPage, PaymentRequest } from '../payment-gateways/payment-request.models';
 import { BankPagesService } from './bank-pages.service';
 
 interface AlertButton {
@@ -29,7 +29,7 @@ describe('payment dispatch', () => {
   let service: BankPagesService;
   let gateways: PaymentGatewaysService;
   const modals: { componentProps: Record<string, unknown>; dismiss: ReturnType<typeof vi.fn> }[] = [];
-  const alerts: { buttons: AlertButton[] }[] = [];
+  const alerts: { buttons: AlertButton[]; dismiss?: ReturnType<typeof vi.fn> }[] = [];
   const toasts: string[] = [];
   const loadStart = new Subject<string>();
   const inAppWindow = { loadStart, close: vi.fn() };
@@ -50,6 +50,14 @@ describe('payment dispatch', () => {
     orderContext: { orderItem: { order_id: 7, grand_total: '12.50' } },
     ...fields,
   });
+  const eurobankPage: BankPage = {
+    bank: 'eurobank',
+    gateway: request('eurobank').gateway,
+    mode: 'order',
+    saveFlag: 'dnsc',
+    orderContext: null,
+    token: null,
+  };
   const lastFrameUrl = () => {
     const props = modals.at(-1)?.componentProps ?? {};
     const trusted = Object.entries(props).find(([key]) => key.endsWith('_iframe'))?.[1] as { url: string };
@@ -93,8 +101,9 @@ describe('payment dispatch', () => {
           provide: AlertController,
           useValue: {
             create: vi.fn(async (options: { buttons: AlertButton[] }) => {
-              alerts.push(options);
-              return { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) };
+              const dismiss = vi.fn();
+              alerts.push({ ...options, dismiss });
+              return { present: vi.fn(), dismiss, onDidDismiss: () => new Promise(() => undefined) };
             }),
           },
         },
@@ -166,7 +175,7 @@ describe('payment dispatch', () => {
 
   it('opens a bank page in a new browser window without a way back to the app', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    service.openEurobankPaymentModal(request('eurobank').gateway, 'order', {}, null, 'dnsc', null);
+    service.openBankPage({ ...eurobankPage, billing: {} });
     expect(open).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/shop\.example\/eurobank\/frame\.html\?/),
       '_blank',
@@ -192,6 +201,16 @@ describe('payment dispatch', () => {
       'session',
     );
     expect(lastFrameUrl().pathname).toBe('/ethniki/frame.html');
+  });
+
+  it('shows one e-mail alert at a time: a second ethniki payment replaces the one on screen', async () => {
+    service.selectedPaymentGateway(request('ethniki'));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    service.selectedPaymentGateway(request('ethniki'));
+    await vi.waitFor(() => expect(alerts[0].dismiss).toHaveBeenCalledOnce());
+    expect(alerts).toHaveLength(2);
+    expect(alerts[1].dismiss).not.toHaveBeenCalled();
+    expect(service.askEmailFromUserAlert.current).not.toBeNull();
   });
 
   it('asks again when saving the e-mail fails', async () => {
@@ -244,13 +263,13 @@ describe('payment dispatch', () => {
   });
 
   it.each([
-    ['piraeus', 'piraeus_iframe', (url: SafeResourceUrl) => service.presentPiraeusModal(320, 480, url)],
-    ['alpha', 'alpha_iframe', (url: SafeResourceUrl) => service.presentAlphaModal(320, 480, url)],
+    ['piraeus', 'piraeus_iframe'],
+    ['alpha', 'alpha_iframe'],
   ] as const)(
     'opens the %s frame modal with its size, and closes it with the others',
-    async (bank, input, open) => {
+    async (bank, input) => {
       const url = { url: `https://${bank}.example/page` } as unknown as SafeResourceUrl;
-      await open(url);
+      await service.presentFrameModal(bank, url, { w: 320, h: 480 });
       expect(modals[0].componentProps).toEqual({ frame_width: 320, frame_height: 480, [input]: url });
       gateways.closeAllModals();
       expect(modals[0].dismiss).toHaveBeenCalledOnce();
@@ -259,14 +278,7 @@ describe('payment dispatch', () => {
 
   it('closes an in-app bank window only on its completion page on the API host', () => {
     inAppBrowser.available.mockReturnValue(true);
-    service.openEurobankPaymentModal(
-      request('eurobank').gateway,
-      'order',
-      { billAddress: 'A & B' },
-      null,
-      'dnsc',
-      null,
-    );
+    service.openBankPage({ ...eurobankPage, billing: { billAddress: 'A & B' } });
     const [[opened]] = inAppBrowser.open.mock.calls as unknown as [[string]];
     expect(new URL(opened).searchParams.get('billAddress')).toBe('A & B');
     loadStart.next('https://evil.example/eurobank/success');

@@ -1,5 +1,9 @@
 import {
   type BankId,
+  type BankPageOpening,
+  bankPageOpening,
+  BANKS,
+  isBankId,
   bankPageSize,
   bankPageUrl,
   bankQuery,
@@ -129,5 +133,44 @@ describe('completion watch', () => {
     ['not a url', false],
   ])('%s completes: %s', (loaded, done) => {
     expect(isCompletionUrl(loaded, api, '/eurobank/success')).toBe(done);
+  });
+});
+
+describe('the bank table', () => {
+  it.each<[BankId, BankPageOpening, BankPageOpening, string | undefined]>([
+    ['eurobank', 'in-app-window', 'browser-window', '/eurobank/success'],
+    ['piraeus', 'in-app-window', 'browser-window', '/piraeus/success'],
+    ['alpha', 'in-app-window', 'browser-window', '/alpha/confirm'],
+    ['paypal', 'in-app-window', 'frame-modal', undefined],
+    ['mypos', 'frame-modal', 'frame-modal', undefined],
+    ['ethniki', 'frame-modal', 'frame-modal', undefined],
+    ['viva', 'frame-modal', 'frame-modal', undefined],
+    ['klarna', 'frame-modal', 'frame-modal', undefined],
+    ['braintree', 'frame-modal', 'frame-modal', undefined],
+  ])('%s opens in the phone app in the %s, elsewhere in the %s; its window completes at %s', (bank, app, web, path) => {
+    expect([bankPageOpening(bank, true), bankPageOpening(bank, false)]).toEqual([app, web]);
+    expect(BANKS[bank].inAppWindow?.completionPath).toBe(path);
+  });
+
+  it.each([
+    ['viva', true],
+    ['eurobank', true],
+    ['cash', false],
+    ['mobilePOS', false],
+    ['toString', false],
+  ])('%s is a bank: %s', (id, bank) => {
+    expect(isBankId(id)).toBe(bank);
+  });
+
+  it('sizes its sized frames to the window and leaves the fixed ones to their modal', () => {
+    const frames = (Object.keys(BANKS) as BankId[]).filter((bank) => BANKS[bank].frame);
+    expect(frames.map((bank) => [bank, BANKS[bank].frame, bankPageSize(bank, 1024, 768) !== null])).toEqual([
+      ['mypos', 'sized', true],
+      ['ethniki', 'sized', true],
+      ['viva', 'sized', true],
+      ['paypal', 'fixed', false],
+      ['klarna', 'fixed', false],
+      ['braintree', 'fixed', false],
+    ]);
   });
 });

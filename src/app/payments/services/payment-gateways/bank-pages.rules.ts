@@ -89,12 +89,44 @@ const QUERY_FIELDS: Record<BankId, Field[]> = {
   braintree: [...WALLET, 'order_id'],
 };
 
-/** Where an in-app window of a bank ends, on the API host. */
-export const COMPLETION_PATHS: Partial<Record<BankId, string>> = {
-  eurobank: '/eurobank/success',
-  piraeus: '/piraeus/success',
-  alpha: '/alpha/confirm',
+/** How a bank's page opens. */
+export interface BankEntry {
+  /**
+   * In the phone app the page opens in an in-app window, closed once it loads `completionPath`
+   * on the API host (a window without one is not watched).
+   */
+  inAppWindow?: { completionPath?: string };
+  /** Otherwise the page opens in the bank's frame modal: sized to the window, or at its fixed size. */
+  frame?: 'sized' | 'fixed';
+}
+
+/** Every bank: a bank with neither a frame nor the in-app browser opens in a new browser window. */
+export const BANKS: Record<BankId, BankEntry> = {
+  eurobank: { inAppWindow: { completionPath: '/eurobank/success' } },
+  piraeus: { inAppWindow: { completionPath: '/piraeus/success' } },
+  alpha: { inAppWindow: { completionPath: '/alpha/confirm' } },
+  mypos: { frame: 'sized' },
+  ethniki: { frame: 'sized' },
+  viva: { frame: 'sized' },
+  paypal: { inAppWindow: {}, frame: 'fixed' },
+  klarna: { frame: 'fixed' },
+  braintree: { frame: 'fixed' },
 };
+
+export function isBankId(id: string): id is BankId {
+  return Object.hasOwn(BANKS, id);
+}
+
+/** Where a bank's page opens, with or without the in-app browser. */
+export type BankPageOpening = 'in-app-window' | 'frame-modal' | 'browser-window';
+
+export function bankPageOpening(bank: BankId, inAppBrowser: boolean): BankPageOpening {
+  const entry = BANKS[bank];
+  if (entry.inAppWindow && inAppBrowser) {
+    return 'in-app-window';
+  }
+  return entry.frame ? 'frame-modal' : 'browser-window';
+}
 
 export function bankPagePath(bank: BankId): string {
   return `/${bank}/frame.html`;

@@ -22,6 +22,7 @@ import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import type { PaymentWindows } from '../../bank-popups/payment-windows';
+import type { BankId } from './bank-pages.rules';
 import { findCardStores } from './card-stores.rules';
 import { paymentCardsFlags } from './payment-cards-flags';
 import {
@@ -58,7 +59,6 @@ const FRAME_BANKS_CLOSING_ORDER: FrameBank[] = [
   'viva',
   'alpha',
 ];
-export type WindowBank = 'eurobank' | 'piraeus' | 'alpha' | 'paypal';
 
 /**
  * Which payment gateways each store offers this customer and which saved cards stay usable where;
@@ -74,7 +74,7 @@ export class PaymentGatewaysService implements PaymentWindows {
 
   /** Every open frame modal per bank; a new one is added beside an older one still open. */
   private readonly frameModals = new Map<FrameBank, HTMLIonModalElement[]>();
-  private readonly inAppWindows = new Map<WindowBank, InAppBrowserWindow>();
+  private readonly inAppWindows = new Map<BankId, InAppBrowserWindow>();
   /** The one billing information popup; `closeAllModals` dismisses it without a result. */
   readonly billingInfoModal = new ModalSlot();
 
@@ -263,16 +263,16 @@ export class PaymentGatewaysService implements PaymentWindows {
   }
 
   /** Holds a bank's new in-app window in place of an older one. */
-  holdWindow(bank: WindowBank, opened: InAppBrowserWindow): void {
+  holdWindow(bank: BankId, opened: InAppBrowserWindow): void {
     this.inAppWindows.get(bank)?.close();
     this.inAppWindows.set(bank, opened);
   }
 
-  holdsWindow(bank: WindowBank, opened: InAppBrowserWindow): boolean {
+  holdsWindow(bank: BankId, opened: InAppBrowserWindow): boolean {
     return this.inAppWindows.get(bank) === opened;
   }
 
-  closeWindow(bank: WindowBank): void {
+  closeWindow(bank: BankId): void {
     const held = this.inAppWindows.get(bank);
     this.inAppWindows.delete(bank);
     held?.close();

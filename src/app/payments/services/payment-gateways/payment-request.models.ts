@@ -1,5 +1,6 @@
 import type { OrderId, OrderItem } from '../../../core/models/order.models';
 import type { BillingInfo, CardStoreEntry, PaymentGateway } from '../../../core/models/payment.models';
+import type { BankId } from './bank-pages.rules';
 
 export type PaymentMode = 'order' | 'saveCard';
 
@@ -34,4 +35,19 @@ export interface PaymentRequest {
   orderAddress: string;
   saveFlag: SaveCardFlag | null;
   orderContext: OrderContext | null;
+}
+
+/** One bank page to open: the bank, what is paid or saved, and what that bank's query needs beyond. */
+export interface BankPage {
+  bank: BankId;
+  gateway: PaymentGatewayCopy;
+  mode: PaymentMode;
+  saveFlag: SaveCardFlag | null;
+  orderContext: OrderContext | null;
+  /** The amount a wallet charges. */
+  amount?: number;
+  /** Eurobank, piraeus and alpha: the verified billing address in the bank's format. */
+  billing?: BankBillingInfo;
+  /** Eurobank and alpha: the saved card's token, or the text "null". */
+  token?: string | null;
 }
