@@ -36,8 +36,12 @@ describe('BillingFlowService', () => {
     dismissLoading: vi.fn(() => void calls.push('dismiss')),
   };
   const bankPages = {
-    openBankPage: vi.fn(),
+    openEurobankPaymentModal: vi.fn(),
+    openAlphaPaymentModal: vi.fn(),
+    openPiraeusPaymentModal: vi.fn(),
   };
+  const openedBankPages = () =>
+    Object.values(bankPages).flatMap((open) => open.mock.calls as unknown[][]);
   const banks = {
     eurobank: { billCity: 'Thessaloniki' },
     alpha: { billCountry: 'GR' },
@@ -172,15 +176,9 @@ describe('BillingFlowService', () => {
       billZip: '54623',
       billCountry: 'Greece',
     });
-    expect(bankPages.openBankPage).toHaveBeenCalledWith({
-      bank: 'eurobank',
-      gateway: { id: 'eurobank', store_id: 's1' },
-      mode: 'order',
-      billing: banks.eurobank,
-      token: 'null',
-      saveFlag: 'dnsc',
-      orderContext: null,
-    });
+    expect(openedBankPages()).toEqual([
+      [{ id: 'eurobank', store_id: 's1' }, 'order', banks.eurobank, 'null', 'dnsc', null],
+    ]);
   });
 
   it('reopens the popup for piraeus when the verified address has no card holder name', async () => {
@@ -197,7 +195,7 @@ describe('BillingFlowService', () => {
       BillingInfoComponent,
     ]);
     expect(opened[2].componentProps['billingInfo']).toMatchObject({ gateway_id: 'piraeus' });
-    expect(bankPages.openBankPage).not.toHaveBeenCalled();
+    expect(openedBankPages()).toEqual([]);
   });
 
   it('reopens the popup at once after a refused verification, and alerts 2000 ms later', async () => {
@@ -250,7 +248,7 @@ describe('BillingFlowService', () => {
     verifyBillingInfo.mockReturnValue(of(answer));
     await flow.openBillingInfoPopup(savedPiraeusCard());
     expect(piraeusCheckoutRecurring3ds).not.toHaveBeenCalled();
-    expect(bankPages.openBankPage).not.toHaveBeenCalled();
+    expect(openedBankPages()).toEqual([]);
     expect(alerts).toEqual(['errorMessages.an-error-occurred']);
   });
 

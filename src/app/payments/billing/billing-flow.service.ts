@@ -242,7 +242,14 @@ export class BillingFlowService {
       );
     }
     const { gateway, mode, saveFlag, orderContext } = request;
-    return this.bankPages.openBankPage({ bank, gateway, mode, saveFlag, orderContext, billing, token });
+    switch (bank) {
+      case 'eurobank':
+        return this.bankPages.openEurobankPaymentModal(gateway, mode, billing, token, saveFlag, orderContext);
+      case 'alpha':
+        return this.bankPages.openAlphaPaymentModal(gateway, mode, billing, token, saveFlag, orderContext);
+      case 'piraeus':
+        return this.bankPages.openPiraeusPaymentModal(gateway, mode, billing, saveFlag, orderContext);
+    }
   }
 
   private failureKey(reply: VerifyBillingInfoReply | null | undefined): string {

@@ -22,9 +22,11 @@ describe('ModalNameDirective', () => {
   async function dialogOf(given: string | null): Promise<HTMLElement> {
     const fixture = TestBed.createComponent(HostComponent);
     const modal = (fixture.nativeElement as HTMLElement).querySelector('ion-modal')!;
+    // Where another test has defined the toolkit's modal, the element brings a shadow root of its own.
+    const root = modal.shadowRoot ?? modal.attachShadow({ mode: 'open' });
     const dialog = document.createElement('div');
     dialog.setAttribute('role', 'dialog');
-    modal.attachShadow({ mode: 'open' }).append(dialog);
+    root.prepend(dialog);
     fixture.componentRef.setInput('given', given);
     fixture.detectChanges();
     await fixture.whenStable();

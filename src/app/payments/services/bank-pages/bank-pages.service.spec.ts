@@ -184,6 +184,21 @@ describe('payment dispatch', () => {
     open.mockRestore();
   });
 
+  it('opens each billing-checked bank by its own name with what its page needs', () => {
+    const open = vi.spyOn(service, 'openBankPage').mockResolvedValue();
+    const { gateway, mode, saveFlag, orderContext } = eurobankPage;
+    const billing = { billAddress: 'A', CardHolderName: 'M P' };
+    void service.openEurobankPaymentModal(gateway, mode, billing, 'tk', saveFlag, orderContext);
+    void service.openAlphaPaymentModal(gateway, mode, billing, 'null', saveFlag, orderContext);
+    void service.openPiraeusPaymentModal(gateway, mode, billing, saveFlag, orderContext);
+    expect(open.mock.calls.map(([page]) => [page.bank, page.billing, page.token])).toEqual([
+      ['eurobank', billing, 'tk'],
+      ['alpha', billing, 'null'],
+      ['piraeus', billing, undefined],
+    ]);
+    open.mockRestore();
+  });
+
   it('asks for the e-mail before ethniki, keeps asking on an empty one, and opens the page once saved', async () => {
     updateCustomerData.mockReturnValue(
       of({ success: true, data: { customer_id: 'c', email: 'a@b.example' } }),

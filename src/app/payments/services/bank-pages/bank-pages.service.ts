@@ -22,7 +22,15 @@ import {
   isCompletionUrl,
 } from '../payment-gateways/bank-pages.rules';
 import { type FrameBank, PaymentGatewaysService } from '../payment-gateways/payment-gateways.service';
-import type { BankPage, PaymentRequest } from '../payment-gateways/payment-request.models';
+import type {
+  BankBillingInfo,
+  BankPage,
+  OrderContext,
+  PaymentGatewayCopy,
+  PaymentMode,
+  PaymentRequest,
+  SaveCardFlag,
+} from '../payment-gateways/payment-request.models';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 
 const EMAIL_REQUIRED_TOAST = 'Εισάγετε το email σας!';
@@ -89,6 +97,41 @@ export class BankPagesService {
         return this.presentFrameModal(bank as FrameBank, trusted, sized);
       }
     }
+  }
+
+  /** Eurobank's page, after the billing check, with its verified address and the saved card's token. */
+  openEurobankPaymentModal(
+    gateway: PaymentGatewayCopy,
+    mode: PaymentMode,
+    billing: BankBillingInfo,
+    token: string | null,
+    saveFlag: SaveCardFlag | null,
+    orderContext: OrderContext | null,
+  ): Promise<void> {
+    return this.openBankPage({ bank: 'eurobank', gateway, mode, billing, token, saveFlag, orderContext });
+  }
+
+  /** Alpha's page, after the billing check, with its verified address and the saved card's token. */
+  openAlphaPaymentModal(
+    gateway: PaymentGatewayCopy,
+    mode: PaymentMode,
+    billing: BankBillingInfo,
+    token: string | null,
+    saveFlag: SaveCardFlag | null,
+    orderContext: OrderContext | null,
+  ): Promise<void> {
+    return this.openBankPage({ bank: 'alpha', gateway, mode, billing, token, saveFlag, orderContext });
+  }
+
+  /** Piraeus's page for a new card, after the billing check, with its verified address and name. */
+  openPiraeusPaymentModal(
+    gateway: PaymentGatewayCopy,
+    mode: PaymentMode,
+    billing: BankBillingInfo,
+    saveFlag: SaveCardFlag | null,
+    orderContext: OrderContext | null,
+  ): Promise<void> {
+    return this.openBankPage({ bank: 'piraeus', gateway, mode, billing, saveFlag, orderContext });
   }
 
   /** Ethniki needs the customer's e-mail: asks for it, saves it, then opens the page. */
