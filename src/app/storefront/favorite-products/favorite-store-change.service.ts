@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
@@ -13,15 +12,14 @@ import {
   SetValidStores,
 } from '../../core/store/delivery-method-address.slice';
 import { StoredDeliveryMethodService } from '../../delivery/services/stored-delivery-method/stored-delivery-method.service';
-import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
+import { StoreChangeQuestionService } from '../../delivery/services/store-change-question/store-change-question.service';
 import { storeChangeStep } from './store-change.rules';
 
 /** Makes the store chosen in the favourites page current, after the customer confirms what it clears. */
 @Injectable()
 export class FavoriteStoreChangeService {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly translate = inject(TranslateService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly question = inject(StoreChangeQuestionService);
   private readonly storedMethod = inject(StoredDeliveryMethodService);
 
   /** Resolves false when the customer cancelled, so the select goes back to the current store. */
@@ -40,29 +38,12 @@ export class FavoriteStoreChangeService {
       this.store.dispatch(SetCurrentStoreId({ payload: chosenStoreId }));
       return true;
     }
-    const confirmed = await this.confirm(step.message);
+    const confirmed = await this.question.ask({ messageKey: step.message });
     if (confirmed) {
       if (step.clearAddress) this.deleteSelectedAddress();
       this.store.dispatch(SetCurrentStoreId({ payload: chosenStoreId }));
     }
     return confirmed;
-  }
-
-  private async confirm(message: string): Promise<boolean> {
-    const texts = await firstValueFrom(this.translate.get(['alert', message, 'cancel', 'yes']));
-    const alert = await this.overlays.alerts().then((alerts) =>
-      alerts.create({
-        header: texts['alert'],
-        message: texts[message],
-        buttons: [
-          { text: texts['cancel'], role: 'cancel' },
-          { text: texts['yes'], role: 'confirm' },
-        ],
-      }),
-    );
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 
   private deleteSelectedAddress(): void {

@@ -17,6 +17,8 @@ export type StoreChangeAsker = keyof typeof MESSAGES;
 
 export interface StoreChangeQuestionOptions {
   asker?: StoreChangeAsker;
+  /** A message of the caller's own, which names what else the change clears. */
+  messageKey?: string;
   /** Whether a tap on the backdrop dismisses the question, as a "cancel". */
   backdropDismiss?: boolean;
 }
@@ -54,9 +56,10 @@ export class StoreChangeQuestionService {
   /** The question, not yet shown, for a caller that holds the alert itself; read its answer with `isYes`. */
   async createQuestion({
     asker = 'store-list',
+    messageKey,
     backdropDismiss = true,
   }: StoreChangeQuestionOptions = {}): Promise<HTMLIonAlertElement> {
-    const message = MESSAGES[asker];
+    const message = messageKey ?? MESSAGES[asker];
     const texts = await firstValueFrom(this.translate.get(['alert', message, 'cancel', 'yes']));
     const alerts = await this.overlays.alerts();
     return alerts.create({
