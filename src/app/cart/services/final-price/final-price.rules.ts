@@ -9,6 +9,7 @@ import type { SelectedPreorderDate, ValidStore } from '../../../core/models/deli
 import type { CartProduct } from '../../../product/models/product.models';
 import { readAmount } from '../../cart-amounts';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
+import { formatMoney } from '../../../shared/money/money';
 
 /** What a price request is built from: the service's copies as they stand. */
 export interface FinalPriceInputs {
@@ -148,7 +149,7 @@ export function amountToMinimumOrder(
       readAmount(answer.cartCustomOptionsTotalPrice) -
       omittedOptions -
       omittedProducts;
-  const missing = (minOrder - base).toFixed(2);
+  const missing = formatMoney(minOrder - base);
   return missing === '0.00' || !(Number(missing) > 0) ? null : missing;
 }
 
