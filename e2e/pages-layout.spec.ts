@@ -95,6 +95,20 @@ test.describe('page layout', () => {
     ).toEqual(['auto', 'de']);
   });
 
+  test('the FREE label of a stepper row stands in the row, beside its stepper', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-free-fractional');
+    await page.getByTestId('checkbox-kalamata').click();
+    const row = page.locator('ion-item.choice-row').filter({ has: page.getByTestId('checkbox-kalamata') });
+    const free = row.getByTestId('choice-free');
+    await expect(free).toBeVisible();
+    const label = (await free.boundingBox())!;
+    const stepper = (await row.locator('app-change-quantity').boundingBox())!;
+    const middle = label.y + label.height / 2;
+    expect(middle).toBeGreaterThan(stepper.y);
+    expect(middle).toBeLessThan(stepper.y + stepper.height);
+    expect(label.x + label.width).toBeLessThanOrEqual(stepper.x);
+  });
+
   test('the profile refuses an e-mail that is no address and says why', async ({ page, request }) => {
     const saves: unknown[] = [];
     page.on('request', (sent) => {
