@@ -109,6 +109,29 @@ test.describe('page layout', () => {
     expect(label.x + label.width).toBeLessThanOrEqual(stepper.x);
   });
 
+  test('every page names itself in the browser title, in the language of the screen', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, MARIA);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+    for (const [path, title] of [
+      ['/storeSchedule', 'ΠΛΗΡΟΦΟΡΙΕΣ'],
+      ['/payment-terms', 'ΟΡΟΙ ΧΡΗΣΗΣ'],
+      ['/points', 'ΠΟΝΤΟΙ'],
+      ['/ratings', 'ΑΞΙΟΛΟΓΗΣΕΙΣ'],
+      ['/discount-coupons', 'ΚΟΥΠΟΝΙΑ'],
+      ['/cart', 'ΤΟ ΚΑΛΑΘΙ ΣΑΣ'],
+    ]) {
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+    }
+    await page.goto('/homepage');
+    await expect(page).toHaveTitle('ΑΡΧΙΚΗ');
+    await page.getByTestId('language-de').click();
+    await expect(page).toHaveTitle('STARTSEITE');
+  });
+
   test('the profile refuses an e-mail that is no address and says why', async ({ page, request }) => {
     const saves: unknown[] = [];
     page.on('request', (sent) => {
