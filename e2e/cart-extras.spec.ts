@@ -100,7 +100,7 @@ test.describe('cart extras', () => {
     const coupons = page.getByTestId('cart-coupon');
     await expect(coupons.first()).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'app-cart-active-coupons');
-    const minimum = coupons.filter({ hasText: '20€' }).locator('ion-checkbox');
+    const minimum = coupons.filter({ hasText: '20.00€' }).locator('ion-checkbox');
     await minimum.click();
     await expect(page.locator('ion-toast').first()).toContainText('ΤΟ ΚΟΥΠΟΝΙ ΑΠΑΙΤΕΙ ΕΛΑΧΙΣΤΗ ΠΑΡΑΓΓΕΛΙΑ');
     await expect(minimum).not.toHaveClass(/checkbox-checked/);

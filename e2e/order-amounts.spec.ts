@@ -28,7 +28,7 @@ async function openDeliveryCart(page: Page, request: APIRequestContext): Promise
   await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
   await page.goto('/cart');
   await expect(page.getByTestId('customer-info-first-name').locator('input')).toHaveValue('Μαρία');
-  await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.5');
+  await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.50€');
 }
 
 test.describe('the amount confirmed is the amount charged', () => {

@@ -125,7 +125,7 @@ test.describe('orders page', () => {
     await expect(page.getByTestId('order-details-status')).toHaveText(t('orders.pending'));
     await expect(details.getByTestId('details-invoice')).toContainText('099999999');
     await expect(details.getByTestId('details-totals')).toContainText('"Δώρο αναψυκτικό"');
-    await expect(details.getByTestId('details-extra-options')).toContainText('0.50€ x 1 = 0.5€');
+    await expect(details.getByTestId('details-extra-options')).toContainText('0.50€ x 1 = 0.50€');
     const burger = details.getByTestId('details-product').first();
     await expect(burger).toContainText('Προσφορά εβδομάδας');
     await expect(burger.locator('[data-option="o-note"]')).toContainText('Καλοψημένο');

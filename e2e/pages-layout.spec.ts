@@ -49,6 +49,89 @@ test.describe('page layout', () => {
     await expect(html).toHaveAttribute('lang', 'el');
   });
 
+  test('German product names wrap between words and hyphenate a word too wide for its box', async ({
+    page,
+  }) => {
+    await seedLocalStorage(page, { store_id: 'store-1' });
+    await page.goto('/homepage');
+    await page.getByTestId('language-de').click();
+    await page.getByTestId('homepage-continue').click();
+    await page.getByText('Αμμουδένια Κέντρο').click();
+    const names = page.locator('app-product-card .name, [id^="popular_"]');
+    await expect(names.getByText('Schweinesouvlaki', { exact: true }).first()).toBeVisible();
+    // Words that fit their box yet end a line inside them; a word wider than its box may break.
+    const midWordBreaks = await names.evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const style = getComputedStyle(element);
+        const box =
+          element.getBoundingClientRect().width -
+          parseFloat(style.paddingLeft) -
+          parseFloat(style.paddingRight);
+        const text = element.firstChild;
+        if (!(text instanceof Text) || box === 0) return [];
+        const range = document.createRange();
+        const lineOf = (offset: number) => {
+          range.setStart(text, offset);
+          range.setEnd(text, offset + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        const measure = document.createElement('canvas').getContext('2d')!;
+        measure.font = style.font;
+        const broken: string[] = [];
+        for (const word of text.data.matchAll(/\S+/g)) {
+          const lines = new Set([...word[0]].map((_, offset) => lineOf(word.index + offset)));
+          if (lines.size > 1 && measure.measureText(word[0]).width <= box) broken.push(word[0]);
+        }
+        return broken;
+      }),
+    );
+    expect(midWordBreaks).toEqual([]);
+    const name = names.getByText('Schweinesouvlaki', { exact: true }).first();
+    expect(
+      await name.evaluate((element) => [
+        getComputedStyle(element).hyphens,
+        element.closest('[lang]')?.getAttribute('lang'),
+      ]),
+    ).toEqual(['auto', 'de']);
+  });
+
+  test('the FREE label of a stepper row stands in the row, beside its stepper', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-free-fractional');
+    await page.getByTestId('checkbox-kalamata').click();
+    const row = page.locator('ion-item.choice-row').filter({ has: page.getByTestId('checkbox-kalamata') });
+    const free = row.getByTestId('choice-free');
+    await expect(free).toBeVisible();
+    const label = (await free.boundingBox())!;
+    const stepper = (await row.locator('app-change-quantity').boundingBox())!;
+    const middle = label.y + label.height / 2;
+    expect(middle).toBeGreaterThan(stepper.y);
+    expect(middle).toBeLessThan(stepper.y + stepper.height);
+    expect(label.x + label.width).toBeLessThanOrEqual(stepper.x);
+  });
+
+  test('every page names itself in the browser title, in the language of the screen', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, MARIA);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+    for (const [path, title] of [
+      ['/storeSchedule', 'ΠΛΗΡΟΦΟΡΙΕΣ'],
+      ['/payment-terms', 'ΟΡΟΙ ΧΡΗΣΗΣ'],
+      ['/points', 'ΠΟΝΤΟΙ'],
+      ['/ratings', 'ΑΞΙΟΛΟΓΗΣΕΙΣ'],
+      ['/discount-coupons', 'ΚΟΥΠΟΝΙΑ'],
+      ['/cart', 'ΤΟ ΚΑΛΑΘΙ ΣΑΣ'],
+    ]) {
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+    }
+    await page.goto('/homepage');
+    await expect(page).toHaveTitle('ΑΡΧΙΚΗ');
+    await page.getByTestId('language-de').click();
+    await expect(page).toHaveTitle('STARTSEITE');
+  });
+
   test('the profile refuses an e-mail that is no address and says why', async ({ page, request }) => {
     const saves: unknown[] = [];
     page.on('request', (sent) => {

@@ -41,7 +41,7 @@ test.describe('points page', () => {
     await expect(page.getByTestId('reward-get-coupon')).toHaveCount(0);
     await expect(page.getByTestId('points-your-points')).toHaveCount(0);
     await expect(cards.first()).toContainText('Δωρεάν ορεκτικό - 100 πόντοι');
-    await expect(cards.first()).toContainText('Ισχύει για παραγγελία άνω των: 10€');
+    await expect(cards.first()).toContainText('Ισχύει για παραγγελία άνω των: 10.00€');
     await expectNoSeriousAxeFindings(page, 'app-points');
 
     await openTab(page, 'rules');

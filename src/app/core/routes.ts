@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import {
   NavigationError,
   NoPreloading,
@@ -7,8 +7,10 @@ import {
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
+  TitleStrategy,
 } from '@angular/router';
 
+import { TranslatedTitleStrategy } from './page-title/translated-title.strategy';
 import { SignedInGuard } from './signed-in.guard';
 
 /** The home page's module. */
@@ -47,73 +49,89 @@ export const appRoutes: Routes = [
   { path: 'app/home', redirectTo: 'homepage', pathMatch: 'full' },
   {
     path: 'homepage',
+    title: 'pages.homepage',
     loadChildren: loadHomepage,
   },
   {
     path: 'homepage/:params',
+    title: 'pages.homepage',
     loadChildren: loadHomepage,
   },
   {
     path: 'catalog',
+    title: 'pages.catalog',
     loadChildren: () => import('../storefront/catalog/catalog.module').then((m) => m.CatalogPageModule),
   },
   {
     path: 'catalog/:store_id',
+    title: 'pages.catalog',
     loadChildren: () => import('../storefront/catalog/catalog.module').then((m) => m.CatalogPageModule),
   },
   {
     path: 'deliveryAreas',
+    title: 'pages.delivery-areas',
     loadChildren: () =>
       import('../delivery/delivery-areas/delivery-areas.module').then((m) => m.DeliveryAreasPageModule),
   },
   {
     path: 'storeSchedule',
+    title: 'pages.store-schedule',
     loadChildren: () =>
       import('../delivery/store-schedule/store-schedule.module').then((m) => m.StoreSchedulePageModule),
   },
   {
     path: 'orders',
+    title: 'pages.orders',
     loadChildren: () => import('../orders/orders/orders.module').then((m) => m.OrdersPageModule),
   },
   {
     path: 'ratings',
+    title: 'pages.ratings',
     loadChildren: () => import('../orders/ratings/ratings.module').then((m) => m.RatingsPageModule),
   },
   {
     path: 'payment-cards',
+    title: 'pages.payment-cards',
     loadChildren: () =>
       import('../payments/payment-cards/payment-cards.module').then((m) => m.PaymentCardsPageModule),
   },
   {
     path: 'account-settings',
+    title: 'pages.account-settings',
     canActivate: [() => inject(SignedInGuard).canActivate()],
     loadChildren: () =>
       import('../account/account-settings/account-settings.module').then((m) => m.AccountSettingsPageModule),
   },
   {
     path: 'cart',
+    title: 'pages.cart',
     loadChildren: () => import('../cart/cart/cart.module').then((m) => m.CartPageModule),
   },
   {
     path: 'payment-terms',
+    title: 'pages.payment-terms',
     loadChildren: () =>
       import('../payments/payment-terms/payment-terms.module').then((m) => m.PaymentTermsPageModule),
   },
   {
     path: 'points',
+    title: 'pages.points',
     loadChildren: () => import('../account/points/points.module').then((m) => m.PointsPageModule),
   },
   {
     path: 'discount-coupons',
+    title: 'pages.discount-coupons',
     loadChildren: () =>
       import('../account/discount-coupons/discount-coupons.module').then((m) => m.DiscountCouponsPageModule),
   },
   {
     path: 'bundle-update',
+    title: 'pages.bundle-update',
     loadChildren: () => import('./bundle-update/bundle-update.module').then((m) => m.BundleUpdatePageModule),
   },
   {
     path: 'favoriteProducts',
+    title: 'pages.favorites',
     loadChildren: () =>
       import('../storefront/favorite-products/favorite-products.module').then(
         (m) => m.FavoriteProductsPageModule,
@@ -123,13 +141,16 @@ export const appRoutes: Routes = [
 
 /**
  * The router of the app: a path outside the table ends its navigation without a page and without
- * an application error, and the menu stays where it is.
+ * an application error, and the menu stays where it is; each page names itself in the browser's title.
  */
 export function provideAppRouter(routes: Routes = appRoutes): EnvironmentProviders {
-  return provideRouter(
-    routes,
-    withPreloading(NoPreloading),
-    withRouterConfig({ resolveNavigationPromiseOnError: true }),
-    withNavigationErrorHandler((error: NavigationError) => console.log('No page for', error.url)),
-  );
+  return makeEnvironmentProviders([
+    provideRouter(
+      routes,
+      withPreloading(NoPreloading),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler((error: NavigationError) => console.log('No page for', error.url)),
+    ),
+    { provide: TitleStrategy, useClass: TranslatedTitleStrategy },
+  ]);
 }

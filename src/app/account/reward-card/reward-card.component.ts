@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { Reward } from '../../core/models/points.models';
 import { PointsProgressBarComponent } from '../points-progress-bar/points-progress-bar.component';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 /** One reward: picture, cost, order minimum, pending points, progress and, once reached, the coupon button. */
 @Component({
@@ -13,7 +14,7 @@ import { PointsProgressBarComponent } from '../points-progress-bar/points-progre
   templateUrl: './reward-card.component.html',
   styleUrl: './reward-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonSpinner, TranslatePipe, PointsProgressBarComponent],
+  imports: [MoneyPipe, IonButton, IonSpinner, TranslatePipe, PointsProgressBarComponent],
 })
 export class RewardCardComponent {
   readonly reward = input.required<Reward>();

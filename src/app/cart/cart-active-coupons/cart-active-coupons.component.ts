@@ -26,6 +26,8 @@ import {
   couponDate,
   couponRefusal,
 } from './cart-active-coupons.rules';
+import { discountText } from '../../shared/money/money';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 export const COUPON_UNTICK_DEBOUNCE_MS = 100;
 export const COUPON_UNTICK_MAX_WAIT_MS = 200;
@@ -33,12 +35,13 @@ export const COUPON_UNTICK_MAX_WAIT_MS = 200;
 /** The signed-in customer's coupons for this cart, their validity, and the coupon offer of a validation pass. */
 @Component({
   selector: 'app-cart-active-coupons',
-  imports: [TranslatePipe, IonCheckbox, IonBadge],
+  imports: [MoneyPipe, TranslatePipe, IonCheckbox, IonBadge],
   templateUrl: './cart-active-coupons.component.html',
   styleUrl: './cart-active-coupons.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartActiveCouponsComponent {
+  protected readonly discountText = discountText;
   private readonly store = inject<Store<AppState>>(Store);
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);

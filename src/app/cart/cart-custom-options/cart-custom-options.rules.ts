@@ -6,6 +6,7 @@ import type {
   CartCustomTranslations,
 } from '../../core/models/cart.models';
 import { readAmount } from '../cart-amounts';
+import { formatMoney } from '../../shared/money/money';
 
 const OFFLINE_METHODS = ['cash', 'mobilePOS'];
 
@@ -41,7 +42,7 @@ function choiceTotal(choice: CartCustomChoice): { qty: number; price: number; to
   if (Number.isNaN(qty) || Number.isNaN(price)) {
     return null;
   }
-  return { qty, price, totalPrice: Number((qty * price).toFixed(2)) };
+  return { qty, price, totalPrice: Number(formatMoney(qty * price)) };
 }
 
 function compactChoice(choice: CartCustomChoice): CartCustomerOptionChoice | null {

@@ -31,13 +31,14 @@ import {
   productHaveDetails,
 } from './cart-list-product-item.rules';
 import { CartProductOptionRequiredPipe } from './cart-product-option-required.pipe';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 const ITEM = 'cart.cart-components.cart-list.cart-list-product-item';
 
 /** One line of the cart: title, notes, price, option summary, warnings, edit and delete. */
 @Component({
   selector: 'app-cart-list-product-item',
-  imports: [TranslatePipe, CartProductOptionRequiredPipe, IonButton, IonIcon, IonSpinner],
+  imports: [MoneyPipe, TranslatePipe, CartProductOptionRequiredPipe, IonButton, IonIcon, IonSpinner],
   templateUrl: './cart-list-product-item.component.html',
   styleUrl: './cart-list-product-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import type { ImageVariants } from '../../core/models/catalog.models';
 import type { ProductModalStyleClass } from '../../core/services/deep-links/deep-link-rules';
 import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
 import { readAmount } from '../cart-amounts';
+import { moneyText } from '../../shared/money/money';
 
 /** An option counts while it has no dependencies or they are met. */
 export function visibleOptions(product: CartProduct): ProductOption[] {
@@ -62,7 +63,7 @@ function pricePart(option: ProductOption, product: CartProduct): OptionPricePart
   }
   if (total !== undefined && total !== null && total !== '' && !isZero(total)) {
     const discount = option.parent_free && product.parent_discount ? ` (-${product.parent_discount}%)` : '';
-    return { free: false, text: `${total}€${discount}` };
+    return { free: false, text: `${moneyText(total)}${discount}` };
   }
   return { free: false, text: null };
 }
@@ -76,7 +77,7 @@ function choiceNote(choice: OptionChoice): ChoiceNote {
   }
   const priced =
     choice.price !== undefined && choice.price !== null && choice.price !== '' && !isZero(choice.price);
-  return { comment: null, free: false, price: priced ? `${choice.price}€` : null };
+  return { comment: null, free: false, price: priced ? moneyText(choice.price) : null };
 }
 
 /** The option summary of a cart line, one entry per visible option that has something to say. */

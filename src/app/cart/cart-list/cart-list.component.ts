@@ -40,6 +40,7 @@ import { selectCartPrices, selectCartProducts, selectFinalPriceInFlight } from '
 import { CartAlertsService } from '../services/cart-alerts/cart-alerts.service';
 import { decideCompleteOrder } from './complete-order.rules';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 export const VALIDATION_DECISION_DEBOUNCE_MS = 300;
 export const INVOICE_MODAL_DELAY_MS = 300;
@@ -50,6 +51,7 @@ export const INVOICE_MODAL_DELAY_MS = 300;
   // Ionic's modal controller is not provided at the root: see provideIonic.
   providers: [ModalController],
   imports: [
+    MoneyPipe,
     TranslatePipe,
     IonButton,
     IonSpinner,

@@ -10,11 +10,12 @@ import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { selectCartPrices, selectCartProducts, selectLastValidTimestamp } from '../cart.selectors';
 import { cartPricesEntry, nextShownAmounts, priceLines, type ShownAmounts } from './cart-prices.rules';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 /** The cart's totals as the last final price answer gave them, and the minimum-order entry of a validation pass. */
 @Component({
   selector: 'app-cart-prices',
-  imports: [TranslatePipe],
+  imports: [MoneyPipe, TranslatePipe],
   templateUrl: './cart-prices.component.html',
   styleUrl: './cart-prices.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

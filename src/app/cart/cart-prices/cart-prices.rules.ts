@@ -1,5 +1,6 @@
 import type { CartPrices, CompleteOrderValidation } from '../../core/models/cart.models';
 import { type Amount, isPresentAmount, readAmount } from '../cart-amounts';
+import { moneyText } from '../../shared/money/money';
 
 /** The five amounts the prices section shows, as they arrived. */
 export interface ShownAmounts {
@@ -70,7 +71,7 @@ export function cartPricesEntry(
     return { id: CART_PRICES_VALIDATION_ID, valid: true, errorMessages: [] };
   }
   const message =
-    `${translate('cart.cart-components.cart-list.you-need')} ${missing}€ ` +
+    `${translate('cart.cart-components.cart-list.you-need')} ${moneyText(missing)} ` +
     translate('cart.cart-components.cart-list.in-order-to-reach-the-min-order');
   return { id: CART_PRICES_VALIDATION_ID, valid: false, errorMessages: [message] };
 }

@@ -24,6 +24,7 @@ import { OrderSenderService } from '../services/order-sender/order-sender.servic
 import { asSoonAsPossible, orderMethod, showsPreorderHour } from './send-order-summary.rules';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 
@@ -31,6 +32,7 @@ export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 @Component({
   selector: 'app-send-order-popup',
   imports: [
+    MoneyPipe,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { orderAmount, orderTimestamp } from './order.readers';
+import { orderTimestamp } from './order.readers';
 
 describe('order readers', () => {
   it.each<[number | string | undefined, number | null]>([
@@ -13,15 +13,5 @@ describe('order readers', () => {
     [undefined, null],
   ])('timestamp %o reads %o', (timestamp, read) => {
     expect(orderTimestamp({ timestamp })).toBe(read);
-  });
-
-  it.each<[number | string | undefined, string]>([
-    ['12.50', '12.50€'],
-    [12.5, '12.5€'],
-    [0, '0€'],
-    ['3', '3€'],
-    [undefined, ''],
-  ])('amount %o shows %s', (value, shown) => {
-    expect(orderAmount(value)).toBe(shown);
   });
 });

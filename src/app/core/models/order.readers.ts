@@ -11,8 +11,3 @@ export function orderTimestamp(order: Pick<OrderItem, 'timestamp'>): number | nu
   const text = typeof timestamp === 'string' ? timestamp.trim() : '';
   return DECIMAL_TEXT.test(text) ? Math.trunc(Number(text)) : null;
 }
-
-/** An order's amount as it stands, followed by "€"; nothing when the order has none. */
-export function orderAmount(value: number | string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? '' : `${value}€`;
-}

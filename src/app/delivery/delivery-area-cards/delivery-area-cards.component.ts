@@ -3,12 +3,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import { showsDeliveryCost } from '../maps/delivery-areas.rules';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 /** The strip of delivery-area cards over a map; a tap on a card asks for its details. */
 @Component({
   selector: 'app-delivery-area-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [MoneyPipe, TranslatePipe],
   templateUrl: './delivery-area-cards.component.html',
   styleUrl: './delivery-area-cards.component.scss',
 })

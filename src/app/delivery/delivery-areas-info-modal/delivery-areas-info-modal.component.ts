@@ -16,6 +16,7 @@ import type { DeliveryArea } from '../../core/models/delivery.models';
 import { showsDeliveryCost } from '../maps/delivery-areas.rules';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 const BACK_BUTTON_PRIORITY = 40;
 
@@ -24,6 +25,7 @@ const BACK_BUTTON_PRIORITY = 40;
   selector: 'app-delivery-areas-info-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MoneyPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

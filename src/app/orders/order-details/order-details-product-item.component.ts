@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderDetailsProductItemOptionsComponent } from './order-details-product-item-options.component';
 import { hasSpecialPrice, type OrderProduct, optionShown } from './order-details.rules';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 /** One ordered product with its printed options. */
 @Component({
@@ -10,7 +11,7 @@ import { hasSpecialPrice, type OrderProduct, optionShown } from './order-details
   templateUrl: './order-details-product-item.component.html',
   styleUrl: './order-details-product-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderDetailsProductItemOptionsComponent, TranslatePipe],
+  imports: [MoneyPipe, OrderDetailsProductItemOptionsComponent, TranslatePipe],
 })
 export class OrderDetailsProductItemComponent {
   readonly product = input.required<OrderProduct>();

@@ -17,6 +17,7 @@ import {
   timesLines,
   totalsLines,
 } from './order-details.rules';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 /** The sections of an order's details. */
 @Component({
@@ -25,6 +26,7 @@ import {
   styleUrl: './order-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MoneyPipe,
     IonGrid,
     IonRow,
     IonCol,

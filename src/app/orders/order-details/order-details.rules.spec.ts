@@ -59,7 +59,7 @@ describe('details times', () => {
         payment_id: 'P9',
         refund: { refund_id: 'r', amount: 3 },
       },
-      { 'paid-online': 'orders.paid_online orders.via VIVA P9', refund: '3€ orders.refunded' },
+      { 'paid-online': 'orders.paid_online orders.via VIVA P9', refund: '3.00€ orders.refunded' },
     ],
   ])('%s', (_, fields, expected) => expect(linesOf(timesLines(order(fields)))).toEqual(expected));
 });
@@ -116,17 +116,17 @@ describe('option print rules', () => {
 
   it.each<[string, OrderProductOption, string | null]>([
     ['free by its parent', { parent_free: true, option_parent_total_price: 0 }, 'orders.free'],
-    ['a price', { option_parent_total_price: 1.2 }, ' 1.2€'],
+    ['a price', { option_parent_total_price: 1.2 }, ' 1.20€'],
     ['zero', { option_parent_total_price: 0 }, null],
   ])('title price: %s', (_, option, expected) => expect(text(optionTitlePrice(option))).toBe(expected));
 
   it.each<[string, OrderProductChoice, string | null]>([
     ['a price comment wins', { choicePriceComment: '+1 each', isFree: true, price: 2 }, ' +1 each'],
     ['free', { isFree: true, price: 2 }, 'orders.free_choice'],
-    ['text "0" prints', { price: '0' }, ' 0€'],
+    ['text "0" prints', { price: '0' }, ' 0.00€'],
     ['text "0.00" prints nothing', { price: '0.00' }, null],
     ['number 0 prints nothing', { price: 0 }, null],
-    ['a price', { price: 0.5 }, ' 0.5€'],
+    ['a price', { price: 0.5 }, ' 0.50€'],
   ])('choice price: %s', (_, choice, expected) => expect(text(choicePrice(choice))).toBe(expected));
 
   it.each([

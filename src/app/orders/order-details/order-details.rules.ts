@@ -6,6 +6,7 @@ import {
   type LinePart,
   preorderWhen,
 } from '../order-item/order-item.rules';
+import { discountText, moneyText } from '../../shared/money/money';
 
 /** One ordered product as the server stored it. */
 export interface OrderProduct {
@@ -105,7 +106,7 @@ export function timesLines(order: OrderItem): CardLine[] {
     lines.push({
       id: 'refund',
       color: 'danger',
-      parts: [{ text: `${order.refund.amount ?? ''}€ ` }, { key: 'orders.refunded' }],
+      parts: [{ text: `${moneyText(order.refund.amount)} ` }, { key: 'orders.refunded' }],
     });
   return lines;
 }
@@ -157,7 +158,7 @@ export function invoiceLines(order: OrderItem): CardLine[] {
 export function totalsLines(order: OrderItem): CardLine[] {
   const lines: CardLine[] = [];
   const amount = (id: string, key: string, value: unknown, cssClass?: string) =>
-    lines.push({ id, cssClass, parts: [{ key }, { text: `: ${value}€` }] });
+    lines.push({ id, cssClass, parts: [{ key }, { text: `: ${moneyText(value)}` }] });
   if (isSet(order.subtotal)) amount('subtotal', 'orders.subtotal', order.subtotal, 'bold');
   if (isSet(order.discount_amount))
     amount('discount', 'orders.discount_amount', order.discount_amount, 'centered-text');
@@ -171,7 +172,7 @@ export function totalsLines(order: OrderItem): CardLine[] {
     const parts: LinePart[] = [{ key: 'orders.coupon' }];
     if (isSet(coupon.discount))
       parts.push({
-        text: ` -${coupon.discount}${coupon.discountType === 'percent' ? '%' : '€'}`,
+        text: ` -${discountText(coupon.discount, coupon.discountType)}`,
         bold: true,
         color: 'danger',
       });
@@ -195,7 +196,7 @@ export function optionShown(option: OrderProductOption): boolean {
 export function optionTitlePrice(option: OrderProductOption): LinePart | null {
   const total = option.option_parent_total_price;
   if (option.parent_free && total === 0) return { key: 'orders.free' };
-  if (isNonZeroAmount(total)) return { text: ` ${total}€` };
+  if (isNonZeroAmount(total)) return { text: ` ${moneyText(total)}` };
   return null;
 }
 
@@ -208,7 +209,7 @@ export function choicePrice(choice: OrderProductChoice): LinePart | null {
   if (choice.choicePriceComment) return { text: ` ${choice.choicePriceComment}` };
   if (choice.isFree) return { key: 'orders.free_choice' };
   if (choice.price === '0.00' || choice.price === 0 || !isSet(choice.price)) return null;
-  return { text: ` ${choice.price}€` };
+  return { text: ` ${moneyText(choice.price)}` };
 }
 
 export function choiceAvailable(choice: OrderProductChoice): boolean {
@@ -220,8 +221,8 @@ export function hasSpecialPrice(product: OrderProduct): boolean {
   return isSet(product.specialPrice) && Number(product.specialPrice) !== 0;
 }
 
-/** An extra-option choice's price with two decimals, or null when it is zero. */
+/** An extra-option choice's price, or null when it is zero. */
 export function extraChoicePrice(price: unknown): string | null {
   const value = Number(price);
-  return Number.isFinite(value) && value !== 0 ? value.toFixed(2) : null;
+  return Number.isFinite(value) && value !== 0 ? moneyText(value) : null;
 }

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import type { OrderItem } from '../../core/models/order.models';
 import { isFlagOn, type Store } from '../../core/models/group-app.models';
+import { discountText, moneyAmount, moneyText } from '../../shared/money/money';
 
 /** A piece of a printed line: a translation key or a literal text. */
 export interface LinePart {
@@ -119,7 +120,7 @@ export function cardLines(order: OrderItem, { store, storeCount }: CardContext):
   const first: LinePart[] = [{ text: `#${order.order_id} | ` }];
   if (order.timestamp) first.push({ text: formatTime(order.timestamp), bold: true });
   if (order.grand_total !== undefined && order.grand_total !== null)
-    first.push({ text: ` | ${order.grand_total}€`, bold: true });
+    first.push({ text: ` | ${moneyText(order.grand_total)}`, bold: true });
   lines.push({ id: 'first', parts: first });
 
   // An unpaid order with a bank reference: a payment of it was tried and declined.
@@ -177,7 +178,7 @@ export function cardLines(order: OrderItem, { store, storeCount }: CardContext):
         bold: true,
         text:
           (coupon.discount && coupon.discountType
-            ? ` -${coupon.discount}${coupon.discountType === 'percent' ? '%' : '€'}`
+            ? ` -${discountText(coupon.discount, coupon.discountType)}`
             : '') + ` ${coupon.description ?? ''}`,
       })),
     });
@@ -236,7 +237,7 @@ export function cardBadges(order: OrderItem): CardBadge[] {
   if (!UNPAID.has(status) && order.refund?.refund_id)
     badges.push({
       id: 'refund',
-      parts: [{ text: `${order.refund.amount ?? ''} ` }, { key: 'orders.order-item.refunded' }],
+      parts: [{ text: `${moneyAmount(order.refund.amount)} ` }, { key: 'orders.order-item.refunded' }],
     });
   return badges;
 }

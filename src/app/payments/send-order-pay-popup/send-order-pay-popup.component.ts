@@ -55,6 +55,7 @@ import { SendOrderPayService } from './send-order-pay.service';
 import { cardExpiry } from '../payment-cards/card-expiry';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -79,6 +80,7 @@ const selectSummarySources = (state: AppState) => ({
   styleUrl: './send-order-pay-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MoneyPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

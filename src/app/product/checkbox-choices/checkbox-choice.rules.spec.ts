@@ -61,7 +61,7 @@ describe('checkbox choice prices', () => {
   it.each<[string, Partial<Parameters<typeof aChoice>[1]>, boolean, string]>([
     ['1,50 twice in a stepper row', { price: '1,50', quantity: 2 }, true, '+3.00€'],
     ['1,50 in a plain row', { price: '1,50', quantity: 2 }, false, '+1.50€'],
-    ['2.5 in a plain row', { price: 2.5 }, false, '+2.5€'],
+    ['2.5 in a plain row', { price: 2.5 }, false, '+2.50€'],
     ['2, three units, one free, stepper', { price: 2, quantity: 3, freeQuantity: 1 }, true, '+4.00€'],
     ['-0.5, any quantity', { price: -0.5, quantity: 3 }, true, '-0.50€'],
     ['zero', { price: 0 }, false, ''],
@@ -85,7 +85,7 @@ describe('checkbox choice prices', () => {
         withQuantities,
         aChoice('o', { title: 'Olives', price: '0,5', quantity: 2 }),
       ),
-    ).toBe('2 x Olives +0.5€');
+    ).toBe('2 x Olives +0.50€');
     expect(
       selectedCheckboxChoiceLine(anOption('o'), aChoice('o', { title: 'Olives', price: -0.5, quantity: 2 })),
     ).toBe('Olives -0.50€');

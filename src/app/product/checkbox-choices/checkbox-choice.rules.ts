@@ -1,17 +1,10 @@
 import { isCountedChoice } from '../engine/option-terms';
 import { maximumOf } from '../engine/option-limits';
 import { roundQuantity } from '../engine/quantity-math';
-import type { OptionChoice, PriceValue, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductOption } from '../models/product.models';
 import { readWholeAmount } from '../readers/amount.reader';
-import { formatMoney } from '../readers/money.format';
+import { moneyText } from '../../shared/money/money';
 import { isLockedOption } from '../shared/choice-display.rules';
-
-/** The price text: trimmed, its first comma made a point. */
-function priceText(price: PriceValue | null | undefined): string {
-  return String(price ?? '')
-    .trim()
-    .replace(',', '.');
-}
 
 export function choiceStep(choice: OptionChoice): number {
   return choice.quantityInChoicesStep || 1;
@@ -66,31 +59,28 @@ export function showsFreeLabel(choice: OptionChoice, withStepper: boolean): bool
   return withStepper ? quantity <= free : quantity === free;
 }
 
-/** The amount of a checkbox row: paid units with two decimals in stepper rows, the price text in others. */
+/** The amount of a checkbox row: the paid units' price in stepper rows, the unit price in others. */
 export function checkboxChoiceAmount(choice: OptionChoice, withStepper: boolean): string {
   const value = readWholeAmount(choice.price);
   if (value === null || value === 0) {
     return '';
   }
   if (value < 0) {
-    return `${formatMoney(value)}€`;
+    return moneyText(value);
   }
-  if (withStepper) {
-    const paidUnits = (choice.quantity ?? 1) - (choice.freeQuantity ?? 0);
-    return `+${formatMoney(value * paidUnits)}€`;
-  }
-  return `+${priceText(choice.price)}€`;
+  const paidUnits = withStepper ? (choice.quantity ?? 1) - (choice.freeQuantity ?? 0) : 1;
+  return `+${moneyText(value * paidUnits)}`;
 }
 
-/** A selected choice's line in a collapsed checkbox row: "2 x Olives +0.5€". */
+/** A selected choice's line in a collapsed checkbox row: "2 x Olives +0.50€". */
 export function selectedCheckboxChoiceLine(option: ProductOption, choice: OptionChoice): string {
   const quantity = option.quantityInChoices && (choice.quantity ?? 0) > 1 ? `${choice.quantity} x` : '';
   const value = readWholeAmount(choice.price);
   let price = '';
   if (value !== null && value > 0) {
-    price = `+${priceText(choice.price)}€`;
+    price = `+${moneyText(value)}`;
   } else if (value !== null && value < 0) {
-    price = `${formatMoney(value)}€`;
+    price = moneyText(value);
   }
   return [quantity, choice.title ?? '', price].filter((part) => part !== '').join(' ');
 }

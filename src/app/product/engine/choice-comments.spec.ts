@@ -9,8 +9,8 @@ import {
 
 describe('handle_choice_step_price', () => {
   it.each<[Partial<OptionChoice>, string]>([
-    [{ price: 12, quantityInChoicesStep: 0.5, quantityInChoicesKind: 'kg' }, ' (12€/kg) '],
-    [{ price: '3,5', quantityInChoicesStep: 0.1 }, ' (3,5€) '],
+    [{ price: 12, quantityInChoicesStep: 0.5, quantityInChoicesKind: 'kg' }, ' (12.00€/kg) '],
+    [{ price: '3,5', quantityInChoicesStep: 0.1 }, ' (3.50€) '],
     [{ price: 12, quantityInChoicesStep: 1, quantityInChoicesKind: 'kg' }, ''],
     [{ price: 0, quantityInChoicesStep: 0.5 }, ''],
     [{ price: '0.00', quantityInChoicesStep: 0.5 }, ''],
@@ -35,7 +35,7 @@ describe('choicePriceComment', () => {
       'sold by weight',
       { price: 12, quantity: 1.5, quantityInChoicesStep: 0.5, quantityInChoicesKind: 'kg' },
       false,
-      ' (12€/kg)  x1.5: 18.00€',
+      ' (12.00€/kg)  x1.5: 18.00€',
     ],
   ])('%s', (_case, fields, alwaysShowChoicesQuantity, comment) => {
     expect(choicePriceComment(aChoice('c', fields), alwaysShowChoicesQuantity, translateToEnglish)).toBe(
@@ -94,7 +94,7 @@ describe('findChoicesComment', () => {
   it.each<[string, Partial<OptionChoice>, string]>([
     ['a promotion mark', { promo: true, choicePriceComment: ' 2.00€' }, 'ΜΟΝΟ ΜΕ: (%)x 2.00'],
     ['a free choice without a comment', { isFree: true, price: 3 }, 'ΜΟΝΟ ΜΕ: x (FREE)'],
-    ['a stored price without a comment', { price: '3,00' }, 'ΜΟΝΟ ΜΕ: x (3,00)'],
+    ['a stored price without a comment', { price: '3,00' }, 'ΜΟΝΟ ΜΕ: x (3.00)'],
     ['a choice not to print', { doNotPrint: true }, 'ΜΟΝΟ ΜΕ: '],
   ])('writes the only-with list with %s', (_case, fields, comment) => {
     const option = anOption('o', {

@@ -1,6 +1,6 @@
 import type { OptionChoice, PriceValue, ProductOption } from '../models/product.models';
 import { readWholeAmount } from '../readers/amount.reader';
-import { formatMoney } from '../readers/money.format';
+import { moneyAmount, moneyText } from '../../shared/money/money';
 import { choiceLabel, choiceQuantity } from './option-terms';
 import type { Translate } from './translate';
 
@@ -25,7 +25,7 @@ function isFullyFree(choice: OptionChoice): boolean {
   return !!choice.isFree && choice.freeQuantity === choiceQuantity(choice);
 }
 
-/** Unit-price prefix of a choice sold in steps, such as " (12€/kg) ", or the empty text. */
+/** Unit-price prefix of a choice sold in steps, such as " (12.00€/kg) ", or the empty text. */
 export function handle_choice_step_price(choice: OptionChoice): string {
   const step = choice.quantityInChoicesStep;
   const price = choice.price;
@@ -33,7 +33,7 @@ export function handle_choice_step_price(choice: OptionChoice): string {
     return '';
   }
   const unit = choice.quantityInChoicesKind ? `/${choice.quantityInChoicesKind}` : '';
-  return ` (${price}€${unit}) `;
+  return ` (${moneyText(price)}${unit}) `;
 }
 
 /** Price text of one choice, such as " 2.50€", " x3: 7.50€" or " x2: FREE". */
@@ -54,7 +54,7 @@ export function choicePriceComment(
   if (unitAmount === null) {
     return prefix + (showQuantity ? ` x${quantity}` : '');
   }
-  return `${prefix}${quantityPart}${formatMoney(unitAmount * (quantity - (choice.freeQuantity ?? 0)))}€`;
+  return `${prefix}${quantityPart}${moneyText(unitAmount * (quantity - (choice.freeQuantity ?? 0)))}`;
 }
 
 function joinedList(label: string, entries: string[], translate: Translate): string {
@@ -70,7 +70,7 @@ function onlyWithEntry(choice: OptionChoice, translate: Translate): string {
   } else if (choice.isFree) {
     price = ` (${translate(COMMENT_KEYS.free)})`;
   } else if (!isZeroPrice(choice.price)) {
-    price = ` (${choice.price ?? ''})`;
+    price = ` (${moneyAmount(choice.price)})`;
   }
   return promo + choiceLabel(choice) + price;
 }

@@ -60,7 +60,7 @@ describe('prepareNewProduct', () => {
       [false, 1, false, 0],
     ]);
     expect(product.options?.[0].optionData).toEqual({ freeChoices: 0.5, minChoices: 0.5, maxChoices: 0.5 });
-    expect(choicesOf(product)[1].choicePriceComment).toBe(' (4€)  x0.5: FREE');
+    expect(choicesOf(product)[1].choicePriceComment).toBe(' (4.00€)  x0.5: FREE');
     expect(choicesOf(file)[1].quantity).toBe(3);
   });
 

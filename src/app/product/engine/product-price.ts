@@ -1,6 +1,6 @@
 import type { Product, ProductOption } from '../models/product.models';
 import { priceAmountOrZero, readLeadingAmount } from '../readers/amount.reader';
-import { formatMoney } from '../readers/money.format';
+import { formatMoney } from '../../shared/money/money';
 import { readLeadingDecimalNumber } from '../readers/number.reader';
 import { hasDependencies, isVisibleOption } from './option-terms';
 

@@ -60,7 +60,7 @@ describe('lastStepSummary', () => {
       {
         option_id: 'main',
         title: 'main',
-        price: { amount: '1.50', discount: '50' },
+        price: { amount: '1.50€', discount: '50' },
         choicesComment: null,
         choices: [{ label: 'burger', comment: ' 3.00€', free: false, amount: null }],
       },
@@ -85,7 +85,7 @@ describe('lastStepSummary', () => {
         price: null,
         choicesComment: null,
         choices: [
-          { label: 'a', comment: null, free: false, amount: '0.5€' },
+          { label: 'a', comment: null, free: false, amount: '0.50€' },
           { label: 'C label', comment: null, free: false, amount: null },
         ],
       },

@@ -1,5 +1,6 @@
 import { choiceLabel, isVisibleOption } from '../engine/option-terms';
 import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+import { moneyText } from '../../shared/money/money';
 
 export const FREE_KEY = 'cart.cart-components.cart-list.cart-list-product-item.free';
 export const FREE_CHOICE_KEY = 'cart.cart-components.cart-list.cart-list-product-item.free-choice';
@@ -43,7 +44,7 @@ function summaryPrice(option: ProductOption, product: Product): SummaryPrice {
   }
   if (total !== undefined && total !== null && total !== 0 && Number(total) !== 0) {
     const discount = option.parent_free && product.parent_discount ? String(product.parent_discount) : null;
-    return { amount: String(total), discount };
+    return { amount: moneyText(total), discount };
   }
   return null;
 }
@@ -63,7 +64,7 @@ function summaryChoice(choice: OptionChoice): SummaryChoice {
     label: choiceLabel(choice),
     comment: null,
     free: false,
-    amount: hasAmount(choice.price) ? `${choice.price}€` : null,
+    amount: hasAmount(choice.price) ? moneyText(choice.price) : null,
   };
 }
 

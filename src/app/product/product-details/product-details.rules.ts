@@ -2,6 +2,7 @@ import type { ImageVariants } from '../../core/models/catalog.models';
 import { isOrderableProduct, isVisibleOption, isSelectable, hasCountedChoice } from '../engine/option-terms';
 import type { CartProduct, OptionValidation, Product } from '../models/product.models';
 import { imageAddress, pictureExtension } from '../../shared/images/image-address';
+import { moneyText } from '../../shared/money/money';
 
 /** Where the add button stands: beside the quantity stepper, alone (`disable_qty`), or on the stepper's last step. */
 export type AddButtonPlace = 'with-quantity' | 'without-quantity' | 'last-step';
@@ -19,7 +20,7 @@ export function addButtonPrice(
   if (place === 'with-quantity' && zero) {
     return null;
   }
-  return `${totalPrice}€`;
+  return moneyText(totalPrice);
 }
 
 export type FooterButtonsSize = 'small' | 'medium';

@@ -1,5 +1,4 @@
 import { priceAmountOrZero, readLeadingAmount, readWholeAmount } from './amount.reader';
-import { formatMoney } from './money.format';
 import { isLimitGiven, readLeadingDecimalNumber, readLeadingWholeNumber } from './number.reader';
 
 describe('price readers', () => {
@@ -45,19 +44,5 @@ describe('limit readers', () => {
     [0, true],
   ])('%j is given: %s', (value, given) => {
     expect(isLimitGiven(value)).toBe(given);
-  });
-});
-
-describe('formatMoney', () => {
-  it.each([
-    [9, '9.00'],
-    [1.005, '1.01'],
-    [2.675, '2.68'],
-    [0.1 + 0.2, '0.30'],
-    [1.5, '1.50'],
-    [-0, '0.00'],
-    [1e-7, '0.00'],
-  ])('%s gives %s', (amount, text) => {
-    expect(formatMoney(amount)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
 import type { OptionChoice, PriceValue, ProductOption } from '../models/product.models';
 import { readWholeAmount } from '../readers/amount.reader';
-import { formatMoney } from '../readers/money.format';
+import { moneyText } from '../../shared/money/money';
 import { imageAddress } from '../../shared/images/image-address';
 
 /** Column size on a 12-unit grid line: one, two or three choices a line. */
@@ -58,13 +58,13 @@ export function radioChoicePriceText(
   if (amount === null || amount === 0) {
     return '';
   }
-  return `${amount > 0 && !changesBasePrice ? '+' : ''}${formatMoney(amount)}€`;
+  return `${amount > 0 && !changesBasePrice ? '+' : ''}${moneyText(amount)}`;
 }
 
 /** Price after the chosen choice's title in a collapsed radio row: "1.50€", "-0.50€" or nothing. */
 export function selectedRadioChoicePriceText(price: PriceValue | null | undefined): string {
   const amount = readWholeAmount(price);
-  return amount === null || amount === 0 ? '' : `${formatMoney(amount)}€`;
+  return amount === null || amount === 0 ? '' : moneyText(amount);
 }
 
 /** The last selected choice in list order, or null. */

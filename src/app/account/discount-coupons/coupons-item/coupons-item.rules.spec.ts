@@ -29,7 +29,7 @@ describe('coupon card rules', () => {
 
   it.each([
     [{ discount: 10, discountType: 'percent' }, 'discount-coupons.coupons-item.amount|: 10%'],
-    [{ discount: 5, discountType: 'amount' }, 'discount-coupons.coupons-item.amount|: 5€'],
+    [{ discount: 5, discountType: 'amount' }, 'discount-coupons.coupons-item.amount|: 5.00€'],
     [{ discount: 0, discountType: 'percent' }, undefined],
   ])('the amount line of %o', (coupon, expected) => {
     expect(lineOf(coupon, 'amount')).toBe(expected);
@@ -38,7 +38,7 @@ describe('coupon card rules', () => {
   it.each([
     [
       { label: 'X', appliesToOrderGreaterThan: '20' },
-      'discount-coupons.coupons-item.minimum-order|: 20\u200E€',
+      'discount-coupons.coupons-item.minimum-order|: 20.00\u200E€',
     ],
     [{ appliesToOrderGreaterThan: '20' }, undefined],
     [{ label: 'X', appliesToOrderGreaterThan: '0' }, undefined],

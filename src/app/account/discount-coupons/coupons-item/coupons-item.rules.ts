@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { Coupon } from '../../../core/models/cart.models';
+import { discountText, moneyAmount } from '../../../shared/money/money';
 
 const ITEM_KEYS = 'discount-coupons.coupons-item';
 const LEFT_TO_RIGHT_MARK = '\u200E';
@@ -42,15 +43,15 @@ export function couponLines(coupon: Coupon, storeNames: ReadonlyMap<string, stri
   }
   const discount = Number(coupon['discount'] ?? 0);
   if (coupon['discount'] && discount !== 0) {
-    const unit = coupon['discountType'] === 'percent' ? '%' : '€';
-    lines.push({ id: 'amount', parts: [key('amount'), text(`: ${String(coupon['discount'])}${unit}`)] });
+    const amount = discountText(coupon['discount'], coupon['discountType']);
+    lines.push({ id: 'amount', parts: [key('amount'), text(`: ${amount}`)] });
   }
   if (coupon['label'] && Number(coupon['appliesToOrderGreaterThan'] ?? 0) > 0) {
     lines.push({
       id: 'minimum-order',
       parts: [
         key('minimum-order'),
-        text(`: ${String(coupon['appliesToOrderGreaterThan'])}${LEFT_TO_RIGHT_MARK}€`),
+        text(`: ${moneyAmount(coupon['appliesToOrderGreaterThan'])}${LEFT_TO_RIGHT_MARK}€`),
       ],
     });
   }

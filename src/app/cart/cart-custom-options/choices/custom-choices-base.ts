@@ -11,6 +11,7 @@ import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-options-selections.slice';
 import { selectFinalPriceInFlight, selectCustomOptionsSelections } from '../../cart.selectors';
 import { choiceLabel, type StepOutcome } from './custom-choices.rules';
+import { moneyText } from '../../../shared/money/money';
 
 const QUANTITY_ALERTS = {
   max: 'cart.cart-components.cart-custom-options.quantity-options.max-quantity',
@@ -59,7 +60,7 @@ export abstract class CustomChoicesBase implements OnInit {
   /** The line total shown beside a choice of several units. */
   protected lineTotal(choice: CartCustomChoice): string | null {
     return Number(choice.qty) > 1 && choice.totalPrice != null && choice.totalPrice !== '0.00'
-      ? `${choice.totalPrice}€`
+      ? moneyText(choice.totalPrice)
       : null;
   }
 

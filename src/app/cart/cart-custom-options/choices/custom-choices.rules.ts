@@ -1,5 +1,6 @@
 import type { CartCustomChoice, CartCustomOption } from '../../../core/models/cart.models';
 import { calculateChoicePrice } from '../plastic-fees/plastic-fees.rules';
+import { moneyText } from '../../../shared/money/money';
 
 type Stamp = CartCustomChoice['timestamp'];
 
@@ -122,5 +123,5 @@ export function decreaseChoice(
 /** The label of a choice in the language, with its price when it has one. */
 export function choiceLabel(choice: CartCustomChoice, language: string): string {
   const title = choice.translations?.title?.[language] || choice.title || '';
-  return choice.price ? `${title} - ${Number(choice.price).toFixed(2)}€` : title;
+  return choice.price ? `${title} - ${moneyText(choice.price)}` : title;
 }

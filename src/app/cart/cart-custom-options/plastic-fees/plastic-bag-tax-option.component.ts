@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { CartProduct } from '../../../product/models/product.models';
 import { PlasticFeeOption } from './plastic-fee-option';
 import { plasticBagQuantity } from './plastic-fees.rules';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** The plastic bag fee, its bags counted from the cart. */
 @Component({
   selector: 'app-plastic-bug-tax-option',
-  imports: [TranslatePipe],
+  imports: [MoneyPipe, TranslatePipe],
   template: `
     @for (choice of rows(); track choice.timestamp) {
       <div class="fee-row" data-testid="plastic-bag-fee">
@@ -24,7 +25,7 @@ import { plasticBagQuantity } from './plastic-fees.rules';
             </div>
           }
         </div>
-        <strong>{{ choice.totalPrice }}€</strong>
+        <strong>{{ choice.totalPrice | money }}</strong>
       </div>
     }
   `,

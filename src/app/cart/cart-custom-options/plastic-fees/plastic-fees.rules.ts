@@ -1,5 +1,6 @@
 import type { CartCustomChoice } from '../../../core/models/cart.models';
 import type { CartProduct } from '../../../product/models/product.models';
+import { formatMoney } from '../../../shared/money/money';
 
 /** The plastic fee fields a cart line or one of its choices may carry. */
 interface PlasticFields {
@@ -76,7 +77,7 @@ export function productsWithWrapperTax(lines: readonly CartProduct[] | null | un
 export function calculateChoicePrice(choice: Pick<CartCustomChoice, 'qty' | 'price'>): string | null {
   const qty = number(choice.qty);
   const price = number(choice.price);
-  return qty > 0 && price > 0 ? (qty * price).toFixed(2) : null;
+  return qty > 0 && price > 0 ? formatMoney(qty * price) : null;
 }
 
 /** The fee option's choices with the computed quantity and total. */

@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { CartProduct } from '../../../product/models/product.models';
 import { PlasticFeeOption } from './plastic-fee-option';
 import { plasticWrapperQuantity, productsWithWrapperTax } from './plastic-fees.rules';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** The plastic wrapper fee, its wrappers counted from the cart. */
 @Component({
   selector: 'app-plastic-wrapper-tax-option',
-  imports: [TranslatePipe],
+  imports: [MoneyPipe, TranslatePipe],
   template: `
     @for (choice of rows(); track choice.timestamp) {
       <div class="fee-row" data-testid="plastic-wrapper-fee">
@@ -27,7 +28,7 @@ import { plasticWrapperQuantity, productsWithWrapperTax } from './plastic-fees.r
             </div>
           }
         </div>
-        <strong>{{ choice.totalPrice }}€</strong>
+        <strong>{{ choice.totalPrice | money }}</strong>
       </div>
     }
   `,

@@ -9,6 +9,7 @@ import type { SelectedPreorderDate, ValidStore } from '../../../core/models/deli
 import type { CartProduct } from '../../../product/models/product.models';
 import { readAmount } from '../../cart-amounts';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
+import { formatMoney } from '../../../shared/money/money';
 
 /** What a price request is built from: the service's copies as they stand. */
 export interface FinalPriceInputs {
@@ -16,6 +17,8 @@ export interface FinalPriceInputs {
   group: string;
   language: string | null;
   orderPickup: boolean | null;
+  /** The delivery cost of the order's method (`validStoreForMethod`): none for take-away and dine-in. */
+  deliveryCost: number | string | undefined;
   checkboxPromotions: CheckboxPromotion[] | null;
   customerOptions: CartCustomerOption[] | null;
   signedIn: boolean;
@@ -31,7 +34,7 @@ export function buildFinalPriceRequest(inputs: FinalPriceInputs): FinalPriceRequ
     group: inputs.group,
     selectedLanguage: inputs.language ?? 'el',
     pickup: inputs.orderPickup,
-    deliveryCost: '0',
+    deliveryCost: String(inputs.deliveryCost ?? '0'),
     checkboxPromotions: inputs.checkboxPromotions ?? [],
     cartCustomOptions: inputs.customerOptions ?? [],
     coupons: inputs.signedIn ? (inputs.coupons ?? undefined) : [],
@@ -146,7 +149,7 @@ export function amountToMinimumOrder(
       readAmount(answer.cartCustomOptionsTotalPrice) -
       omittedOptions -
       omittedProducts;
-  const missing = (minOrder - base).toFixed(2);
+  const missing = formatMoney(minOrder - base);
   return missing === '0.00' || !(Number(missing) > 0) ? null : missing;
 }
 

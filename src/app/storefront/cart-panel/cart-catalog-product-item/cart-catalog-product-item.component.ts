@@ -22,11 +22,12 @@ import {
 import type { CartProduct } from '../../../product/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { finalPriceLoading } from '../cart-panel.readers';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** One line of the cart panel: quantity stepper, price, delete after a confirmation, edit. */
 @Component({
   selector: 'app-cart-catalog-product-item',
-  imports: [IonButton, IonIcon, TranslatePipe, ChangeQuantityComponent],
+  imports: [MoneyPipe, IonButton, IonIcon, TranslatePipe, ChangeQuantityComponent],
   providers: [ProductDetailsOpenerService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cart-catalog-product-item.component.scss',

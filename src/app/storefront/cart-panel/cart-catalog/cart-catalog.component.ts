@@ -18,11 +18,13 @@ import type { CartProduct } from '../../../product/models/product.models';
 import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/cart-catalog-product-item.component';
 import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** The cart beside the catalogue in the browser layouts. */
 @Component({
   selector: 'app-cart-catalog',
   imports: [
+    MoneyPipe,
     IonButton,
     IonSpinner,
     TranslatePipe,

@@ -18,6 +18,7 @@ import { distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../../core/store/app-state';
 import { cartLines } from '../cart-panel.readers';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 export const BUTTON_SETTLE_MS = 2000;
 export const SCROLL_HIDE_PX = 50;
@@ -25,7 +26,7 @@ export const SCROLL_HIDE_PX = 50;
 /** The floating checkout button of the mobile list with the grand total; it hides while the list scrolls down. */
 @Component({
   selector: 'app-complete-order-button',
-  imports: [IonButton, TranslatePipe],
+  imports: [MoneyPipe, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './complete-order-button.component.scss',
   template: `
@@ -42,7 +43,7 @@ export const SCROLL_HIDE_PX = 50;
     >
       {{ 'cart.cart-components.cart-list.checkout' | translate }}
       @if (grandTotal(); as total) {
-        {{ total }}€
+        {{ total | money }}
       }
     </ion-button>
   `,

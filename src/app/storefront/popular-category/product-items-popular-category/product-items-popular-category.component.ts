@@ -35,6 +35,7 @@ import { ProductDetailsOpenerService } from '../../product-cards/product-details
 import { CardBatches, CARDS_PER_FRAME } from '../../product-lists/card-batches';
 import { productModalStyleClass } from '../../product-cards/product-card.rules';
 import { popularCardBadges, popularCardPicture, preparePopularCategory } from '../popular-category.rules';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** A title lower than this is on one line, so descriptions get two lines. */
 const ONE_LINE_TITLE_PX = 20;
@@ -46,6 +47,7 @@ const ONE_LINE_TITLE_PX = 20;
 @Component({
   selector: 'app-product-items-popular-category, app-product-items-popular-category-mobile',
   imports: [
+    MoneyPipe,
     IonButton,
     IonIcon,
     TranslatePipe,

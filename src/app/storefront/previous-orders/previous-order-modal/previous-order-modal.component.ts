@@ -37,6 +37,7 @@ import {
 import { ReorderOptionSummaryComponent } from '../reorder-option-summary/reorder-option-summary.component';
 import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 import { stateNow } from '../../../core/store/state-now';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 const MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -44,6 +45,7 @@ const MODAL_BACK_BUTTON_PRIORITY = 200;
 @Component({
   selector: 'app-previous-order-modal',
   imports: [
+    MoneyPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

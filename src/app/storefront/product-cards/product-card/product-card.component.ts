@@ -21,6 +21,7 @@ import { DescriptionComponent } from '../../description/description.component';
 import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../product-details-opener.service';
 import { isUnavailable, pictureAddress, productBadges, productModalStyleClass } from '../product-card.rules';
+import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile-image';
 
@@ -32,7 +33,7 @@ export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile
 @Component({
   selector:
     'app-product-item-no-image, app-product-item-image, app-product-item-mobile-no-image, app-product-item-mobile-image',
-  imports: [DescriptionComponent, CatalogBadgesComponent],
+  imports: [MoneyPipe, DescriptionComponent, CatalogBadgesComponent],
   providers: [ProductDetailsOpenerService],
   host: { '(click)': 'showProductDetailsModal()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
