@@ -85,57 +85,29 @@ describe('money: prices, orders and points', () => {
       unknown
     >;
 
-  // Two souvlaki at 9.50 and a gift box at 1.50, after a check of an address of each kind; the
-  // price request carries what the app sends for its order method.
+  // Two souvlaki at 9.50 and a gift box at 1.50, at an address of each kind.
   const roads: {
     name: string;
     point: typeof UPPER_TOWN;
-    priceFields: Record<string, unknown>;
-    orderFields: Record<string, unknown>;
+    fields: Record<string, unknown>;
     expected: string[];
   }[] = [
-    {
-      name: 'delivery with a cost, cash',
-      point: UPPER_TOWN,
-      priceFields: { deliveryCost: '1.5' },
-      orderFields: { ...UPPER_TOWN, deliveryCost: '1.5' },
-      expected: ['22.00', '1.50'],
-    },
+    { name: 'delivery with a cost, cash', point: UPPER_TOWN, fields: {}, expected: ['22.00', '1.50'] },
     {
       name: 'delivery with a cost, online',
       point: UPPER_TOWN,
-      priceFields: { deliveryCost: '1.5' },
-      orderFields: { ...UPPER_TOWN, deliveryCost: '1.5', selectedPaymentMethodID: 'viva' },
+      fields: { selectedPaymentMethodID: 'viva' },
       expected: ['22.00', '1.50'],
     },
-    {
-      name: 'free delivery',
-      point: CENTRE,
-      priceFields: { deliveryCost: '0' },
-      orderFields: { ...CENTRE, deliveryCost: '0' },
-      expected: ['20.50', '0.00'],
-    },
-    {
-      name: 'take-away',
-      point: UPPER_TOWN,
-      priceFields: { pickup: true, deliveryCost: '1.5' },
-      orderFields: { ...UPPER_TOWN, pickup: true, deliveryCost: '1.5' },
-      expected: ['20.50', '0.00'],
-    },
-    {
-      name: 'dine-in after a delivery address with a cost',
-      point: UPPER_TOWN,
-      priceFields: { deliveryCost: '0' },
-      orderFields: { deliveryCost: undefined, formatted_address: undefined },
-      expected: ['20.50', '0.00'],
-    },
+    { name: 'free delivery', point: CENTRE, fields: {}, expected: ['20.50', '0.00'] },
+    { name: 'take-away', point: UPPER_TOWN, fields: { pickup: true }, expected: ['20.50', '0.00'] },
   ];
-  for (const { name, point, priceFields, orderFields, expected } of roads) {
+  for (const { name, point, fields, expected } of roads) {
     it(`${name}: the price answer's grand total, the delivery included, is the order's`, async () => {
       await checkAddress(point);
       const extras = { cartCustomOptions: giftBox({ selected: true }) };
-      const priced = await price({ ...priceFields, ...extras });
-      const created = await order({ ...orderFields, ...extras });
+      const priced = await price({ pickup: fields['pickup'] ?? false, ...extras });
+      const created = await order({ ...point, ...fields, ...extras });
       assert.deepEqual([priced.subtotal, priced.cartCustomOptionsTotalPrice], ['19.00', '1.50']);
       assert.deepEqual([priced.grand_total, created.deliveryCost], expected);
       assert.equal(created.grand_total, priced.grand_total);

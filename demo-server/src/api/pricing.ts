@@ -16,14 +16,6 @@ export function readPrice(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/**
- * The delivery cost of a price request or an order: the request names no delivery area, so the app
- * sends the cost of its order method ("0" or none for dine-in); take-away has none.
- */
-export function requestDeliveryCost(body: JsonObject): number {
-  return body['pickup'] === true ? 0 : readPrice(body['deliveryCost']);
-}
-
 export function money(value: number): string {
   return (Math.round(value * 100) / 100).toFixed(2);
 }

@@ -39,6 +39,11 @@ export class DemoState {
   clockOffsetMs!: number | null;
   /** How many of the next orders are answered with a request to send them again. */
   orderRetries!: number;
+  /**
+   * store_id → the delivery cost at the address checked last, the customer's selected one; the
+   * price request names no address, and the demo serves one customer at a time.
+   */
+  checkedDeliveryCosts!: Map<string, number>;
   private nextOrderNumber!: number;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -64,6 +69,7 @@ export class DemoState {
     this.heartbeatsPaused = false;
     this.clockOffsetMs = null;
     this.orderRetries = 0;
+    this.checkedDeliveryCosts = new Map();
     this.nextOrderNumber = FIRST_ORDER_NUMBER;
   }
 

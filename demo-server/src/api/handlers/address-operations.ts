@@ -8,6 +8,7 @@ import {
   type Point,
 } from '../geo';
 import { ok, refused, type Operation } from '../operation';
+import { readPrice } from '../pricing';
 import { optional, required } from '../request-form';
 import { languageOf } from './lookups';
 import { pick } from '../../objects';
@@ -120,6 +121,10 @@ const checkFormattedAddress: Operation = {
     const point = pointOf(body['userLat'], body['userLng']);
     if (!point) return refused('address_not_found', 'The coordinates are not numbers');
     const cheapestByStore = cheapestAreasServing(state.stores, point);
+    // The customer's selected address: the price answers charge its delivery cost.
+    state.checkedDeliveryCosts = new Map(
+      [...cheapestByStore].map(([storeId, area]) => [storeId, readPrice(area.deliveryCost)]),
+    );
     const validStores = [...cheapestByStore.values()].map((area) => ({
       store_id: area.store_id,
       deliveryCost: area.deliveryCost,

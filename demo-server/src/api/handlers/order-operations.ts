@@ -1,6 +1,7 @@
-import type { CustomerAccount, JsonObject, OrderItem } from '../../records';
+import type { CustomerAccount, JsonObject, OrderItem, Store } from '../../records';
+import { cheapestAreasServing, readCoordinate } from '../geo';
 import { ok, refused, type CustomerContext, type Operation } from '../operation';
-import { finalPrice, money, requestDeliveryCost } from '../pricing';
+import { finalPrice, money, readPrice } from '../pricing';
 import { oneOf, optional, required } from '../request-form';
 import { findOrder, findStore } from './lookups';
 import { omit, pick } from '../../objects';
@@ -20,6 +21,15 @@ const ADDRESS_FIELDS = [
   'doorbellname',
   'altPhone',
 ];
+
+/** The delivery cost of the store's cheapest area around the delivery point; 0 for take-away and dine-in. */
+function deliveryCostFor(store: Store, body: JsonObject): number {
+  if (body['pickup'] === true) return 0;
+  const lat = readCoordinate(body['userLat']);
+  const lng = readCoordinate(body['userLng']);
+  if (lat === null || lng === null) return 0;
+  return readPrice(cheapestAreasServing([store], { lat, lng }).get(store.store_id)?.deliveryCost);
+}
 
 function markCouponsUsed(account: CustomerAccount, coupons: unknown, orderId: string): void {
   const used = new Set(
@@ -109,7 +119,7 @@ const createOrder: Operation = {
       );
     }
 
-    const deliveryCost = requestDeliveryCost(body);
+    const deliveryCost = deliveryCostFor(store, body);
     const prices = finalPrice({
       cart: body['cart'],
       cartCustomOptions: body['cartCustomOptions'],

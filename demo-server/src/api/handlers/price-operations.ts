@@ -1,6 +1,6 @@
 import type { CustomerAccount, ServerReply } from '../../records';
 import { type Operation, type OperationContext } from '../operation';
-import { finalPrice, requestDeliveryCost } from '../pricing';
+import { finalPrice } from '../pricing';
 import { optional, required, type FieldRule } from '../request-form';
 import { findStore } from './lookups';
 
@@ -35,7 +35,7 @@ function priceCart({ body, state, now }: OperationContext, account: CustomerAcco
     promotions: state.promotions[lookup.found.store_id] ?? [],
     rules: state.cartRules[lookup.found.store_id],
     account,
-    deliveryCost: requestDeliveryCost(body),
+    deliveryCost: body['pickup'] === true ? 0 : (state.checkedDeliveryCosts.get(lookup.found.store_id) ?? 0),
     now,
   });
 }

@@ -110,7 +110,6 @@ describe('CalculateFinalPriceService', () => {
       'preorder_day',
       'preorder_time',
     ]);
-    expect(JSON.parse(request.request.body as string).deliveryCost).toBe('1.00');
     expect(state().disableFinalPrice.disableFinalPrice).toBe(true);
     priced(request);
     expect(state().cart.products.map((product) => product.productTotal)).toEqual(['4.00', '4.00']);

@@ -21,7 +21,7 @@ import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type { CartCustomerOption, CheckboxPromotion, Coupon } from '../../../core/models/cart.models';
 import type { Customer } from '../../../core/models/customer.models';
-import type { SelectedPreorderDate, ValidStore } from '../../../core/models/delivery.models';
+import type { SelectedPreorderDate } from '../../../core/models/delivery.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
 import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
@@ -305,7 +305,6 @@ export class CalculateFinalPriceService {
       group: record.group,
       language: this.language,
       orderPickup: this.orderPickup ?? null,
-      deliveryCost: this.methodValidStore(this.currentStoreId)?.deliveryCost,
       checkboxPromotions: this.promotions,
       customerOptions: this.customerOptions ?? null,
       signedIn: this.customer !== null,
@@ -361,7 +360,12 @@ export class CalculateFinalPriceService {
     this.cart = structuredClone(cart);
     this.store.dispatch(SetCartProducts({ payload: structuredClone(cart) }));
     this.checkGifts(cart, heldGifts);
-    const validStore = this.methodValidStore(sent.storeId);
+    const { deliveryMethodAddress } = this.snapshot();
+    const validStores = deliveryMethodAddress.validStores ?? [];
+    const validStore = validStoreForMethod(
+      validStores.find((entry) => entry.store_id === sent.storeId),
+      deliveryMethodAddress,
+    );
     const missing = amountToMinimumOrder(
       answer,
       validStore,
@@ -421,16 +425,6 @@ export class CalculateFinalPriceService {
   private setInFlight(flag: boolean): void {
     this.inFlight = flag;
     this.store.dispatch(SetDisableFinalPrice({ payload: flag }));
-  }
-
-  /** The store's valid-store entry as the order's method prices it, read as the slice stands. */
-  private methodValidStore(storeId: string): ValidStore | undefined {
-    const { deliveryMethodAddress } = this.snapshot();
-    const validStores = deliveryMethodAddress.validStores ?? [];
-    return validStoreForMethod(
-      validStores.find((entry) => entry.store_id === storeId),
-      deliveryMethodAddress,
-    );
   }
 
   private snapshot(): AppState {

@@ -126,7 +126,6 @@ describe('buildFinalPriceRequest', () => {
     group: 'g',
     language: null,
     orderPickup: false,
-    deliveryCost: undefined,
     checkboxPromotions: null,
     customerOptions: null,
     signedIn: false,
@@ -151,20 +150,6 @@ describe('buildFinalPriceRequest', () => {
     const request = buildFinalPriceRequest({ ...inputs, ...change });
     expect(request.coupons).toEqual(coupons);
     expect('coupons' in request).toBe(coupons !== undefined);
-  });
-
-  it.each<[string, { orderPickup: boolean | null; dineIn: boolean | null }, string]>([
-    ['a delivery sends the cost of its area', { orderPickup: false, dineIn: false }, '1.5'],
-    ['take-away sends none', { orderPickup: true, dineIn: false }, '0'],
-    ['dine-in after a delivery address sends none', { orderPickup: false, dineIn: true }, '0'],
-  ])('%s', (_case, method, deliveryCost) => {
-    const entry = { store_id: 's1', deliveryCost: 1.5, minOrder: 10 };
-    const request = buildFinalPriceRequest({
-      ...inputs,
-      orderPickup: method.orderPickup,
-      deliveryCost: validStoreForMethod(entry, method)?.deliveryCost,
-    });
-    expect(request.deliveryCost).toBe(deliveryCost);
   });
 
   it('sends the preorder day and hour', () => {

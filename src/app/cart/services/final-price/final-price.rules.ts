@@ -17,8 +17,6 @@ export interface FinalPriceInputs {
   group: string;
   language: string | null;
   orderPickup: boolean | null;
-  /** The delivery cost of the order's method (`validStoreForMethod`): none for take-away and dine-in. */
-  deliveryCost: number | string | undefined;
   checkboxPromotions: CheckboxPromotion[] | null;
   customerOptions: CartCustomerOption[] | null;
   signedIn: boolean;
@@ -34,7 +32,7 @@ export function buildFinalPriceRequest(inputs: FinalPriceInputs): FinalPriceRequ
     group: inputs.group,
     selectedLanguage: inputs.language ?? 'el',
     pickup: inputs.orderPickup,
-    deliveryCost: String(inputs.deliveryCost ?? '0'),
+    deliveryCost: '0',
     checkboxPromotions: inputs.checkboxPromotions ?? [],
     cartCustomOptions: inputs.customerOptions ?? [],
     coupons: inputs.signedIn ? (inputs.coupons ?? undefined) : [],
