@@ -62,10 +62,13 @@ async function bankPage(
   return { frame, card: page.getByTestId(`order-${orderId}`) };
 }
 
-/** The frame modal's close button stands above the bank page, covering none of it. */
-async function expectCloseButtonAboveFrame(modal: Locator): Promise<void> {
-  const button = await modal.getByTestId('bank-frame-close').boundingBox();
-  const frame = await modal.getByTestId('bank-frame').boundingBox();
+/** A frame modal's close button stands above the bank page, covering none of it. */
+async function expectCloseButtonAboveFrame(
+  modal: Locator,
+  [closeId, frameId] = ['bank-frame-close', 'bank-frame'],
+): Promise<void> {
+  const button = await modal.getByTestId(closeId).boundingBox();
+  const frame = await modal.getByTestId(frameId).boundingBox();
   expect(button && frame).toBeTruthy();
   // Within a pixel: the boxes come in fractions.
   expect(button!.y + button!.height).toBeLessThanOrEqual(frame!.y + 1);
@@ -156,6 +159,7 @@ test.describe('an online order', () => {
       'three-ds-frame',
       '3-three-ds',
     );
+    await expectCloseButtonAboveFrame(threeDs, ['three-ds-close', 'three-ds-frame']);
 
     await frame.getByRole('button', { name: 'approve' }).click();
     await expect(threeDs).toHaveCount(0);

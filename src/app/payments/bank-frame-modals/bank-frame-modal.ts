@@ -2,18 +2,15 @@ import { Directive, ElementRef, inject, Input, type OnDestroy, type OnInit } fro
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import { type Action, type ActionCreator, Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import type { OrdersState } from '../../core/store/orders.slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { sizePaymentModal } from './framed-bank-page/framed-bank-page.component';
 
 export const FRAME_MODAL_BACK_BUTTON_PRIORITY = 300;
-/** The row of the close button above the frame: the modal is this much taller than its frame size asks. */
-export const CLOSE_BAR_HEIGHT = 40;
 
 /** What tells one bank's frame modal apart from the others. */
 export interface BankFrameModalSpec {
@@ -27,8 +24,7 @@ export interface BankFrameModalSpec {
 const selectOrdersSlice = (state: AppState) => state.orders;
 
 /**
- * A bank page in a sandboxed frame inside a modal, below the row of its close button, so that the
- * button never covers the page. It raises its flag in the `orders` slice on start and closes
+ * A bank page in a sandboxed frame inside a modal, below the row of its close button. It raises its flag in the `orders` slice on start and closes
  * itself when the flag turns false.
  */
 @Directive()
@@ -43,12 +39,10 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
   frame_height: number | null = null;
 
   protected readonly titleKey = 'popups.bank-frame-modal.title';
-  protected readonly closeBarHeight = CLOSE_BAR_HEIGHT;
   protected abstract readonly spec: BankFrameModalSpec;
   protected abstract readonly frameUrl: () => SafeResourceUrl | null;
 
   constructor() {
-    addIcons({ close });
     onHardwareBackButton(FRAME_MODAL_BACK_BUTTON_PRIORITY, () => this.close());
   }
 
@@ -88,11 +82,7 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
 
   private sizeModal(): void {
     const [width, height] = this.spec.fixed ? this.spec.fixed.modal : [this.frame_width, this.frame_height];
-    const modal = this.host.nativeElement.closest<HTMLElement>('.paymentModal');
-    if (width !== null && height !== null && modal) {
-      modal.style.setProperty('--paymentModalWidth', `${width}px`);
-      modal.style.setProperty('--paymentModalHeight', `${height + CLOSE_BAR_HEIGHT}px`);
-    }
+    sizePaymentModal(this.host.nativeElement, width, height);
   }
 }
 

@@ -8,7 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import * as orders from '../../core/store/orders.slice';
 import type { OrdersState } from '../../core/store/orders.slice';
-import { CLOSE_BAR_HEIGHT } from './bank-frame-modal';
+import { CLOSE_BAR_HEIGHT } from './framed-bank-page/framed-bank-page.component';
 import * as family from './bank-frame-modals.components';
 
 type Flag = keyof Omit<OrdersState, 'ordersArray'>;
@@ -100,7 +100,9 @@ describe('the bank frame modals', () => {
 
       const [modalWidth, modalHeight, frameWidth, frameHeight] = fixed ?? [300, 500, 300, 500];
       expect(modal.style.getPropertyValue('--paymentModalWidth')).toBe(`${modalWidth}px`);
-      expect(modal.style.getPropertyValue('--paymentModalHeight')).toBe(`${modalHeight + CLOSE_BAR_HEIGHT}px`);
+      expect(modal.style.getPropertyValue('--paymentModalHeight')).toBe(
+        `${modalHeight + CLOSE_BAR_HEIGHT}px`,
+      );
       const frame = (fixture.nativeElement as HTMLElement).querySelector<HTMLIFrameElement>('iframe')!;
       // The close button has its own row: it comes before the frame, not over it.
       const closeBar = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.close-bar')!;
@@ -119,7 +121,10 @@ describe('the bank frame modals', () => {
     },
   );
 
-  it.each(MEMBERS)('%s is the frame modal that the bank pages open, with its address input', (bank, component, urlInput) => {
-    expect(family.FRAME_MODALS[bank as keyof typeof family.FRAME_MODALS]).toEqual({ component, urlInput });
-  });
+  it.each(MEMBERS)(
+    '%s is the frame modal that the bank pages open, with its address input',
+    (bank, component, urlInput) => {
+      expect(family.FRAME_MODALS[bank as keyof typeof family.FRAME_MODALS]).toEqual({ component, urlInput });
+    },
+  );
 });

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, type Type } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   SetAlphaPopupOpen,
@@ -17,6 +14,7 @@ import {
 } from '../../core/store/orders.slice';
 import type { FrameBank } from '../services/payment-gateways/payment-gateways.service';
 import { BankFrameModal, type BankFrameModalSpec, SizedBankFrameModal } from './bank-frame-modal';
+import { FramedBankPageComponent } from './framed-bank-page/framed-bank-page.component';
 
 const WALLET_SIZE: BankFrameModalSpec['fixed'] = { modal: [340, 360], frame: [320, 340] };
 
@@ -37,7 +35,7 @@ const SPECS = {
   },
 } satisfies Record<string, BankFrameModalSpec>;
 
-const IMPORTS = [IonContent, IonButton, IonIcon, TranslatePipe];
+const IMPORTS = [IonContent, FramedBankPageComponent];
 
 @Component({
   selector: 'app-mypos-modal',

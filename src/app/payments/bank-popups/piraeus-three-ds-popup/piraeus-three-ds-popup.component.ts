@@ -1,24 +1,23 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
+import {
+  FramedBankPageComponent,
+  sizePaymentModal,
+} from '../../bank-frame-modals/framed-bank-page/framed-bank-page.component';
 
 const BACK_BUTTON_PRIORITY = 400;
 
-/** The bank's 3-D Secure page in a sized, sandboxed frame. */
+/** The bank's 3-D Secure page in a sized, sandboxed frame below its close button. */
 @Component({
   selector: 'app-piraeus-three-ds-popup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './piraeus-three-ds-popup.component.html',
   styleUrl: './piraeus-three-ds-popup.component.scss',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [IonContent, FramedBankPageComponent],
 })
 export class PiraeusThreeDsPopupComponent implements OnInit {
   private readonly closeOwnModal = injectCloseOwnModal();
@@ -30,7 +29,6 @@ export class PiraeusThreeDsPopupComponent implements OnInit {
   @Input() frame_height: number | null = null;
 
   constructor() {
-    addIcons({ close });
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.close());
   }
 
@@ -43,12 +41,6 @@ export class PiraeusThreeDsPopupComponent implements OnInit {
   }
 
   private sizeModal(): void {
-    const width = this.frame_width;
-    const height = this.frame_height;
-    const modal = this.host.nativeElement.closest<HTMLElement>('.paymentModal');
-    if (width !== null && height !== null && modal) {
-      modal.style.setProperty('--paymentModalWidth', `${width}px`);
-      modal.style.setProperty('--paymentModalHeight', `${height}px`);
-    }
+    sizePaymentModal(this.host.nativeElement, this.frame_width, this.frame_height);
   }
 }
