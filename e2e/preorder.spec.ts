@@ -53,6 +53,7 @@ test.describe('preorder popup', () => {
     await expect(placeholder('preorder-day')).toHaveText('Παρακαλώ επιλέξτε');
     const dayChoice = await openPreorderPicker(page, 'preorder-day');
     await expect(dayChoice.locator('.alert-button')).toHaveText(['Ακύρωση', 'Επιλογή']);
+    await expectNoSeriousAxeFindings(page, 'ion-alert.select-alert');
     const days = dayChoice.locator('.alert-radio-button');
     await expect(days).toHaveText([/Σήμερα 02\/01/, /Κυριακή 03\/01/, /Δευτέρα 04\/01/, /Τρίτη 05\/01/]);
     await expect(days.nth(1)).toBeDisabled();
