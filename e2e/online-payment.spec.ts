@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { continueWithBillingAddress } from './support/billing-address';
 import { openSignedInCart } from './support/cart-fixtures';
 import { expect, test } from './support/demo';
 
@@ -122,15 +123,7 @@ test.describe('an online order', () => {
     await popup.getByTestId('send-order-pay-button').click();
 
     await expect(page.getByTestId('billing-info-modal')).toBeVisible();
-    await page.getByTestId('billing-CardHolderName').locator('input').fill('MARIA PAPADOPOULOU');
-    await page.getByTestId('billing-billAddress').locator('input').fill('Tsimiski');
-    await page.getByTestId('billing-billAddressNumber').locator('input').fill('12');
-    await page.getByTestId('billing-billZip').locator('input').fill('54623');
-    await page.getByTestId('billing-ok').click();
-    await expect(page.getByTestId('billing-verify')).toContainText('Tsimiski 12');
-    const opening = page.waitForEvent('popup');
-    await page.getByTestId('billing-continue').click();
-    const bankWindow = await opening;
+    const bankWindow = await continueWithBillingAddress(page);
     const orderId = new URL(bankWindow.url()).searchParams.get('order_id');
     const card = page.getByTestId(`order-${orderId}`);
     await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(1);

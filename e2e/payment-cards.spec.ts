@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, isDesktop, openMenu, signIn, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { continueWithBillingAddress } from './support/billing-address';
 
 const knownMobile = '6900000001';
 
@@ -76,16 +77,7 @@ test.describe('billing verification', () => {
     await page.getByTestId('billing-billAddress').locator('input').click();
     await expect(page.getByTestId('billing-message-CardHolderName')).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'ion-modal');
-    await page.getByTestId('billing-CardHolderName').locator('input').fill('MARIA PAPADOPOULOU');
-    await page.getByTestId('billing-billAddress').locator('input').fill('Tsimiski');
-    await page.getByTestId('billing-billAddressNumber').locator('input').fill('12');
-    await page.getByTestId('billing-billZip').locator('input').fill('54623');
-    await page.getByTestId('billing-ok').click();
-
-    await expect(page.getByTestId('billing-verify')).toContainText('Tsimiski 12');
-    const bankPage = page.waitForEvent('popup');
-    await page.getByTestId('billing-continue').click();
-    const opened = await bankPage;
+    const opened = await continueWithBillingAddress(page);
     const query = new URL(opened.url()).searchParams;
     expect(query.get('CardHolderName')).toBe('MARIA PAPADOPOULOU');
     expect(query.get('billAddress')).toBe('Tsimiski 12');
