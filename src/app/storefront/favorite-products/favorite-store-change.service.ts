@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { stateNow } from '../../core/store/state-now';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import {
   SetCheckSelectedAddress,
@@ -24,7 +24,7 @@ export class FavoriteStoreChangeService {
 
   /** Resolves false when the customer cancelled, so the select goes back to the current store. */
   async changeStore(chosenStoreId: string | null): Promise<boolean> {
-    const state = await firstValueFrom(this.store.select((app) => app));
+    const state = stateNow(this.store);
     const step = storeChangeStep(
       chosenStoreId,
       state.currentStore.currentStoreId,

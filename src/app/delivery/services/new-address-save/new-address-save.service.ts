@@ -49,10 +49,7 @@ export class NewAddressSaveService {
   }
 
   private saveForGuest(address: CustomerAddress): AddressSaveOutcome {
-    this.setDelivery();
-    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
-    this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
-    this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
+    this.checkWithDelivery(address);
     return { saved: true, customer: null };
   }
 
@@ -68,16 +65,17 @@ export class NewAddressSaveService {
     if (outcome !== 'saved') {
       return { saved: false, message: outcome === 'failed' ? PROBLEM_REACHING_SERVER : null };
     }
-    this.setDelivery();
-    this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
-    this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
-    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
+    this.checkWithDelivery(address);
     return { saved: true, customer: structuredClone(stateNow(this.store).auth.user) };
   }
 
-  private setDelivery(): void {
+  /** Makes delivery the method and asks for the address's check against the stores. */
+  private checkWithDelivery(address: CustomerAddress): void {
     this.store.dispatch(SetDineIn({ payload: false }));
     this.store.dispatch(SetOrderPickup({ payload: false }));
     this.analytics.kvAnalyticsMessage('delivery_method', null);
+    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
+    this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
+    this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
   }
 }
