@@ -6,12 +6,10 @@ import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store } from '../../core/models/group-app.models';
 import type {
   AutocompleteOptions,
-  InfoWindowOptions,
   LatLng,
   MapInfoWindow,
   MapListener,
   MapMarker,
-  MapPolygon,
   MapView,
   MarkerOptions,
   PlaceAutocomplete,
@@ -132,8 +130,10 @@ export class MapHost {
   }
 
   /** Draws the delivery areas of every store; they take no taps. */
-  drawAreas(stores: Store[]): MapPolygon[] {
-    return this.view ? this.deliveryMaps.deliveryAreasInitialization(this.view, stores) : [];
+  drawAreas(stores: Store[]): void {
+    if (this.view) {
+      this.deliveryMaps.deliveryAreasInitialization(this.view, stores);
+    }
   }
 
   /** Keeps listeners (or anything removable) until the map is dropped. */
@@ -183,8 +183,9 @@ export class MapHost {
     return pin;
   }
 
-  infoWindow(options: InfoWindowOptions = { content: '' }): MapInfoWindow | null {
-    return this.view?.createInfoWindow(options) ?? null;
+  /** An empty info window on the map, for `showLines` to fill. */
+  infoWindow(): MapInfoWindow | null {
+    return this.view?.createInfoWindow({ content: '' }) ?? null;
   }
 
   /** Replaces what the window shows and opens it on the marker; with no line it stays closed. */
