@@ -139,6 +139,35 @@ test.describe('favourites in the product details modal', () => {
     await expect(alert).toBeHidden();
   });
 
+  test("the offer's sign-in button opens the sign-in", async ({ page }) => {
+    await openProductByLink(page, 'demo-p-no-options');
+    await page.getByTestId('product-favorite').click();
+    const offer = page.getByTestId('sign-in-offer');
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button').last().click();
+    await expect(offer).toHaveCount(0);
+    await expect(page.getByTestId('recaptcha-login-mobile')).toBeVisible();
+  });
+
+  test('a second tap while the offer opens shows one offer, and the offer goes with the product', async ({
+    page,
+  }) => {
+    await openProductByLink(page, 'demo-p-no-options');
+    // Both taps land before the first offer is up.
+    await page.getByTestId('product-favorite').evaluate((heart) => {
+      heart.click();
+      heart.click();
+    });
+    const offer = page.getByTestId('sign-in-offer');
+    await expect(offer).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(offer).toHaveCount(1);
+    // Browser back closes the product, and with it the offer made for it.
+    await page.goBack();
+    await expect(page.locator('app-product-details')).toHaveCount(0);
+    await expect(offer).toHaveCount(0);
+  });
+
   test('a signed-in customer marks the product as a favourite', async ({ page }) => {
     await seedLocalStorage(page, { vq_token: 'demo-token-maria' });
     await openProductByLink(page, 'demo-p-no-options');

@@ -39,7 +39,6 @@ import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 import { onBrowserBack, onHardwareBackButton } from '../../shared/ui/back-button';
 import { ProductItemTagsComponent } from '../badges/product-item-tags.component';
 import type { QuantityDirection } from '../change-quantity/change-quantity.component';
-import { isOrderableProduct } from '../engine/option-terms';
 import type { Product } from '../models/product.models';
 import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
@@ -50,13 +49,7 @@ import { ProductDetailsFooterComponent } from './product-details-footer/product-
 import { ProductDetailsSizing } from './product-details-sizing';
 import { ProductDetailsStepper } from './product-details-stepper';
 import { ProductDetailsValidation, VALIDATION_QUIET_MS } from './product-details-validation';
-import {
-  answersNoPass,
-  failingEntry,
-  lacksMustSelectChoice,
-  quantityLocked,
-  steppedQuantity,
-} from './product-details.rules';
+import { answersNoPass, failingEntry, lacksMustSelectChoice, steppedQuantity } from './product-details.rules';
 import { ProductFavorite } from './product-favorite';
 import { ProductFileLoaderService } from './product-file-loader.service';
 import { LINE_GONE } from './product-file-requests';
@@ -130,14 +123,6 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   readonly nextBusy = signal(false);
 
   readonly isGift = computed(() => !!this.product()?.gift);
-  readonly orderable = computed(() => {
-    const product = this.product();
-    return !!product && isOrderableProduct(product, this.orderPickup());
-  });
-  readonly quantityButtonsLocked = computed(() => {
-    const product = this.product();
-    return !product || quantityLocked(product, this.orderPickup());
-  });
   readonly showsWrapperIcon = computed(() => {
     const product = this.product();
     return !!product?.plasticWrapperTax && !!product.plasticWrapperTaxWeight;

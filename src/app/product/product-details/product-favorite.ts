@@ -11,7 +11,7 @@ import { LoginPopupService } from '../../core/services/sign-in/login-popup.servi
 import type { AppState } from '../../core/store/app-state';
 import { AddFavoriteProduct, DeleteFavoriteProduct } from '../../core/store/favorite-products.slice';
 import { stateNow } from '../../core/store/state-now';
-import { distinctValue, selectFavoriteProductList, selectSignInFields } from '../shared/product.selectors';
+import { distinctValue, selectFavoriteProductList } from '../shared/product.selectors';
 
 const FAVORITE_TIMEOUT_MS = 10_000;
 
@@ -30,20 +30,9 @@ export class ProductFavorite {
 
   readonly isFavorite = signal(false);
   readonly loading = signal(false);
-  private session: { user: AppState['auth']['user']; vq_token: string | null } = {
-    user: null,
-    vq_token: null,
-  };
 
   constructor() {
-    this.store
-      .select(selectSignInFields)
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ user, vq_token }) => {
-        // A sign-out clears the kept token but keeps the last customer.
-        this.session = { user: user ?? this.session.user, vq_token };
-      });
-    // The sign-in popups offered here go with the modal.
+    // The sign-in popups offered here go with the modal; the offer itself is closed by its owner.
     this.destroyRef.onDestroy(() => {
       void this.loginPopups.closeFirebaseModalLogin();
       void this.loginPopups.closeConfirmationLoginModal();
@@ -61,15 +50,17 @@ export class ProductFavorite {
   }
 
   async toggle(product_id: string): Promise<void> {
-    const { user, vq_token } = this.session;
+    const { auth, currentStore } = stateNow(this.store);
+    const { user, vq_token } = auth;
     if (!user || !vq_token) {
       await this.loginPopups.offerSignIn(
         'product-details.favorites',
         'product-details.in-order-to-add-to-favorites-you-must-login',
+        this.destroyRef,
       );
       return;
     }
-    const store_id = stateNow(this.store).currentStore.currentStoreId ?? '';
+    const store_id = currentStore.currentStoreId ?? '';
     const type = this.isFavorite() ? 'delete' : 'create';
     this.loading.set(true);
     this.requests

@@ -1,10 +1,10 @@
-import { createSelector, type Store } from '@ngrx/store';
+import type { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { distinctUntilChanged, type Observable } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
-import { selectProductChoice, selectProductOption } from '../../core/store/selectors';
-import type { OptionChoice, ProductOption } from '../models/product.models';
+import { selectProductOption } from '../../core/store/selectors';
+import type { ProductOption } from '../models/product.models';
 
 export const selectCurrentStoreIdValue = (state: AppState) => state.currentStore.currentStoreId;
 export const selectOrderPickup = (state: AppState) => state.deliveryMethodAddress.orderPickup;
@@ -19,29 +19,11 @@ export const selectProductDetailsDimensionsValue = (state: AppState) =>
 export const selectWindowDimensionsValue = (state: AppState) => state.windowInfo.windowDimensions;
 export const selectBrowserPlatform = (state: AppState) => state.platformInfo.browserPlatform;
 export const selectWebp = (state: AppState) => state.groupApp.webp;
-export const selectGroupAppValue = (state: AppState) => state.groupApp.groupApp;
 export const selectSelectedLanguage = (state: AppState) => state.groupApp.selectedLangugage;
-
-/** The session the modal keeps: the token, and the customer whenever one is set. */
-export const selectSignInFields = createSelector(
-  (state: AppState) => state.auth.user,
-  (state: AppState) => state.auth.vq_token,
-  (state: AppState) => state.auth.newCustomer,
-  (user, vq_token, newCustomer) => ({ user, vq_token, newCustomer }),
-);
 
 /** One option of the product being configured: a fresh copy whenever it changes. */
 export function productOption(store: Store<AppState>, optionId: string): Observable<ProductOption | null> {
   return store.select(selectProductOption(optionId)).pipe(distinctUntilChanged(dequal));
-}
-
-/** One choice of one option of the product being configured. */
-export function productChoice(
-  store: Store<AppState>,
-  optionId: string,
-  choiceId: string,
-): Observable<OptionChoice | null> {
-  return store.select(selectProductChoice(optionId, choiceId)).pipe(distinctUntilChanged(dequal));
 }
 
 /** A slice value as readers take it: repeated values skipped. */

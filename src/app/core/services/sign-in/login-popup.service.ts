@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { type DestroyRef, Injectable, inject } from '@angular/core';
 
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
@@ -15,7 +15,10 @@ import { SignInModesService } from './sign-in-modes.service';
 import { withoutBlanks } from './mobile-number';
 import { ENTER_MOBILE_MESSAGE, TEST_VERSION_MESSAGE } from './sign-in-texts';
 
-/** The sign-in popups, at most one of each kind: the browser's security check, the code modal and the phone's number alert. */
+/**
+ * The sign-in popups, at most one of each kind: the browser's security check, the code modal, the
+ * phone's number alert and the alert that offers the sign-in.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoginPopupService {
   private readonly store = inject(Store);
@@ -29,6 +32,7 @@ export class LoginPopupService {
   private readonly firebaseModal = new ModalSlot<HTMLIonModalElement>();
   private readonly confirmationModal = new ModalSlot<HTMLIonModalElement>();
   private readonly mobileAlert = new ModalSlot<HTMLIonAlertElement>();
+  private readonly signInOffer = new ModalSlot<HTMLIonAlertElement>();
   private lastErrorToast: HTMLIonToastElement | null = null;
 
   /** A login button: the footprint, then the browser's security check or the phone's number alert. */
@@ -119,19 +123,24 @@ export class LoginPopupService {
     return this.mobileAlert.close();
   }
 
-  /** An alert that asks the customer to sign in first: cancel, or the sign-in button that opens the sign-in. */
-  async offerSignIn(headerKey: string, messageKey: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant(headerKey),
-      message: this.translate.instant(messageKey),
-      buttons: [
-        { text: this.translate.instant('cancel'), role: 'cancel' },
-        { text: this.translate.instant('product-details.login'), handler: () => void this.openSignIn() },
-      ],
-    });
-    await alert.present();
+  /**
+   * An alert that asks the customer to sign in first: cancel, or the sign-in button that opens the
+   * sign-in. A second offer while one is up is dropped; `owner`'s destroy closes the offer.
+   */
+  async offerSignIn(headerKey: string, messageKey: string, owner?: DestroyRef): Promise<void> {
+    await this.signInOffer.show(
+      async () =>
+        (await this.overlays.alerts()).create({
+          header: this.translate.instant(headerKey),
+          message: this.translate.instant(messageKey),
+          buttons: [
+            { text: this.translate.instant('cancel'), role: 'cancel' },
+            { text: this.translate.instant('product-details.login'), handler: () => void this.openSignIn() },
+          ],
+          htmlAttributes: { 'data-testid': 'sign-in-offer' },
+        }),
+      owner,
+    );
   }
 
   /** The error toast, kept as the last one so that the next can replace it. */

@@ -13,8 +13,14 @@ import {
   ChangeQuantityComponent,
   type QuantityDirection,
 } from '../../change-quantity/change-quantity.component';
+import { isOrderableProduct } from '../../engine/option-terms';
 import type { Product } from '../../models/product.models';
-import { type AddButtonPlace, type FooterButtonsSize, addButtonPrice } from '../product-details.rules';
+import {
+  type AddButtonPlace,
+  type FooterButtonsSize,
+  addButtonPrice,
+  quantityLocked,
+} from '../product-details.rules';
 
 /**
  * The footer of the product details modal: the quantity stepper and the add button, or for a
@@ -43,8 +49,8 @@ export class ProductDetailsFooterComponent {
   readonly totalPrice = input<string | null>(null);
   /** The modal edits a line rather than adding one. */
   readonly editing = input(false);
-  readonly orderable = input(false);
-  readonly quantityLocked = input(true);
+  /** The order method is pickup (null while unknown): availability and quantity locks follow it. */
+  readonly orderPickup = input<boolean | null>(null);
   readonly buttonsSize = input<FooterButtonsSize>('medium');
   readonly textSizeMedium = input(false);
   readonly pulse = input(false);
@@ -57,6 +63,8 @@ export class ProductDetailsFooterComponent {
   readonly next = output<void>();
   readonly changingQuantity = output<QuantityDirection>();
 
+  protected readonly orderable = computed(() => isOrderableProduct(this.product(), this.orderPickup()));
+  protected readonly quantityLocked = computed(() => quantityLocked(this.product(), this.orderPickup()));
   protected readonly addLabelKey = computed(() =>
     this.editing() ? 'product-details.edit' : 'product-details.add',
   );
