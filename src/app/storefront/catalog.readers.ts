@@ -1,19 +1,15 @@
 import type { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, filter, identity, map, type Observable } from 'rxjs';
+import { auditTime, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 
 import type { CatalogProduct, Category } from '../core/models/catalog.models';
 import type { AppState } from '../core/store/app-state';
+import { audited } from '../core/store/read-slice';
 import type { HyperCategoriesState } from '../core/store/hyper-categories.slice';
 import { distinctProductIds } from './product-cards/product-card.rules';
 import type { VerticalCategoryState } from '../core/store/vertical-category.slice';
 
 type AppStore = Store<AppState>;
-
-/** Waits `ms` after a change and takes the latest value; no wait for 0. */
-function audited<T>(ms: number) {
-  return ms > 0 ? auditTime<T>(ms) : identity<Observable<T>>;
-}
 
 export function hyperCategoriesSlice(store: AppStore, auditMs = 0): Observable<HyperCategoriesState> {
   return store.select('hyperCategories').pipe(distinctUntilChanged(), audited<HyperCategoriesState>(auditMs));

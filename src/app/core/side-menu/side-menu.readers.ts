@@ -6,6 +6,7 @@ import type { CartProduct } from '../../product/models/product.models';
 import type { Store } from '../models/group-app.models';
 import type { Reward, UserPoints } from '../models/points.models';
 import type { AppState } from '../store/app-state';
+import { follow } from '../store/read-slice';
 import { selectCurrentStore } from '../store/selectors';
 import { PointsColor, pointsColor } from './side-menu.rules';
 
@@ -15,24 +16,16 @@ export const PAYMENT_CARDS_AUDIT_MS = 200;
 
 type AppStore = NgrxStore<AppState>;
 
-/** A slice value as readers keep it: repeated values skipped, a deep copy kept. */
-function copied<T>(source: Observable<T>): Observable<T> {
-  return source.pipe(
-    distinctUntilChanged(dequal),
-    map((value) => structuredClone(value)),
-  );
-}
-
 export function cartProducts(store: AppStore): Observable<CartProduct[]> {
-  return copied(store.select((state) => state.cart.products).pipe(auditTime(CART_AUDIT_MS)));
+  return follow(store, (state) => state.cart.products, CART_AUDIT_MS);
 }
 
 export function storeList(store: AppStore): Observable<Store[]> {
-  return copied(store.select((state) => state.stores.stores).pipe(auditTime(STORES_AUDIT_MS)));
+  return follow(store, (state) => state.stores.stores, STORES_AUDIT_MS);
 }
 
 export function currentStore(store: AppStore): Observable<Store | null> {
-  return copied(store.select(selectCurrentStore));
+  return follow(store, selectCurrentStore);
 }
 
 export interface PaymentCardsFlags {
@@ -42,18 +35,16 @@ export interface PaymentCardsFlags {
 
 /** Each flag is taken over only when true: a later false leaves the entry as it was. */
 export function paymentCardsFlags(store: AppStore): Observable<PaymentCardsFlags> {
-  return copied(
-    store.select('paymentGateWays').pipe(
-      auditTime(PAYMENT_CARDS_AUDIT_MS),
-      scan(
-        (held: PaymentCardsFlags, slice): PaymentCardsFlags => ({
-          showPaymentCards: held.showPaymentCards || slice.showPaymentCards === true,
-          showPaymentCardsAdminOnly:
-            held.showPaymentCardsAdminOnly || slice.showPaymentCardsAdminOnly === true,
-        }),
-        { showPaymentCards: false, showPaymentCardsAdminOnly: false },
-      ),
+  return store.select('paymentGateWays').pipe(
+    auditTime(PAYMENT_CARDS_AUDIT_MS),
+    scan(
+      (held: PaymentCardsFlags, slice): PaymentCardsFlags => ({
+        showPaymentCards: held.showPaymentCards || slice.showPaymentCards === true,
+        showPaymentCardsAdminOnly: held.showPaymentCardsAdminOnly || slice.showPaymentCardsAdminOnly === true,
+      }),
+      { showPaymentCards: false, showPaymentCardsAdminOnly: false },
     ),
+    distinctUntilChanged(dequal),
   );
 }
 
@@ -77,16 +68,15 @@ export function pointsView(store: AppStore): Observable<PointsView> {
       };
     }, NO_POINTS),
     distinctUntilChanged(dequal),
-    map((view) => structuredClone(view)),
   );
 }
 
 export function signedInCustomer(store: AppStore) {
-  return copied(store.select((state) => state.auth.user));
+  return follow(store, (state) => state.auth.user);
 }
 
 export function groupSettings(store: AppStore) {
-  return copied(store.select((state) => state.groupApp.groupApp));
+  return follow(store, (state) => state.groupApp.groupApp);
 }
 
 export function selectedTheme(store: AppStore) {

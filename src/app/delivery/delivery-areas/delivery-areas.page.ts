@@ -32,7 +32,7 @@ import { AnalyticsService } from '../../core/services/analytics/analytics.servic
 import type { AppState } from '../../core/store/app-state';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
-import { follow } from '../delivery.readers';
+import { follow } from '../../core/store/read-slice';
 import { cardAreas, HOME_MARKER_ICON, storePolygons } from '../maps/delivery-areas.rules';
 import { MapHost, type MapPin } from '../maps/map-host';
 import { AddressChecksService } from '../services/address-checks/address-checks.service';

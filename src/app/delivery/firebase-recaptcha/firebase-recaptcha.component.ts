@@ -10,7 +10,7 @@ import type { PhoneVerifier } from '../../core/platform/phone-sign-in/phone-sign
 import { FirebaseBrowserService } from '../../core/services/sign-in/firebase-browser.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetFirebaseRecaptchaToken } from '../../core/store/firebase-recaptcha.slice';
-import { follow } from '../delivery.readers';
+import { follow } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';

@@ -30,7 +30,7 @@ import type { LatLng, MapInfoWindow } from '../../core/platform/maps/maps.adapte
 import type { AddressCheckReply } from '../../core/services/data-storage/data-storage.models';
 import type { AppState } from '../../core/store/app-state';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
-import { follow, followSet } from '../delivery.readers';
+import { follow, followSet } from '../../core/store/read-slice';
 import { cardAreas, HOME_MARKER_ICON } from '../maps/delivery-areas.rules';
 import { MapHost, type MapPin } from '../maps/map-host';
 import { AddressChecksService } from '../services/address-checks/address-checks.service';

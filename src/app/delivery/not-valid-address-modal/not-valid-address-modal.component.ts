@@ -20,7 +20,7 @@ import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
-import { follow } from '../delivery.readers';
+import { follow } from '../../core/store/read-slice';
 import { HOME_MARKER_ICON } from '../maps/delivery-areas.rules';
 import { MapHost } from '../maps/map-host';
 import { AddressChecksService } from '../services/address-checks/address-checks.service';

@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
-import { follow, followSet } from '../delivery.readers';
+import { follow, followSet } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { offeredMethods, type OrderMode } from '../services/order-now-modal-popups/order-method.rules';

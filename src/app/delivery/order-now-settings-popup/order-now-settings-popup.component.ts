@@ -30,7 +30,7 @@ import {
   SetOpenNotValidAddressModal,
   SetOpenSelectStorePopupDelivery,
 } from '../../core/store/delivery-method-address.slice';
-import { follow, followSet } from '../delivery.readers';
+import { follow, followSet } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { OrderMode } from '../services/order-now-modal-popups/order-method.rules';

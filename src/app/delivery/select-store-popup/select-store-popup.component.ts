@@ -14,7 +14,7 @@ import { EMPTY, filter, switchMap, take } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
-import { follow, followSet } from '../delivery.readers';
+import { follow, followSet } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { StoreChangeQuestionService } from '../services/store-change-question/store-change-question.service';

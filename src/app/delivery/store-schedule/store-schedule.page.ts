@@ -29,7 +29,7 @@ import { SetCheckStoreInfo } from '../../core/store/stores.slice';
 import { InfoMessagesComponent } from '../../shared/info-messages/info-messages.component';
 import { InfoMessagesService } from '../../shared/info-messages/info-messages.service';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import { follow } from '../delivery.readers';
+import { follow } from '../../core/store/read-slice';
 import { scheduleEntry, showsTakeAway, type StoreScheduleEntry } from './store-schedule.rules';
 
 const STORES_AUDIT_MS = 100;

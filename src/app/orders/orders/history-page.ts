@@ -6,8 +6,6 @@ import { dequal } from 'dequal';
 import {
   auditTime,
   distinctUntilChanged,
-  identity,
-  type MonoTypeOperatorFunction,
   type Observable,
   Subscription,
 } from 'rxjs';
@@ -18,6 +16,7 @@ import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OneSignalMessage } from '../../core/models/push.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
+import { audited } from '../../core/store/read-slice';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OrderMessagesService } from '../services/order-messages.service';
 import { OrderStartService } from '../services/order-start.service';
@@ -38,11 +37,6 @@ const selectAuth = (state: AppState) => state.auth;
 export interface HistorySessionHooks {
   signedIn(): void;
   signedOut(): void;
-}
-
-/** A reader's audit window in milliseconds; none passes each value at once. */
-function audited<T>(ms: number | null): MonoTypeOperatorFunction<T> {
-  return ms === null ? identity : auditTime<T>(ms);
 }
 
 /**

@@ -29,7 +29,7 @@ import {
   SetCheckAddressLoading,
   SetCheckAddressSuccess,
 } from '../../../core/store/manually-trigger-final-price-check-address.slice';
-import { follow } from '../../delivery.readers';
+import { follow } from '../../../core/store/read-slice';
 import { modalLabel } from '../modal-label';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { leadsToCatalog } from '../order-now-modal-popups/order-method.rules';
