@@ -1,6 +1,6 @@
 import { Store as NgrxStore } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { Observable, auditTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
+import { Observable, auditTime, distinctUntilChanged, filter, scan } from 'rxjs';
 
 import type { CartProduct } from '../../product/models/product.models';
 import type { Store } from '../models/group-app.models';
