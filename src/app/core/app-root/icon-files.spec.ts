@@ -16,6 +16,7 @@ describe('icon files', () => {
     const named = [
       ...Object.values(MENU_ENTRY_LOOKS).flatMap(({ icon }) => [`${icon}-outline`, `${icon}-sharp`]),
       'close',
+      'menu-outline',
       'moon-outline',
       'sunny-outline',
     ];

@@ -5,6 +5,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Store } from '@ngrx/store';
 
+import { PAGE_ELEMENTS } from '../../shared/ui/page-elements';
+
 import { MenuSelectionService } from '../side-menu/menu-selection.service';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { serveIconsFromAssets } from './icon-files';
@@ -17,7 +19,8 @@ import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 /**
  * The page frame of the whole run: a spinner while the group settings load, then the pages and the
  * side menu. The menu is a chunk of its own, drawn once the first page has settled so that it does
- * not hold the page back; a menu button tapped before then draws it at once and opens it.
+ * not hold the page back; a menu button tapped before then draws it at once and opens it. The
+ * toolkit's page elements come with the root so that the first page needs only its own chunk.
  */
 @Component({
   selector: 'app-root',
@@ -28,6 +31,9 @@ import { WindowMetricsService } from '../window-metrics/window-metrics.service';
   host: { '(document:click)': 'menuButtonTap($event)' },
 })
 export class RootComponent {
+  /** Keeps the toolkit's page elements in the start page (a template's unused imports are dropped). */
+  static readonly pageElements = PAGE_ELEMENTS;
+
   private readonly menuSelection = inject(MenuSelectionService);
   private readonly startup = inject(StartupService);
   private readonly firstPage = inject(FirstPageService);

@@ -4,10 +4,8 @@ import {
   Component,
   computed,
   inject,
-  Injector,
   input,
   output,
-  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -35,6 +33,7 @@ import { isFlagOn } from '../models/group-app.models';
 import type { AppState } from '../store/app-state';
 import { BUILD_VERSION } from './build-version';
 import { MENU_ENTRY_LOOKS } from './menu-entries';
+import { drawInStages } from '../../shared/ui/draw-in-stages';
 import { MenuFooterComponent } from './menu-footer/menu-footer.component';
 import { MenuSelectionService } from './menu-selection.service';
 import { SideMenuHeaderLogoComponent } from './side-menu-header-logo/side-menu-header-logo.component';
@@ -151,24 +150,21 @@ export class SideMenuComponent {
   /** The menu's frame is on the page. */
   readonly drawn = output();
 
-  /** The entries, then the footer, each drawn in a task after the one before. */
-  protected readonly entriesShown = signal(false);
-  protected readonly footerShown = signal(false);
+  /** Half the entries, the rest of them, then the footer, each drawn in a task after the one before. */
+  private readonly partsDrawn = drawInStages(3);
+  protected readonly shownEntries = computed(() => {
+    const entries = this.entries();
+    const drawn = this.partsDrawn();
+    return drawn === 0 ? [] : drawn === 1 ? entries.slice(0, Math.ceil(entries.length / 2)) : entries;
+  });
+  protected readonly footerShown = computed(() => this.partsDrawn() >= 3);
 
   constructor() {
-    const injector = inject(Injector);
-    const inNextTask = (step: () => void): void => {
-      afterNextRender(() => setTimeout(step), { injector });
-    };
     afterNextRender(() => {
       this.drawn.emit();
       if (this.openAtOnce()) {
         void this.menus.open(SIDE_MENU_ID);
       }
-    });
-    inNextTask(() => {
-      this.entriesShown.set(true);
-      inNextTask(() => this.footerShown.set(true));
     });
   }
 

@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
@@ -43,6 +33,8 @@ import {
 } from './homepage.rules';
 import { LanguageSelectionComponent } from './language-selection/language-selection.component';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { drawInStages } from '../../shared/ui/draw-in-stages';
+import { PAGE_ELEMENTS } from '../../shared/ui/page-elements';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 
 export const HOME_BACK_BUTTON_PRIORITY = 100;
@@ -56,14 +48,7 @@ export const TICK_DRAWN_MS = 1100;
 @Component({
   selector: 'app-homepage',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
+    PAGE_ELEMENTS,
     IonSpinner,
     TranslatePipe,
     NoInternetConnectionComponent,
@@ -151,12 +136,16 @@ export class HomepagePage {
   protected readonly connectButtonSize = computed(() =>
     connectButtonSize(this.windowDimensions()?.width, !!this.ios()),
   );
+  /**
+   * Once the welcome column is on the screen: 1 the two order buttons, 2 the menu button and the flags,
+   * 3 the footer, each in a task of its own.
+   */
+  protected readonly partsDrawn = drawInStages(3, () => this.groupApp() !== null && !!this.windowDimensions());
   protected readonly animationLoginDiv = signal(false);
   protected readonly drawTick = signal(false);
   private backButton: Subscription | null = null;
 
   constructor() {
-    addIcons({ menuOutline });
     const destroyRef = inject(DestroyRef);
     const slideTimer = setInterval(() => {
       const count = this.slides().length;

@@ -1,0 +1,44 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { drawInStages } from './draw-in-stages';
+
+@Component({ template: '' })
+class StagedPage {
+  readonly ready = signal(false);
+  readonly partsDrawn = drawInStages(3, () => this.ready());
+}
+
+const nextTask = () => new Promise((done) => setTimeout(done));
+
+describe('drawInStages', () => {
+  it('draws nothing before its start holds, then one part per task up to the count', async () => {
+    const fixture = TestBed.createComponent(StagedPage);
+    const page = fixture.componentInstance;
+    await fixture.whenStable();
+    await nextTask();
+    expect(page.partsDrawn()).toBe(0);
+
+    page.ready.set(true);
+    await fixture.whenStable();
+    const seen = [page.partsDrawn()];
+    for (let task = 0; task < 8; task++) {
+      await nextTask();
+      await fixture.whenStable();
+      seen.push(page.partsDrawn());
+    }
+    const steps = seen.slice(1).map((count, index) => count - seen[index]);
+    expect(seen[0]).toBe(0);
+    expect(steps.every((step) => step === 0 || step === 1)).toBe(true);
+    expect(seen.at(-1)).toBe(3);
+  });
+
+  it('stops counting once the page is gone', async () => {
+    const fixture = TestBed.createComponent(StagedPage);
+    fixture.componentInstance.ready.set(true);
+    await fixture.whenStable();
+    fixture.destroy();
+    for (let task = 0; task < 4; task++) await nextTask();
+    expect(fixture.componentInstance.partsDrawn()).toBe(0);
+  });
+});
