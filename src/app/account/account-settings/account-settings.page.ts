@@ -22,10 +22,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { phonePortraitOutline, save } from 'ionicons/icons';
-import { auditTime, distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
@@ -33,6 +32,7 @@ import { OneSignalService } from '../../core/services/push/one-signal.service';
 import { SignOutService } from '../../core/services/session/sign-out.service';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
+import { followSet } from '../../core/store/read-slice';
 import { DebouncedFieldSave } from '../../shared/field-save/debounced-field-save';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -133,14 +133,7 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('accountSettings', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
-      this.store
-        .select(selectAccountUser)
-        .pipe(auditTime(AUTH_AUDIT_MS), distinctUntilChanged(dequal))
-        .subscribe((user) => {
-          if (user) {
-            this.user.set(user);
-          }
-        }),
+      followSet(this.store, selectAccountUser, AUTH_AUDIT_MS).subscribe((user) => this.user.set(user)),
     );
     subscriptions.add(
       this.store

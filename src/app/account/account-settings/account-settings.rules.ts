@@ -37,7 +37,7 @@ export const NO_EDITS: AccountEdits = { profile: {}, alerts: {} };
 
 /** The customer record with the page's edits laid over it. */
 export function withAccountEdits(customer: Customer, edits: AccountEdits): Customer {
-  const edited: Customer = { ...structuredClone(customer), ...edits.profile };
+  const edited: Customer = { ...customer, ...edits.profile };
   for (const subject of ALERT_SUBJECTS) {
     const flags = edits.alerts[subject];
     if (flags) {

@@ -16,12 +16,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { Coupon } from '../../core/models/cart.models';
 import type { Customer } from '../../core/models/customer.models';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
@@ -85,10 +85,9 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('coupons', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
-      this.store
-        .select(selectAllCoupons)
-        .pipe(auditTime(COUPONS_AUDIT_MS), distinctUntilChanged(dequal))
-        .subscribe((coupons) => this.storedCoupons.set(coupons ?? [])),
+      follow(this.store, selectAllCoupons, COUPONS_AUDIT_MS).subscribe((coupons) =>
+        this.storedCoupons.set(coupons ?? []),
+      ),
     );
     subscriptions.add(this.store.select(selectAuth).subscribe((auth) => this.followAuth(auth)));
   }
@@ -126,7 +125,7 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   private followAuth(auth: AppState['auth']): void {
     if (auth.user && !dequal(auth.user, this.currentUser())) {
       const sameCustomer = this.currentUser()?.customer_id === auth.user.customer_id;
-      this.currentUser.set(structuredClone(auth.user));
+      this.currentUser.set(auth.user);
       if (!sameCustomer) {
         this.loaded.set(false);
       }

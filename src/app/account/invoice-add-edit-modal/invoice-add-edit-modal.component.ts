@@ -201,7 +201,7 @@ export class InvoiceAddEditModalComponent implements OnInit {
   }
 
   private startEdit(entry: InvoiceEntry | null): void {
-    this.editedEntry.set(entry ? structuredClone(entry) : null);
+    this.editedEntry.set(entry);
     this.company.set(companyOf(entry));
   }
 

@@ -7,12 +7,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import type { InvoiceEntry } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { ClearSelectedInvoice, SetSelectedInvoice } from '../../core/store/selected-invoice.slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
@@ -65,18 +64,17 @@ export class InvoiceListModalComponent {
 
   constructor() {
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => this.closeModal());
-    this.store
-      .select(selectSelectedInvoice)
-      .pipe(distinctUntilChanged(dequal), auditTime(SELECTION_AUDIT_MS), takeUntilDestroyed())
+    follow(this.store, selectSelectedInvoice, SELECTION_AUDIT_MS)
+      .pipe(takeUntilDestroyed())
       .subscribe((selected) => {
         if (selected) {
-          this.selectedInvoice = structuredClone(selected);
+          this.selectedInvoice = selected;
         }
       });
   }
 
   selectInvoice(entry: InvoiceEntry): Promise<boolean> {
-    const selected = { ...structuredClone(entry), enabled: true };
+    const selected = { ...entry, enabled: true };
     this.store.dispatch(SetSelectedInvoice({ payload: selected }));
     return this.closeOwnModal(selected);
   }

@@ -6,7 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
@@ -14,6 +13,7 @@ import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 import type { InvoiceEntry } from '../../core/models/customer.models';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import {
   ClearSelectedInvoice,
@@ -78,13 +78,11 @@ export class InvoiceComponent {
       .pipe(debounceTime(AUTO_SELECT_DELAY_MS), takeUntilDestroyed())
       .subscribe(() => this.autoSelectInvoice());
 
-    this.store
-      .select(selectAccountUser)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, selectAccountUser)
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.invoicePaymentError.set(false));
-    this.store
-      .select(selectSelectedInvoice)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, selectSelectedInvoice)
+      .pipe(takeUntilDestroyed())
       .subscribe((selected) => this.followSelection(selected));
     this.store
       .select(selectInvoiceRequiredOpenModal)
@@ -95,9 +93,8 @@ export class InvoiceComponent {
           this.store.dispatch(SetInvoiceRequiredOpenModal({ payload: false }));
         }
       });
-    this.store
-      .select(selectCurrentStore)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, selectCurrentStore)
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.autoSelect.next());
     this.store
       .select(selectLastValidTimestamp)

@@ -37,7 +37,7 @@ export function invoiceBoxTap(ticked: boolean, customer: Customer | null): Invoi
   }
   const [only] = list;
   if (isCompleteInvoice(only)) {
-    return { kind: 'select', entry: { ...structuredClone(only!), enabled: true } };
+    return { kind: 'select', entry: { ...only!, enabled: true } };
   }
   return only?.vatNumber ? { kind: 'open-list' } : { kind: 'none' };
 }
@@ -63,7 +63,7 @@ export function autoSelectedInvoice(store: Store | null, customer: Customer | nu
   if (!requiresInvoice(store) || list?.length !== 1 || !isCompleteInvoice(list[0])) {
     return null;
   }
-  return { ...structuredClone(list[0]!), enabled: true };
+  return { ...list[0]!, enabled: true };
 }
 
 /** The section's answer to a complete-order pass. */

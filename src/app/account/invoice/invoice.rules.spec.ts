@@ -54,7 +54,9 @@ describe('invoice rules', () => {
     ],
     [undefined, {}],
   ] as [InvoiceEntry | undefined, object][])('an edit of %o keeps the back end fields %o', (stored, kept) => {
-    expect(editedInvoiceEntry(stored, '1', company)).toEqual({ vatNumber: '1', ...kept, ...company });
+    // The stored entry comes frozen from the store.
+    const frozen = stored && Object.freeze(stored);
+    expect(editedInvoiceEntry(frozen, '1', company)).toEqual({ vatNumber: '1', ...kept, ...company });
   });
 
   it('replaces the entry of the same VAT number in place, or appends it', () => {

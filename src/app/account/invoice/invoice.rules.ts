@@ -45,7 +45,7 @@ export function editedInvoiceEntry(
   vatNumber: string,
   company: Record<CompanyField, string>,
 ): InvoiceEntry {
-  const kept: InvoiceEntry = { ...structuredClone(stored ?? { vatNumber }), vatNumber };
+  const kept: InvoiceEntry = { ...(stored ?? { vatNumber }), vatNumber };
   delete kept.enabled;
   return { ...kept, ...company };
 }
@@ -76,5 +76,5 @@ export function selectionAfterEdit({
   fromAccountPage,
 }: SelectionAfterEdit): InvoiceEntry | null {
   const takes = selected ? selected.vatNumber === saved.vatNumber : addedHere && !fromAccountPage;
-  return takes ? { ...structuredClone(saved), enabled: true } : null;
+  return takes ? { ...saved, enabled: true } : null;
 }

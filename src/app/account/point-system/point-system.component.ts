@@ -6,10 +6,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { distinctUntilChanged, filter } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow, followSet } from '../../core/store/read-slice';
 import { PointsProgressBarComponent } from '../points-progress-bar/points-progress-bar.component';
 import { applyRewardBands } from '../services/points/reward-band';
 import {
@@ -36,26 +35,12 @@ export class PointSystemComponent {
   /** The compact form of the catalogue's cart panel. */
   readonly cartCatalogMode = input(false);
 
-  private readonly groupApp = toSignal(
-    this.store.select(selectPointSystemGroupApp).pipe(
-      filter((groupApp) => !!groupApp),
-      distinctUntilChanged(dequal),
-    ),
-    { initialValue: null },
-  );
-  private readonly user = toSignal(
-    this.store.select(selectPointSystemUser).pipe(distinctUntilChanged(dequal)),
-  );
-  private readonly userPoints = toSignal(
-    this.store.select(selectUserPoints).pipe(distinctUntilChanged(dequal)),
-    {
-      initialValue: null,
-    },
-  );
-  private readonly highestReward = toSignal(
-    this.store.select(selectHighestReward).pipe(distinctUntilChanged(dequal)),
-    { initialValue: null },
-  );
+  private readonly groupApp = toSignal(followSet(this.store, selectPointSystemGroupApp), {
+    initialValue: null,
+  });
+  private readonly user = toSignal(follow(this.store, selectPointSystemUser));
+  private readonly userPoints = toSignal(follow(this.store, selectUserPoints), { initialValue: null });
+  private readonly highestReward = toSignal(follow(this.store, selectHighestReward), { initialValue: null });
 
   protected readonly rows = computed(() =>
     pointSystemRows({
@@ -68,13 +53,8 @@ export class PointSystemComponent {
   protected readonly progressLabel = computed(() => this.highestReward()?.title ?? '');
 
   constructor() {
-    this.store
-      .select(selectHighestReward)
-      .pipe(
-        filter((reward) => !!reward),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(),
-      )
+    followSet(this.store, selectHighestReward)
+      .pipe(takeUntilDestroyed())
       .subscribe((reward) => applyRewardBands(this.document.documentElement, [reward]));
   }
 

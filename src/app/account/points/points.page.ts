@@ -11,10 +11,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, map } from 'rxjs';
 
 import type { UserPoints } from '../../core/models/points.models';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageFrame } from '../../shared/ui/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
@@ -23,7 +23,7 @@ import { ProfileComponent } from './profile/profile.component';
 import { RewardsComponent } from './rewards/rewards.component';
 import { RulesComponent } from './rules/rules.component';
 import { isPointsTab, POINTS_TABS, type PointsTab } from './points.rules';
-import { sameValue, selectPointsSlice } from './points.readers';
+import { selectPointsUserPoints } from './points.readers';
 
 const WINDOW_AUDIT_MS = 100;
 
@@ -66,14 +66,8 @@ export class PointsPage {
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('points', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
-      this.store
-        .select(selectPointsSlice)
-        .pipe(
-          map((points) => points.userPoints),
-          distinctUntilChanged(sameValue),
-        )
-        // Sign-out clears the slice: the copy empties with it, so no previous balance stays on screen.
-        .subscribe((userPoints) => this.userPoints.set(userPoints ? structuredClone(userPoints) : null)),
+      // Sign-out clears the slice: the balance empties with it, so no previous one stays on screen.
+      follow(this.store, selectPointsUserPoints).subscribe((userPoints) => this.userPoints.set(userPoints)),
     );
   }
 

@@ -8,8 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
+import { Subscription, distinctUntilChanged, map } from 'rxjs';
 
 import { httpsAddress, openHttpsWindow } from '../../shared/https-address/https-address';
 import { APP_ENVIRONMENT } from '../app-environment';
@@ -18,6 +17,7 @@ import { isFlagOn, type GroupApp } from '../models/group-app.models';
 import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.adapter';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import type { AppState } from '../store/app-state';
+import { followSet } from '../store/read-slice';
 import { requiredRelease } from './bundle-update.rules';
 
 export const BUNDLE_UPDATE_BACK_BUTTON_PRIORITY = 1000;
@@ -59,13 +59,9 @@ export class BundleUpdatePage implements ViewWillEnter, ViewWillLeave {
       }),
     );
     this.subscriptions.add(
-      this.store
-        .select((state) => state.groupApp.groupApp)
-        .pipe(
-          filter((groupApp): groupApp is GroupApp => groupApp !== null),
-          distinctUntilChanged(dequal),
-        )
-        .subscribe((groupApp) => this.followGroupApp(groupApp)),
+      followSet(this.store, (state) => state.groupApp.groupApp).subscribe((groupApp) =>
+        this.followGroupApp(groupApp),
+      ),
     );
     this.subscriptions.add(
       this.store
@@ -104,7 +100,7 @@ export class BundleUpdatePage implements ViewWillEnter, ViewWillLeave {
   }
 
   private followGroupApp(groupApp: GroupApp): void {
-    this.groupApp.set(structuredClone(groupApp));
+    this.groupApp.set(groupApp);
     if (isFlagOn(groupApp.flattenedIcon) && groupApp.flattenedIconBackground) {
       this.rootStyle.setProperty('--flattenedIconBackground', groupApp.flattenedIconBackground);
     }

@@ -117,7 +117,6 @@ export class CurrentStoreChangeService {
       .pipe(
         filter((record): record is StoreRecord => record !== null),
         distinctUntilChanged(dequal),
-        map((value) => structuredClone(value)),
         switchMap((record) =>
           this.store
             .select((state) => state.selectedPaymentMethodID.selectedPaymentMethodID)

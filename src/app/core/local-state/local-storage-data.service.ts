@@ -91,9 +91,7 @@ export class LocalStorageDataService {
     const options = mergeStoredCustomOptions(currentStore.cartCustomOptions ?? [], storedOptions);
     if (options.length > 0) {
       this.store.dispatch(ClearCartCustomOptionsSelection());
-      options.forEach((option) =>
-        this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) })),
-      );
+      options.forEach((option) => this.store.dispatch(AddUpdateCustomOptionSelection({ payload: option })));
     }
   }
 }

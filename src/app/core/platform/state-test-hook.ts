@@ -8,6 +8,6 @@ import { appTestHooks } from './test-hooks';
 export function provideStateTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const store = inject(Store);
-    appTestHooks().state.snapshot = () => structuredClone(stateNow(store));
+    appTestHooks().state.snapshot = () => stateNow(store);
   });
 }

@@ -47,7 +47,7 @@ export class RequestErrorAlertsService {
         if (dequal(errors, this.shownErrors)) {
           return;
         }
-        this.shownErrors = structuredClone(errors);
+        this.shownErrors = errors;
         if (errors.length > 0) {
           void this.haldleRequestErrorAlerts();
         }

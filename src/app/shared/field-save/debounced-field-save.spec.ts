@@ -1,7 +1,7 @@
 import { DestroyRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { DebouncedFieldSave, emptiedFields } from './debounced-field-save';
+import { DebouncedFieldSave, emptiedFields, withFieldsFrom } from './debounced-field-save';
 
 type Field = 'firstName' | 'lastName';
 
@@ -89,5 +89,22 @@ describe('emptiedFields', () => {
     [['floor'], {}, ['floor']],
   ])('%j of %j', (edited, values, expected) => {
     expect(emptiedFields(edited, values)).toEqual(expected);
+  });
+});
+
+describe('withFieldsFrom', () => {
+  it('takes the listed fields from the source into a new record and leaves the frozen target as it was', () => {
+    const stored: Readonly<Record<'firstName' | 'lastName' | 'email', string>> = Object.freeze({
+      firstName: 'Ann',
+      lastName: 'Old',
+      email: 'ann@example.com',
+    });
+    const typed = { firstName: 'Anna', lastName: 'New' };
+    expect(withFieldsFrom(stored, typed, ['lastName'])).toEqual({
+      firstName: 'Ann',
+      lastName: 'New',
+      email: 'ann@example.com',
+    });
+    expect(stored.lastName).toBe('Old');
   });
 });

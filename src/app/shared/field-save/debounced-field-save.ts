@@ -83,9 +83,9 @@ export function withFieldsFrom<T extends object, F extends keyof T>(
   source: Pick<T, F>,
   fields: readonly F[],
 ): T {
-  const copy = structuredClone(target);
+  const copy = { ...target };
   for (const field of fields) {
-    copy[field] = structuredClone(source[field]);
+    copy[field] = source[field];
   }
   return copy;
 }

@@ -19,9 +19,7 @@ interface ShownMessage {
   styleUrl: './info-messages.component.scss',
 })
 export class InfoMessagesComponent {
-  readonly messages = input<InfoMessage[] | null, InfoMessage[] | null>([], {
-    transform: (list) => structuredClone(list),
-  });
+  readonly messages = input<InfoMessage[] | null>([]);
 
   private readonly language = toSignal(
     inject<Store<AppState>>(Store)

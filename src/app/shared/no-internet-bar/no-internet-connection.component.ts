@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { debounceTime, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { selectSlice } from '../../core/store/read-slice';
 
 /** Quiet time of the connection flag before the bar reacts. */
 export const CONNECTION_QUIET_MS = 300;
@@ -29,10 +29,8 @@ export class NoInternetConnectionComponent {
   protected readonly offline = signal(false);
 
   constructor() {
-    inject<Store<AppState>>(Store)
-      .select('auth')
+    selectSlice(inject<Store<AppState>>(Store), 'auth')
       .pipe(
-        distinctUntilChanged(dequal),
         debounceTime(CONNECTION_QUIET_MS),
         map((auth) => auth.internetConnectedFlag !== false),
         takeUntilDestroyed(),

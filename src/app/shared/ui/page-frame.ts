@@ -2,12 +2,12 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, type MonoTypeOperatorFunction, pipe, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import type { WindowDimensions } from '../../core/models/window.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { selectWindowDimensions } from '../../core/store/selectors';
 
 export const PAGE_BACK_BUTTON_PRIORITY = 100;
@@ -59,13 +59,10 @@ export class PageFrame {
     this.analytics.fbqTrackPageView();
     this.analytics.setCurrentScreenFirebase(screenName);
     this.subscriptions.add(
-      this.store
-        .select(selectWindowDimensions)
-        .pipe(this.windowAudit(), distinctUntilChanged(dequal))
-        .subscribe((dimensions) => {
-          this.windowDimensions.set(dimensions ? structuredClone(dimensions) : null);
-          onWindowChange(dimensions);
-        }),
+      follow(this.store, selectWindowDimensions, this.options.windowAuditMs).subscribe((dimensions) => {
+        this.windowDimensions.set(dimensions);
+        onWindowChange(dimensions);
+      }),
     );
     if (this.options.android !== 'device') {
       this.subscriptions.add(
@@ -89,10 +86,5 @@ export class PageFrame {
 
   private isAndroid(): boolean {
     return this.options.android === 'device' ? this.platform.is('android') : this.androidFlag();
-  }
-
-  private windowAudit(): MonoTypeOperatorFunction<WindowDimensions | null | undefined> {
-    const auditMs = this.options.windowAuditMs;
-    return auditMs === undefined ? pipe() : auditTime(auditMs);
   }
 }

@@ -37,7 +37,7 @@ export class PageWidthLayout {
 
   /** Takes a new window size and reads the menu width again. */
   follow(dimensions: WindowDimensions | null | undefined): void {
-    if (dimensions) this.windowDimensions.set(structuredClone(dimensions));
+    if (dimensions) this.windowDimensions.set(dimensions);
     const style = getComputedStyle(this.document.documentElement).getPropertyValue('--menuMinWidthToShow');
     this.menuMinWidth.set(readMenuMinWidth(style));
   }

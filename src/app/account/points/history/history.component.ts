@@ -20,12 +20,12 @@ import { auditTime, distinctUntilChanged } from 'rxjs';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OrderStartComponent } from '../../../orders/order-start/order-start.component';
 import { OrderStartService } from '../../../orders/services/order-start.service';
 import { historyEntries, historyView } from '../points.rules';
 import {
-  sameValue,
   selectPointsCartProducts,
   selectPointsCurrentStoreId,
   selectPointsCustomer,
@@ -52,18 +52,13 @@ export class HistoryComponent {
   private readonly orderNowModal = new ModalSlot<HTMLIonModalElement>();
 
   readonly userPoints = input<UserPoints | null>(null);
-  private readonly currentUser = toSignal(
-    this.store.select(selectPointsCustomer).pipe(distinctUntilChanged(sameValue)),
-    { initialValue: null },
-  );
-  private readonly groupApp = toSignal(
-    this.store.select(selectPointsGroupApp).pipe(auditTime(AUDIT_MS), distinctUntilChanged(sameValue)),
-    { initialValue: null },
-  );
-  private readonly stores = toSignal(
-    this.store.select(selectPointsStores).pipe(auditTime(AUDIT_MS), distinctUntilChanged(sameValue)),
-    { initialValue: [] as StoreRecord[] },
-  );
+  private readonly currentUser = toSignal(follow(this.store, selectPointsCustomer), { initialValue: null });
+  private readonly groupApp = toSignal(follow(this.store, selectPointsGroupApp, AUDIT_MS), {
+    initialValue: null,
+  });
+  private readonly stores = toSignal(follow(this.store, selectPointsStores, AUDIT_MS), {
+    initialValue: [] as StoreRecord[],
+  });
   protected readonly cartHasProducts = toSignal(
     this.store.select((state) => (selectPointsCartProducts(state) ?? []).length > 0),
     { initialValue: false },
@@ -71,9 +66,7 @@ export class HistoryComponent {
   private readonly currentStoreId = signal<string | null>(null);
   protected readonly currentStore = signal<StoreRecord | null>(null);
   protected readonly deliveryMethod = toSignal(
-    this.store
-      .select(selectPointsDeliveryMethod)
-      .pipe(auditTime(DELIVERY_METHOD_AUDIT_MS), distinctUntilChanged(sameValue)),
+    follow(this.store, selectPointsDeliveryMethod, DELIVERY_METHOD_AUDIT_MS),
     { initialValue: null },
   );
   protected readonly view = computed(() =>
@@ -87,9 +80,7 @@ export class HistoryComponent {
       .pipe(auditTime(AUDIT_MS), distinctUntilChanged(), takeUntilDestroyed())
       .subscribe((id) => {
         this.currentStoreId.set(id);
-        this.currentStore.set(
-          structuredClone((this.stores() ?? []).find((store) => store.store_id === id) ?? null),
-        );
+        this.currentStore.set((this.stores() ?? []).find((store) => store.store_id === id) ?? null);
       });
     inject(DestroyRef).onDestroy(() => void this.orderNowModal.close());
   }

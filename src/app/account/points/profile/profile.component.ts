@@ -8,13 +8,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged } from 'rxjs';
 
 import type { UserPoints } from '../../../core/models/points.models';
 import { LoginPopupService } from '../../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { profileRows, profileView } from '../points.rules';
-import { sameValue, selectPointsCustomer } from '../points.readers';
+import { selectPointsCustomer } from '../points.readers';
 
 /** The customer's balances, or the invitation to sign in. */
 @Component({
@@ -29,10 +29,7 @@ export class ProfileComponent {
   private readonly loginPopups = inject(LoginPopupService);
 
   readonly userPoints = input<UserPoints | null>(null);
-  private readonly currentUser = toSignal(
-    this.store.select(selectPointsCustomer).pipe(distinctUntilChanged(sameValue)),
-    { initialValue: null },
-  );
+  private readonly currentUser = toSignal(follow(this.store, selectPointsCustomer), { initialValue: null });
   protected readonly loginLoading = toSignal(
     this.store.select((state) => state.auth.loginLoading),
     {

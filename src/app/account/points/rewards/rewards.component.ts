@@ -5,20 +5,19 @@ import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
 import type { Reward, UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { RewardCardComponent } from '../../reward-card/reward-card.component';
 import { applyRewardBands } from '../../services/points/reward-band';
 import { RewardCashOutService } from '../../services/points/reward-cash-out.service';
 import { rewardsToShow } from '../points.rules';
 import {
-  sameValue,
   selectPointsCurrentStoreId,
   selectPointsCustomer,
   selectPointsGroupApp,
-  selectPointsSlice,
+  selectPointsRewards,
   selectPointsToken,
 } from '../points.readers';
 
@@ -43,14 +42,10 @@ export class RewardsComponent {
     initialValue: null,
   });
   private readonly token = toSignal(this.store.select(selectPointsToken), { initialValue: null });
-  protected readonly currentUser = toSignal(
-    this.store.select(selectPointsCustomer).pipe(distinctUntilChanged(sameValue)),
-    { initialValue: null },
-  );
-  private readonly groupApp = toSignal(
-    this.store.select(selectPointsGroupApp).pipe(auditTime(AUDIT_MS), distinctUntilChanged(sameValue)),
-    { initialValue: null },
-  );
+  protected readonly currentUser = toSignal(follow(this.store, selectPointsCustomer), { initialValue: null });
+  private readonly groupApp = toSignal(follow(this.store, selectPointsGroupApp, AUDIT_MS), {
+    initialValue: null,
+  });
   /** The slice's active rewards, once it delivered a non-empty list. */
   private readonly activeRewards = signal<Reward[] | null>(null);
   protected readonly rewards = computed(() => rewardsToShow(this.groupApp(), this.activeRewards()));
@@ -60,21 +55,15 @@ export class RewardsComponent {
   );
 
   constructor() {
-    this.store
-      .select(selectPointsSlice)
-      .pipe(
-        auditTime(AUDIT_MS),
-        map((points) => points.rewards ?? []),
-        distinctUntilChanged(sameValue),
-        takeUntilDestroyed(),
-      )
+    follow(this.store, selectPointsRewards, AUDIT_MS)
+      .pipe(takeUntilDestroyed())
       .subscribe((rewards) => {
         // An emptied slice (sign-out) brings back the group's own list, without anyone's progress.
         if (rewards.length === 0) {
           this.activeRewards.set(null);
           return;
         }
-        const active = structuredClone(rewards.filter((reward) => reward.active));
+        const active = rewards.filter((reward) => reward.active);
         this.activeRewards.set(active);
         applyRewardBands(this.document.documentElement, active);
       });
@@ -86,7 +75,7 @@ export class RewardsComponent {
 
   async usePoints(reward: Reward): Promise<void> {
     const token = this.token() ?? '';
-    const groupRewards = structuredClone(this.groupApp()?.points?.rewards ?? []);
+    const groupRewards = this.groupApp()?.points?.rewards ?? [];
     this.usePointsLoading.set(true);
     const reply = await this.cashOut.usePoints(reward, this.currentStoreId() ?? '', token, () =>
       this.usePointsLoading.set(false),

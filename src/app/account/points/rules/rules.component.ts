@@ -3,13 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { Store } from '@ngrx/store';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { rulesToShow } from '../points.rules';
-import { sameValue, selectPointsGroupApp } from '../points.readers';
+import { selectPointsGroupApp } from '../points.readers';
 
 const GROUP_AUDIT_MS = 50;
 
@@ -53,9 +53,7 @@ export class RulesComponent {
   readonly userPoints = input<UserPoints | null>(null);
   protected readonly imagesRoot = inject(APP_ENVIRONMENT).imagesHost.replace(/\/?$/, '/');
   private readonly groupApp = toSignal(
-    inject<Store<AppState>>(Store)
-      .select(selectPointsGroupApp)
-      .pipe(auditTime(GROUP_AUDIT_MS), distinctUntilChanged(sameValue)),
+    follow(inject<Store<AppState>>(Store), selectPointsGroupApp, GROUP_AUDIT_MS),
     { initialValue: null },
   );
   protected readonly rules = computed(() => rulesToShow(this.groupApp()));

@@ -42,10 +42,10 @@ export class PointsService {
 
   /** Stores the balance, then the given rewards with the customer's progress and the closest of them. */
   publish(userPoints: UserPoints, groupRewards: readonly Reward[]): void {
-    this.store.dispatch(SetUserPoints({ payload: structuredClone(userPoints) }));
+    this.store.dispatch(SetUserPoints({ payload: userPoints }));
     const rewards = withUserProgress(groupRewards, userPoints.pointsSystem?.active ?? 0);
-    this.store.dispatch(SetRewards({ payload: structuredClone(rewards) }));
-    this.store.dispatch(SetHighestReward({ payload: structuredClone(highestReward(rewards)) }));
+    this.store.dispatch(SetRewards({ payload: rewards }));
+    this.store.dispatch(SetHighestReward({ payload: highestReward(rewards) }));
   }
 
   private async showFailure(comments: string | undefined): Promise<void> {

@@ -56,10 +56,9 @@ export class RewardCashOutService {
   ): Promise<ServerReply | null> {
     let reply: ServerReply | null;
     try {
-      reply = await firstValueFrom(
-        this.dataStorage.usePoints({ store_id: storeId, item: structuredClone(reward) }, token),
-        { defaultValue: null },
-      );
+      reply = await firstValueFrom(this.dataStorage.usePoints({ store_id: storeId, item: reward }, token), {
+        defaultValue: null,
+      });
     } catch {
       settled();
       await this.alert(PROBLEM_REACHING_SERVER);

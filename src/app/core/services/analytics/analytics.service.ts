@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { distinctUntilChanged, filter } from 'rxjs';
 
 import type { CartProduct } from '../../../product/models/product.models';
 import { readLeadingAmount } from '../../../product/readers/amount.reader';
@@ -14,6 +12,7 @@ import { Outcome } from '../../platform/outcome';
 import { PIXEL, PixelContent } from '../../platform/pixel/pixel.adapter';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 import type { AppState } from '../../store/app-state';
+import { followSet } from '../../store/read-slice';
 import { buildFootprint, FootprintContext, FootprintEvent, FootprintReadings } from './footprint-builder';
 import { stateNow } from '../../store/state-now';
 
@@ -46,13 +45,9 @@ export class AnalyticsService {
 
   /** Follows the group settings for the life of the app. */
   groupAppSubscription(): void {
-    this.store
-      .select((state) => state.groupApp.groupApp)
-      .pipe(
-        filter((groupApp): groupApp is GroupApp => groupApp !== null),
-        distinctUntilChanged(dequal),
-      )
-      .subscribe((groupApp) => (this.groupApp = structuredClone(groupApp)));
+    followSet(this.store, (state) => state.groupApp.groupApp).subscribe(
+      (groupApp) => (this.groupApp = groupApp),
+    );
   }
 
   /**

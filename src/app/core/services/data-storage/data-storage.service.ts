@@ -2,8 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { Observable, distinctUntilChanged, map, retry, timeout } from 'rxjs';
+import { Observable, map, retry, timeout } from 'rxjs';
 import type { GenericSchema } from 'valibot';
 
 import { APP_ENVIRONMENT } from '../../app-environment';
@@ -11,6 +10,7 @@ import type { Catalog, StoreOnlineInfo } from '../../models/catalog.models';
 import type { GroupApp, Store as GroupStore } from '../../models/group-app.models';
 import type { OrderId, ReviewQuestion } from '../../models/order.models';
 import type { AppState } from '../../store/app-state';
+import { follow } from '../../store/read-slice';
 import type { ProductDetailsReply } from '../../../product/models/product.models';
 import type {
   AddressCheckReply,
@@ -79,13 +79,8 @@ export class DataStorageService {
   private stagePath: StagePath = 'vqv5';
 
   constructor() {
-    inject<Store<AppState>>(Store)
-      .select('developerMode')
-      .pipe(
-        map((slice) => slice.developerMode),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(),
-      )
+    follow(inject<Store<AppState>>(Store), (state) => state.developerMode.developerMode)
+      .pipe(takeUntilDestroyed())
       .subscribe((developerMode) => {
         this.developerMode = developerMode;
         this.stagePath = this.developerMode === true ? 'vqv5dev' : 'vqv5';

@@ -9,7 +9,7 @@ export function isLinkRecord(value: unknown): value is BranchLinkData {
 
 /** The link's fields: the browser library wraps them in `data_parsed`, the native session does not. */
 export function linkFields(link: BranchLinkData): DeepLinkFields {
-  return isLinkRecord(link.data_parsed) ? structuredClone(link.data_parsed) : link;
+  return isLinkRecord(link.data_parsed) ? link.data_parsed : link;
 }
 
 /** The small modal suits a product with a single option and no wide picture. */

@@ -52,9 +52,9 @@ export class DeepLinksService {
         auditTime(LINK_AUDIT_MS),
         map(({ branchLinkData }) => branchLinkData),
         filter((link): link is BranchLinkData => Boolean(link) && !dequal(link, this.branch_link_data)),
-        tap((link) => (this.branch_link_data = structuredClone(link))),
+        tap((link) => (this.branch_link_data = link)),
         concatMap((link) =>
-          from(this.handleBranchLinkData(structuredClone(link))).pipe(
+          from(this.handleBranchLinkData(link)).pipe(
             catchError((error: unknown) => {
               console.log('Deep link not handled', error);
               return of(undefined);

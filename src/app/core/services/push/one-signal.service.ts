@@ -124,9 +124,7 @@ export class OneSignalService {
       return;
     }
     if (action.kind === 'store' || action.storeFirst) {
-      this.store.dispatch(
-        SetOneSignalMessage({ payload: { ...structuredClone(payload), updatedTimestamp: Date.now() } }),
-      );
+      this.store.dispatch(SetOneSignalMessage({ payload: { ...payload, updatedTimestamp: Date.now() } }));
     }
     if (action.kind === 'navigate') {
       await this.router.navigateByUrl(action.path, { replaceUrl: true });

@@ -16,12 +16,12 @@ const NOW = 1_767_000_000_000;
 const groupApp: GroupApp = { group: 'demo-group' };
 const customer: Customer = { customer_id: 'c1', mobile: '6912345678', firstName: 'Eleni' };
 /** The latest record in the store when the save runs: it already holds an address saved meanwhile. */
-const latest: Customer = { ...customer, addresses: [{ address_id: 'a1' }] };
+const latest: Customer = Object.freeze({ ...customer, addresses: [{ address_id: 'a1' }] });
 
 /** The record that the queued save makes of the latest record, and the save's options. */
 function savedRecord(updateCustomerData: { mock: { calls: [CustomerChange, CustomerSaveOptions][] } }) {
   const [change, options] = updateCustomerData.mock.calls[0];
-  return { record: change(structuredClone(latest)), options };
+  return { record: change(latest), options };
 }
 
 type Environment = 'android' | 'ios' | 'browser' | 'localhostBrowser' | 'localPage';

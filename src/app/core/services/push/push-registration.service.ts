@@ -25,11 +25,11 @@ export class PushRegistrationService {
     versionNumber: string | null,
   ): Promise<void> {
     if (this.environment.isNativeApp() && this.push.native.available()) {
-      await this.registerNative(structuredClone(customer), groupApp, versionNumber);
+      await this.registerNative(customer, groupApp, versionNumber);
       return;
     }
     if (this.environment.isBrowserBuild() && !this.environment.isLocalHost() && this.push.web.available()) {
-      await this.registerWeb(structuredClone(customer), groupApp);
+      await this.registerWeb(customer, groupApp);
     }
   }
 

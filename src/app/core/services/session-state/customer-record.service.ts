@@ -16,8 +16,8 @@ const SAVE_FAILED = 'errorMessages.error: There was an error on saving';
 const GENERAL_ERROR = 'errorMessages.general_error';
 
 /**
- * A change to the signed-in customer's record: given a copy of the latest record, the whole record
- * to save, or null when there is nothing to save.
+ * A change to the signed-in customer's record: given the latest record as the store holds it
+ * (frozen), the whole record to save as a new value, or null when there is nothing to save.
  */
 export type CustomerChange = (latest: Customer) => Customer | null;
 
@@ -79,7 +79,7 @@ export class CustomerRecordService {
     if (!this.lifetime.isCurrent(session) || !user || !token) {
       return 'session-ended';
     }
-    const updatedData = change(structuredClone(user));
+    const updatedData = change(user);
     if (!updatedData) {
       return 'nothing-to-save';
     }
@@ -112,7 +112,7 @@ export class CustomerRecordService {
     }
     // The answer's record is taken only when it is this customer's.
     const saved = reply.data?.customer_id === updatedData.customer_id ? reply.data : updatedData;
-    this.store.dispatch(SetUser({ payload: structuredClone(saved) }));
+    this.store.dispatch(SetUser({ payload: saved }));
     if (options.showSuccessComment && reply.comment_id) {
       this.toast(`${options.successCommentPrefix ?? 'account-settings.'}${reply.comment_id}`, 'primary');
     }

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { distinctUntilChanged, map } from 'rxjs';
 
 import type { Customer, NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
+import { follow } from '../../store/read-slice';
 
 /**
- * The root's copies that the socket, sign-in and session steps decide on. The auth copies are
- * refreshed only by the session's reaction to the `auth` slice, so that a socket handler sees them
- * as they were before its own dispatches.
+ * The store values that the socket, sign-in and session steps decide on, held as last read (the
+ * state is immutable, so a held value never changes under them). The auth values are refreshed only
+ * by the session's reaction to the `auth` slice, so that a socket handler sees them as they were
+ * before its own dispatches.
  */
 @Injectable({ providedIn: 'root' })
 export class RootCopiesService {
@@ -23,15 +23,11 @@ export class RootCopiesService {
   selectedLanguage: string | null = null;
 
   constructor() {
-    this.store
-      .select((state) => state.groupApp)
-      .pipe(
-        map(({ groupApp, selectedLangugage }) => ({ groupApp, selectedLangugage })),
-        distinctUntilChanged(dequal),
-      )
-      .subscribe(({ groupApp, selectedLangugage }) => {
-        this.groupApp = structuredClone(groupApp);
-        this.selectedLanguage = selectedLangugage;
-      });
+    follow(this.store, (state) => state.groupApp.groupApp).subscribe(
+      (groupApp) => (this.groupApp = groupApp),
+    );
+    follow(this.store, (state) => state.groupApp.selectedLangugage).subscribe(
+      (language) => (this.selectedLanguage = language),
+    );
   }
 }

@@ -69,7 +69,7 @@ export class CustomerLoaderService {
 
   /** The customer is known: its address, lists and points follow, also on the first load of a session. */
   private userLoaded(user: Customer): void {
-    this.store.dispatch(SetUser({ payload: structuredClone(user) }));
+    this.store.dispatch(SetUser({ payload: user }));
     void this.saveSelectedAddress();
     const storeId = this.currentStoreId();
     if (storeId) {
@@ -81,7 +81,7 @@ export class CustomerLoaderService {
       this.points.fetchCustomerPoints();
     }
     if (groupApp) {
-      void this.pushRegistration.saveRegId(structuredClone(user), groupApp, this.versionNumber());
+      void this.pushRegistration.saveRegId(user, groupApp, this.versionNumber());
     }
   }
 
@@ -95,7 +95,7 @@ export class CustomerLoaderService {
       const addresses = latest.addresses ?? [];
       return addresses.some((address) => address.address_id === selected.address_id)
         ? null
-        : { ...latest, addresses: [...addresses, structuredClone(selected)] };
+        : { ...latest, addresses: [...addresses, selected] };
     });
   }
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../store/app-state';
 import type { AuthState } from '../../store/auth.slice';
 import { SetLogoutFlag } from '../../store/auth.slice';
+import { follow } from '../../store/read-slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { LoginPopupService } from '../sign-in/login-popup.service';
@@ -40,23 +40,20 @@ export class SessionService {
 
   /** Starts the reaction to the `auth` slice; called once at start-up. */
   authSubscription(): void {
-    this.store
-      .select((state) => state.auth)
-      .pipe(auditTime(AUTH_AUDIT_MS), distinctUntilChanged(dequal))
-      .subscribe((auth) => this.onAuth(auth));
+    follow(this.store, (state) => state.auth, AUTH_AUDIT_MS).subscribe((auth) => this.onAuth(auth));
   }
 
   private onAuth(auth: AuthState): void {
     this.followToken(auth.vq_token);
     if (auth.newCustomer && !dequal(auth.newCustomer, this.copies.newCustomer)) {
-      this.copies.newCustomer = structuredClone(auth.newCustomer);
-      void this.signIn.onNewCustomer(structuredClone(auth.newCustomer));
+      this.copies.newCustomer = auth.newCustomer;
+      void this.signIn.onNewCustomer(auth.newCustomer);
     }
     if (!dequal(auth.user, this.copies.currentUser)) {
       if (auth.user && !this.copies.currentUser) {
         this.connection.createUserSocketConnection(true);
       }
-      this.copies.currentUser = structuredClone(auth.user);
+      this.copies.currentUser = auth.user;
       if (auth.user) {
         void this.loginPopups.closeFirebaseModalLogin();
         void this.loginPopups.closeConfirmationLoginModal();

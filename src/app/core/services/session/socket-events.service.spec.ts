@@ -206,7 +206,8 @@ describe('SocketEventsService', () => {
   });
 
   it('keeps the saved cards that are cards, and of each the store entries that are entries', () => {
-    copies.currentUser = { customer_id: 'c1' };
+    // The held customer is the store's own, frozen record.
+    copies.currentUser = Object.freeze({ customer_id: 'c1' });
     openUsersSocket(true).receive({
       event: 'customer_cards',
       customer_id: 'c1',

@@ -162,7 +162,7 @@ export class SocketEventsService {
   }
 
   private onOrder(message: OrderMessage & Required<Pick<OrderMessage, 'order'>>): void {
-    this.store.dispatch(AddUpdateOrdersFromSocket({ payload: structuredClone(message.order) }));
+    this.store.dispatch(AddUpdateOrdersFromSocket({ payload: message.order }));
     this.bankPopups.handlePaymentPopupsInSocket(message);
   }
 
@@ -173,7 +173,6 @@ export class SocketEventsService {
     if (!user || user.customer_id !== message.customer_id) {
       return;
     }
-    user.cards = structuredClone(message.cards);
-    this.store.dispatch(SetUser({ payload: structuredClone(user) }));
+    this.store.dispatch(SetUser({ payload: { ...user, cards: message.cards } }));
   }
 }

@@ -76,9 +76,7 @@ export class CodeConfirmationService {
 
   /** Hands the confirmed code and its identity token to the sign-in steps. */
   signInWithToken(newCustomer: NewCustomer, idToken: string): void {
-    this.store.dispatch(
-      SetNewCustomer({ payload: { ...structuredClone(newCustomer), firebase_id_token: idToken } }),
-    );
+    this.store.dispatch(SetNewCustomer({ payload: { ...newCustomer, firebase_id_token: idToken } }));
   }
 
   /**
@@ -88,9 +86,7 @@ export class CodeConfirmationService {
   resendCode(newCustomer: NewCustomer): ResendOutcome {
     this.store.dispatch(ClearNewCustomer());
     if (this.modes.runsInBrowser()) {
-      this.store.dispatch(
-        SetNewCustomer({ payload: { ...structuredClone(newCustomer), password: '', resend: true } }),
-      );
+      this.store.dispatch(SetNewCustomer({ payload: { ...newCustomer, password: '', resend: true } }));
       return 'security-check-reopens';
     }
     this.store.dispatch(

@@ -63,9 +63,7 @@ export class CodeRequestService {
       platform: this.nativeApp.shellPresent() ? this.nativeApp.platform() : 'browser',
       device: await this.deviceModel(),
     });
-    this.store.dispatch(
-      SetNewCustomer({ payload: { ...structuredClone(held), createOneTimePass: false, password: '' } }),
-    );
+    this.store.dispatch(SetNewCustomer({ payload: { ...held, createOneTimePass: false, password: '' } }));
     this.connection.sendSocketMessage(message, { kind: 'order' });
     return true;
   }
@@ -113,7 +111,7 @@ export class CodeRequestService {
 
   private async openCodeModal(): Promise<void> {
     await this.closeSignInModals();
-    await this.loginPopups.presentConfiramtionLoginModal(structuredClone(this.copies.newCustomer));
+    await this.loginPopups.presentConfiramtionLoginModal(this.copies.newCustomer);
   }
 
   private async closeSignInModals(): Promise<void> {

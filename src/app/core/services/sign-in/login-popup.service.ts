@@ -69,7 +69,7 @@ export class LoginPopupService {
       (await this.overlays.modals()).create({
         component: (await import('./magic-login-confirmation/magic-login-confirmation.component'))
           .MagicLoginConfirmationComponent,
-        componentProps: { newCustomer: structuredClone(newCustomer) },
+        componentProps: { newCustomer },
         cssClass: 'magicLoginConfirmation',
         backdropDismiss: false,
       }),

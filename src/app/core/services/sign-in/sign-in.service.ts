@@ -16,7 +16,7 @@ export class SignInService {
   private readonly codeRequest = inject(CodeRequestService);
   private readonly codeConfirmation = inject(CodeConfirmationService);
 
-  /** The steps a new `NewCustomer` asks for; `newCustomer` is the root's fresh copy. */
+  /** The steps a new `NewCustomer` asks for, as the session just read it from the store. */
   async onNewCustomer(newCustomer: NewCustomer): Promise<void> {
     if (newCustomer.resend && this.modes.isWebSignIn(this.copies.groupApp)) {
       await this.loginPopups.closeConfirmationLoginModal();

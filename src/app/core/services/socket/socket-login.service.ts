@@ -61,7 +61,7 @@ export class SocketLoginService {
     this.connection.sendSocketMessage(message, { kind: 'order' });
     const newCustomer = this.copies.newCustomer;
     if (newCustomer) {
-      this.store.dispatch(SetNewCustomer({ payload: { ...structuredClone(newCustomer), password: '' } }));
+      this.store.dispatch(SetNewCustomer({ payload: { ...newCustomer, password: '' } }));
     }
   }
 

@@ -17,14 +17,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import { isFlagOn } from '../../../models/group-app.models';
 import type { VerifierSize } from '../../../platform/phone-sign-in/phone-sign-in.adapter';
 import type { AppState } from '../../../store/app-state';
+import { follow } from '../../../store/read-slice';
 import type { GroupAppState } from '../../../store/group-app.slice';
 import { HumanCheckView, RECAPTCHA_CONTAINER } from '../human-check';
 import { HumanCheckService } from '../human-check.service';
@@ -94,9 +93,8 @@ export class FirebaseRecaptchaLoginComponent implements OnInit {
       this.mobile.set(this.customerMobile);
     }
     this.destroyRef.onDestroy(() => this.cancelFocus());
-    this.store
-      .select((state) => state.groupApp)
-      .pipe(distinctUntilChanged(dequal), auditTime(GROUP_APP_AUDIT_MS), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, (state) => state.groupApp, GROUP_APP_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((slice) => this.onGroupApp(slice));
   }
 

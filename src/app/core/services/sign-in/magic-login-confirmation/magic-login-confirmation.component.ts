@@ -17,13 +17,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { onHardwareBackButton } from '../../../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../../../shared/ui/modal-header/modal-header.component';
 import type { Customer, NewCustomer } from '../../../models/customer.models';
 import type { GroupApp } from '../../../models/group-app.models';
 import type { AppState } from '../../../store/app-state';
+import { follow } from '../../../store/read-slice';
 import { CodeConfirmationService } from '../code-confirmation.service';
 import { injectCloseOwnModal } from '../../../../shared/modal-slot/own-modal';
 
@@ -67,13 +67,11 @@ export class MagicLoginConfirmationComponent implements OnInit {
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.cancelWrite());
-    this.store
-      .select((state) => state.groupApp.groupApp)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
-      .subscribe((groupApp) => this.groupApp.set(structuredClone(groupApp)));
-    this.store
-      .select((state) => state.auth.user)
-      .pipe(distinctUntilChanged(dequal), auditTime(AUTH_AUDIT_MS), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, (state) => state.groupApp.groupApp)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((groupApp) => this.groupApp.set(groupApp));
+    follow(this.store, (state) => state.auth.user, AUTH_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => void this.onUser(user));
   }
 
@@ -142,7 +140,7 @@ export class MagicLoginConfirmationComponent implements OnInit {
     if (!user || dequal(user, this.user())) {
       return;
     }
-    this.user.set(structuredClone(user));
+    this.user.set(user);
     await this.confirmation.confirmSignedIn();
     await this.close();
   }
