@@ -77,21 +77,14 @@ export class HomepagePage {
   private readonly stores = toSignal(this.store.select((state) => state.stores.stores).pipe(auditTime(50)), {
     initialValue: [],
   });
-  protected readonly windowDimensions = toSignal(
-    this.store.select((state) => state.windowInfo.windowDimensions),
-  );
-  protected readonly sideMenuIsOpen = toSignal(this.store.select((state) => state.windowInfo.sideMenuIsOpen));
-  protected readonly auth = toSignal(this.store.select('auth'));
-  private readonly cart = toSignal(
-    this.store.select((state) => state.cart.products),
-    { initialValue: [] },
-  );
+  protected readonly windowDimensions = this.store.selectSignal((state) => state.windowInfo.windowDimensions);
+  protected readonly sideMenuIsOpen = this.store.selectSignal((state) => state.windowInfo.sideMenuIsOpen);
+  protected readonly auth = this.store.selectSignal((state) => state.auth);
+  private readonly cart = this.store.selectSignal((state) => state.cart.products);
   private readonly method = toSignal(this.store.select('deliveryMethodAddress').pipe(auditTime(100)));
-  private readonly currentStore = toSignal(this.store.select(selectCurrentStore));
-  private readonly ios = toSignal(this.store.select((state) => state.platformInfo.iOSPlatform === true));
-  private readonly browser = toSignal(
-    this.store.select((state) => state.platformInfo.browserPlatform !== false),
-  );
+  private readonly currentStore = this.store.selectSignal(selectCurrentStore);
+  private readonly ios = this.store.selectSignal((state) => state.platformInfo.iOSPlatform === true);
+  private readonly browser = this.store.selectSignal((state) => state.platformInfo.browserPlatform !== false);
 
   protected readonly groupApp = computed(() => this.groupAppState()?.groupApp ?? null);
   protected readonly pointsSystem = computed(() => isFlagOn(this.groupApp()?.pointsSystem));
