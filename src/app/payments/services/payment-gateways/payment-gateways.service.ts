@@ -99,12 +99,12 @@ export class PaymentGatewaysService implements PaymentWindows {
       }
     });
     this.read(selectStoresList, SLICE_AUDIT_MS).subscribe((stores) => {
-      if (stores && !dequal(stores, this.stores)) {
+      if (stores) {
         this.stores = stores;
       }
     });
     this.read(selectGroupAppSlice, SLICE_AUDIT_MS).subscribe((slice) => {
-      if (slice.groupApp && !dequal(slice.groupApp, this.groupApp)) {
+      if (slice.groupApp) {
         this.groupApp = slice.groupApp;
       }
       if (slice.selectedLangugage && slice.selectedLangugage !== this.selectedLanguage) {
