@@ -139,7 +139,7 @@ export class DeliveryAreasPage {
             (!!groupApp && !dequal(groupApp, this.groupApp)) ||
             (!!selectedLangugage && selectedLangugage !== this.language);
           if (groupApp) {
-            this.groupApp = structuredClone(groupApp);
+            this.groupApp = groupApp;
           }
           this.language = selectedLangugage ?? this.language;
           const themeChanged = selectedTheme !== this.theme;
@@ -155,7 +155,7 @@ export class DeliveryAreasPage {
     this.readings.add(
       follow(this.store, (state) => state.stores.stores, READ_AUDIT_MS).subscribe((stores) => {
         if (stores.length > 0 && !dequal(stores, this.stores)) {
-          this.stores = structuredClone(stores);
+          this.stores = stores;
           void this.createMapsScript();
         }
       }),

@@ -18,6 +18,7 @@ import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
+import { follow, selectSlice } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
 import {
@@ -59,10 +60,7 @@ export class DeliveryMethodAddressComponent {
 
   readonly cartMode = input(false);
 
-  private readonly method = toSignal(
-    this.store.select((state) => state.deliveryMethodAddress).pipe(distinctUntilChanged(dequal)),
-    { requireSync: true },
-  );
+  private readonly method = toSignal(selectSlice(this.store, 'deliveryMethodAddress'), { requireSync: true });
   private readonly stores = toSignal(this.store.select((state) => state.stores.stores).pipe(auditTime(50)), {
     initialValue: null,
   });
@@ -109,10 +107,9 @@ export class DeliveryMethodAddressComponent {
       .select((state) => state.deliveryMethodAddress)
       .pipe(distinctUntilChanged(), takeUntilDestroyed())
       .subscribe((slice) => this.preorderValidCalculations(slice));
-    this.store
-      .select((state) => state.cart.products)
-      .pipe(auditTime(100), distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((products) => (this.cartProducts = structuredClone(products)));
+    follow(this.store, (state) => state.cart.products, 100)
+      .pipe(takeUntilDestroyed())
+      .subscribe((products) => (this.cartProducts = products));
     this.store
       .select((state) => state.completeOrderValidation.lastValidTimestamp)
       .pipe(
@@ -210,7 +207,7 @@ export class DeliveryMethodAddressComponent {
     const methodChanged = slice.orderPickup !== this.checkedOrderPickup;
     const daysChanged = !dequal(slice.preorderResponse, this.checkedPreorderResponse);
     this.checkedOrderPickup = slice.orderPickup;
-    this.checkedPreorderResponse = structuredClone(slice.preorderResponse);
+    this.checkedPreorderResponse = slice.preorderResponse;
     if (
       (methodChanged || daysChanged) &&
       !this.preorderPopup.isOpen &&

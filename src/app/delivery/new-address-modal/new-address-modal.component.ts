@@ -130,7 +130,7 @@ export class NewAddressModalComponent {
           !!groupApp &&
           (!dequal(groupApp, this.groupApp) || (!!selectedLangugage && selectedLangugage !== this.language));
         if (groupApp) {
-          this.groupApp = structuredClone(groupApp);
+          this.groupApp = groupApp;
           this.language = selectedLangugage ?? this.language;
         }
         if (selectedTheme !== this.theme) {
@@ -144,7 +144,7 @@ export class NewAddressModalComponent {
     followSet(this.store, (state) => state.stores.stores, READ_AUDIT_MS)
       .pipe(takeUntilDestroyed())
       .subscribe((stores) => {
-        this.stores = structuredClone(stores);
+        this.stores = stores;
         void this.createMapsScript();
       });
   }
@@ -250,7 +250,7 @@ export class NewAddressModalComponent {
   private onAddressAnswer(reply: AddressCheckReply, markerMoved: boolean): void {
     this.addressInputsFocus.set(false);
     if (reply.currentAddress) {
-      this.newAddress.set(structuredClone(reply.currentAddress));
+      this.newAddress.set(reply.currentAddress);
       if (!hasDeliveryPoint(reply.currentAddress)) {
         void this.alert('new-address-modal.please-fill-all-the-address-fields');
       }

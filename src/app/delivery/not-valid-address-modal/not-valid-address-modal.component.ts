@@ -76,7 +76,7 @@ export class NotValidAddressModalComponent {
         }
         const changed =
           !dequal(groupApp, this.groupApp) || (!!selectedLangugage && selectedLangugage !== this.language);
-        this.groupApp = structuredClone(groupApp);
+        this.groupApp = groupApp;
         this.language = selectedLangugage ?? this.language;
         if (changed) {
           void this.checkMarker();
@@ -86,7 +86,7 @@ export class NotValidAddressModalComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((stores) => {
         if (stores && !dequal(stores, this.stores)) {
-          this.stores = structuredClone(stores);
+          this.stores = stores;
           void this.checkMarker();
         }
       });

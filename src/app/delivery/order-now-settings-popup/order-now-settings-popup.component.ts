@@ -144,7 +144,7 @@ export class OrderNowSettingsPopupComponent {
     if (this.stores().length > 1) {
       this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
     }
-    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
+    this.store.dispatch(SetCheckSelectedAddress({ payload: address }));
     this.selectDeliveryMethod(this.shownMode());
   }
 

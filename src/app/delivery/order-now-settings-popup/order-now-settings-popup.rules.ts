@@ -20,11 +20,7 @@ export function withoutAddress(user: Customer | null, addressId: string | undefi
   if (!user || addresses.length === 0 || !addresses.some((address) => address.address_id === addressId)) {
     return null;
   }
-  const copy = structuredClone(user);
-  copy.addresses = addresses
-    .filter((address) => address.address_id !== addressId)
-    .map((a) => structuredClone(a));
-  return copy;
+  return { ...user, addresses: addresses.filter((address) => address.address_id !== addressId) };
 }
 
 /** Nothing seen yet: differs from every address, also from none. */

@@ -17,7 +17,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { StoreOnlineInfo } from '../../core/models/catalog.models';
@@ -28,6 +28,7 @@ import type { PreorderDaysResponse } from '../../core/services/data-storage/data
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
+import { follow, selectSlice } from '../../core/store/read-slice';
 import {
   SetDineIn,
   SetOrderPickup,
@@ -126,7 +127,8 @@ export class PreorderPopupComponent {
   /** Resolves once the slice's first value, with any stored choice, has been taken over. */
   private markSliceSeen: () => void = () => undefined;
   private readonly sliceSeen = new Promise<void>((resolve) => (this.markSliceSeen = resolve));
-  private copies: {
+  /** The slice's fields as last taken over. */
+  private seen: {
     preorder?: SelectedPreorderDate | null;
     checkAddress?: unknown;
     selectedAddress?: unknown;
@@ -183,16 +185,14 @@ export class PreorderPopupComponent {
 
   constructor() {
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
-    this.store
-      .select((state) => state.stores)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    selectSlice(this.store, 'stores')
+      .pipe(takeUntilDestroyed())
       .subscribe(({ stores, checkStoreOnlineInfo }) => {
-        this.stores.set(structuredClone(stores));
-        this.storeOnlineInfo.set(checkStoreOnlineInfo ? structuredClone(checkStoreOnlineInfo) : null);
+        this.stores.set(stores);
+        this.storeOnlineInfo.set(checkStoreOnlineInfo ?? null);
       });
-    this.store
-      .select((state) => state.deliveryMethodAddress)
-      .pipe(distinctUntilChanged(dequal), auditTime(SLICE_AUDIT_MS), takeUntilDestroyed())
+    follow(this.store, (state) => state.deliveryMethodAddress, SLICE_AUDIT_MS)
+      .pipe(takeUntilDestroyed())
       .subscribe((slice) => this.onDeliveryMethodAddress(slice));
     void this.getPreorderDays();
   }
@@ -203,8 +203,8 @@ export class PreorderPopupComponent {
   }
 
   private takeOver(slice: AppState['deliveryMethodAddress']): void {
-    if (!dequal(slice.selectedPreorderDate, this.copies.preorder)) {
-      this.copies.preorder = structuredClone(slice.selectedPreorderDate);
+    if (!dequal(slice.selectedPreorderDate, this.seen.preorder)) {
+      this.seen.preorder = slice.selectedPreorderDate;
       const stored = slice.selectedPreorderDate;
       if (stored?.date && stored.hour) {
         this.preorderMode.set(true);
@@ -215,12 +215,12 @@ export class PreorderPopupComponent {
     }
     this.orderPickup.set(slice.orderPickup);
     this.dineIn.set(slice.dineIn);
-    if (this.waitForAddressToCloseModal() && !dequal(slice.checkSelectedAddress, this.copies.checkAddress)) {
-      this.copies.checkAddress = structuredClone(slice.checkSelectedAddress);
+    if (this.waitForAddressToCloseModal() && !dequal(slice.checkSelectedAddress, this.seen.checkAddress)) {
+      this.seen.checkAddress = slice.checkSelectedAddress;
       this.addressLoading.set(!!slice.checkSelectedAddress || this.addressLoading());
     }
-    if (!dequal(slice.selectedAddress, this.copies.selectedAddress)) {
-      this.copies.selectedAddress = structuredClone(slice.selectedAddress);
+    if (!dequal(slice.selectedAddress, this.seen.selectedAddress)) {
+      this.seen.selectedAddress = slice.selectedAddress;
       if (slice.selectedAddress && this.waitForAddressToCloseModal()) {
         this.waitForAddressToCloseModal.set(false);
         void this.preorderSetActions();

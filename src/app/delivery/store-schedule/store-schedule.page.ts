@@ -99,7 +99,7 @@ export class StoreSchedulePage {
         if (dequal(stores, this.stores)) {
           return;
         }
-        this.stores = structuredClone(stores);
+        this.stores = stores;
         if (stores.length > 0) {
           this.select(stores[0].store_id);
         }
@@ -173,9 +173,7 @@ export class StoreSchedulePage {
   private select(storeId: string): void {
     this.selectedStoreId.set(storeId);
     const store = this.stores.find((candidate) => candidate.store_id === storeId) ?? null;
-    this.storeScheduleInfoMessages.set(
-      structuredClone(this.infoMessages.checkForFerroloInfoMessages(store, PAGE_NAME)),
-    );
+    this.storeScheduleInfoMessages.set(this.infoMessages.checkForFerroloInfoMessages(store, PAGE_NAME));
   }
 
   /**
@@ -203,7 +201,7 @@ export class StoreSchedulePage {
     }
     this.updateBlock(entry.store_id, { isExpanded: true, loading: false, storeStatus: answer });
     if (publish && answer && entry.store_id === this.currentStoreId()) {
-      this.store.dispatch(SetCheckStoreInfo({ payload: structuredClone(answer) }));
+      this.store.dispatch(SetCheckStoreInfo({ payload: answer }));
     }
   }
 

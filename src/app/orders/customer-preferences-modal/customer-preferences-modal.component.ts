@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
-import type { AlertPreferences, Customer } from '../../core/models/customer.models';
+import type { Customer } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/modal-footer-button.component';
@@ -44,10 +44,10 @@ export class CustomerPreferencesModalComponent {
   protected readonly saving = signal(false);
   private record: Customer | null = null;
 
-  /** The opener's record: the boxes change it in place, so the opener sees what was ticked. */
+  /** The opener's working copy: the boxes set its preferences, so the opener sees what was ticked. */
   @Input() set currentUser(user: Customer | null) {
     this.record = user;
-    this.user.set(user ? structuredClone(user) : null);
+    this.user.set(user);
   }
 
   @Input() vq_token: string | null = null;
@@ -58,13 +58,14 @@ export class CustomerPreferencesModalComponent {
   }
 
   protected toggle(channel: Channel, checked: boolean): void {
-    if (!this.record?.alertReview) return;
-    this.record.alertReview[channel] = checked;
-    this.user.set(structuredClone(this.record));
+    const record = this.record;
+    if (!record?.alertReview) return;
+    record.alertReview = { ...record.alertReview, [channel]: checked };
+    this.user.set({ ...record });
   }
 
   async saveCustomerPreferences(): Promise<void> {
-    const alertReview = structuredClone(this.record?.alertReview) as AlertPreferences | undefined;
+    const alertReview = this.record?.alertReview;
     this.saving.set(true);
     const outcome = await this.customerRecord.updateCustomerData(
       (latest) => (alertReview ? { ...latest, alertReview } : null),

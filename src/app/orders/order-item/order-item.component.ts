@@ -7,12 +7,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import type { OrderItem } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { modalLabel } from '../../delivery/services/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
@@ -38,10 +37,10 @@ export class OrderItemComponent {
   readonly order = input.required<OrderItem>();
 
   private readonly stores = toSignal(
-    this.store
-      .select((state) => state.stores.stores)
-      .pipe(auditTime(STORES_AUDIT_MS), distinctUntilChanged(dequal)),
-    { initialValue: null },
+    follow(this.store, (state) => state.stores.stores, STORES_AUDIT_MS),
+    {
+      initialValue: null,
+    },
   );
   private readonly storesByStoreId = computed(() => {
     const byId = new Map<string, NonNullable<ReturnType<typeof this.stores>>[number]>();
@@ -53,9 +52,8 @@ export class OrderItemComponent {
 
   /** The order as shown, with `oldOrder` set from its timestamp. */
   protected readonly renderedOrder = computed<OrderItem>(() => {
-    const order = structuredClone(this.order());
-    if (order.timestamp) order.oldOrder = isOldOrder(order.timestamp, new Date());
-    return order;
+    const order = this.order();
+    return order.timestamp ? { ...order, oldOrder: isOldOrder(order.timestamp, new Date()) } : order;
   });
   private readonly orderStore = computed(
     () => this.storesByStoreId().get(this.renderedOrder().store_id ?? '') ?? null,

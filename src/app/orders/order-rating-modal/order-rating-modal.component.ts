@@ -15,8 +15,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -24,6 +22,7 @@ import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderId, ReviewQuestion } from '../../core/models/order.models';
 import { OneSignalService } from '../../core/services/push/one-signal.service';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { modalLabel } from '../../delivery/services/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
@@ -82,10 +81,10 @@ export class OrderRatingModalComponent {
 
   private readonly orderStoreId = signal<string | null>(null);
   private readonly stores = toSignal(
-    this.store
-      .select((state) => state.stores.stores)
-      .pipe(auditTime(STATE_AUDIT_MS), distinctUntilChanged(dequal)),
-    { initialValue: null },
+    follow(this.store, (state) => state.stores.stores, STATE_AUDIT_MS),
+    {
+      initialValue: null,
+    },
   );
   private readonly platformFlags = this.store.selectSignal((state) => ({
     android: state.platformInfo.androidPlatform === true,
@@ -180,8 +179,9 @@ export class OrderRatingModalComponent {
     const { CustomerPreferencesModalComponent } =
       await import('../customer-preferences-modal/customer-preferences-modal.component');
     const modals = await this.overlays.modals();
-    // The preferences modal edits this record, so a box ticked and left unsaved still counts.
-    const currentUser = structuredClone(this.user());
+    // The preferences modal sets this record's preferences, so a box ticked and left unsaved still counts.
+    const user = this.user();
+    const currentUser = user ? { ...user } : null;
     await this.preferencesModal.open(() =>
       modals.create({
         component: CustomerPreferencesModalComponent,

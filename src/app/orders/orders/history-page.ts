@@ -3,12 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import {
-  auditTime,
-  distinctUntilChanged,
-  type Observable,
-  Subscription,
-} from 'rxjs';
+import { auditTime, distinctUntilChanged, type Observable, Subscription } from 'rxjs';
 
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { Customer } from '../../core/models/customer.models';
@@ -122,7 +117,7 @@ export class HistoryPage {
   watchPushMessages(onMessage: (message: OneSignalMessage) => void): void {
     this.watch(this.store.select(selectPushMessage), (message) => {
       if (!message || dequal(message, this.lastPushMessage)) return;
-      this.lastPushMessage = structuredClone(message);
+      this.lastPushMessage = message;
       onMessage(message);
     });
   }
@@ -133,12 +128,12 @@ export class HistoryPage {
       this.cartHasProducts.set((products ?? []).length > 0),
     );
     this.watch(this.store.select(selectStoreList).pipe(audited(storesAuditMs)), (stores) => {
-      if (!dequal(stores, this.stores)) this.stores = structuredClone(stores ?? []);
+      this.stores = stores ?? [];
     });
     this.watch(this.store.select(selectCurrentStoreId).pipe(auditTime(CURRENT_STORE_AUDIT_MS)), (id) => {
       if (id && id !== this.currentStoreId) {
         this.currentStoreId = id;
-        this.currentStore.set(structuredClone(this.stores.find((store) => store.store_id === id) ?? null));
+        this.currentStore.set(this.stores.find((store) => store.store_id === id) ?? null);
       }
     });
     this.watch(
@@ -147,7 +142,7 @@ export class HistoryPage {
         this.orderPickup.set(method.orderPickup);
         this.dineIn.set(method.dineIn);
         if (method.selectedAddress && !dequal(method.selectedAddress, this.selectedAddress()))
-          this.selectedAddress.set(structuredClone(method.selectedAddress));
+          this.selectedAddress.set(method.selectedAddress);
         this.checkAddressLoading.set(method.selectedAddressLoading);
       },
     );
@@ -162,7 +157,7 @@ export class HistoryPage {
     this.watch(this.store.select(selectAuth).pipe(audited(auditMs)), (auth) => {
       if (auth.vq_token && auth.vq_token !== this.sessionToken) this.sessionToken = auth.vq_token;
       if (auth.user && !dequal(auth.user, this.currentUser())) {
-        this.currentUser.set(structuredClone(auth.user));
+        this.currentUser.set(auth.user);
         hooks.signedIn();
       } else if (!auth.user && this.currentUser()) {
         this.currentUser.set(null);

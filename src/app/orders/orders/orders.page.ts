@@ -84,7 +84,7 @@ export class OrdersPage {
       if (message.additionalData?.reason === 'orderStatusUpdate') this.getUserOrders();
     });
     this.frame.watch(this.store.select(selectOrdersArray).pipe(auditTime(AUDIT_MS)), (orders) => {
-      if (orders && !dequal(orders, this.orderArray())) this.orderArray.set(structuredClone(orders));
+      if (orders && !dequal(orders, this.orderArray())) this.orderArray.set(orders);
     });
     this.frame.watchOrderStart(AUDIT_MS);
     this.frame.watch(this.store.select(selectWindowDimensions), (dimensions) =>

@@ -87,7 +87,7 @@ export class RatingsPage {
     this.frame.watchPushMessages((message) => this.onPush(message));
     this.frame.watch(this.store.select(selectReviewsArray).pipe(auditTime(REVIEWS_AUDIT_MS)), (reviews) => {
       if (this.fetched && reviews && !dequal(reviews, this.lastReviewsArray()))
-        this.lastReviewsArray.set(structuredClone(reviews));
+        this.lastReviewsArray.set(reviews);
     });
     this.frame.watchOrderStart(null);
     this.frame.watch(this.store.select(selectWindowDimensions), (dimensions) =>
@@ -121,7 +121,7 @@ export class RatingsPage {
   }
 
   presentRatingDetailsModal(review: Review): void {
-    void this.details.open(structuredClone(review), this.detailsModal);
+    void this.details.open(review, this.detailsModal);
   }
 
   private onPush(message: OneSignalMessage): void {

@@ -9,13 +9,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { paymentMethodRows, showsMethodList } from '../../cart/payment-methods/payment-methods.rules';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { gatewaysOfOrderStore, POPUP_BANK_MARKS } from './select-payment-method.rules';
@@ -55,9 +55,7 @@ export class SelectPaymentMethodPopupComponent {
 
   protected readonly iconRoot = `${inject(APP_ENVIRONMENT).dataHost}/bankicons/`;
   private readonly gatewaySlice = toSignal(
-    this.store
-      .select((state) => state.paymentGateWays)
-      .pipe(auditTime(GATEWAYS_AUDIT_MS), distinctUntilChanged(dequal)),
+    follow(this.store, (state) => state.paymentGateWays, GATEWAYS_AUDIT_MS),
     { initialValue: null },
   );
   private readonly stores = toSignal(

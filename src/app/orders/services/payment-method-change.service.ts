@@ -100,7 +100,7 @@ export class PaymentMethodChangeService {
       const standing = this.orders()?.find((entry) => String(entry.order_id) === String(order.order_id));
       this.store.dispatch(
         AddUpdateOrdersFromSocket({
-          payload: { ...structuredClone(standing ?? order), selectedPaymentMethodID: id },
+          payload: { ...(standing ?? order), selectedPaymentMethodID: id },
         }),
       );
       return true;

@@ -55,7 +55,7 @@ export class UserReviewComponent {
     addIcons({ star, starOutline });
     effect(() => {
       const questions = this.reviewQuestionsArray();
-      untracked(() => this.questions.set(structuredClone(questions ?? [])));
+      untracked(() => this.questions.set(questions ?? []));
     });
     effect(() => {
       const submitted = this.submitted();
@@ -86,7 +86,7 @@ export class UserReviewComponent {
   }
 
   onSave(): void {
-    this.reviewAnswersEvent.emit(structuredClone(this.questions()));
+    this.reviewAnswersEvent.emit(this.questions());
   }
 
   private update(index: number, change: (question: ReviewQuestion) => ReviewQuestion): void {

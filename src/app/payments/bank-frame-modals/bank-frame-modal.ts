@@ -1,11 +1,11 @@
 import { Directive, ElementRef, inject, Input, type OnDestroy, type OnInit } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import { type Action, type ActionCreator, Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, map, Subscription } from 'rxjs';
+import { map, Subscription } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import type { OrdersState } from '../../core/store/orders.slice';
+import { follow } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 import { sizePaymentModal } from './framed-bank-page/framed-bank-page.component';
@@ -50,13 +50,8 @@ export abstract class BankFrameModal implements OnInit, OnDestroy {
     this.sizeModal();
     this.store.dispatch(this.spec.setFlag({ payload: true }));
     this.subscriptions.add(
-      this.store
-        .select(selectOrdersSlice)
-        .pipe(
-          distinctUntilChanged(dequal),
-          auditTime(this.spec.auditMs),
-          map((orders) => orders[this.spec.flag]),
-        )
+      follow(this.store, selectOrdersSlice, this.spec.auditMs)
+        .pipe(map((orders) => orders[this.spec.flag]))
         .subscribe((flag) => {
           if (flag !== this.open) {
             this.open = flag;

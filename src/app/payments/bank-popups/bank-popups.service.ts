@@ -2,11 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, map } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { OrderItem } from '../../core/models/order.models';
 import type {
   BankInfoMessage,
@@ -67,14 +66,9 @@ export class BankPopupsService {
   private ordersArray: OrderItem[] = [];
 
   constructor() {
-    this.store
-      .select((state) => state.orders)
-      .pipe(
-        map(({ ordersArray }) => ordersArray),
-        distinctUntilChanged(dequal),
-        auditTime(ORDERS_AUDIT_MS),
-      )
-      .subscribe((ordersArray) => (this.ordersArray = structuredClone([...(ordersArray ?? [])])));
+    follow(this.store, (state) => state.orders.ordersArray, ORDERS_AUDIT_MS).subscribe(
+      (ordersArray) => (this.ordersArray = ordersArray ?? []),
+    );
   }
 
   /**

@@ -97,7 +97,7 @@ export class BillingFlowService {
         backdropDismiss: false,
         componentProps: {
           billingInfo: flow.billingInfo,
-          billing_order_formatted_address: structuredClone(record),
+          billing_order_formatted_address: record,
         },
         htmlAttributes: {
           'data-testid': 'billing-info-modal',
@@ -106,7 +106,7 @@ export class BillingFlowService {
       });
     });
     if (data && 'billing_order_formatted_address' in data && data.billing_order_formatted_address) {
-      this.billing_order_formatted_address = structuredClone(data.billing_order_formatted_address);
+      this.billing_order_formatted_address = data.billing_order_formatted_address;
     }
     const billingInfo = billingFromResult(data);
     if (billingInfo) {
@@ -138,7 +138,7 @@ export class BillingFlowService {
       }, FAILED_VERIFICATION_ALERT_DELAY_MS);
       return this.showBillingAddressVerificationPopup({ ...flow, billingInfo: sent }, null);
     }
-    const verified = structuredClone(sent);
+    const verified = { ...sent };
     delete verified.gateway_id;
     this.store.dispatch(SetNewCardBillingInfo({ payload: verified }));
     this.gateways.dismissLoading();

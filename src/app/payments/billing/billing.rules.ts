@@ -86,13 +86,12 @@ export function startingBillingInfo(
   input: BillingInfo | null,
   verified: BillingInfo | null,
 ): BillingInfo | null {
-  return verified ? { ...structuredClone(verified), gateway_id: input?.gateway_id } : input;
+  return verified ? { ...verified, gateway_id: input?.gateway_id } : input;
 }
 
 /** The billing information of a card entry, the default one when it has none. */
 export function defaultBillingInfo(gatewayId: string, stored?: BillingInfo | null): BillingInfo {
-  const billing =
-    stored && typeof stored === 'object' ? structuredClone(stored) : { billCountry: DEFAULT_BILLING_COUNTRY };
+  const billing = stored && typeof stored === 'object' ? stored : { billCountry: DEFAULT_BILLING_COUNTRY };
   return { ...billing, gateway_id: gatewayId };
 }
 

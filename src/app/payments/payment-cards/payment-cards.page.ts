@@ -33,6 +33,7 @@ import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
+import { selectSlice } from '../../core/store/read-slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -52,7 +53,6 @@ import {
 
 const SLICE_AUDIT_MS = 100;
 
-const selectAuthSlice = (state: AppState) => state.auth;
 const selectStoreList = (state: AppState) => state.stores.stores;
 const selectAllStoresPaymentGateways = (state: AppState) => state.paymentGateWays.allStoresPaymentGateways;
 
@@ -122,23 +122,16 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
 
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('paymentCards', (dimensions) => this.width.follow(dimensions));
-    subscriptions.add(
-      this.store
-        .select(selectAuthSlice)
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((auth) => this.followAuth(auth)),
-    );
+    subscriptions.add(selectSlice(this.store, 'auth').subscribe((auth) => this.followAuth(auth)));
     subscriptions.add(
       withFirstAtOnce(this.store.select(selectStoreList))
         .pipe(distinctUntilChanged(dequal))
-        .subscribe((stores) => this.stores.set(structuredClone(stores ?? []))),
+        .subscribe((stores) => this.stores.set(stores ?? [])),
     );
     subscriptions.add(
       withFirstAtOnce(this.store.select(selectAllStoresPaymentGateways))
         .pipe(distinctUntilChanged(dequal))
-        .subscribe((gateways) =>
-          this.allStoresPaymentGateways.set(gateways ? structuredClone(gateways) : null),
-        ),
+        .subscribe((gateways) => this.allStoresPaymentGateways.set(gateways ?? null)),
     );
   }
 
@@ -259,7 +252,7 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
       'payment-cards.modals.select-payment-gateway-tokenization.select-payment-gateway',
       {
         storesByStoreId: this.storesByStoreId(),
-        paymentGateways: structuredClone(gateways),
+        paymentGateways: gateways,
       },
     );
   }
@@ -276,7 +269,7 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
 
   private followAuth(auth: AppState['auth']): void {
     if (auth.user && !dequal(auth.user, this.currentUser())) {
-      this.currentUser.set(structuredClone(auth.user));
+      this.currentUser.set(auth.user);
     }
     if (auth.loginLoading && auth.loginLoading !== this.loginLoading()) {
       this.loginLoading.set(auth.loginLoading);
@@ -288,7 +281,7 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   }
 
   private storesByStoreId(): Record<string, StoreRecord> {
-    return Object.fromEntries(this.stores().map((store) => [store.store_id, structuredClone(store)]));
+    return Object.fromEntries(this.stores().map((store) => [store.store_id, store]));
   }
 
   private async openChooser(

@@ -32,9 +32,7 @@ export function paymentGatewayStores(
   return stores.flatMap((store) =>
     Object.entries(gatewaysByStore?.[store.store_id] ?? {}).flatMap(([id, gateway]) => {
       const identifier = identifiedTokenizing(gatewaysByStore, store.store_id, id, gateway);
-      return identifier?.key
-        ? [{ ...structuredClone(gateway), uniqueKey: identifier.key, store_id: store.store_id, id }]
-        : [];
+      return identifier?.key ? [{ ...gateway, uniqueKey: identifier.key, store_id: store.store_id, id }] : [];
     }),
   );
 }
@@ -68,7 +66,7 @@ export function tokenizingGateways(
     for (const [id, gateway] of Object.entries(store.paymentGateways ?? {})) {
       const identifier = identifiedTokenizing(gatewaysByStore, store.store_id, id, gateway);
       if (identifier && !offered.some((entry) => entry.publicKey === identifier.value)) {
-        offered.push({ ...structuredClone(gateway), store_id: store.store_id, id });
+        offered.push({ ...gateway, store_id: store.store_id, id });
       }
     }
   }

@@ -10,11 +10,11 @@ import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -68,32 +68,26 @@ export class PaymentTermsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('paymentTerms', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
-      this.store
-        .select(selectGroupAppSlice)
-        .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
-        .subscribe((slice) => {
-          if (slice.groupApp && !dequal(slice.groupApp, this.groupApp())) {
-            this.groupApp.set(structuredClone(slice.groupApp));
-          }
-          if (slice.selectedTheme) {
-            this.darkMode.set(slice.selectedTheme === 'dark');
-          }
-          if (slice.selectedLangugage) {
-            this.selectedLanguage.set(slice.selectedLangugage);
-          }
-        }),
+      follow(this.store, selectGroupAppSlice, SLICE_AUDIT_MS).subscribe((slice) => {
+        if (slice.groupApp && !dequal(slice.groupApp, this.groupApp())) {
+          this.groupApp.set(slice.groupApp);
+        }
+        if (slice.selectedTheme) {
+          this.darkMode.set(slice.selectedTheme === 'dark');
+        }
+        if (slice.selectedLangugage) {
+          this.selectedLanguage.set(slice.selectedLangugage);
+        }
+      }),
     );
     subscriptions.add(
-      this.store
-        .select(selectStoreList)
-        .pipe(auditTime(SLICE_AUDIT_MS), distinctUntilChanged(dequal))
-        .subscribe((stores) => {
-          const listed = structuredClone(listedTermsStores(stores ?? []));
-          this.stores.set(listed);
-          if (listed.length > 1) {
-            this.selectedStoreId.set(listed[0].store_id);
-          }
-        }),
+      follow(this.store, selectStoreList, SLICE_AUDIT_MS).subscribe((stores) => {
+        const listed = listedTermsStores(stores ?? []);
+        this.stores.set(listed);
+        if (listed.length > 1) {
+          this.selectedStoreId.set(listed[0].store_id);
+        }
+      }),
     );
   }
 

@@ -24,10 +24,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { Customer } from '../../core/models/customer.models';
@@ -35,6 +34,7 @@ import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
@@ -159,19 +159,16 @@ export class SendOrderPayPopupComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store
-      .select((state) => this.payingStore(state))
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
-      .subscribe((store) => this.store_info.set(store ? structuredClone(store) : null));
-    this.store
-      .select(selectSummarySources)
-      .pipe(auditTime(STATE_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
-      .subscribe((sources) => this.summarySources.set(structuredClone(sources)));
-    this.store
-      .select(selectAuthUser)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, (state) => this.payingStore(state))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((store) => this.store_info.set(store));
+    follow(this.store, selectSummarySources, STATE_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((sources) => this.summarySources.set(sources));
+    follow(this.store, selectAuthUser)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => {
-        this.customer.set(user ? structuredClone(user) : null);
+        this.customer.set(user);
         void this.initializeUserCards();
       });
   }
@@ -188,7 +185,7 @@ export class SendOrderPayPopupComponent implements OnInit {
       return;
     }
     this.selectedPaymentMethodID.set(methodId);
-    this.store_info.set(structuredClone(storeRecord));
+    this.store_info.set(storeRecord);
     const gatewayId = gatewayOfMethod(methodId);
     const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
     const { cards, newCardSelected } = payableCards(this.customer(), methodId, storeId, value);

@@ -47,6 +47,7 @@ describe('payable cards', () => {
       ['second', false],
     ]);
     expect(newCardSelected).toBe(false);
+    expect(customer.cards?.some((entry) => entry.selected)).toBe(false);
   });
 
   it('chooses the new card when no card can pay here', () => {

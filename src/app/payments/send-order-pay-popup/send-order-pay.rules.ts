@@ -53,18 +53,19 @@ export function payableCards(
   merchantValue: string | undefined,
 ): { cards: PaymentCard[]; newCardSelected: boolean } {
   const gatewayId = gatewayOfMethod(methodId);
-  const cards = structuredClone(
-    (customer?.cards ?? []).filter(
-      (card) => card.paymentGateway === gatewayId && !!listingEntry(card, storeId, merchantValue),
-    ),
+  const cards = (customer?.cards ?? []).filter(
+    (card) => card.paymentGateway === gatewayId && !!listingEntry(card, storeId, merchantValue),
   );
   if (!cards.length) {
     return { cards, newCardSelected: true };
   }
-  if (!cards.some((card) => card.selected)) {
-    cards[0].selected = true;
+  if (cards.some((card) => card.selected)) {
+    return { cards, newCardSelected: false };
   }
-  return { cards, newCardSelected: false };
+  return {
+    cards: cards.map((card, at) => (at === 0 ? { ...card, selected: true } : card)),
+    newCardSelected: false,
+  };
 }
 
 export function cardListShown(

@@ -203,7 +203,7 @@ export class SendOrderPayService {
     this.store.dispatch(ClearCartCustomerOptions());
     this.store.dispatch(ClearCartCustomOptionsSelection());
     for (const option of sent.store?.cartCustomOptions ?? []) {
-      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
+      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: option }));
     }
     await this.startPayment(
       {
@@ -242,7 +242,7 @@ export class SendOrderPayService {
     }
     this.paymentGateways.selectedPaymentGateway({
       amount: Number(order.grand_total),
-      gateway: { ...structuredClone(gateway), store_id: storeId, id: gatewayId },
+      gateway: { ...gateway, store_id: storeId, id: gatewayId },
       mode: 'order',
       cardStoreEntry: entry ?? null,
       orderId: order.order_id,

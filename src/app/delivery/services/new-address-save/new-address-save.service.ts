@@ -43,7 +43,7 @@ export class NewAddressSaveService {
     if (refusal || !address) {
       return { saved: false, message: refusal ?? 'new-address-modal.please-fill-all-the-address-fields' };
     }
-    const saved: CustomerAddress = { ...structuredClone(address), address_id: crypto.randomUUID() };
+    const saved: CustomerAddress = { ...address, address_id: crypto.randomUUID() };
     const { user, vq_token } = stateNow(this.store).auth;
     return user && vq_token ? this.saveForCustomer(saved) : this.saveForGuest(saved);
   }
@@ -66,7 +66,7 @@ export class NewAddressSaveService {
       return { saved: false, message: outcome === 'failed' ? PROBLEM_REACHING_SERVER : null };
     }
     this.checkWithDelivery(address);
-    return { saved: true, customer: structuredClone(stateNow(this.store).auth.user) };
+    return { saved: true, customer: stateNow(this.store).auth.user };
   }
 
   /** Makes delivery the method and asks for the address's check against the stores. */
@@ -74,7 +74,7 @@ export class NewAddressSaveService {
     this.store.dispatch(SetDineIn({ payload: false }));
     this.store.dispatch(SetOrderPickup({ payload: false }));
     this.analytics.kvAnalyticsMessage('delivery_method', null);
-    this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
+    this.store.dispatch(SetCheckSelectedAddress({ payload: address }));
     this.store.dispatch(SetOpenSelectStorePopupDelivery({ payload: true }));
     this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
   }

@@ -99,7 +99,7 @@ export class SelectedAddressService {
         }
         this.triggerCheckAddressTimestamp = triggerCheckAddressTimestamp;
         if (this.selectedAddress) {
-          this.selectedAddressForCheck = structuredClone(this.selectedAddress);
+          this.selectedAddressForCheck = this.selectedAddress;
           this.store.dispatch(SetCheckSelectedAddress({ payload: this.selectedAddressForCheck }));
           void this.selectedAddressCheck(true);
         }
@@ -116,11 +116,11 @@ export class SelectedAddressService {
     follow(this.store, (state) => state.deliveryMethodAddress, SELECTED_ADDRESS_AUDIT_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((slice) => {
-        this.selectedAddress = slice.selectedAddress ? structuredClone(slice.selectedAddress) : null;
+        this.selectedAddress = slice.selectedAddress;
         this.navigationOnDeliveryMethodChange = slice.navigationOnDeliveryMethodChange;
         const requested = slice.checkSelectedAddress;
         if (requested && !dequal(requested, this.selectedAddressForCheck)) {
-          this.selectedAddressForCheck = structuredClone(requested);
+          this.selectedAddressForCheck = requested;
           if (slice.selectedAddressLoading !== true) {
             void this.selectedAddressCheck(false);
           }

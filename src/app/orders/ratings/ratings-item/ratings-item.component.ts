@@ -34,6 +34,6 @@ export class RatingsItemComponent {
 
   onReviewClick(): void {
     const review = this.currentReview();
-    if (review) void this.details.open(structuredClone(review), this.detailsModal);
+    if (review) void this.details.open(review, this.detailsModal);
   }
 }

@@ -29,11 +29,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { distinctUntilChanged } from 'rxjs';
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { BillingInfo } from '../../../core/models/payment.models';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { BILLING_COUNTRIES } from '../billing-countries';
 import {
   BILLING_TOAST_MS,
@@ -114,12 +114,11 @@ export class BillingInfoComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.billing = this.billingInfo ? structuredClone(this.billingInfo) : null;
+    this.billing = this.billingInfo;
     this.sameAsAddress.set(this.billing_order_formatted_address.same_as_billing_address === true);
     this.buildForm();
-    this.store
-      .select(selectNewCardBillingInfo)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectNewCardBillingInfo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((verified) => {
         if (verified && !dequal(verified, this.billing)) {
           this.billing = startingBillingInfo(this.billingInfo, verified);

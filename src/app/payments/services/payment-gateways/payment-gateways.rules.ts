@@ -71,7 +71,7 @@ export function listedGateways(
     for (const [id, gateway] of Object.entries(gatewaysByStore[store.store_id] ?? {})) {
       const { value } = fetchUniquePaymentGatewayAttr(gatewaysByStore, store.store_id, id);
       if (value && gateway.active && !listed.some((entry) => entry.publicKey === value)) {
-        listed.push({ ...structuredClone(gateway), store_id: store.store_id, id });
+        listed.push({ ...gateway, store_id: store.store_id, id });
       }
     }
   }

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, type Observable, Subject } from 'rxjs';
+import { auditTime, type Observable, Subject } from 'rxjs';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { GroupApp, Store as StoreRecord } from '../../../core/models/group-app.models';
@@ -17,6 +17,7 @@ import {
   SetShowPaymentCards,
   SetShowPaymentCardsAdminOnly,
 } from '../../../core/store/payment-gate-ways.slice';
+import { follow } from '../../../core/store/read-slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import { SetSelectedPaymentMethodID } from '../../../core/store/selected-payment-method-id.slice';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
@@ -91,39 +92,39 @@ export class PaymentGatewaysService implements PaymentWindows {
   showPaymentCardsAdminOnly = false;
 
   startCheckPaymentGateways(): void {
-    this.read(this.store.select(selectAuthSlice)).subscribe((auth) => {
+    this.read(selectAuthSlice).subscribe((auth) => {
       this.onCustomer(auth.user);
       if (auth.vq_token !== this.vq_token) {
         this.vq_token = auth.vq_token;
       }
     });
-    this.read(this.store.select(selectStoresList), SLICE_AUDIT_MS).subscribe((stores) => {
-      if (stores && !dequal(stores, this.stores)) {
-        this.stores = structuredClone(stores);
+    this.read(selectStoresList, SLICE_AUDIT_MS).subscribe((stores) => {
+      if (stores) {
+        this.stores = stores;
       }
     });
-    this.read(this.store.select(selectGroupAppSlice), SLICE_AUDIT_MS).subscribe((slice) => {
-      if (slice.groupApp && !dequal(slice.groupApp, this.groupApp)) {
-        this.groupApp = structuredClone(slice.groupApp);
+    this.read(selectGroupAppSlice, SLICE_AUDIT_MS).subscribe((slice) => {
+      if (slice.groupApp) {
+        this.groupApp = slice.groupApp;
       }
       if (slice.selectedLangugage && slice.selectedLangugage !== this.selectedLanguage) {
         this.selectedLanguage = slice.selectedLangugage;
       }
     });
-    this.read(this.store.select(selectSelectedPaymentMethodId), SLICE_AUDIT_MS).subscribe((method) => {
+    this.read(selectSelectedPaymentMethodId, SLICE_AUDIT_MS).subscribe((method) => {
       if (method && method !== this.selectedPaymentMethodID) {
         this.selectedPaymentMethodID = method;
       }
     });
-    this.read(this.store.select(selectCurrentStore), SLICE_AUDIT_MS).subscribe((currentStore) => {
+    this.read(selectCurrentStore, SLICE_AUDIT_MS).subscribe((currentStore) => {
       if (currentStore && !dequal(currentStore, this.store_info)) {
-        this.store_info = structuredClone(currentStore);
+        this.store_info = currentStore;
         this.checkingPaymentGatewaysDebounce();
       }
     });
-    this.read(this.store.select(selectAllStoresPaymentGateways), GATEWAYS_AUDIT_MS).subscribe((gateways) => {
+    this.read(selectAllStoresPaymentGateways, GATEWAYS_AUDIT_MS).subscribe((gateways) => {
       if (gateways) {
-        this.allStoresPaymentGateways = structuredClone(gateways);
+        this.allStoresPaymentGateways = gateways;
       }
     });
     this.checkRequests
@@ -133,11 +134,11 @@ export class PaymentGatewaysService implements PaymentWindows {
 
   /** Recomputes and publishes the gateways, the menu flags, the selected method and the cart's gateways. */
   checkingPaymentGateways(): void {
-    const stores = structuredClone(this.stores);
+    const { stores } = this;
     const admin = !!this.currentUser?.admin;
     const gatewaysByStore = allStoresGateways(stores, admin);
     this.allStoresPaymentGateways = gatewaysByStore;
-    this.store.dispatch(SetAllStoresPaymentGateways({ payload: structuredClone(gatewaysByStore) }));
+    this.store.dispatch(SetAllStoresPaymentGateways({ payload: gatewaysByStore }));
 
     const flags = paymentCardsFlags(stores, admin);
     this.showPaymentCards = flags.showPaymentCards;
@@ -146,15 +147,13 @@ export class PaymentGatewaysService implements PaymentWindows {
     this.store.dispatch(SetShowPaymentCardsAdminOnly({ payload: flags.showPaymentCardsAdminOnly }));
 
     this.paymentGateways = listedGateways(stores, gatewaysByStore);
-    this.store.dispatch(SetPaymentGateways({ payload: structuredClone(this.paymentGateways) }));
+    this.store.dispatch(SetPaymentGateways({ payload: this.paymentGateways }));
 
     // The selected method and the cart's gateways wait for the current store's record.
     if (this.store_info) {
       const method = keptPaymentMethod(this.selectedPaymentMethodID, this.store_info);
       this.store.dispatch(SetSelectedPaymentMethodID({ payload: method }));
-      this.store.dispatch(
-        SetCartPaymentGateWays({ payload: structuredClone(this.store_info.paymentGateways ?? {}) }),
-      );
+      this.store.dispatch(SetCartPaymentGateWays({ payload: this.store_info.paymentGateways ?? {} }));
     }
   }
 
@@ -178,7 +177,7 @@ export class PaymentGatewaysService implements PaymentWindows {
     if (judged) {
       // Held first, so that the auth reader finds the dispatched record unchanged.
       this.currentUser = judged;
-      this.store.dispatch(SetUser({ payload: structuredClone(judged) }));
+      this.store.dispatch(SetUser({ payload: judged }));
     }
   }
 
@@ -188,7 +187,7 @@ export class PaymentGatewaysService implements PaymentWindows {
     }
     const held = this.currentUser;
     const cardsMayNeedFitting = user && (!held || !dequal(held.cards, user.cards));
-    this.currentUser = user ? structuredClone(user) : null;
+    this.currentUser = user;
     if (cardsMayNeedFitting) {
       this.checkingPaymentGateways();
       this.findCardStores();
@@ -197,9 +196,9 @@ export class PaymentGatewaysService implements PaymentWindows {
     }
   }
 
-  private read<T>(source: Observable<T>, auditMs = 0): Observable<T> {
-    const audited = auditMs ? source.pipe(auditTime(auditMs)) : source;
-    return audited.pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef));
+  /** A store value as the readers follow it, for as long as the service lives. */
+  private read<T>(selector: (state: AppState) => T, auditMs?: number): Observable<T> {
+    return follow(this.store, selector, auditMs).pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   /** Starts a payment or a card save on the road of its gateway; the bank pages load with the first one. */
