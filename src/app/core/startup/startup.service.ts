@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector, type ProviderToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 
@@ -34,8 +34,7 @@ import { RunEnvironmentService } from '../platform/run-environment.service';
  * root-level service starts in one fixed order. What the first paint needs (the group fetch, the
  * window metrics, the image root and the language) starts at once; every other step follows in a
  * task of its own, long before the group files can answer. Readers take the store's state as it
- * stands when they subscribe, so none misses what arrived before it. The services of the later steps
- * are created in those steps, so that creating the root does not create them all at once.
+ * stands when they subscribe, so none misses what arrived before it.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -45,8 +44,23 @@ export class StartupService {
   private readonly chrome = inject(AppChromeService);
   private readonly platformDetection = inject(PlatformDetectionService);
   private readonly windowMetrics = inject(WindowMetricsService);
+  private readonly probes = inject(BrowserProbesService);
+  private readonly currentStoreChange = inject(CurrentStoreChangeService);
+  private readonly validatingCart = inject(ValidatingCartService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly injector = inject(Injector);
+  private readonly paymentGateways = inject(PaymentGatewaysService);
+  private readonly finalPrice = inject(CalculateFinalPriceService);
+  private readonly session = inject(SessionService);
+  private readonly socket = inject(SocketService);
+  private readonly groupSettings = inject(GroupSettingsSubscription);
+  private readonly selectedAddress = inject(SelectedAddressService);
+  private readonly deepLinks = inject(DeepLinksService);
+  private readonly requestErrors = inject(RequestErrorAlertsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly appChannel = inject(AppChannelService);
+  private readonly deploy = inject(DeployService);
+  private readonly developerMode = inject(DeveloperModeService);
+  private readonly runEnvironment = inject(RunEnvironmentService);
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
@@ -67,53 +81,36 @@ export class StartupService {
         run: () => this.platformDetection.checkPlatformInfo(),
       },
       { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
-      { name: 'WebP probe', run: () => this.use(BrowserProbesService).checkWebPSupport() },
-      {
-        name: 'current store subscription',
-        run: () => this.use(CurrentStoreChangeService).currentStoreIdSubscription(),
-      },
-      { name: 'cart validation', run: () => this.use(ValidatingCartService).validatingCartSubscriptions() },
-      { name: 'cookie probe', run: () => this.use(BrowserProbesService).checkBrowserCookies() },
+      { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
+      { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
+      { name: 'cart validation', run: () => this.validatingCart.validatingCartSubscriptions() },
+      { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
       {
         name: 'image root',
         firstPaint: true,
         run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })),
       },
       { name: 'language', firstPaint: true, run: () => this.setLanguage() },
-      { name: 'payment gateways', run: () => this.use(PaymentGatewaysService).startCheckPaymentGateways() },
-      {
-        name: 'final price',
-        run: () => this.use(CalculateFinalPriceService).calculateFinalPriceSubscriptions(),
-      },
-      { name: 'sign-in state', run: () => this.use(SessionService).authSubscription() },
-      { name: 'order socket', run: () => this.use(SocketService).connectVqSocket() },
-      {
-        name: 'group settings subscription',
-        run: () => this.use(GroupSettingsSubscription).grouAppSubscription(),
-      },
-      { name: 'selected address', run: () => this.use(SelectedAddressService).checkToSelectAddressSubs() },
-      { name: 'resume handler', run: () => this.use(DeepLinksService).onResumeEvent() },
-      { name: 'deep links', run: () => this.use(DeepLinksService).branchIOSubscription() },
-      {
-        name: 'request-error alerts',
-        run: () => this.use(RequestErrorAlertsService).requestsErrorHandling(),
-      },
-      { name: 'keep-alive', run: () => this.use(SocketService).intervalForCheckConnection() },
+      { name: 'payment gateways', run: () => this.paymentGateways.startCheckPaymentGateways() },
+      { name: 'final price', run: () => this.finalPrice.calculateFinalPriceSubscriptions() },
+      { name: 'sign-in state', run: () => this.session.authSubscription() },
+      { name: 'order socket', run: () => this.socket.connectVqSocket() },
+      { name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
+      { name: 'selected address', run: () => this.selectedAddress.checkToSelectAddressSubs() },
+      { name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
+      { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
+      { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
+      { name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
       { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })) },
-      { name: 'analytics group settings', run: () => this.use(AnalyticsService).groupAppSubscription() },
-      { name: 'update channel', run: () => this.use(AppChannelService).initAppChannel() },
+      { name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
+      { name: 'update channel', run: () => this.appChannel.initAppChannel() },
       { name: 'live-update check', run: () => this.checkLiveUpdate() },
       {
         name: 'developer mode from the channel',
-        run: () => this.use(DeveloperModeService).initDeveloperMode(this.use(AppChannelService).current()),
+        run: () => this.developerMode.initDeveloperMode(this.appChannel.current()),
       },
       { name: 'status bar style', run: () => this.chrome.styleStatusBar() },
     ];
-  }
-
-  /** A service of a later step, created in that step's own task rather than with the root. */
-  private use<T>(service: ProviderToken<T>): T {
-    return this.injector.get(service);
   }
 
   private setLanguage(): void {
@@ -122,13 +119,12 @@ export class StartupService {
   }
 
   private checkLiveUpdate(): void {
-    if (!this.use(RunEnvironmentService).isNativeApp()) {
+    if (!this.runEnvironment.isNativeApp()) {
       return;
     }
-    const deploy = this.use(DeployService);
-    void deploy.checkForUpdate();
-    if (this.use(AppChannelService).current() === DEVELOPMENT_CHANNEL) {
-      deploy.periodCheck();
+    void this.deploy.checkForUpdate();
+    if (this.appChannel.current() === DEVELOPMENT_CHANNEL) {
+      this.deploy.periodCheck();
     }
   }
 }
