@@ -14,8 +14,8 @@ import {
 } from '../../core/store/cart-customer-options.slice';
 import { follow } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import type { CartProduct } from '../../product/models/product.models';
 import {
+  selectCartHasProducts,
   selectCartProducts,
   selectCustomOptionsSelections,
   selectDeliveryMethod,
@@ -50,7 +50,7 @@ export class CartCustomOptionsComponent {
   readonly catalogMode = input(false);
 
   protected readonly storeInfo = signal<StoreRecord | null>(null);
-  protected readonly cart = signal<CartProduct[] | null>(null);
+  protected readonly cartHasProducts = this.store.selectSignal(selectCartHasProducts);
   protected readonly paymentMethodId = signal<string | null>(null);
   protected readonly orderPickup = signal<boolean | null>(null);
   private selections: CartCustomOption[] | null = null;
@@ -61,10 +61,7 @@ export class CartCustomOptionsComponent {
       .subscribe((inputs) => this.calculateCustomOptions(inputs));
     follow(this.store, selectCartProducts)
       .pipe(takeUntilDestroyed())
-      .subscribe((products) => {
-        this.cart.set(products);
-        this.schedule();
-      });
+      .subscribe(() => this.schedule());
     follow(this.store, selectCurrentStore)
       .pipe(takeUntilDestroyed())
       .subscribe((record) => this.storeInfo.set(record));

@@ -343,7 +343,7 @@ export class CalculateFinalPriceService {
     if (answer.coupons?.length) {
       this.coupons = answer.coupons;
       this.store.dispatch(SetCustomerActiveCoupons({ payload: answer.coupons }));
-    } else {
+    } else if (state.cartActiveCoupons.activeCoupons.length > 0) {
       this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
     }
     this.staleAnswers = 0;
