@@ -10,6 +10,8 @@ const deliveryMethodAddressSlice = (state: AppState) => state.deliveryMethodAddr
 const groupAppSlice = (state: AppState) => state.groupApp;
 
 export const selectCartProducts = createSelector(cartSlice, (slice) => slice.products);
+export const selectCartLineCount = createSelector(selectCartProducts, (products) => products.length);
+export const selectCartHasProducts = createSelector(selectCartLineCount, (count) => count > 0);
 export const selectCartPrices = createSelector(cartPricesSlice, (slice) => slice.cartPrices);
 export const selectLastValidTimestamp = createSelector(validationSlice, (slice) => slice.lastValidTimestamp);
 export const selectFinalPriceInFlight = createSelector(

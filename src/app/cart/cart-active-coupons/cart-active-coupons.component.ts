@@ -5,8 +5,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, filter } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { CartPrices, Coupon } from '../../core/models/cart.models';
@@ -14,6 +13,7 @@ import { AnalyticsService } from '../../core/services/analytics/analytics.servic
 import type { AppState } from '../../core/store/app-state';
 import { SetCustomerActiveCoupons } from '../../core/store/cart-active-coupons.slice';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
+import { follow } from '../../core/store/read-slice';
 import {
   selectCartPrices,
   selectFinalPriceInFlight,
@@ -65,14 +65,13 @@ export class CartActiveCouponsComponent {
   private toast: HTMLIonToastElement | null = null;
 
   constructor() {
-    this.store
-      .select((state) => state.cartActiveCoupons.activeCoupons)
-      .pipe(auditTime(50), distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((coupons) => this.coupons.set(structuredClone(coupons ?? [])));
+    follow(this.store, (state) => state.cartActiveCoupons.activeCoupons, 50)
+      .pipe(takeUntilDestroyed())
+      .subscribe((coupons) => this.coupons.set(coupons ?? []));
     this.store
       .select(selectCartPrices)
       .pipe(takeUntilDestroyed())
-      .subscribe((prices) => (this.prices = structuredClone(prices)));
+      .subscribe((prices) => (this.prices = prices));
     this.store
       .select(selectLastValidTimestamp)
       .pipe(
@@ -110,7 +109,7 @@ export class CartActiveCouponsComponent {
       at === index ? { ...entry, couponCheckbox: ticked } : entry,
     );
     this.coupons.set(coupons);
-    this.store.dispatch(SetCustomerActiveCoupons({ payload: structuredClone(coupons) }));
+    this.store.dispatch(SetCustomerActiveCoupons({ payload: coupons }));
   }
 
   /** Unticks the copy 100 ms after the last call, and at most 200 ms after the first of a burst. */

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
+import { debounceTime, Subject } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
@@ -13,9 +12,10 @@ import {
   ClearCartCustomerOptions,
   SetCartCustomerOptions,
 } from '../../core/store/cart-customer-options.slice';
+import { follow } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import type { CartProduct } from '../../product/models/product.models';
 import {
+  selectCartHasProducts,
   selectCartProducts,
   selectCustomOptionsSelections,
   selectDeliveryMethod,
@@ -50,7 +50,7 @@ export class CartCustomOptionsComponent {
   readonly catalogMode = input(false);
 
   protected readonly storeInfo = signal<StoreRecord | null>(null);
-  protected readonly cart = signal<CartProduct[] | null>(null);
+  protected readonly cartHasProducts = this.store.selectSignal(selectCartHasProducts);
   protected readonly paymentMethodId = signal<string | null>(null);
   protected readonly orderPickup = signal<boolean | null>(null);
   private selections: CartCustomOption[] | null = null;
@@ -59,38 +59,31 @@ export class CartCustomOptionsComponent {
     this.reductions$
       .pipe(debounceTime(CUSTOM_OPTIONS_REDUCTION_MS), takeUntilDestroyed())
       .subscribe((inputs) => this.calculateCustomOptions(inputs));
-    this.store
-      .select(selectCartProducts)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((products) => {
-        this.cart.set(structuredClone(products));
-        this.schedule();
-      });
-    this.store
-      .select(selectCurrentStore)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((record) => this.storeInfo.set(structuredClone(record)));
+    follow(this.store, selectCartProducts)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.schedule());
+    follow(this.store, selectCurrentStore)
+      .pipe(takeUntilDestroyed())
+      .subscribe((record) => this.storeInfo.set(record));
     this.store
       .select(selectPaymentMethodId)
-      .pipe(distinctUntilChanged(), takeUntilDestroyed())
+      .pipe(takeUntilDestroyed())
       .subscribe((id) => {
         if (id) {
           this.paymentMethodId.set(id);
           this.schedule();
         }
       });
-    this.store
-      .select(selectDeliveryMethod)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, selectDeliveryMethod)
+      .pipe(takeUntilDestroyed())
       .subscribe(({ orderPickup }) => {
         this.orderPickup.set(orderPickup);
         this.schedule();
       });
-    this.store
-      .select(selectCustomOptionsSelections)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, selectCustomOptionsSelections)
+      .pipe(takeUntilDestroyed())
       .subscribe((selections) => {
-        this.selections = structuredClone(selections);
+        this.selections = selections;
         this.schedule();
       });
   }

@@ -5,7 +5,6 @@ import { Store } from '@ngrx/store';
 import type { CartCustomOption } from '../../core/models/cart.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
-import type { CartProduct } from '../../product/models/product.models';
 import { selectSelectedLanguage } from '../cart.selectors';
 import { shownInList, sortedByTitle, type CustomOptionsList } from './cart-custom-options.rules';
 
@@ -15,7 +14,7 @@ export abstract class CustomOptionsListBase {
   protected abstract readonly list: CustomOptionsList;
 
   readonly store_info = input<StoreRecord | null>(null);
-  readonly cart = input<CartProduct[] | null>(null);
+  readonly cartHasProducts = input(false);
   readonly selectedPaymentMethodID = input<string | null>(null);
   readonly orderPickup = input<boolean | null>(null);
 
@@ -29,7 +28,7 @@ export abstract class CustomOptionsListBase {
   protected shown(option: CartCustomOption, catalogMode = false): boolean {
     return shownInList(option, this.list, {
       cartCustomOptionsActive: this.store_info()?.cartCustomOptionsActive === true,
-      cartHasProducts: (this.cart() ?? []).length > 0,
+      cartHasProducts: this.cartHasProducts(),
       paymentMethodId: this.selectedPaymentMethodID(),
       orderPickup: this.orderPickup(),
       catalogMode,

@@ -7,8 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, debounceTime, distinctUntilChanged, filter, take } from 'rxjs';
+import { debounceTime, filter } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { PreorderDaysService } from '../../core/local-state/preorder-days.service';
@@ -30,8 +29,10 @@ import {
   SetFinalPriceSuccess,
   SetTriggerCheckAddressTimestamp,
 } from '../../core/store/manually-trigger-final-price-check-address.slice';
+import { follow } from '../../core/store/read-slice';
 import { SetInvoiceRequiredOpenModal } from '../../core/store/selected-invoice.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { stateNow } from '../../core/store/state-now';
 import { InfoMessagesComponent } from '../../shared/info-messages/info-messages.component';
 import { InfoMessagesService } from '../../shared/info-messages/info-messages.service';
 import { CartListProductItemComponent } from '../cart-list-product-item/cart-list-product-item.component';
@@ -76,7 +77,8 @@ export class CartListComponent {
   private readonly infoMessages = inject(InfoMessagesService);
   private readonly cartAlerts = inject(CartAlertsService);
   private readonly modals = inject(ModalController);
-  private readonly orderNowModal = new ModalSlot({ mode: 'replace', owner: inject(DestroyRef) });
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly orderNowModal = new ModalSlot({ mode: 'replace', owner: this.destroyRef });
 
   protected readonly products = signal(this.read(selectCartProducts) ?? []);
   protected readonly amountToMinimumOrder = signal<string | null>(null);
@@ -98,21 +100,20 @@ export class CartListComponent {
   private couponAlertDisplayed = false;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
     this.follow(selectCartPrices, 200).subscribe((prices) =>
       this.amountToMinimumOrder.set(prices?.amountToMinimumOrder ?? null),
     );
     this.follow(selectCartProducts, 200).subscribe((products) => this.products.set(products ?? []));
     this.follow(selectCurrentStore).subscribe((record) =>
       this.cartInfoMessages.set(
-        this.infoMessages.checkForFerroloInfoMessages(structuredClone(record), 'cart'),
+        this.infoMessages.checkForFerroloInfoMessages(record, 'cart'),
       ),
     );
     this.follow((state) => state.cartActiveCoupons.activeCoupons, 50).subscribe(
-      (coupons) => (this.coupons = structuredClone(coupons ?? [])),
+      (coupons) => (this.coupons = coupons ?? []),
     );
     this.follow((state) => state.groupApp.groupApp, 200).subscribe((groupApp) => {
-      this.groupApp = structuredClone(groupApp);
+      this.groupApp = groupApp;
       if (groupApp !== null) {
         this.getPreorderDays(groupApp, this.read((state) => state.groupApp.selectedLangugage) ?? 'el');
       }
@@ -130,7 +131,7 @@ export class CartListComponent {
       .subscribe(({ lastValidTimestamp, completeOrderValidations }) => {
         if (lastValidTimestamp !== null && lastValidTimestamp !== this.lastValidTimestamp) {
           this.lastValidTimestamp = lastValidTimestamp;
-          this.completeOrderValidationActions(structuredClone(completeOrderValidations || []));
+          this.completeOrderValidationActions(completeOrderValidations || []);
         }
       });
     this.follow((state) => state.manuallyTriggerFinalPriceCheckAddress).subscribe((answers) => {
@@ -145,7 +146,7 @@ export class CartListComponent {
         }
       }
     });
-    destroyRef.onDestroy(() => this.removed());
+    this.destroyRef.onDestroy(() => this.removed());
   }
 
   completeOrder(): void {
@@ -278,7 +279,7 @@ export class CartListComponent {
     } else if (this.signInModes.isPhoneSignIn(this.groupApp)) {
       await this.loginPopups.closeMobileMagicLoginAlert();
       await this.loginPopups.presentMobileMagicLoginAlert(
-        structuredClone(this.read((state) => state.auth.newCustomer)),
+        this.read((state) => state.auth.newCustomer),
         this.groupApp,
       );
       await this.presentErrorToast(message, 'danger');
@@ -300,20 +301,11 @@ export class CartListComponent {
   }
 
   private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
+    return selector(stateNow(this.store));
   }
 
-  /** A slice field, deep-equal values skipped, optionally behind an audit window. */
-  private follow<T>(selector: (state: AppState) => T, auditMs = 0) {
-    const source = this.store.select(selector);
-    return (auditMs > 0 ? source.pipe(auditTime(auditMs)) : source).pipe(
-      distinctUntilChanged(dequal),
-      takeUntilDestroyed(),
-    );
+  /** A store value as long as the list lives. */
+  private follow<T>(selector: (state: AppState) => T, auditMs?: number) {
+    return follow(this.store, selector, auditMs).pipe(takeUntilDestroyed(this.destroyRef));
   }
 }

@@ -42,7 +42,7 @@ export class CartPointsComponent {
         filter((points): points is UserPoints => points !== null),
         takeUntilDestroyed(),
       )
-      .subscribe((points) => this.userPoints.set(structuredClone(points)));
+      .subscribe((points) => this.userPoints.set(points));
     this.store
       .select((state) => state.points.highestReward)
       .pipe(
@@ -50,7 +50,7 @@ export class CartPointsComponent {
         takeUntilDestroyed(),
       )
       .subscribe((reward) => {
-        this.highestReward.set(structuredClone(reward));
+        this.highestReward.set(reward);
         this.progress.set(pointsProgress(reward));
         this.pointsProgressBarColor.update((color) => pointsColor(reward, color));
       });

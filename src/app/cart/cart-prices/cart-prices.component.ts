@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import type { CartPrices } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
-import { selectCartPrices, selectCartProducts, selectLastValidTimestamp } from '../cart.selectors';
+import { followSet } from '../../core/store/read-slice';
+import { selectCartHasProducts, selectCartPrices, selectLastValidTimestamp } from '../cart.selectors';
 import { cartPricesEntry, nextShownAmounts, priceLines, type ShownAmounts } from './cart-prices.rules';
 import { MoneyPipe } from '../../shared/money/money.pipe';
 
@@ -24,23 +24,14 @@ export class CartPricesComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly translate = inject(TranslateService);
 
-  private readonly hasProducts = signal(false);
+  private readonly hasProducts = this.store.selectSignal(selectCartHasProducts);
   private prices: CartPrices | null = null;
   protected readonly shown = signal<ShownAmounts>({});
   protected readonly lines = computed(() => priceLines(this.hasProducts(), this.shown()));
 
   constructor() {
-    this.store
-      .select(selectCartProducts)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((products) => this.hasProducts.set((products ?? []).length > 0));
-    this.store
-      .select(selectCartPrices)
-      .pipe(
-        filter((prices): prices is CartPrices => prices !== null),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(),
-      )
+    followSet(this.store, selectCartPrices)
+      .pipe(takeUntilDestroyed())
       .subscribe((prices) => {
         this.prices = prices;
         this.shown.update((shown) => nextShownAmounts(shown, prices));

@@ -12,7 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { distinctUntilChanged, filter, Subscription, take } from 'rxjs';
+import { filter, Subscription, take } from 'rxjs';
 
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
@@ -116,7 +116,7 @@ export class CartPage {
       .subscribe((address) => {
         if (address) {
           this.store.dispatch(SetOpenNotValidAddressModal({ payload: true }));
-          this.store.dispatch(SetCheckSelectedAddress({ payload: structuredClone(address) }));
+          this.store.dispatch(SetCheckSelectedAddress({ payload: address }));
         }
       });
     this.startWatching();
@@ -181,21 +181,18 @@ export class CartPage {
     this.watching.add(
       this.store.select(selectWindowDimensions).subscribe((dimensions) => {
         if (dimensions?.width && !dequal(dimensions, this.windowDimensions)) {
-          this.windowDimensions = structuredClone(dimensions);
+          this.windowDimensions = dimensions;
           this.applyLayout(dimensions.width);
         }
       }),
     );
     this.watching.add(
-      this.store
-        .select(selectCartProducts)
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((products) => (this.products = structuredClone(products))),
+      this.store.select(selectCartProducts).subscribe((products) => (this.products = products)),
     );
     this.watching.add(
       this.store.select(selectGroupSettings).subscribe((groupApp) => {
         if (!dequal(groupApp, this.groupApp())) {
-          this.groupApp.set(structuredClone(groupApp));
+          this.groupApp.set(groupApp);
           if (this.currentStore !== null) {
             this.checkStoreOnline();
           }
@@ -205,7 +202,7 @@ export class CartPage {
     this.watching.add(
       this.store.select(selectCurrentStore).subscribe((record) => {
         if (!dequal(record, this.currentStore)) {
-          this.currentStore = structuredClone(record);
+          this.currentStore = record;
           if (this.groupApp() !== null) {
             this.checkStoreOnline();
           }

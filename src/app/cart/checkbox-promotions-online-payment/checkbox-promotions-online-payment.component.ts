@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
+import { debounceTime, filter, Subject } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
@@ -12,6 +11,7 @@ import { StorageKey } from '../../core/local-state/storage-keys';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';
+import { follow } from '../../core/store/read-slice';
 import { CheckboxPromotionRowComponent } from '../checkbox-promotions/checkbox-promotion-row.component';
 import { CheckboxPromotionsOnlinePaymentPipe } from '../cart/checkbox-promotions.pipes';
 import { selectFinalPriceInFlight } from '../cart.selectors';
@@ -43,10 +43,9 @@ export class CheckboxPromotionsOnlinePaymentComponent {
   private subTotalNoPromos: unknown = null;
 
   constructor() {
-    this.store
-      .select((state) => state.checkboxPromotions.checkboxPromotions)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe((promotions) => this.checkboxPromotions.set(structuredClone(promotions ?? [])));
+    follow(this.store, (state) => state.checkboxPromotions.checkboxPromotions)
+      .pipe(takeUntilDestroyed())
+      .subscribe((promotions) => this.checkboxPromotions.set(promotions ?? []));
     this.store
       .select((state) => state.checkboxPromotions.subTotalNoPromos)
       .pipe(
@@ -91,6 +90,6 @@ export class CheckboxPromotionsOnlinePaymentComponent {
     }
     const promotions = this.checkboxPromotions();
     this.storage.setJson(StorageKey.checkboxPromotions, promotions);
-    this.store.dispatch(SetCheckboxPromotions({ payload: structuredClone(promotions) }));
+    this.store.dispatch(SetCheckboxPromotions({ payload: promotions }));
   }
 }

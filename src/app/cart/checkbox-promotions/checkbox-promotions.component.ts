@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { distinctUntilChanged } from 'rxjs';
 
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { StorageKey } from '../../core/local-state/storage-keys';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';
+import { follow } from '../../core/store/read-slice';
 import { NoOnlinePaymentNoPickupOnlyPipe } from '../cart/checkbox-promotions.pipes';
 import { selectFinalPriceInFlight } from '../cart.selectors';
 import { plainPromotions } from '../cart/cart-page.rules';
@@ -34,11 +33,10 @@ export class CheckboxPromotionsComponent {
   });
 
   constructor() {
-    this.store
-      .select((state) => state.checkboxPromotions.checkboxPromotions)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, (state) => state.checkboxPromotions.checkboxPromotions)
+      .pipe(takeUntilDestroyed())
       .subscribe((promotions) => {
-        this.promotions.set(structuredClone(promotions ?? []));
+        this.promotions.set(promotions ?? []);
         this.hasPlainPromotions.set(plainPromotions(promotions).length > 0);
       });
   }
@@ -50,7 +48,7 @@ export class CheckboxPromotionsComponent {
         : entry,
     );
     this.promotions.set(promotions);
-    this.store.dispatch(SetCheckboxPromotions({ payload: structuredClone(promotions) }));
+    this.store.dispatch(SetCheckboxPromotions({ payload: promotions }));
     this.storage.setJson(StorageKey.checkboxPromotions, promotions);
   }
 }

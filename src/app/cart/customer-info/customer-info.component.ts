@@ -5,13 +5,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import type { Customer } from '../../core/models/customer.models';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
+import { follow } from '../../core/store/read-slice';
 import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.selectors';
 import {
   CART_SECTION_SAVE_DEBOUNCE_MS,
@@ -53,9 +53,8 @@ export class CustomerInfoComponent {
   private lastValidTimestamp: number | null = null;
 
   constructor() {
-    this.store
-      .select(selectSignedInCustomer)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, selectSignedInCustomer)
+      .pipe(takeUntilDestroyed())
       .subscribe((user) => {
         this.currentUser.set(this.withPendingNames(user));
         this.customerInfoValidations();
@@ -109,7 +108,7 @@ export class CustomerInfoComponent {
     const pending = this.fieldSave.pending();
     return user && shown && pending.length > 0 && shown.customer_id === user.customer_id
       ? withFieldsFrom(user, shown, pending)
-      : structuredClone(user);
+      : user;
   }
 
   customerInfoValidations(): void {
@@ -126,6 +125,6 @@ export class CustomerInfoComponent {
     this.fieldSave.flush();
     const entry = customerInfoEntry(this.currentUser());
     this.valid.set(entry.valid);
-    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: structuredClone(entry) }));
+    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: entry }));
   }
 }

@@ -14,6 +14,7 @@ import { isFlagOn } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetSelectedAddress } from '../../core/store/delivery-method-address.slice';
+import { followSet } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
@@ -66,13 +67,8 @@ export class DeliveryInfoComponent {
   private lastValidTimestamp: number | null = null;
 
   constructor() {
-    this.store
-      .select((state) => state.deliveryMethodAddress.selectedAddress)
-      .pipe(
-        filter((address): address is CustomerAddress => !!address),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(),
-      )
+    followSet(this.store, (state) => state.deliveryMethodAddress.selectedAddress)
+      .pipe(takeUntilDestroyed())
       .subscribe((address) => this.addressSelected(address));
     this.store
       .select(selectLastValidTimestamp)
@@ -109,7 +105,7 @@ export class DeliveryInfoComponent {
       return;
     }
     if (this.saveState.end(outcome)) {
-      this.store.dispatch(SetSelectedAddress({ payload: structuredClone(address) }));
+      this.store.dispatch(SetSelectedAddress({ payload: address }));
       this.storeSelectedAddress(address, this.snapshot());
     }
   }
@@ -128,7 +124,7 @@ export class DeliveryInfoComponent {
       this.address.set(withFieldsFrom(address, shown, pending));
     } else {
       this.fieldSave.flush();
-      this.address.set(structuredClone(address));
+      this.address.set(address);
       this.saveState.dirty.set(false);
     }
     this.deliveryInfoValidations();
@@ -154,7 +150,7 @@ export class DeliveryInfoComponent {
     }
     const entry = deliveryInfoEntry(address, this.invoiceRequired());
     this.valid.set(entry.valid);
-    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: structuredClone(entry) }));
+    this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: entry }));
   }
 
   /** The selected address is no longer among the saved ones: method and address are forgotten and chosen again. */

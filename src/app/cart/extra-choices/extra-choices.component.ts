@@ -8,7 +8,7 @@ import { combineLatest, distinctUntilChanged } from 'rxjs';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { CartCustomOptionsComponent } from '../cart-custom-options/cart-custom-options.component';
-import { selectCartProducts, selectOrderPickup, selectPaymentMethodId } from '../cart.selectors';
+import { selectCartLineCount, selectOrderPickup, selectPaymentMethodId } from '../cart.selectors';
 import { cartOptionsShown } from './extra-choices.rules';
 
 /** The store's extra cart options: a header while one applies, then the two option blocks. */
@@ -34,14 +34,14 @@ export class ExtraChoicesComponent {
     const store = inject<Store<AppState>>(Store);
     combineLatest([
       store.select(selectCurrentStore),
-      store.select(selectCartProducts),
+      store.select(selectCartLineCount),
       store.select(selectPaymentMethodId),
       store.select(selectOrderPickup),
     ])
       .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
-      .subscribe(([record, cart, paymentMethodId, orderPickup]) => {
-        if (record && cart && paymentMethodId) {
-          this.shown.set(cartOptionsShown(record, cart.length, paymentMethodId, orderPickup));
+      .subscribe(([record, lineCount, paymentMethodId, orderPickup]) => {
+        if (record && paymentMethodId) {
+          this.shown.set(cartOptionsShown(record, lineCount, paymentMethodId, orderPickup));
         }
       });
   }

@@ -90,7 +90,7 @@ export class PaymentMethodsComponent {
         distinctUntilChanged(dequal),
         takeUntilDestroyed(),
       )
-      .subscribe((promotions) => this.checkForOnlineOnlyPaymentPromos(structuredClone(promotions)));
+      .subscribe((promotions) => this.checkForOnlineOnlyPaymentPromos(promotions));
     this.store
       .select(selectPaymentMethodId)
       .pipe(

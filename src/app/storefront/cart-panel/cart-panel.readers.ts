@@ -1,20 +1,13 @@
 import type { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { CartProduct } from '../../product/models/product.models';
 
 /** The cart's lines, repeated contents skipped, after `auditMs`. */
 export function cartLines(store: Store<AppState>, auditMs: number): Observable<CartProduct[]> {
-  return store
-    .select((state) => state.cart.products)
-    .pipe(
-      distinctUntilChanged(),
-      auditTime(auditMs),
-      map((lines) => lines ?? []),
-      distinctUntilChanged(dequal),
-    );
+  return follow(store, (state) => state.cart.products, auditMs);
 }
 
 /** A final price request is in flight. */

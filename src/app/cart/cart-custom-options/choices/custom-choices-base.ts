@@ -3,12 +3,12 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { auditTime } from 'rxjs';
 
 import type { CartCustomChoice, CartCustomOption } from '../../../core/models/cart.models';
 import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-options-selections.slice';
+import { follow } from '../../../core/store/read-slice';
 import { selectFinalPriceInFlight, selectCustomOptionsSelections } from '../../cart.selectors';
 import { choiceLabel, type StepOutcome } from './custom-choices.rules';
 import { moneyText } from '../../../shared/money/money';
@@ -35,24 +35,18 @@ export abstract class CustomChoicesBase implements OnInit {
       initialValue: false,
     },
   );
-  private selections: CartCustomOption[] | null = null;
 
   private readonly destroyRef = inject(DestroyRef);
 
   /** Follows the store once the inputs are set. */
   ngOnInit(): void {
-    this.store
-      .select(selectCustomOptionsSelections)
+    follow(this.store, selectCustomOptionsSelections)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((selections) => {
-        if (dequal(selections, this.selections)) {
-          return;
-        }
-        this.selections = structuredClone(selections);
         const own = selections.find((entry) => entry.timestamp === this.option_timestamp());
-        this.option.set(own ? structuredClone(own) : null);
+        this.option.set(own ?? null);
         if (own) {
-          this.newOption(structuredClone(own));
+          this.newOption(own);
         }
       });
   }
@@ -75,7 +69,7 @@ export abstract class CustomChoicesBase implements OnInit {
 
   protected dispatch(option: CartCustomOption): void {
     this.option.set(option);
-    this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
+    this.store.dispatch(AddUpdateCustomOptionSelection({ payload: option }));
   }
 
   protected applyStep(outcome: StepOutcome): void {

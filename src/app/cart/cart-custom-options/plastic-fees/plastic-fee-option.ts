@@ -2,11 +2,11 @@ import { computed, DestroyRef, Directive, inject, input, signal, type OnInit } f
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { distinctUntilChanged } from 'rxjs';
 
 import type { CartCustomChoice, CartCustomOption } from '../../../core/models/cart.models';
 import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-options-selections.slice';
+import { follow } from '../../../core/store/read-slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import type { CartProduct } from '../../../product/models/product.models';
 import {
@@ -36,7 +36,6 @@ export abstract class PlasticFeeOption implements OnInit {
     initialValue: null,
   });
   private readonly orderPickup = toSignal(this.store.select(selectOrderPickup), { initialValue: null });
-  private selections: CartCustomOption[] | null = null;
 
   /** The rows shown: only while the fee applies to this order and is charged. */
   protected readonly rows = computed<CartCustomChoice[]>(() => {
@@ -57,24 +56,17 @@ export abstract class PlasticFeeOption implements OnInit {
 
   /** Follows the store once the inputs are set. */
   ngOnInit(): void {
-    this.store
-      .select(selectCartProducts)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectCartProducts)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((products) => {
-        this.cart.set(structuredClone(products));
+        this.cart.set(products);
         this.cartChanged(products);
         this.writeFee();
       });
-    this.store
-      .select(selectCustomOptionsSelections)
+    follow(this.store, selectCustomOptionsSelections)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((selections) => {
-        if (dequal(selections, this.selections)) {
-          return;
-        }
-        this.selections = structuredClone(selections);
-        const own = selections.find((entry) => entry.timestamp === this.option_timestamp());
-        this.option.set(own ? structuredClone(own) : null);
+        this.option.set(selections.find((entry) => entry.timestamp === this.option_timestamp()) ?? null);
         this.writeFee();
       });
   }
@@ -96,7 +88,7 @@ export abstract class PlasticFeeOption implements OnInit {
     const choices = withFeeQuantity(option.choices ?? [], this.calculateChoiceQuantity(cart));
     if (!dequal(choices, option.choices)) {
       this.store.dispatch(
-        AddUpdateCustomOptionSelection({ payload: { ...structuredClone(option), choices } }),
+        AddUpdateCustomOptionSelection({ payload: { ...option, choices } }),
       );
     }
   }

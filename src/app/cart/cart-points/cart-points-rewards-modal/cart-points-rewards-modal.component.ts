@@ -74,10 +74,10 @@ export class CartPointsRewardsModalComponent {
       .select((state) => state.points)
       .pipe(auditTime(50), takeUntilDestroyed())
       .subscribe(({ userPoints, rewards }) => {
-        if (userPoints) this.userPoints.set(structuredClone(userPoints));
+        if (userPoints) this.userPoints.set(userPoints);
         if ((rewards ?? []).length > 0) {
           const active = rewards.filter((reward) => reward.active);
-          this.heldRewards.set(structuredClone(active));
+          this.heldRewards.set(active);
           applyRewardBands(this.document.documentElement, active);
         }
       });

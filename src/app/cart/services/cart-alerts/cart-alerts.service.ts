@@ -22,9 +22,7 @@ export function withFirstValidCouponTicked(coupons: readonly Coupon[]): Coupon[]
   if (index < 0) {
     return null;
   }
-  const ticked = structuredClone(coupons) as Coupon[];
-  ticked[index].couponCheckbox = true;
-  return ticked;
+  return coupons.map((coupon, at) => (at === index ? { ...coupon, couponCheckbox: true } : coupon));
 }
 
 /** Opens the cart's order popups, the coupon offer and the points rewards, one of each at a time. */

@@ -4,17 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import {
-  auditTime,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  Observable,
-  retry,
-  Subject,
-  timeout,
-  type MonoTypeOperatorFunction,
-} from 'rxjs';
+import { debounceTime, map, Observable, retry, Subject, timeout } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
@@ -33,6 +23,7 @@ import { SetCustomerActiveCoupons } from '../../../core/store/cart-active-coupon
 import { SetCheckboxPromotions, SetSubtotalNoPromos } from '../../../core/store/checkbox-promotions.slice';
 import { SetDisableFinalPrice } from '../../../core/store/disable-final-price.slice';
 import { SetFinalPriceSuccess } from '../../../core/store/manually-trigger-final-price-check-address.slice';
+import { follow } from '../../../core/store/read-slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import type { CartProduct } from '../../../product/models/product.models';
 import { isPresentAmount } from '../../cart-amounts';
@@ -50,6 +41,7 @@ import {
   giftLineToOpen,
   giftModalCssClass,
   validStoreForMethod,
+  withUnchangedLinesKept,
 } from './final-price.rules';
 import { stateNow } from '../../../core/store/state-now';
 
@@ -137,15 +129,17 @@ export class CalculateFinalPriceService {
       }
     });
     this.follow((state) => state.cart.products, true).subscribe((products) => {
-      if (!dequal(products, this.cart)) {
-        this.cart = structuredClone(products);
+      const changed = !dequal(products, this.cart);
+      // The store's own list, so that the answer's check of the cart is a reference check.
+      this.cart = products;
+      if (changed) {
         this.calculateFinalPriceDebounce();
       }
     });
     this.follow((state) => state.cartCustomerOptions.cartCustomerOptions, true).subscribe((options) => {
       if (isSet(options) && !dequal(options, this.customerOptions)) {
         const reprice = customOptionsNeedRepricing(this.customerOptions, options);
-        this.customerOptions = structuredClone(options);
+        this.customerOptions = options;
         if (reprice) {
           this.calculateFinalPriceDebounce();
         }
@@ -162,13 +156,13 @@ export class CalculateFinalPriceService {
     });
     this.follow((state) => state.checkboxPromotions.checkboxPromotions, true).subscribe((promotions) => {
       if (isSet(promotions) && !dequal(promotions, this.promotions)) {
-        this.promotions = structuredClone(promotions);
+        this.promotions = promotions;
         this.calculateFinalPriceDebounce();
       }
     });
     this.follow((state) => state.cartActiveCoupons.activeCoupons, true).subscribe((coupons) => {
       if (isSet(coupons) && !dequal(coupons, this.coupons)) {
-        this.coupons = structuredClone(coupons);
+        this.coupons = coupons;
         this.calculateFinalPriceDebounce();
       }
     });
@@ -183,7 +177,7 @@ export class CalculateFinalPriceService {
     });
     this.follow(selectCurrentStore, false).subscribe((record) => {
       if (isSet(record) && !dequal(record, this.currentStore)) {
-        this.currentStore = structuredClone(record);
+        this.currentStore = record;
       }
     });
     this.follow((state) => state.groupApp.selectedLangugage, false).subscribe((language) => {
@@ -192,7 +186,7 @@ export class CalculateFinalPriceService {
       }
     });
     this.follow((state) => state.auth, true).subscribe(({ user, vq_token }) => {
-      this.customer = structuredClone(user);
+      this.customer = user;
       this.token = vq_token;
     });
   }
@@ -252,14 +246,11 @@ export class CalculateFinalPriceService {
     void this.giftModal.close();
   }
 
-  /** A slice field, repeated values skipped, optionally behind the 100 ms audit window. */
+  /** A store value as long as the service lives, optionally behind the 100 ms audit window. */
   private follow<T>(selector: (state: AppState) => T, audited: boolean): Observable<T> {
-    const window: MonoTypeOperatorFunction<T> = audited
-      ? auditTime(FINAL_PRICE_AUDIT_MS)
-      : (source) => source;
-    return this.store
-      .select(selector)
-      .pipe(distinctUntilChanged(), window, takeUntilDestroyed(this.destroyRef));
+    return follow(this.store, selector, audited ? FINAL_PRICE_AUDIT_MS : null).pipe(
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private deliveryChanged(slice: AppState['deliveryMethodAddress']): void {
@@ -270,14 +261,14 @@ export class CalculateFinalPriceService {
     }
     if (!dequal(slice.selectedAddress, this.selectedAddress)) {
       reprice ||= addressNeedsRepricing(this.selectedAddress, slice.selectedAddress);
-      this.selectedAddress = structuredClone(slice.selectedAddress);
+      this.selectedAddress = slice.selectedAddress;
     }
     if (!dequal(slice.dineIn, this.dineIn)) {
       this.dineIn = slice.dineIn;
       reprice = true;
     }
     if (!dequal(slice.selectedPreorderDate, this.preorderDate)) {
-      this.preorderDate = structuredClone(slice.selectedPreorderDate);
+      this.preorderDate = slice.selectedPreorderDate;
       reprice = true;
     }
     if (reprice) {
@@ -295,11 +286,12 @@ export class CalculateFinalPriceService {
       this.fail(path, null);
       return;
     }
+    // The sanity check unticks coupons in place: it works on a copy of the store's list.
     const coupons = this.coupons === null ? null : structuredClone(this.coupons);
     if (coupons !== null && coupons.length > 0) {
       this.activeCouponsSanityCheck(coupons);
     }
-    const cart = structuredClone(this.cart ?? []);
+    const cart = this.cart ?? [];
     const request = buildFinalPriceRequest({
       storeId: record.store_id,
       group: record.group,
@@ -343,22 +335,22 @@ export class CalculateFinalPriceService {
       return;
     }
     if (answer.checkboxPromotions?.length) {
-      this.store.dispatch(SetCheckboxPromotions({ payload: structuredClone(answer.checkboxPromotions) }));
+      this.store.dispatch(SetCheckboxPromotions({ payload: answer.checkboxPromotions }));
     }
     if (isPresentAmount(answer.subTotalNoPromos) && answer.subTotalNoPromos !== 0) {
       this.store.dispatch(SetSubtotalNoPromos({ payload: answer.subTotalNoPromos as number }));
     }
     if (answer.coupons?.length) {
-      this.coupons = structuredClone(answer.coupons);
-      this.store.dispatch(SetCustomerActiveCoupons({ payload: structuredClone(answer.coupons) }));
-    } else {
+      this.coupons = answer.coupons;
+      this.store.dispatch(SetCustomerActiveCoupons({ payload: answer.coupons }));
+    } else if (state.cartActiveCoupons.activeCoupons.length > 0) {
       this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
     }
     this.staleAnswers = 0;
     const heldGifts = (this.cart ?? []).filter((line) => !!line.gift);
-    const cart = answer.cart ?? [];
-    this.cart = structuredClone(cart);
-    this.store.dispatch(SetCartProducts({ payload: structuredClone(cart) }));
+    const cart = withUnchangedLinesKept(state.cart.products, answer.cart ?? []);
+    this.cart = cart;
+    this.store.dispatch(SetCartProducts({ payload: cart }));
     this.checkGifts(cart, heldGifts);
     const { deliveryMethodAddress } = this.snapshot();
     const validStores = deliveryMethodAddress.validStores ?? [];
@@ -394,7 +386,7 @@ export class CalculateFinalPriceService {
     if (line !== null) {
       this.showProductDetailsModal(line, line.cart_id);
     }
-    this.previousGifts = structuredClone(gifts);
+    this.previousGifts = gifts;
   }
 
   /** A manual re-price that fails says so, so that the checkout never looks dead. */

@@ -170,7 +170,7 @@ export class OrderSenderService {
     this.store.dispatch(ClearCartCustomerOptions());
     this.store.dispatch(ClearCartCustomOptionsSelection());
     for (const option of selectCurrentStore(state)?.cartCustomOptions ?? []) {
-      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: structuredClone(option) }));
+      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: option }));
     }
     return answer;
   }

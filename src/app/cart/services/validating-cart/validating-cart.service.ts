@@ -37,12 +37,8 @@ export class ValidatingCartService {
       });
     this.store
       .select(selectCartProducts)
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((products) => {
-        if (!dequal(products, this.cart)) {
-          this.cart = structuredClone(products);
-        }
-      });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((products) => (this.cart = products));
     this.store
       .select(selectOrderPickup)
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
@@ -55,7 +51,7 @@ export class ValidatingCartService {
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => {
         if (record !== null && !dequal(record, this.currentStore)) {
-          this.currentStore = structuredClone(record);
+          this.currentStore = record;
           this.validateCartDebounce();
         }
       });
@@ -80,7 +76,7 @@ export class ValidatingCartService {
     if (validation.kind === 'clear') {
       this.store.dispatch(ClearCart());
     } else if (validation.kind === 'replace') {
-      this.store.dispatch(SetCartProducts({ payload: structuredClone(validation.products) }));
+      this.store.dispatch(SetCartProducts({ payload: validation.products }));
     }
   }
 }

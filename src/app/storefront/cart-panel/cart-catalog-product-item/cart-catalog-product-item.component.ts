@@ -59,7 +59,7 @@ export class CartCatalogProductItemComponent {
 
   increaseQuantity(line: CartProduct): void {
     this.store.dispatch(
-      AddUpdateCartProductItem({ payload: { ...structuredClone(line), quantity: (line.quantity ?? 1) + 1 } }),
+      AddUpdateCartProductItem({ payload: { ...line, quantity: (line.quantity ?? 1) + 1 } }),
     );
   }
 
@@ -67,7 +67,7 @@ export class CartCatalogProductItemComponent {
     const quantity = line.quantity ?? 1;
     if (quantity > 1) {
       this.store.dispatch(
-        AddUpdateCartProductItem({ payload: { ...structuredClone(line), quantity: quantity - 1 } }),
+        AddUpdateCartProductItem({ payload: { ...line, quantity: quantity - 1 } }),
       );
     }
   }

@@ -6,12 +6,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 
 import { PointSystemComponent } from '../../../account/point-system/point-system.component';
 import { CartPricesComponent } from '../../../cart/cart-prices/cart-prices.component';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { DeliveryMethodAddressComponent } from '../../../delivery/delivery-method-address/delivery-method-address.component';
 import { selectCurrentStore } from '../../../core/store/selectors';
 import type { CartProduct } from '../../../product/models/product.models';
@@ -46,13 +46,7 @@ export class CartCatalogComponent {
   protected readonly animateButtonContinue = signal(false);
   protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store), { initialValue: false });
   protected readonly amountToMinimumOrder = toSignal(
-    this.store
-      .select((state) => state.cartPrices.cartPrices)
-      .pipe(
-        auditTime(200),
-        map((prices) => prices?.amountToMinimumOrder || 0),
-        distinctUntilChanged(),
-      ),
+    follow(this.store, (state) => state.cartPrices.cartPrices?.amountToMinimumOrder || 0, 200),
     { initialValue: 0 },
   );
   protected readonly cartIconSrc = signal('');
@@ -69,20 +63,15 @@ export class CartCatalogComponent {
     cartLines(this.store, 100)
       .pipe(takeUntilDestroyed())
       .subscribe((lines) => {
-        const previous = this.cartProducts();
-        if (dequal(previous, lines)) {
-          return;
-        }
-        this.animateButtonContinue.set(cartGrew(previous, lines));
+        this.animateButtonContinue.set(cartGrew(this.cartProducts(), lines));
         this.cartProducts.set(lines);
       });
     this.store
       .select((state) => state.groupApp.selectedTheme)
       .pipe(distinctUntilChanged(), takeUntilDestroyed())
       .subscribe(() => this.readCartIcon());
-    this.store
-      .select((state) => state.windowInfo.windowDimensions)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, (state) => state.windowInfo.windowDimensions)
+      .pipe(takeUntilDestroyed())
       .subscribe((dimensions) => void this.componentSizeCalculations(dimensions?.height));
   }
 
