@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 
 import { appReducers, type AppState } from './app-state';
-import { follow, followSet, selectSlice } from './read-slice';
+import { follow, followFromNow, followSet, selectSlice } from './read-slice';
 import { SetWindowDimensions, type WindowInfoState } from './window-info.slice';
 
 describe('store readers', () => {
@@ -33,7 +33,9 @@ describe('store readers', () => {
     try {
       const audited: (number | undefined)[] = [];
       const setOnly: number[] = [];
-      follow(store, (state) => state.windowInfo.windowDimensions?.width, 100).subscribe((w) => audited.push(w));
+      follow(store, (state) => state.windowInfo.windowDimensions?.width, 100).subscribe((w) =>
+        audited.push(w),
+      );
       const wide = (state: AppState) => {
         const width = state.windowInfo.windowDimensions?.width ?? 0;
         return width > 900 ? width : null;
@@ -43,6 +45,23 @@ describe('store readers', () => {
       vi.advanceTimersByTime(100);
       expect(audited).toEqual([1280]);
       expect(setOnly).toEqual([1024, 1280]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('followFromNow hands over the value at once, then only the latest change of each window', () => {
+    vi.useFakeTimers();
+    try {
+      set(800);
+      const seen: (number | undefined)[] = [];
+      followFromNow(store, (state) => state.windowInfo.windowDimensions?.width, 100).subscribe((w) =>
+        seen.push(w),
+      );
+      expect(seen).toEqual([800]);
+      [1024, 1280].forEach(set);
+      vi.advanceTimersByTime(100);
+      expect(seen).toEqual([800, 1280]);
     } finally {
       vi.useRealTimers();
     }

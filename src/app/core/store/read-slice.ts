@@ -1,6 +1,15 @@
 import type { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, filter, identity, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+import {
+  auditTime,
+  distinctUntilChanged,
+  filter,
+  identity,
+  merge,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  take,
+} from 'rxjs';
 
 import type { AppState } from './app-state';
 
@@ -22,6 +31,19 @@ export function follow<T>(
   auditMs?: number | null,
 ): Observable<T> {
   return store.select(selector).pipe(distinctUntilChanged(dequal), audited<T>(auditMs));
+}
+
+/**
+ * A store value as it stands at once, then its changes after the audit window: for a reader that must
+ * draw what is already there without waiting a window first. Deep-equal values are skipped.
+ */
+export function followFromNow<T>(
+  store: Store<AppState>,
+  selector: (state: AppState) => T,
+  auditMs: number,
+): Observable<T> {
+  const source = store.select(selector);
+  return merge(source.pipe(take(1)), source.pipe(auditTime(auditMs))).pipe(distinctUntilChanged(dequal));
 }
 
 /** The same, taking only set values: a value that becomes not set leaves the reader's value as it was. */

@@ -25,7 +25,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { add, cardOutline } from 'ionicons/icons';
-import { auditTime, distinctUntilChanged, merge, type Observable, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
@@ -33,7 +32,7 @@ import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
-import { selectSlice } from '../../core/store/read-slice';
+import { followFromNow, selectSlice } from '../../core/store/read-slice';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -55,11 +54,6 @@ const SLICE_AUDIT_MS = 100;
 
 const selectStoreList = (state: AppState) => state.stores.stores;
 const selectAllStoresPaymentGateways = (state: AppState) => state.paymentGateWays.allStoresPaymentGateways;
-
-/** The slice as it stands on entry, then its changes after the audit window. */
-function withFirstAtOnce<T>(source: Observable<T>): Observable<T> {
-  return merge(source.pipe(take(1)), source.pipe(auditTime(SLICE_AUDIT_MS)));
-}
 
 /** The customer's saved payment cards: delete one, or save a new one through a bank's page. */
 @Component({
@@ -124,14 +118,14 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
     const subscriptions = this.frame.enter('paymentCards', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(selectSlice(this.store, 'auth').subscribe((auth) => this.followAuth(auth)));
     subscriptions.add(
-      withFirstAtOnce(this.store.select(selectStoreList))
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((stores) => this.stores.set(stores ?? [])),
+      followFromNow(this.store, selectStoreList, SLICE_AUDIT_MS).subscribe((stores) =>
+        this.stores.set(stores ?? []),
+      ),
     );
     subscriptions.add(
-      withFirstAtOnce(this.store.select(selectAllStoresPaymentGateways))
-        .pipe(distinctUntilChanged(dequal))
-        .subscribe((gateways) => this.allStoresPaymentGateways.set(gateways ?? null)),
+      followFromNow(this.store, selectAllStoresPaymentGateways, SLICE_AUDIT_MS).subscribe((gateways) =>
+        this.allStoresPaymentGateways.set(gateways ?? null),
+      ),
     );
   }
 

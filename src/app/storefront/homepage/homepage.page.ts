@@ -14,6 +14,7 @@ import { AppExitAlertService } from '../../core/live-update/app-exit-alert.servi
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
+import { followFromNow } from '../../core/store/read-slice';
 import { SetFreshLogin } from '../../core/store/auth.slice';
 import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
@@ -73,7 +74,7 @@ export class HomepagePage {
   private readonly storeOnline = inject(StoreOnlineCheckService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
 
-  private readonly groupAppState = toSignal(this.store.select('groupApp').pipe(auditTime(100)));
+  private readonly groupAppState = toSignal(followFromNow(this.store, (state) => state.groupApp, 100));
   private readonly stores = toSignal(this.store.select((state) => state.stores.stores).pipe(auditTime(50)), {
     initialValue: [],
   });
@@ -130,10 +131,11 @@ export class HomepagePage {
     connectButtonSize(this.windowDimensions()?.width, !!this.ios()),
   );
   /**
-   * Once the welcome column is on the screen: 1 the two order buttons, 2 the menu button and the flags,
-   * 3 the footer, each in a task of its own.
+   * Once the page's frame is on the screen with the group's settings: 1 the column's points card and
+   * logo, 2 the welcome and information texts, 3 the two order buttons, 4 the menu button and the
+   * flags, 5 the footer, each in a task of its own.
    */
-  protected readonly partsDrawn = drawInStages(3, () => this.groupApp() !== null && !!this.windowDimensions());
+  protected readonly partsDrawn = drawInStages(5, () => this.groupApp() !== null && !!this.windowDimensions());
   protected readonly animationLoginDiv = signal(false);
   protected readonly drawTick = signal(false);
   private backButton: Subscription | null = null;
