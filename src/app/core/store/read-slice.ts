@@ -52,10 +52,15 @@ export function followSet<T>(
   selector: (state: AppState) => T | null | undefined,
   auditMs?: number | null,
 ): Observable<T> {
-  return follow(store, selector, auditMs).pipe(filter((value): value is T => value !== null && value !== undefined));
+  return follow(store, selector, auditMs).pipe(
+    filter((value): value is T => value !== null && value !== undefined),
+  );
 }
 
 /** A whole slice by its key, deep-equal values skipped. */
-export function selectSlice<K extends keyof AppState>(store: Store<AppState>, key: K): Observable<AppState[K]> {
+export function selectSlice<K extends keyof AppState>(
+  store: Store<AppState>,
+  key: K,
+): Observable<AppState[K]> {
   return store.select(key).pipe(distinctUntilChanged(dequal));
 }

@@ -135,7 +135,10 @@ export class HomepagePage {
    * logo, 2 the welcome and information texts, 3 the two order buttons, 4 the menu button and the
    * flags, 5 the footer, each in a task of its own.
    */
-  protected readonly partsDrawn = drawInStages(5, () => this.groupApp() !== null && !!this.windowDimensions());
+  protected readonly partsDrawn = drawInStages(
+    5,
+    () => this.groupApp() !== null && !!this.windowDimensions(),
+  );
   protected readonly animationLoginDiv = signal(false);
   protected readonly drawTick = signal(false);
   private backButton: Subscription | null = null;
