@@ -5,4 +5,8 @@ import { RootComponent } from './app/core/app-root/root.component';
 import { preloadStartPage } from './app/core/routes';
 
 preloadStartPage(location.href, document.baseURI);
-bootstrapApplication(RootComponent, appConfig).catch((error: unknown) => console.error(error));
+// Started in a task of its own, so that evaluating the start page's code and starting the app are two
+// shorter tasks rather than one long one.
+setTimeout(() =>
+  bootstrapApplication(RootComponent, appConfig).catch((error: unknown) => console.error(error)),
+);
