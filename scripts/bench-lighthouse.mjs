@@ -3,6 +3,8 @@
 // performance score, the total blocking time and the largest contentful paint. Needs
 // `npm run build:demo`; starts the demo back end unless one is running on DEMO_PORT. A benchmark,
 // not a test: it fails only when a run cannot be made.
+import { readdirSync } from 'node:fs';
+
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -33,10 +35,25 @@ const targets = [
   },
 ];
 const chromePath = chromiumPath();
+/**
+ * Has the demo back end compress each built file once before the runs, as a web host serves its files
+ * pre-compressed, so that no run waits for a first compression.
+ */
+async function warmUp(origin) {
+  const files = readdirSync('dist/ordering-app/browser', { recursive: true }).filter((file) =>
+    /\.(js|css|json|html)$/.test(file),
+  );
+  for (const file of ['homepage', ...files]) {
+    const answer = await fetch(`${origin}/${file}`, { headers: { 'Accept-Encoding': 'br' } });
+    await answer.arrayBuffer();
+  }
+}
+
 const server = await demoServer(Number(process.env.DEMO_PORT ?? 4300));
 const { origin } = server;
 const results = [];
 try {
+  await warmUp(origin);
   for (let run = 0; run < runs; run++) {
     const chrome = await chromeLauncher.launch({
       chromePath,
