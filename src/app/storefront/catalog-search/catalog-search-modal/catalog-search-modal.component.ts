@@ -206,7 +206,7 @@ export class CatalogSearchModalComponent {
     const categories = this.allCategories().filter(
       (category) => category.hyper_category_id === hyper.hyper_category_id,
     );
-    this.selectedHyperCategory.set(structuredClone(hyper));
+    this.selectedHyperCategory.set(hyper);
     this.renderedCategories.set(categories);
     if (categories.length > 1) {
       this.currentView.set('categories');
@@ -216,7 +216,7 @@ export class CatalogSearchModalComponent {
   }
 
   selectCategory(category: Category): void {
-    this.selectedCategory.set(structuredClone(category));
+    this.selectedCategory.set(category);
     this.currentView.set('products');
   }
 

@@ -92,7 +92,7 @@ export class PreviousOrdersSliderComponent {
 
   async showPreviousOrderModal(order: PreviousOrder): Promise<void> {
     if (this.modal.busy) return;
-    this.store.dispatch(SetPreviousOrderCart({ payload: structuredClone(order.products) }));
+    this.store.dispatch(SetPreviousOrderCart({ payload: order.products }));
     await this.modal.show(() =>
       this.modals.create({
         component: PreviousOrderModalComponent,
