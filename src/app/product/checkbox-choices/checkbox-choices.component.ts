@@ -83,7 +83,7 @@ export class CheckboxChoicesComponent implements OnDestroy {
       )
       .subscribe((option) => {
         if (!this.stopReadingFromSelector && !dequal(option, this.option())) {
-          this.option.set(option ? structuredClone(option) : null);
+          this.option.set(option);
         }
       });
   }
@@ -109,8 +109,10 @@ export class CheckboxChoicesComponent implements OnDestroy {
     if (!option || index === -1) {
       return;
     }
-    choices[index] = structuredClone(changed);
-    this.option.set({ ...option, choices: [...choices] });
+    this.option.set({
+      ...option,
+      choices: choices.map((choice, position) => (position === index ? changed : choice)),
+    });
     this.stopReadingFromSelector = true;
     if (this.pendingReport !== null) {
       clearTimeout(this.pendingReport);
@@ -126,7 +128,7 @@ export class CheckboxChoicesComponent implements OnDestroy {
     this.pendingReport = null;
     const option = this.option();
     if (option) {
-      this.choicesChanged.emit(structuredClone(option));
+      this.choicesChanged.emit(option);
     }
     this.stopReadingFromSelector = false;
   }

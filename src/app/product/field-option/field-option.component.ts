@@ -82,7 +82,7 @@ export class FieldOptionComponent {
       .subscribe((text) => {
         const option = this.option();
         if (option) {
-          const changed = { ...structuredClone(option), text };
+          const changed = { ...option, text };
           this.option.set(changed);
           this.fieldOptionChanged.emit(changed);
         }

@@ -27,11 +27,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { ProductOptionsValidationState } from '../../core/store/product-options-validation.slice';
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
 import { stateNow } from '../../core/store/state-now';
@@ -43,7 +43,7 @@ import type { Product } from '../models/product.models';
 import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
 import { nameModalDialog } from '../shared/dialog-name';
-import { distinctValue, selectOrderPickup, selectSelectedProductState } from '../shared/product.selectors';
+import { selectOrderPickup, selectSelectedProductState } from '../shared/product.selectors';
 import { PRODUCT_DETAILS_CLOSER, type ProductDetailsCloser } from './product-details-closer';
 import { ProductDetailsFooterComponent } from './product-details-footer/product-details-footer.component';
 import { ProductDetailsSizing } from './product-details-sizing';
@@ -136,7 +136,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   }
 
   ngOnInit(): void {
-    distinctValue(this.store, selectOrderPickup)
+    follow(this.store, selectOrderPickup)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((orderPickup) => this.orderPickup.set(orderPickup));
     this.startLoading();
@@ -154,7 +154,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     const product = stateNow(this.store).selectedProduct.selectedProduct;
     const quantity = product ? steppedQuantity(product.quantity ?? 1, direction) : null;
     if (product && quantity !== null) {
-      this.store.dispatch(SetSelectedProduct({ payload: { ...structuredClone(product), quantity } }));
+      this.store.dispatch(SetSelectedProduct({ payload: { ...product, quantity } }));
     }
   }
 
@@ -243,7 +243,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
         this.picture.set(outcome.picture);
         this.loadedProduct.set(outcome.product);
         this.product.set(outcome.product);
-        this.store.dispatch(SetSelectedProduct({ payload: structuredClone(outcome.product) }));
+        this.store.dispatch(SetSelectedProduct({ payload: outcome.product }));
         this.followLoadedProduct(outcome.product);
       });
   }
@@ -253,12 +253,11 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     if (loaded.option_stepper) {
       this.stepper.follow();
     }
-    this.store
-      .select(selectSelectedProductState)
-      .pipe(auditTime(PRODUCT_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectSelectedProductState, PRODUCT_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ selectedProduct, selectedProductTotalPrice }) => {
         if (selectedProduct && !dequal(selectedProduct, this.product())) {
-          this.product.set(structuredClone(selectedProduct));
+          this.product.set(selectedProduct);
         }
         if (selectedProductTotalPrice) {
           this.totalPrice.set(selectedProductTotalPrice);

@@ -17,6 +17,7 @@ import { Subject, debounceTime, switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
 import {
   choicePictureUrl,
@@ -25,7 +26,7 @@ import {
   platformKey,
 } from '../shared/choice-display.rules';
 import { choiceGridSize } from '../shared/choice-grid';
-import { distinctValue, productOption, selectBrowserPlatform } from '../shared/product.selectors';
+import { productOption, selectBrowserPlatform } from '../shared/product.selectors';
 import { ImageRadioChoiceComponent, NoImageRadioChoiceComponent } from './radio-choice-rows.component';
 
 export const CHOICES_REPORT_DEBOUNCE_MS = 400;
@@ -84,7 +85,7 @@ export class RadioChoicesComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((option) => this.takeOption(option));
-    distinctValue(this.store, selectBrowserPlatform)
+    follow(this.store, selectBrowserPlatform)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((browserPlatform) => this.browserPlatform.set(browserPlatform));
     this.reports
@@ -101,20 +102,18 @@ export class RadioChoicesComponent {
     }
     this.stopReadFromSelector = true;
     const choices = option.choices ?? [];
-    if (choiceId) {
-      const chosen = choices.find((choice) => choice.choice_id === choiceId);
-      if (!chosen || !chosen.activeTotal) {
-        // A choice that cannot be taken changes no flag: the group shows the data's selection again.
-        this.stopReadFromSelector = false;
-        this.checkRadioValue(option);
-        this.showSelection();
-        return;
-      }
-      choices.forEach((choice) => (choice.is_preselected = choice === chosen));
-    } else {
-      choices.forEach((choice) => (choice.is_preselected = false));
+    const chosen = choiceId ? choices.find((choice) => choice.choice_id === choiceId) : null;
+    if (choiceId && !chosen?.activeTotal) {
+      // A choice that cannot be taken changes no flag: the group shows the data's selection again.
+      this.stopReadFromSelector = false;
+      this.checkRadioValue(option);
+      this.showSelection();
+      return;
     }
-    this.option.set({ ...option });
+    this.option.set({
+      ...option,
+      choices: choices.map((choice) => ({ ...choice, is_preselected: choice === chosen })),
+    });
     this.reports.next();
   }
 
@@ -150,7 +149,7 @@ export class RadioChoicesComponent {
     if (this.stopReadFromSelector || dequal(option, this.option())) {
       return;
     }
-    this.option.set(option ? structuredClone(option) : null);
+    this.option.set(option);
     if (option && !this.selectedChoiceId()) {
       this.checkRadioValue(option);
     }
@@ -164,7 +163,7 @@ export class RadioChoicesComponent {
   private sendOptionChangedChoices(): void {
     const option = this.option();
     if (option) {
-      this.choicesChanged.emit(structuredClone(option));
+      this.choicesChanged.emit(option);
     }
     this.stopReadFromSelector = false;
   }
