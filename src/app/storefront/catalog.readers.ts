@@ -47,7 +47,11 @@ export class CatalogCategoryReads {
   }
 
   /** One product of one category, as `category` gives it; null while the category lacks it. */
-  product(categoryId: string, productId: string, inHyperCategories: boolean): Observable<CatalogProduct | null> {
+  product(
+    categoryId: string,
+    productId: string,
+    inHyperCategories: boolean,
+  ): Observable<CatalogProduct | null> {
     return this.category(categoryId, inHyperCategories).pipe(
       map((category) => category.products?.find((product) => product.product_id === productId) ?? null),
       distinctUntilChanged(),

@@ -37,8 +37,7 @@ export const selectCurrentStore = createSelector(
 export const selectCatalogCategory = (categoryId: string) =>
   createSelector(
     selectCatalogCategories,
-    (categories): Category | null =>
-      categories?.find((entry) => entry.category_id === categoryId) ?? null,
+    (categories): Category | null => categories?.find((entry) => entry.category_id === categoryId) ?? null,
   );
 
 /** One product of one category of the shown catalogue. */
@@ -55,7 +54,10 @@ export const selectHyperCategoriesProduct = (categoryId: string, productId: stri
 
 /** One option of the product being configured. */
 export const selectProductOption = (optionId: string) =>
-  createSelector(selectSelectedProduct, (product): ProductOption | null => findOption(product, optionId) ?? null);
+  createSelector(
+    selectSelectedProduct,
+    (product): ProductOption | null => findOption(product, optionId) ?? null,
+  );
 
 /** One choice of one option of the product being configured. */
 export const selectProductChoice = (optionId: string, choiceId: string) =>
