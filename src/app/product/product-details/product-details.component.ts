@@ -43,13 +43,14 @@ import type { Product } from '../models/product.models';
 import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
 import { nameModalDialog } from '../shared/dialog-name';
+import { PendingOptionChanges } from '../shared/pending-option-changes';
 import { selectOrderPickup, selectSelectedProductState } from '../shared/product.selectors';
 import { PRODUCT_DETAILS_CLOSER, type ProductDetailsCloser } from './product-details-closer';
 import { ProductDetailsFooterComponent } from './product-details-footer/product-details-footer.component';
 import { ProductDetailsSizing } from './product-details-sizing';
 import { ProductDetailsStepper } from './product-details-stepper';
 import { ProductDetailsValidation, VALIDATION_QUIET_MS } from './product-details-validation';
-import { answersNoPass, failingEntry, lacksMustSelectChoice, steppedQuantity } from './product-details.rules';
+import { failingEntry, lacksMustSelectChoice, steppedQuantity } from './product-details.rules';
 import { ProductFavorite } from './product-favorite';
 import { ProductFileLoaderService } from './product-file-loader.service';
 import { LINE_GONE } from './product-file-requests';
@@ -71,6 +72,7 @@ const PRODUCT_AUDIT_MS = 100;
     ProductDetailsStepper,
     ProductDetailsSizing,
     ProductFavorite,
+    PendingOptionChanges,
   ],
   imports: [
     TranslatePipe,
@@ -104,6 +106,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   protected readonly stepper = inject(ProductDetailsStepper);
   protected readonly sizing = inject(ProductDetailsSizing);
   protected readonly favorite = inject(ProductFavorite);
+  private readonly pendingChanges = inject(PendingOptionChanges);
 
   readonly product_id = input<string | null>(null);
   readonly cart_id = input<string | null>(null);
@@ -165,7 +168,11 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     }
   }
 
-  /** The add button: the must-select pre-check, then a validation pass and its add check. */
+  /**
+   * The add button: the must-select pre-check, then the option changes still waiting out their
+   * debounces are sent, and a validation pass, which every shown option answers at once, and its
+   * add check.
+   */
   optionsValidationForAddingToCart(): void {
     const product = this.product();
     if (!product) {
@@ -176,11 +183,8 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
       return;
     }
     this.addBusy.set(true);
-    this.validation.run(
-      'add',
-      answersNoPass(product) ? 0 : VALIDATION_QUIET_MS,
-      (state) => void this.decideAdd(state),
-    );
+    this.pendingChanges.sendAll();
+    this.validation.run('add', 0, (state) => void this.decideAdd(state));
   }
 
   /** The Next button: a pass on the current step, then stay or move on. */

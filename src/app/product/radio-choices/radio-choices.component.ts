@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { Subject, debounceTime, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
@@ -26,6 +26,7 @@ import {
   platformKey,
 } from '../shared/choice-display.rules';
 import { choiceGridSize } from '../shared/choice-grid';
+import { DelayedSend, PendingOptionChanges } from '../shared/pending-option-changes';
 import { productOption, selectBrowserPlatform } from '../shared/product.selectors';
 import { ImageRadioChoiceComponent, NoImageRadioChoiceComponent } from './radio-choice-rows.component';
 
@@ -52,7 +53,11 @@ export class RadioChoicesComponent {
   readonly selectedChoiceId = signal<string | null>(null);
   private readonly browserPlatform = signal<boolean | null>(null);
   private stopReadFromSelector = false;
-  private readonly reports = new Subject<void>();
+  private readonly report = new DelayedSend(
+    CHOICES_REPORT_DEBOUNCE_MS,
+    () => this.sendOptionChangedChoices(),
+    inject(PendingOptionChanges, { optional: true }),
+  );
   private readonly radioGroup = viewChild<ElementRef<HTMLElement>>('group');
   /** One name per list, so that its radio controls form one group. */
   readonly groupName = `radio-choices-${crypto.randomUUID()}`;
@@ -88,9 +93,7 @@ export class RadioChoicesComponent {
     follow(this.store, selectBrowserPlatform)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((browserPlatform) => this.browserPlatform.set(browserPlatform));
-    this.reports
-      .pipe(debounceTime(CHOICES_REPORT_DEBOUNCE_MS), takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.sendOptionChangedChoices());
+    destroyRef.onDestroy(() => this.report.cancel());
   }
 
   /** A change of the group's value by the customer (the group reports only taps, never new data). */
@@ -114,7 +117,7 @@ export class RadioChoicesComponent {
       ...option,
       choices: choices.map((choice) => ({ ...choice, is_preselected: choice === chosen })),
     });
-    this.reports.next();
+    this.report.schedule();
   }
 
   /**
