@@ -82,13 +82,10 @@ describe('catalogue product selectors', () => {
     expect(select(filled)).toEqual({ product_id: 'b' });
   });
 
-  it('hands each selector instance its own deep copy', () => {
+  it("hands out the state's own product, not a copy", () => {
     const state = stateAfter(SetCatalog({ payload: categories() }));
-    const first = selectCatalogProduct('10', 'a')(state);
-    const second = selectCatalogProduct('10', 'a')(state);
-    first!.name = 'changed';
-    expect(second?.name).toBe('Pita');
-    expect(state.catalog.catalog![0].products![0].name).toBe('Pita');
+    expect(selectCatalogProduct('10', 'a')(state)).toBe(state.catalog.catalog![0].products![0]);
+    expect(selectCatalogCategory('10')(state)).toBe(state.catalog.catalog![0]);
   });
 
   it('keeps its last result while the catalogue is the same object', () => {
@@ -116,14 +113,11 @@ describe('product configuration selectors', () => {
     expect(selectProductChoice('o1', 'c2')(state)).toBeNull();
   });
 
-  it('gives deep copies of the option and the choice', () => {
+  it("gives the state's own option and choice, not copies", () => {
     const state = stateAfter(SetSelectedProduct({ payload: product }));
-    const option = selectProductOption('o1')(state);
-    const choice = selectProductChoice('o1', 'c1')(state);
-    expect(option).toEqual(product.options![0]);
-    expect(choice).toEqual({ choice_id: 'c1', title: 'Feta' });
-    expect(option).not.toBe(state.selectedProduct.selectedProduct!.options![0]);
-    expect(choice).not.toBe(state.selectedProduct.selectedProduct!.options![0].choices![0]);
+    const stored = state.selectedProduct.selectedProduct!.options![0];
+    expect(selectProductOption('o1')(state)).toBe(stored);
+    expect(selectProductChoice('o1', 'c1')(state)).toBe(stored.choices![0]);
   });
 });
 

@@ -18,8 +18,7 @@ function findCategoryProduct(
   productId: string,
 ): CatalogProduct | null {
   const category = categories?.find((entry) => entry.category_id === categoryId);
-  const product = category?.products?.find((entry) => entry.product_id === productId);
-  return product ? structuredClone(product) : null;
+  return category?.products?.find((entry) => entry.product_id === productId) ?? null;
 }
 
 function findOption(product: Product | null, optionId: string): ProductOption | undefined {
@@ -34,38 +33,39 @@ export const selectCurrentStore = createSelector(
     (currentStoreId && stores.find((store) => store.store_id === currentStoreId)) || null,
 );
 
-/** A deep copy of one category of the shown catalogue. */
+/** One category of the shown catalogue. */
 export const selectCatalogCategory = (categoryId: string) =>
-  createSelector(selectCatalogCategories, (categories): Category | null => {
-    const category = categories?.find((entry) => entry.category_id === categoryId);
-    return category ? structuredClone(category) : null;
-  });
+  createSelector(
+    selectCatalogCategories,
+    (categories): Category | null => categories?.find((entry) => entry.category_id === categoryId) ?? null,
+  );
 
-/** A deep copy of one product of one category of the shown catalogue. */
+/** One product of one category of the shown catalogue. */
 export const selectCatalogProduct = (categoryId: string, productId: string) =>
   createSelector(selectCatalogCategories, (categories) =>
     findCategoryProduct(categories, categoryId, productId),
   );
 
-/** A deep copy of one product of one category of the hyper-category list of categories. */
+/** One product of one category of the hyper-category list of categories. */
 export const selectHyperCategoriesProduct = (categoryId: string, productId: string) =>
   createSelector(selectHyperCategoriesCategories, (categories) =>
     findCategoryProduct(categories, categoryId, productId),
   );
 
-/** A deep copy of one option of the product being configured. */
+/** One option of the product being configured. */
 export const selectProductOption = (optionId: string) =>
-  createSelector(selectSelectedProduct, (product): ProductOption | null => {
-    const option = findOption(product, optionId);
-    return option ? structuredClone(option) : null;
-  });
+  createSelector(
+    selectSelectedProduct,
+    (product): ProductOption | null => findOption(product, optionId) ?? null,
+  );
 
-/** A deep copy of one choice of one option of the product being configured. */
+/** One choice of one option of the product being configured. */
 export const selectProductChoice = (optionId: string, choiceId: string) =>
-  createSelector(selectSelectedProduct, (product): OptionChoice | null => {
-    const choice = findOption(product, optionId)?.choices?.find((entry) => entry.choice_id === choiceId);
-    return choice ? structuredClone(choice) : null;
-  });
+  createSelector(
+    selectSelectedProduct,
+    (product): OptionChoice | null =>
+      findOption(product, optionId)?.choices?.find((entry) => entry.choice_id === choiceId) ?? null,
+  );
 
 /** The window's width in px; null while unmeasured (a width of 0 counts as unmeasured). */
 export const selectWindowWidth = createSelector(

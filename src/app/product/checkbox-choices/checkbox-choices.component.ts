@@ -19,6 +19,7 @@ import type { AppState } from '../../core/store/app-state';
 import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
 import { choicePictureUrl, columnBasis } from '../shared/choice-display.rules';
 import { choiceGridSize } from '../shared/choice-grid';
+import { DelayedSend, PendingOptionChanges } from '../shared/pending-option-changes';
 import { productOption } from '../shared/product.selectors';
 import {
   NoQuantityCheckboxChoiceComponent,
@@ -53,7 +54,11 @@ export class CheckboxChoicesComponent implements OnDestroy {
 
   readonly option = signal<ProductOption | null>(null);
   private stopReadingFromSelector = false;
-  private pendingReport: ReturnType<typeof setTimeout> | null = null;
+  private readonly report = new DelayedSend(
+    CHECKBOX_REPORT_DEBOUNCE_MS,
+    () => this.sendOptionChangedChoices(),
+    inject(PendingOptionChanges, { optional: true }),
+  );
 
   /** Width of one grid column, from its size on a 12-column line; automatic until sized. */
   readonly cellBasis = computed(() => columnBasis(this.colSize()));
@@ -83,23 +88,18 @@ export class CheckboxChoicesComponent implements OnDestroy {
       )
       .subscribe((option) => {
         if (!this.stopReadingFromSelector && !dequal(option, this.option())) {
-          this.option.set(option ? structuredClone(option) : null);
+          this.option.set(option);
         }
       });
   }
 
   /** Sends a change still inside its wait at once; the selection modal calls it before it closes. */
   flush(): void {
-    if (this.pendingReport !== null) {
-      clearTimeout(this.pendingReport);
-      this.sendOptionChangedChoices();
-    }
+    this.report.flush();
   }
 
   ngOnDestroy(): void {
-    if (this.pendingReport !== null) {
-      clearTimeout(this.pendingReport);
-    }
+    this.report.cancel();
   }
 
   choiceChanged(changed: OptionChoice): void {
@@ -109,13 +109,12 @@ export class CheckboxChoicesComponent implements OnDestroy {
     if (!option || index === -1) {
       return;
     }
-    choices[index] = structuredClone(changed);
-    this.option.set({ ...option, choices: [...choices] });
+    this.option.set({
+      ...option,
+      choices: choices.map((choice, position) => (position === index ? changed : choice)),
+    });
     this.stopReadingFromSelector = true;
-    if (this.pendingReport !== null) {
-      clearTimeout(this.pendingReport);
-    }
-    this.pendingReport = setTimeout(() => this.sendOptionChangedChoices(), CHECKBOX_REPORT_DEBOUNCE_MS);
+    this.report.schedule();
   }
 
   trackChoice(choice: OptionChoice): string {
@@ -123,10 +122,9 @@ export class CheckboxChoicesComponent implements OnDestroy {
   }
 
   private sendOptionChangedChoices(): void {
-    this.pendingReport = null;
     const option = this.option();
     if (option) {
-      this.choicesChanged.emit(structuredClone(option));
+      this.choicesChanged.emit(option);
     }
     this.stopReadingFromSelector = false;
   }

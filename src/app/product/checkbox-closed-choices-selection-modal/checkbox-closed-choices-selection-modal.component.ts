@@ -20,11 +20,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { Subject, auditTime, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { WindowDimensions } from '../../core/models/window.models';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { CheckboxChoicesComponent } from '../checkbox-choices/checkbox-choices.component';
@@ -126,19 +127,17 @@ export class CheckboxClosedChoicesSelectionModalComponent implements OnInit {
         if (dequal(option, this.option())) {
           return;
         }
-        this.option.set(option ? structuredClone(option) : null);
+        this.option.set(option);
         if (this.modalOpenedIsNotValid) {
           this.modalOpenedIsNotValid = false;
           this.validations.next();
         }
       });
-    this.store
-      .select(selectWindowDimensionsValue)
-      .pipe(auditTime(AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectWindowDimensionsValue, AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((dimensions) => this.windowDimensions.set(dimensions));
-    this.store
-      .select(selectOrderPickup)
-      .pipe(auditTime(AUDIT_MS), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectOrderPickup, AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((orderPickup) => (this.orderPickup = orderPickup));
     this.store
       .select(selectProductOptionsValidationState)

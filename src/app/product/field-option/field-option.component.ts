@@ -3,10 +3,11 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { Subject, debounceTime, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import type { ProductOption } from '../models/product.models';
+import { DelayedSend, PendingOptionChanges } from '../shared/pending-option-changes';
 import { productOption } from '../shared/product.selectors';
 
 export const FIELD_TEXT_DEBOUNCE_MS = 200;
@@ -63,7 +64,12 @@ export class FieldOptionComponent {
   readonly fieldOptionChanged = output<ProductOption>();
 
   readonly option = signal<ProductOption | null>(null);
-  private readonly texts = new Subject<string>();
+  private typed = '';
+  private readonly textChange = new DelayedSend(
+    FIELD_TEXT_DEBOUNCE_MS,
+    () => this.sendText(),
+    inject(PendingOptionChanges, { optional: true }),
+  );
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -77,19 +83,20 @@ export class FieldOptionComponent {
           this.option.set(option);
         }
       });
-    this.texts
-      .pipe(debounceTime(FIELD_TEXT_DEBOUNCE_MS), takeUntilDestroyed(destroyRef))
-      .subscribe((text) => {
-        const option = this.option();
-        if (option) {
-          const changed = { ...structuredClone(option), text };
-          this.option.set(changed);
-          this.fieldOptionChanged.emit(changed);
-        }
-      });
+    destroyRef.onDestroy(() => this.textChange.cancel());
   }
 
   onText(text: string): void {
-    this.texts.next(text);
+    this.typed = text;
+    this.textChange.schedule();
+  }
+
+  private sendText(): void {
+    const option = this.option();
+    if (option) {
+      const changed = { ...option, text: this.typed };
+      this.option.set(changed);
+      this.fieldOptionChanged.emit(changed);
+    }
   }
 }

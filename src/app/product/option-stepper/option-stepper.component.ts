@@ -12,9 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { SetAllValidOptionsSteps, SetSelectedStepOptionId } from '../../core/store/option-stepper.slice';
 import { LastStepComponent } from '../last-step/last-step.component';
 import type { Product, ProductOption } from '../models/product.models';
@@ -69,9 +69,8 @@ export class OptionStepperComponent implements OnInit {
     this.writeAllStepsToState();
     this.store.dispatch(SetSelectedStepOptionId({ payload: NOT_SET }));
 
-    this.store
-      .select(selectOptionStepperState)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectOptionStepperState)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ selectedStepOptionId, optionsSteps }) => {
         if (selectedStepOptionId && selectedStepOptionId !== NOT_SET) {
           this.currentStep.set(selectedStepOptionId);

@@ -5,6 +5,7 @@ import { auditTime, fromEvent } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { SetProductDetailsDimensions } from '../../core/store/product-details-dimensions.slice';
+import { onFirstLayout } from '../shared/first-layout';
 import { type FooterButtonsSize, footerButtonsSize } from './product-details.rules';
 
 const RESIZE_AUDIT_MS = 500;
@@ -28,14 +29,7 @@ export class ProductDetailsSizing {
   follow(content: () => HTMLElement | undefined): void {
     const element = content();
     if (element) {
-      const observer = new ResizeObserver(() => {
-        if (element.clientWidth && element.clientHeight) {
-          observer.disconnect();
-          this.measure(element);
-        }
-      });
-      observer.observe(element);
-      this.destroyRef.onDestroy(() => observer.disconnect());
+      onFirstLayout(element, this.destroyRef, () => this.measure(element));
     }
     fromEvent(window, 'resize')
       .pipe(auditTime(RESIZE_AUDIT_MS), takeUntilDestroyed(this.destroyRef))

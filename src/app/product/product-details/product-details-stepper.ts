@@ -1,10 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { SetAllValidOptionsSteps, SetSelectedStepOptionId } from '../../core/store/option-stepper.slice';
 import type { ProductOptionsValidationState } from '../../core/store/product-options-validation.slice';
 import { nextStep, stepperPosition } from '../last-step/last-step.rules';
@@ -42,13 +41,10 @@ export class ProductDetailsStepper {
   }
 
   follow(): void {
-    this.store
-      .select(selectOptionStepperState)
-      .pipe(auditTime(STEPPER_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectOptionStepperState, STEPPER_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ optionsSteps, selectedStepOptionId }) => {
-        if (!dequal(optionsSteps, this.steps)) {
-          this.steps = optionsSteps ? [...optionsSteps] : null;
-        }
+        this.steps = optionsSteps;
         if (selectedStepOptionId && this.steps && selectedStepOptionId !== this.current) {
           this.current = selectedStepOptionId;
         }
@@ -75,11 +71,15 @@ export class ProductDetailsStepper {
     const invalid = optionValidations.find((entry) => !entry.valid);
     const toOpen = optionValidations.find((entry) => entry.optionToOpen);
     const currentOption = product?.options?.find((option) => option.option_id === current);
-    let opened: Product | null = null;
-    if (product && currentOption?.autoOpenOption && !currentOption.optionOpened) {
-      currentOption.optionOpened = true;
-      opened = { ...product };
-    }
+    const opened =
+      product && currentOption?.autoOpenOption && !currentOption.optionOpened
+        ? {
+            ...product,
+            options: product.options?.map((option) =>
+              option === currentOption ? { ...option, optionOpened: true } : option,
+            ),
+          }
+        : null;
     if (toOpen || opened || (invalid && invalid.option_id === current)) {
       return { opened, message: invalid?.errorMessages?.length ? invalid.errorMessages[0] : null };
     }

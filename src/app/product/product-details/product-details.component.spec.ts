@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
@@ -20,6 +21,7 @@ import { SetPreviousOrderCart } from '../../core/store/previous-orders.slice';
 import type { Environment } from '../../../environments/environment.model';
 import type { Product, ProductDetailsReply } from '../models/product.models';
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
+import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
 import { ProductDetailsComponent } from './product-details.component';
 
 describe('ProductDetailsComponent', () => {
@@ -133,7 +135,28 @@ describe('ProductDetailsComponent', () => {
     expect(ownModal.dismiss).toHaveBeenCalled();
   });
 
-  it('points at the first failing option and writes nothing', async () => {
+  it('adds a choice tapped just before the add at once, without waiting out its report', async () => {
+    const fixture = open({ product_id: 'p1' });
+    const size = anOption('size', {
+      type: 'radio',
+      always_open: true,
+      choices: [aChoice('small', { is_preselected: true }), aChoice('large')],
+    });
+    answers[0].next({ success: true, productDetails: orderable({ options: [size] }) });
+    await vi.advanceTimersByTimeAsync(150);
+    fixture.detectChanges();
+    const choices = fixture.debugElement.query(By.directive(RadioChoicesComponent));
+    (choices.componentInstance as RadioChoicesComponent).onChoiceSelectedChange('large');
+
+    fixture.componentInstance.optionsValidationForAddingToCart();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const [line] = cart();
+    const picked = line?.options?.[0]?.choices?.filter((choice) => choice.is_preselected);
+    expect(picked?.map((choice) => choice.choice_id)).toEqual(['large']);
+  });
+
+  it('points at the first failing option at once and writes nothing', async () => {
     const fixture = open({ product_id: 'p1' });
     const required = anOption('size', {
       type: 'radio',
@@ -147,9 +170,7 @@ describe('ProductDetailsComponent', () => {
 
     fixture.componentInstance.optionsValidationForAddingToCart();
     fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(399);
-    expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(0);
 
     expect(cart()).toEqual([]);
     expect(errorToast.presentErrorToast).toHaveBeenCalledOnce();

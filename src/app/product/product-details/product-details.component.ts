@@ -27,11 +27,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { ProductOptionsValidationState } from '../../core/store/product-options-validation.slice';
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
 import { stateNow } from '../../core/store/state-now';
@@ -43,13 +43,14 @@ import type { Product } from '../models/product.models';
 import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
 import { nameModalDialog } from '../shared/dialog-name';
-import { distinctValue, selectOrderPickup, selectSelectedProductState } from '../shared/product.selectors';
+import { PendingOptionChanges } from '../shared/pending-option-changes';
+import { selectOrderPickup, selectSelectedProductState } from '../shared/product.selectors';
 import { PRODUCT_DETAILS_CLOSER, type ProductDetailsCloser } from './product-details-closer';
 import { ProductDetailsFooterComponent } from './product-details-footer/product-details-footer.component';
 import { ProductDetailsSizing } from './product-details-sizing';
 import { ProductDetailsStepper } from './product-details-stepper';
 import { ProductDetailsValidation, VALIDATION_QUIET_MS } from './product-details-validation';
-import { answersNoPass, failingEntry, lacksMustSelectChoice, steppedQuantity } from './product-details.rules';
+import { failingEntry, lacksMustSelectChoice, steppedQuantity } from './product-details.rules';
 import { ProductFavorite } from './product-favorite';
 import { ProductFileLoaderService } from './product-file-loader.service';
 import { LINE_GONE } from './product-file-requests';
@@ -71,6 +72,7 @@ const PRODUCT_AUDIT_MS = 100;
     ProductDetailsStepper,
     ProductDetailsSizing,
     ProductFavorite,
+    PendingOptionChanges,
   ],
   imports: [
     TranslatePipe,
@@ -104,6 +106,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   protected readonly stepper = inject(ProductDetailsStepper);
   protected readonly sizing = inject(ProductDetailsSizing);
   protected readonly favorite = inject(ProductFavorite);
+  private readonly pendingChanges = inject(PendingOptionChanges);
 
   readonly product_id = input<string | null>(null);
   readonly cart_id = input<string | null>(null);
@@ -136,7 +139,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   }
 
   ngOnInit(): void {
-    distinctValue(this.store, selectOrderPickup)
+    follow(this.store, selectOrderPickup)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((orderPickup) => this.orderPickup.set(orderPickup));
     this.startLoading();
@@ -154,7 +157,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     const product = stateNow(this.store).selectedProduct.selectedProduct;
     const quantity = product ? steppedQuantity(product.quantity ?? 1, direction) : null;
     if (product && quantity !== null) {
-      this.store.dispatch(SetSelectedProduct({ payload: { ...structuredClone(product), quantity } }));
+      this.store.dispatch(SetSelectedProduct({ payload: { ...product, quantity } }));
     }
   }
 
@@ -165,7 +168,11 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     }
   }
 
-  /** The add button: the must-select pre-check, then a validation pass and its add check. */
+  /**
+   * The add button: the must-select pre-check, then the option changes still waiting out their
+   * debounces are sent, and a validation pass, which every shown option answers at once, and its
+   * add check.
+   */
   optionsValidationForAddingToCart(): void {
     const product = this.product();
     if (!product) {
@@ -176,11 +183,8 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
       return;
     }
     this.addBusy.set(true);
-    this.validation.run(
-      'add',
-      answersNoPass(product) ? 0 : VALIDATION_QUIET_MS,
-      (state) => void this.decideAdd(state),
-    );
+    this.pendingChanges.sendAll();
+    this.validation.run('add', 0, (state) => void this.decideAdd(state));
   }
 
   /** The Next button: a pass on the current step, then stay or move on. */
@@ -243,7 +247,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
         this.picture.set(outcome.picture);
         this.loadedProduct.set(outcome.product);
         this.product.set(outcome.product);
-        this.store.dispatch(SetSelectedProduct({ payload: structuredClone(outcome.product) }));
+        this.store.dispatch(SetSelectedProduct({ payload: outcome.product }));
         this.followLoadedProduct(outcome.product);
       });
   }
@@ -253,12 +257,11 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     if (loaded.option_stepper) {
       this.stepper.follow();
     }
-    this.store
-      .select(selectSelectedProductState)
-      .pipe(auditTime(PRODUCT_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectSelectedProductState, PRODUCT_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ selectedProduct, selectedProductTotalPrice }) => {
         if (selectedProduct && !dequal(selectedProduct, this.product())) {
-          this.product.set(structuredClone(selectedProduct));
+          this.product.set(selectedProduct);
         }
         if (selectedProductTotalPrice) {
           this.totalPrice.set(selectedProductTotalPrice);

@@ -45,11 +45,6 @@ export function lacksMustSelectChoice(product: Product): boolean {
   );
 }
 
-/** No checkbox or radio option: a validation pass gets no entries, so an add has none to wait for. */
-export function answersNoPass(product: Product): boolean {
-  return !(product.options ?? []).some((option) => option.type === 'checkbox' || option.type === 'radio');
-}
-
 /** The product has no wide picture for the browser build; openers pick the small modal by it. */
 export function hasNoWidePicture(image: ImageVariants | null | undefined): boolean {
   return !image?.true?.['16x9']?.path;

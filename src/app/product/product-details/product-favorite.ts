@@ -9,9 +9,10 @@ import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-
 import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { AddFavoriteProduct, DeleteFavoriteProduct } from '../../core/store/favorite-products.slice';
 import { stateNow } from '../../core/store/state-now';
-import { distinctValue, selectFavoriteProductList } from '../shared/product.selectors';
+import { selectFavoriteProductList } from '../shared/product.selectors';
 
 const FAVORITE_TIMEOUT_MS = 10_000;
 
@@ -42,7 +43,7 @@ export class ProductFavorite {
 
   /** Follows the customer's favourites for the product shown. */
   follow(productId: () => string | undefined): void {
-    distinctValue(this.store, selectFavoriteProductList)
+    follow(this.store, selectFavoriteProductList)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((favorites) =>
         this.isFavorite.set((favorites ?? []).some((entry) => entry.product_id === productId())),

@@ -1,8 +1,8 @@
 import type { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
 import { type Observable, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { CartProduct } from '../models/product.models';
 import {
   selectCartLines,
@@ -48,13 +48,10 @@ export function productFileRequests(
       if (!cart_id) {
         return of({ store_id, product_id, languageCode, line: null });
       }
-      return store.select(previousOrderMode ? selectPreviousOrderCartLines : selectCartLines).pipe(
-        distinctUntilChanged(dequal),
+      return follow(store, previousOrderMode ? selectPreviousOrderCartLines : selectCartLines).pipe(
         map((lines: CartProduct[]) => {
           const line = lines.find((entry) => entry.cart_id === cart_id);
-          return line
-            ? { store_id, product_id: line.product_id, languageCode, line: structuredClone(line) }
-            : LINE_GONE;
+          return line ? { store_id, product_id: line.product_id, languageCode, line } : LINE_GONE;
         }),
       );
     }),

@@ -13,10 +13,11 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { Subject, debounceTime, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
 import {
   choicePictureUrl,
@@ -25,7 +26,8 @@ import {
   platformKey,
 } from '../shared/choice-display.rules';
 import { choiceGridSize } from '../shared/choice-grid';
-import { distinctValue, productOption, selectBrowserPlatform } from '../shared/product.selectors';
+import { DelayedSend, PendingOptionChanges } from '../shared/pending-option-changes';
+import { productOption, selectBrowserPlatform } from '../shared/product.selectors';
 import { ImageRadioChoiceComponent, NoImageRadioChoiceComponent } from './radio-choice-rows.component';
 
 export const CHOICES_REPORT_DEBOUNCE_MS = 400;
@@ -51,7 +53,11 @@ export class RadioChoicesComponent {
   readonly selectedChoiceId = signal<string | null>(null);
   private readonly browserPlatform = signal<boolean | null>(null);
   private stopReadFromSelector = false;
-  private readonly reports = new Subject<void>();
+  private readonly report = new DelayedSend(
+    CHOICES_REPORT_DEBOUNCE_MS,
+    () => this.sendOptionChangedChoices(),
+    inject(PendingOptionChanges, { optional: true }),
+  );
   private readonly radioGroup = viewChild<ElementRef<HTMLElement>>('group');
   /** One name per list, so that its radio controls form one group. */
   readonly groupName = `radio-choices-${crypto.randomUUID()}`;
@@ -84,12 +90,10 @@ export class RadioChoicesComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((option) => this.takeOption(option));
-    distinctValue(this.store, selectBrowserPlatform)
+    follow(this.store, selectBrowserPlatform)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((browserPlatform) => this.browserPlatform.set(browserPlatform));
-    this.reports
-      .pipe(debounceTime(CHOICES_REPORT_DEBOUNCE_MS), takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.sendOptionChangedChoices());
+    destroyRef.onDestroy(() => this.report.cancel());
   }
 
   /** A change of the group's value by the customer (the group reports only taps, never new data). */
@@ -101,21 +105,19 @@ export class RadioChoicesComponent {
     }
     this.stopReadFromSelector = true;
     const choices = option.choices ?? [];
-    if (choiceId) {
-      const chosen = choices.find((choice) => choice.choice_id === choiceId);
-      if (!chosen || !chosen.activeTotal) {
-        // A choice that cannot be taken changes no flag: the group shows the data's selection again.
-        this.stopReadFromSelector = false;
-        this.checkRadioValue(option);
-        this.showSelection();
-        return;
-      }
-      choices.forEach((choice) => (choice.is_preselected = choice === chosen));
-    } else {
-      choices.forEach((choice) => (choice.is_preselected = false));
+    const chosen = choiceId ? choices.find((choice) => choice.choice_id === choiceId) : null;
+    if (choiceId && !chosen?.activeTotal) {
+      // A choice that cannot be taken changes no flag: the group shows the data's selection again.
+      this.stopReadFromSelector = false;
+      this.checkRadioValue(option);
+      this.showSelection();
+      return;
     }
-    this.option.set({ ...option });
-    this.reports.next();
+    this.option.set({
+      ...option,
+      choices: choices.map((choice) => ({ ...choice, is_preselected: choice === chosen })),
+    });
+    this.report.schedule();
   }
 
   /**
@@ -150,7 +152,7 @@ export class RadioChoicesComponent {
     if (this.stopReadFromSelector || dequal(option, this.option())) {
       return;
     }
-    this.option.set(option ? structuredClone(option) : null);
+    this.option.set(option);
     if (option && !this.selectedChoiceId()) {
       this.checkRadioValue(option);
     }
@@ -164,7 +166,7 @@ export class RadioChoicesComponent {
   private sendOptionChangedChoices(): void {
     const option = this.option();
     if (option) {
-      this.choicesChanged.emit(structuredClone(option));
+      this.choicesChanged.emit(option);
     }
     this.stopReadFromSelector = false;
   }

@@ -10,10 +10,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { auditTime, distinctUntilChanged, take } from 'rxjs';
-import { dequal } from 'dequal';
+import { take } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { WindowDimensions } from '../../core/models/window.models';
@@ -65,9 +65,8 @@ export class RadioClosedChoicesSelectionModalComponent implements OnInit {
     productOption(this.store, this.option_id)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((option) => this.option.set(option));
-    this.store
-      .select(selectWindowDimensionsValue)
-      .pipe(auditTime(WINDOW_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(this.destroyRef))
+    follow(this.store, selectWindowDimensionsValue, WINDOW_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((dimensions) => {
         this.windowDimensions.set(dimensions);
         this.scrolling.set(!!dimensions && dimensions.width < SCROLLING_BELOW_WIDTH);

@@ -33,7 +33,7 @@ export class RadioOptionClosedChoicesComponent {
   readonly optionValidationObject = input<OptionValidationResult | null>(null);
   readonly optionChange = output<ProductOption>();
 
-  readonly option = storedOption(this.option_id, { auditMs: OPTION_AUDIT_MS });
+  readonly option = storedOption(this.option_id, OPTION_AUDIT_MS);
   readonly selectedChoice = computed(() => lastSelectedChoice(this.option()));
   readonly selectedPrice = computed(() => selectedRadioChoicePriceText(this.selectedChoice()?.price));
 

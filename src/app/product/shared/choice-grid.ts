@@ -4,9 +4,10 @@ import { Store } from '@ngrx/store';
 import { combineLatest, distinctUntilChanged, filter } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { ProductOption } from '../models/product.models';
 import { type ColumnFacts, type ColumnSize, columnSize } from './choice-display.rules';
-import { distinctValue, selectProductDetailsDimensionsValue } from './product.selectors';
+import { selectProductDetailsDimensionsValue } from './product.selectors';
 
 /** What a choice list adds to the modal's width and its choices' titles to size its grid. */
 export type ChoiceGridFacts = (
@@ -28,7 +29,7 @@ export function choiceGridSize(
     distinctUntilChanged(),
     filter(Boolean),
   );
-  combineLatest([distinctValue(store, selectProductDetailsDimensionsValue), arrived])
+  combineLatest([follow(store, selectProductDetailsDimensionsValue), arrived])
     .pipe(takeUntilDestroyed())
     .subscribe(([dimensions]) => {
       const current = untracked(option);

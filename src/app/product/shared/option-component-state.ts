@@ -1,10 +1,10 @@
 import { DestroyRef, type Signal, type WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { OptionValidationResult, ProductOption } from '../models/product.models';
 import { OptionValidationService } from '../services/option-validation.service';
 import { ProductDetailsOperationsService } from '../services/product-details-operations.service';
@@ -51,19 +51,15 @@ export class OptionComponentState {
   private currentOptionStep: string | null = null;
 
   constructor(private readonly inputs: OptionComponentInputs) {
-    this.option = storedOption(inputs.optionId, { copy: true });
+    this.option = storedOption(inputs.optionId);
     const destroyRef = inject(DestroyRef);
-    this.store
-      .select(selectOrderPickup)
-      .pipe(auditTime(ORDER_METHOD_AUDIT_MS), distinctUntilChanged(), takeUntilDestroyed(destroyRef))
+    follow(this.store, selectOrderPickup, ORDER_METHOD_AUDIT_MS)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((orderPickup) => (this.orderPickup = orderPickup));
-    this.store
-      .select(selectOptionStepperState)
-      .pipe(auditTime(STEPPER_AUDIT_MS), distinctUntilChanged(dequal), takeUntilDestroyed(destroyRef))
+    follow(this.store, selectOptionStepperState, STEPPER_AUDIT_MS)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(({ optionsSteps, selectedStepOptionId }) => {
-        if (!dequal(optionsSteps, this.optionsSteps)) {
-          this.optionsSteps = optionsSteps ? [...optionsSteps] : null;
-        }
+        this.optionsSteps = optionsSteps;
         if (selectedStepOptionId && this.optionsSteps) {
           this.currentOptionStep = selectedStepOptionId;
         }

@@ -1,13 +1,12 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import type { Product, ProductOption } from '../models/product.models';
 import { ProductWorkingCopy } from './product-working-copy';
-import { selectSelectedProductState } from './product.selectors';
+import { selectSelectedProduct } from './product.selectors';
 
 /**
  * What the option list and the option stepper keep: the product's working copy, the product and
@@ -35,13 +34,8 @@ export class OptionListState {
     this.mustSelectSomething.set(!!product.must_select_something);
     this.workingCopy.start(product);
     this.show();
-    this.store
-      .select(selectSelectedProductState)
-      .pipe(
-        map((state) => state.selectedProduct),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    follow(this.store, selectSelectedProduct)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((stored) => {
         if (this.workingCopy.takeQuantityChange(stored)) {
           this.show();

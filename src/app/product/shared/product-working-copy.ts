@@ -7,6 +7,7 @@ import { checkIsDependentOptions } from '../engine/dependencies';
 import { isShownOption } from '../engine/option-terms';
 import type { Product, ProductOption } from '../models/product.models';
 import { ProductDetailsOperationsService } from '../services/product-details-operations.service';
+import { DelayedSend, PendingOptionChanges } from './pending-option-changes';
 
 /** Option changes less than this apart give one product write. */
 export const PRODUCT_WRITE_DEBOUNCE_MS = 20;
@@ -19,7 +20,11 @@ export const PRODUCT_WRITE_DEBOUNCE_MS = 20;
 export class ProductWorkingCopy {
   private readonly operations = inject(ProductDetailsOperationsService);
   private copy: Product | null = null;
-  private pendingWrite: ReturnType<typeof setTimeout> | null = null;
+  private readonly write = new DelayedSend(
+    PRODUCT_WRITE_DEBOUNCE_MS,
+    () => this.writeProductToState(),
+    inject(PendingOptionChanges, { optional: true }),
+  );
 
   constructor(private readonly store: Store<AppState>) {}
 
@@ -71,10 +76,7 @@ export class ProductWorkingCopy {
 
   /** Drops a write still waiting when the owner goes away, so a closed modal's product is not written back. */
   cancelPendingWrite(): void {
-    if (this.pendingWrite !== null) {
-      clearTimeout(this.pendingWrite);
-      this.pendingWrite = null;
-    }
+    this.write.cancel();
   }
 
   writeProductToState(): void {
@@ -84,10 +86,6 @@ export class ProductWorkingCopy {
   }
 
   private scheduleWrite(): void {
-    this.cancelPendingWrite();
-    this.pendingWrite = setTimeout(() => {
-      this.pendingWrite = null;
-      this.writeProductToState();
-    }, PRODUCT_WRITE_DEBOUNCE_MS);
+    this.write.schedule();
   }
 }

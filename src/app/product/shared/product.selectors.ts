@@ -1,8 +1,8 @@
 import type { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { selectProductOption } from '../../core/store/selectors';
 import type { ProductOption } from '../models/product.models';
 
@@ -11,6 +11,7 @@ export const selectOrderPickup = (state: AppState) => state.deliveryMethodAddres
 export const selectCartLines = (state: AppState) => state.cart.products;
 export const selectPreviousOrderCartLines = (state: AppState) => state.previousOrders.previousOrderCart;
 export const selectSelectedProductState = (state: AppState) => state.selectedProduct;
+export const selectSelectedProduct = (state: AppState) => state.selectedProduct.selectedProduct;
 export const selectProductOptionsValidationState = (state: AppState) => state.productOptionsValidation;
 export const selectOptionStepperState = (state: AppState) => state.optionStepper;
 export const selectFavoriteProductList = (state: AppState) => state.favoriteProducts.favoriteProducts;
@@ -21,12 +22,11 @@ export const selectBrowserPlatform = (state: AppState) => state.platformInfo.bro
 export const selectWebp = (state: AppState) => state.groupApp.webp;
 export const selectSelectedLanguage = (state: AppState) => state.groupApp.selectedLangugage;
 
-/** One option of the product being configured: a fresh copy whenever it changes. */
-export function productOption(store: Store<AppState>, optionId: string): Observable<ProductOption | null> {
-  return store.select(selectProductOption(optionId)).pipe(distinctUntilChanged(dequal));
-}
-
-/** A slice value as readers take it: repeated values skipped. */
-export function distinctValue<T>(store: Store<AppState>, selector: (state: AppState) => T): Observable<T> {
-  return store.select(selector).pipe(distinctUntilChanged(dequal));
+/** One option of the product being configured as the store holds it, repeated contents skipped. */
+export function productOption(
+  store: Store<AppState>,
+  optionId: string,
+  auditMs?: number,
+): Observable<ProductOption | null> {
+  return follow(store, selectProductOption(optionId), auditMs);
 }

@@ -23,7 +23,6 @@ class RowComponent {
   readonly workingCopy = new ProductWorkingCopy(inject(Store));
   readonly shownId = signal('bread');
   readonly read = storedOption(this.shownId);
-  readonly copied = storedOption(this.shownId, { copy: true });
 }
 
 describe('collapsed rows and the working copy', () => {
@@ -136,16 +135,14 @@ describe('collapsed rows and the working copy', () => {
     expect(stored.selectedProduct?.options?.[0]?.title).toBe('ticked');
   });
 
-  it('reads the option of the shown id, anew only when its content changed, as a copy when asked', () => {
+  it('reads the option of the shown id, anew only when its content changed', () => {
     const fixture = row();
     const bread = anOption('bread');
     store.dispatch(SetSelectedProduct({ payload: aProduct({ options: [bread, anOption('sauce')] }) }));
     fixture.detectChanges();
-    const { read, copied, shownId } = fixture.componentInstance;
+    const { read, shownId } = fixture.componentInstance;
     const first = read();
     expect(first).toEqual(bread);
-    expect(copied()).toEqual(bread);
-    expect(copied()).not.toBe(first);
 
     store.dispatch(
       SetSelectedProduct({ payload: aProduct({ options: [anOption('bread'), anOption('sauce')] }) }),
@@ -155,6 +152,5 @@ describe('collapsed rows and the working copy', () => {
     shownId.set('sauce');
     fixture.detectChanges();
     expect(read()?.option_id).toBe('sauce');
-    expect(copied()?.option_id).toBe('sauce');
   });
 });

@@ -1,8 +1,8 @@
 import type { Store } from '@ngrx/store';
-import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 
 /** Whether the catalogue slice holds categories; once true it stays so for the layout's life. */
 export function holdsCatalogue(store: Store<AppState>): Observable<boolean> {
@@ -18,7 +18,5 @@ export function holdsCatalogue(store: Store<AppState>): Observable<boolean> {
 
 /** The hyper-category list once it is in the slice; an empty one included. */
 export function heldHyperCategories(store: Store<AppState>) {
-  return store
-    .select((state) => state.hyperCategories.hyperCategories)
-    .pipe(auditTime(100), distinctUntilChanged(dequal));
+  return follow(store, (state) => state.hyperCategories.hyperCategories, 100);
 }

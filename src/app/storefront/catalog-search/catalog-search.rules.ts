@@ -36,7 +36,7 @@ export function buildSearchRows(
     for (const category of categories) {
       for (const product of category.products ?? []) {
         if (product.product_id === hit.product_id) {
-          rows.push({ ...structuredClone(product), category: structuredClone(category) });
+          rows.push({ ...product, category });
         }
       }
     }

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -11,15 +12,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { debounceTime, distinctUntilChanged } from 'rxjs';
 
-import type { AppState } from '../../core/store/app-state';
-import { selectWindowWidth } from '../../core/store/selectors';
+import { onFirstLayout } from '../../product/shared/first-layout';
 import { DescriptionMarkupService } from './description-markup.service';
-
-export const DESCRIPTION_MEASURE_DEBOUNCE_MS = 600;
+import { SettledWindowWidth } from './settled-window-width';
 
 /** Whether a clamped text overflows; null while it is not laid out, so the control keeps its state. */
 export function overflows(element: { scrollHeight: number; clientHeight: number }): boolean | null {
@@ -83,10 +80,15 @@ export class DescriptionComponent {
   private widthOfWindow: number | null | undefined = undefined;
 
   constructor() {
-    afterNextRender(() => this.calculateDescription());
-    inject<Store<AppState>>(Store)
-      .select(selectWindowWidth)
-      .pipe(debounceTime(DESCRIPTION_MEASURE_DEBOUNCE_MS), distinctUntilChanged(), takeUntilDestroyed())
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const element = this.text()?.nativeElement;
+      if (element) {
+        onFirstLayout(element, destroyRef, () => this.calculateDescription());
+      }
+    });
+    inject(SettledWindowWidth)
+      .changes.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((width) => {
         if (this.text() && width !== this.widthOfWindow) {
           this.widthOfWindow = width;

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { auditTime, distinctUntilChanged, firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import { AppStorageService } from '../../core/local-state/app-storage.service';
@@ -9,6 +9,7 @@ import type { Catalog, Category, HyperCategory } from '../../core/models/catalog
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { CatalogSetAllCategories, ClearCatalog, SetCatalog } from '../../core/store/catalog.slice';
 import {
   ClearAllCategories,
@@ -55,10 +56,8 @@ export class FavoritesCatalogService {
   enter(): void {
     this.subscriptions = new Subscription();
     this.subscriptions.add(
-      this.store
-        .select('hyperCategories')
-        .pipe(distinctUntilChanged(), auditTime(FAVORITES_HYPER_CATEGORIES_AUDIT_MS))
-        .subscribe(({ currentHyperCategory, allCategories }) => {
+      follow(this.store, (state) => state.hyperCategories, FAVORITES_HYPER_CATEGORIES_AUDIT_MS).subscribe(
+        ({ currentHyperCategory, allCategories }) => {
           if (
             currentHyperCategory &&
             currentHyperCategory !== this.selectedHyperCategory &&
@@ -67,24 +66,27 @@ export class FavoritesCatalogService {
             this.selectedHyperCategory = currentHyperCategory;
             this.writeHyperCategory(allCategories, currentHyperCategory);
           }
-        }),
+        },
+      ),
     );
     this.subscriptions.add(
-      this.store
-        .select((state) => state.groupApp.selectedLangugage)
-        .pipe(distinctUntilChanged(), auditTime(FAVORITES_GROUP_AND_STORE_AUDIT_MS))
-        .subscribe((language) => (this.languagePath = language || this.languagePath)),
+      follow(
+        this.store,
+        (state) => state.groupApp.selectedLangugage,
+        FAVORITES_GROUP_AND_STORE_AUDIT_MS,
+      ).subscribe((language) => (this.languagePath = language || this.languagePath)),
     );
     this.subscriptions.add(
-      this.store
-        .select((state) => state.currentStore.currentStoreId)
-        .pipe(distinctUntilChanged(), auditTime(FAVORITES_GROUP_AND_STORE_AUDIT_MS))
-        .subscribe((storeId) => {
-          if (storeId && storeId !== this.currentStoreId) {
-            this.currentStoreId = storeId;
-            this.fetchCatalog(storeId);
-          }
-        }),
+      follow(
+        this.store,
+        (state) => state.currentStore.currentStoreId,
+        FAVORITES_GROUP_AND_STORE_AUDIT_MS,
+      ).subscribe((storeId) => {
+        if (storeId && storeId !== this.currentStoreId) {
+          this.currentStoreId = storeId;
+          this.fetchCatalog(storeId);
+        }
+      }),
     );
   }
 

@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 
 import type { AppState } from '../../core/store/app-state';
+import { follow } from '../../core/store/read-slice';
 import { browserPlatform, groupSettingsLoaded, webpFlag } from '../catalog.readers';
 
 /**
@@ -16,5 +17,12 @@ export class CardSettingsService {
   readonly webp = toSignal(webpFlag(this.store), { initialValue: false });
   readonly groupLoaded = toSignal(groupSettingsLoaded(this.store), { initialValue: false });
   readonly browserPlatform = toSignal(browserPlatform(this.store), { initialValue: null });
-  readonly orderPickup = this.store.selectSignal((state) => state.deliveryMethodAddress.orderPickup);
+  /**
+   * Set only when the order method changes: a signal of the whole state (`selectSignal`) would
+   * send every card's view to be checked after every action.
+   */
+  readonly orderPickup = toSignal(
+    follow(this.store, (state) => state.deliveryMethodAddress.orderPickup),
+    { requireSync: true },
+  );
 }

@@ -44,6 +44,7 @@ import type { Category, HyperCategory } from '../../../core/models/catalog.model
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { hyperCategoryLabel } from '../../navigation/navigation.rules';
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
@@ -114,7 +115,7 @@ export class CatalogSearchModalComponent {
   protected readonly visibleRows = computed(() => shownRows(this.renderedSearchProducts() ?? []));
   protected readonly labelOf = hyperCategoryLabel;
   private readonly currentStoreId = toSignal(
-    this.store.select((state) => state.currentStore.currentStoreId).pipe(auditTime(100)),
+    follow(this.store, (state) => state.currentStore.currentStoreId, 100),
   );
   protected readonly windowWidth = toSignal(
     this.store.select((state) => state.windowInfo.windowDimensions?.width ?? 0),
@@ -206,7 +207,7 @@ export class CatalogSearchModalComponent {
     const categories = this.allCategories().filter(
       (category) => category.hyper_category_id === hyper.hyper_category_id,
     );
-    this.selectedHyperCategory.set(structuredClone(hyper));
+    this.selectedHyperCategory.set(hyper);
     this.renderedCategories.set(categories);
     if (categories.length > 1) {
       this.currentView.set('categories');
@@ -216,7 +217,7 @@ export class CatalogSearchModalComponent {
   }
 
   selectCategory(category: Category): void {
-    this.selectedCategory.set(structuredClone(category));
+    this.selectedCategory.set(category);
     this.currentView.set('products');
   }
 

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
 
 import type { Category } from '../../../core/models/catalog.models';
-import type { AppState } from '../../../core/store/app-state';
 import type { CatalogLayout } from '../../catalog-layout';
-import { catalogCategory } from '../../catalog.readers';
+import { CatalogCategoryReads } from '../../catalog.readers';
 import { DescriptionComponent } from '../../description/description.component';
 import { CategoryItemTagsComponent } from '../category-item-tags/category-item-tags.component';
 
@@ -52,10 +50,10 @@ export class CategoryItemComponent {
   protected readonly category = signal<Category | null>(null);
 
   constructor() {
-    const store = inject<Store<AppState>>(Store);
+    const reads = inject(CatalogCategoryReads);
     toObservable(this.category_id)
       .pipe(
-        switchMap((categoryId) => catalogCategory(store, categoryId)),
+        switchMap((categoryId) => reads.category(categoryId)),
         takeUntilDestroyed(),
       )
       .subscribe((category) => this.category.set(category));

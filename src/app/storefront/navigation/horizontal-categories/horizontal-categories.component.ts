@@ -5,7 +5,8 @@ import { Store } from '@ngrx/store';
 
 import type { Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { renderedCategories, verticalCategory } from '../../catalog.readers';
+import { followSet, selectSlice } from '../../../core/store/read-slice';
+import { selectRenderedCategories } from '../../catalog.readers';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
 import { CatalogSelectionService } from '../catalog-selection.service';
 
@@ -49,10 +50,10 @@ export class HorizontalCategoriesComponent {
   protected readonly scrollId = signal<string | null>(null);
 
   constructor() {
-    renderedCategories(this.store)
+    followSet(this.store, selectRenderedCategories)
       .pipe(takeUntilDestroyed())
       .subscribe((categories) => this.categories.set(categories));
-    verticalCategory(this.store)
+    selectSlice(this.store, 'verticalCategory')
       .pipe(takeUntilDestroyed())
       .subscribe(({ selectedCategoryId, selectedScrollCategoryId }) => {
         if (selectedScrollCategoryId !== this.scrollId()) {

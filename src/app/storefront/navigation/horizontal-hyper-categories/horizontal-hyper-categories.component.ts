@@ -7,7 +7,8 @@ import { dequal } from 'dequal';
 
 import type { HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { hyperCategoriesSlice } from '../../catalog.readers';
+import { follow } from '../../../core/store/read-slice';
+import { selectHyperCategoriesState } from '../../catalog.readers';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
 import { CatalogSelectionService } from '../catalog-selection.service';
 import { hyperCategoryLabel } from '../navigation.rules';
@@ -55,11 +56,11 @@ export class HorizontalHyperCategoriesComponent {
   private poll: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    hyperCategoriesSlice(this.store, 100)
+    follow(this.store, selectHyperCategoriesState, 100)
       .pipe(takeUntilDestroyed())
       .subscribe(({ hyperCategories, currentHyperCategory }) => {
         if (hyperCategories && !dequal(hyperCategories, this.hyperCategories())) {
-          this.hyperCategories.set(structuredClone(hyperCategories));
+          this.hyperCategories.set(hyperCategories);
         }
         if (currentHyperCategory !== null && currentHyperCategory !== this.current()) {
           this.current.set(currentHyperCategory);

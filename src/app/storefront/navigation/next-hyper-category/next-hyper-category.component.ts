@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import type { AppState } from '../../../core/store/app-state';
-import { hyperCategoriesSlice } from '../../catalog.readers';
+import { selectSlice } from '../../../core/store/read-slice';
 import { CatalogSelectionService } from '../catalog-selection.service';
 import { nextHyperCategoryId } from '../navigation.rules';
 
@@ -30,7 +30,7 @@ import { nextHyperCategoryId } from '../navigation.rules';
 export class NextHyperCategoryComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly selection = inject(CatalogSelectionService);
-  private readonly slice = toSignal(hyperCategoriesSlice(this.store));
+  private readonly slice = toSignal(selectSlice(this.store, 'hyperCategories'));
 
   constructor() {
     addIcons({ chevronForwardOutline });

@@ -6,7 +6,8 @@ import { filter, switchMap, take } from 'rxjs';
 
 import type { Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { hyperCategoriesSlice, renderedCategories, verticalCategory } from '../../catalog.readers';
+import { followSet, selectSlice } from '../../../core/store/read-slice';
+import { selectRenderedCategories } from '../../catalog.readers';
 import { CatalogSelectionService } from '../catalog-selection.service';
 
 /**
@@ -92,18 +93,18 @@ export class VerticalCategoriesComponent {
   protected readonly scrollId = signal<string | null>(null);
 
   constructor() {
-    hyperCategoriesSlice(this.store)
+    selectSlice(this.store, 'hyperCategories')
       .pipe(
         filter(({ hyperCategories }) => !!hyperCategories),
         take(1),
         switchMap(({ hyperCategories }) => {
           this.withHyperCategories.set(hyperCategories.length > 0);
-          return renderedCategories(this.store);
+          return followSet(this.store, selectRenderedCategories);
         }),
         takeUntilDestroyed(),
       )
       .subscribe((categories) => this.categories.set(categories));
-    verticalCategory(this.store)
+    selectSlice(this.store, 'verticalCategory')
       .pipe(takeUntilDestroyed())
       .subscribe(({ selectedCategoryId, selectedScrollCategoryId }) => {
         if (selectedScrollCategoryId !== this.scrollId()) {

@@ -12,7 +12,8 @@ import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import type { HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
-import { hyperCategoriesSlice } from '../../catalog.readers';
+import { follow } from '../../../core/store/read-slice';
+import { selectHyperCategoriesState } from '../../catalog.readers';
 import { CatalogSelectionService } from '../catalog-selection.service';
 import { hyperCategoryLabel, unfoldsCategories } from '../navigation.rules';
 import { VerticalCategoriesComponent } from '../vertical-categories/vertical-categories.component';
@@ -81,11 +82,11 @@ export class VerticalHyperCategoriesComponent {
 
   constructor() {
     addIcons({ chevronDownOutline, chevronForwardOutline });
-    hyperCategoriesSlice(this.store, 100)
+    follow(this.store, selectHyperCategoriesState, 100)
       .pipe(takeUntilDestroyed())
       .subscribe(({ hyperCategories, currentHyperCategory }) => {
         if (!dequal(hyperCategories, this.hyperCategories())) {
-          this.hyperCategories.set(structuredClone(hyperCategories));
+          this.hyperCategories.set(hyperCategories);
         }
         this.current.set(currentHyperCategory);
       });

@@ -10,7 +10,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
@@ -22,9 +22,10 @@ import { map, switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { selectWindowWidth } from '../../../core/store/selectors';
 import type { CatalogLayout } from '../../catalog-layout';
-import { catalogCategory } from '../../catalog.readers';
+import { CatalogCategoryReads } from '../../catalog.readers';
 import { CategoryItemTagsComponent } from '../../category-header/category-item-tags/category-item-tags.component';
 import { DescriptionMarkupService } from '../../description/description-markup.service';
 import { DescriptionComponent } from '../../description/description.component';
@@ -63,6 +64,7 @@ const ONE_LINE_TITLE_PX = 20;
 })
 export class ProductItemsPopularCategoryComponent {
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly reads = inject(CatalogCategoryReads);
   private readonly opener = inject(ProductDetailsOpenerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
@@ -82,13 +84,13 @@ export class ProductItemsPopularCategoryComponent {
   protected readonly inView = signal(CARDS_PER_FRAME);
   private readonly wanted = computed(() => Math.min(this.inView(), this.category()?.products?.length ?? 0));
   protected readonly drawn = computed(() => this.batches.drawn(this.category_id(), this.wanted()));
-  private readonly windowWidth = this.store.selectSignal(selectWindowWidth);
+  private readonly windowWidth = toSignal(follow(this.store, selectWindowWidth), { requireSync: true });
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
     toObservable(this.category_id)
       .pipe(
-        switchMap((categoryId) => catalogCategory(this.store, categoryId)),
+        switchMap((categoryId) => this.reads.category(categoryId)),
         map(preparePopularCategory),
         takeUntilDestroyed(),
       )

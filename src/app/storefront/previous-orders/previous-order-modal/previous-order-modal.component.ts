@@ -11,13 +11,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { close, createOutline } from 'ionicons/icons';
-import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { SetCartProducts } from '../../../core/store/cart.slice';
 import { ClearPreviousOrderCart } from '../../../core/store/previous-orders.slice';
 import { ProductItemTagsComponent } from '../../../product/badges/product-item-tags.component';
@@ -87,9 +87,8 @@ export class PreviousOrderModalComponent {
 
   constructor() {
     addIcons({ close, createOutline });
-    this.store
-      .select((state) => state.previousOrders.previousOrderCart)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, (state) => state.previousOrders.previousOrderCart)
+      .pipe(takeUntilDestroyed())
       .subscribe((lines) => this.initializeProducts(lines ?? []));
     onHardwareBackButton(MODAL_BACK_BUTTON_PRIORITY, () => this.closeModal());
     inject(DestroyRef).onDestroy(() => {

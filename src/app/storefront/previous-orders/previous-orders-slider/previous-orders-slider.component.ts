@@ -13,14 +13,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { distinctUntilChanged } from 'rxjs';
 
 import type { PreviousOrder } from '../../../core/models/catalog.models';
 import type { CatalogLayout } from '../../catalog-layout';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import { SetPreviousOrderCart } from '../../../core/store/previous-orders.slice';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { HorizontalSliderComponent } from '../../horizontal-slider/horizontal-slider.component';
@@ -84,15 +83,14 @@ export class PreviousOrdersSliderComponent {
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
-    this.store
-      .select((state) => state.previousOrders.previousOrders)
-      .pipe(distinctUntilChanged(dequal), takeUntilDestroyed())
+    follow(this.store, (state) => state.previousOrders.previousOrders)
+      .pipe(takeUntilDestroyed())
       .subscribe((orders) => this.orders.set(orders ?? []));
   }
 
   async showPreviousOrderModal(order: PreviousOrder): Promise<void> {
     if (this.modal.busy) return;
-    this.store.dispatch(SetPreviousOrderCart({ payload: structuredClone(order.products) }));
+    this.store.dispatch(SetPreviousOrderCart({ payload: order.products }));
     await this.modal.show(() =>
       this.modals.create({
         component: PreviousOrderModalComponent,

@@ -8,14 +8,12 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { distinctUntilChanged, filter, switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, HyperCategory } from '../../../core/models/catalog.models';
-import type { AppState } from '../../../core/store/app-state';
-import { catalogProduct } from '../../catalog.readers';
+import { CatalogCategoryReads } from '../../catalog.readers';
 import { CardSettingsService } from '../card-settings.service';
 import { DescriptionComponent } from '../../description/description.component';
 import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
@@ -41,7 +39,7 @@ export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile
   templateUrl: './product-card.component.html',
 })
 export class ProductCardComponent {
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly reads = inject(CatalogCategoryReads);
   private readonly opener = inject(ProductDetailsOpenerService);
   private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
 
@@ -88,7 +86,7 @@ export class ProductCardComponent {
         switchMap((productId) => {
           const categoryId = untracked(this.category_id);
           const inHyperCategories = (untracked(this.hyperCategories)?.length ?? 0) > 0;
-          return catalogProduct(this.store, categoryId, productId, inHyperCategories);
+          return this.reads.product(categoryId, productId, inHyperCategories);
         }),
         filter((product): product is CatalogProduct => product !== null),
         distinctUntilChanged(dequal),

@@ -12,19 +12,15 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { asyncScheduler, debounceTime, distinctUntilChanged, filter, Subject, throttleTime } from 'rxjs';
+import { asyncScheduler, debounceTime, Subject, throttleTime } from 'rxjs';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { Category, HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
+import { follow, followSet, selectSlice } from '../../../core/store/read-slice';
 import { SetScrollSelectedCategory, SetSelectedCategory } from '../../../core/store/vertical-category.slice';
 import type { CatalogLayout } from '../../catalog-layout';
-import {
-  cartProductIds,
-  hyperCategoriesSlice,
-  renderedCategories,
-  verticalCategory,
-} from '../../catalog.readers';
+import { cartProductIds, selectHyperCategoriesState, selectRenderedCategories } from '../../catalog.readers';
 import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
 import { CatalogSearchComponent } from '../../catalog-search/catalog-search-button/catalog-search.component';
 import { FavoritesSectionComponent } from '../../favorites/favorites-section/favorites-section.component';
@@ -103,18 +99,13 @@ export class ProductListComponent implements OnInit {
 
   ngOnInit(): void {
     const mobile = this.mobile();
-    this.store
-      .select((state) => state.auth.user)
-      .pipe(
-        filter((user): user is Customer => !!user),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    followSet(this.store, (state) => state.auth.user)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.currentUser.set(user));
     if (mobile) {
       this.subscribeToCatalog(true);
     }
-    hyperCategoriesSlice(this.store, mobile ? 200 : 0)
+    follow(this.store, selectHyperCategoriesState, mobile ? 200 : 0)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ currentHyperCategory, hyperCategories }) => {
         if (currentHyperCategory && currentHyperCategory !== this.currentHyperCategory()) {
@@ -128,7 +119,7 @@ export class ProductListComponent implements OnInit {
           this.subscribeToCatalog(hyperCategories.length > 0);
         }
       });
-    verticalCategory(this.store)
+    selectSlice(this.store, 'verticalCategory')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ selectedCategoryId, selectedScrollCategoryId }) => {
         if (selectedCategoryId !== this.selectedCategoryId) {
@@ -234,7 +225,7 @@ export class ProductListComponent implements OnInit {
       return;
     }
     this.catalogFollowed = true;
-    renderedCategories(this.store, audit ? 300 : 0)
+    followSet(this.store, selectRenderedCategories, audit ? 300 : 0)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((categories) => {
         this.batches.keepOnly(categories.map((category) => category.category_id));

@@ -3,8 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
-import { auditTime, distinctUntilChanged, filter, firstValueFrom, map, Subscription, take } from 'rxjs';
+import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription, take } from 'rxjs';
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
@@ -18,6 +17,7 @@ import {
 } from '../../../core/services/data-storage/reply-message';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../../core/store/app-state';
+import { follow } from '../../../core/store/read-slice';
 import {
   CatalogSetAllCategories,
   ClearCatalog,
@@ -108,25 +108,23 @@ export class CatalogLoaderService {
         }),
     );
     this.subscriptions.add(
-      this.store
-        .select((state) => state.groupApp.selectedLangugage)
-        .pipe(distinctUntilChanged(), auditTime(GROUP_AND_STORE_AUDIT_MS))
-        .subscribe((language) => {
+      follow(this.store, (state) => state.groupApp.selectedLangugage, GROUP_AND_STORE_AUDIT_MS).subscribe(
+        (language) => {
           if (language) {
             this.languagePath = language;
           }
-        }),
+        },
+      ),
     );
     this.subscriptions.add(
-      this.store
-        .select((state) => state.currentStore.currentStoreId)
-        .pipe(distinctUntilChanged(), auditTime(GROUP_AND_STORE_AUDIT_MS))
-        .subscribe((storeId) => {
+      follow(this.store, (state) => state.currentStore.currentStoreId, GROUP_AND_STORE_AUDIT_MS).subscribe(
+        (storeId) => {
           if (storeId && storeId !== this.currentStoreId) {
             this.currentStoreId = storeId;
             this.fetchCatalog();
           }
-        }),
+        },
+      ),
     );
   }
 
@@ -271,18 +269,14 @@ export class CatalogLoaderService {
     if (this.windowSubscription) {
       return;
     }
-    this.windowSubscription = this.store
-      .select((state) => state.windowInfo.windowDimensions)
-      .pipe(
-        distinctUntilChanged(),
-        auditTime(WINDOW_AUDIT_MS),
-        map((dimensions) => (dimensions ? { ...dimensions } : null)),
-        distinctUntilChanged(dequal),
-      )
-      .subscribe((dimensions) => {
-        this.windowDimensions.set(dimensions);
-        this.applyGrid();
-      });
+    this.windowSubscription = follow(
+      this.store,
+      (state) => state.windowInfo.windowDimensions,
+      WINDOW_AUDIT_MS,
+    ).subscribe((dimensions) => {
+      this.windowDimensions.set(dimensions);
+      this.applyGrid();
+    });
   }
 
   private applyGrid(): void {

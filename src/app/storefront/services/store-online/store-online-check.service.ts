@@ -65,7 +65,7 @@ export class StoreOnlineCheckService {
       return;
     }
     this.store.dispatch(SetCheckStoreOnlineExpiresNow({ payload: Date.now() }));
-    this.store.dispatch(SetCheckStoreInfo({ payload: structuredClone(info) }));
+    this.store.dispatch(SetCheckStoreInfo({ payload: info }));
     const { orderPickup } = await firstValueFrom(this.store.select('deliveryMethodAddress'));
     if (checkIfIShouldShowSchedulePopup(info, orderPickup)) {
       this.store.dispatch(SetCheckStoreOnlineExpiresAt({ payload: info.expires_at ?? null }));

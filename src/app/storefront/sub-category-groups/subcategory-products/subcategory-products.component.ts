@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
 import { switchMap } from 'rxjs';
 
 import type { Category } from '../../../core/models/catalog.models';
-import type { AppState } from '../../../core/store/app-state';
 import type { CatalogLayout } from '../../catalog-layout';
-import { catalogCategory } from '../../catalog.readers';
+import { CatalogCategoryReads } from '../../catalog.readers';
+import { audited } from '../../../core/store/read-slice';
 import { ProductItemsComponent } from '../../product-cards/product-items/product-items.component';
 import { CardBatches } from '../../product-lists/card-batches';
 import {
@@ -95,10 +94,10 @@ export class SubcategoryProductsComponent {
   });
 
   constructor() {
-    const store = inject<Store<AppState>>(Store);
+    const reads = inject(CatalogCategoryReads);
     toObservable(this.category_id)
       .pipe(
-        switchMap((categoryId) => catalogCategory(store, categoryId, 100)),
+        switchMap((categoryId) => reads.category(categoryId).pipe(audited<Category>(100))),
         takeUntilDestroyed(),
       )
       .subscribe((category) => this.calculateSubCategoriesArray(category));
