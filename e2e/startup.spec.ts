@@ -44,6 +44,26 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('menu-entry-catalog')).toBeVisible();
   });
 
+  test('draws the icons that are named by file: the menu entries beside the page, or the menu button', async ({
+    page,
+  }) => {
+    await page.goto('/homepage');
+    const drawn = (selector: string) =>
+      expect
+        .poll(() =>
+          page
+            .locator(selector)
+            .first()
+            .evaluate((icon) => icon.shadowRoot?.querySelector('svg') !== null),
+        )
+        .toBe(true);
+    if (isDesktop(page)) {
+      await drawn('[data-testid="menu-entry-catalog"] ion-icon');
+    } else {
+      await drawn('ion-menu-button > ion-icon');
+    }
+  });
+
   test('offers a signed-out customer the public menu entries only', async ({ page }) => {
     await page.goto('/homepage');
     const entries = page.locator('[data-testid^="menu-entry-"]');

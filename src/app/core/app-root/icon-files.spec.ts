@@ -1,5 +1,9 @@
+import { getAssetPath as toolkitAssetPath } from '@ionic/core/components';
+import { getAssetPath as iconsAssetPath } from 'ionicons/components';
+
 import angular from '../../../../angular.json';
 import { MENU_ENTRY_LOOKS } from '../side-menu/menu-entries';
+import { serveIconsFromAssets } from './icon-files';
 
 /** The icon names whose files the build copies to `svg/`. */
 function copiedIcons(): string[] {
@@ -21,5 +25,14 @@ describe('icon files', () => {
       'sunny-outline',
     ];
     expect(named.filter((name) => !copiedIcons().includes(name))).toEqual([]);
+  });
+
+  it('points both copies of the icon component at the svg folder', () => {
+    serveIconsFromAssets();
+    const expected = new URL('svg/close.svg', document.baseURI).pathname;
+    expect([toolkitAssetPath('svg/close.svg'), iconsAssetPath('svg/close.svg')]).toEqual([
+      expected,
+      expected,
+    ]);
   });
 });
