@@ -59,6 +59,15 @@ describe('TranslationLoader', () => {
     expect(setTranslation).toHaveBeenCalledWith('el', { title: 'fetched' });
   });
 
+  it('leaves the built-in start texts in place when the fetched file holds the same texts', async () => {
+    await firstValueFrom(loader.getTranslation('el'));
+    firstPageSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne('./assets/i18n/el.json').flush(structuredClone(el));
+
+    expect(setTranslation).not.toHaveBeenCalled();
+  });
+
   it('keeps the built-in start texts when the file times out on all three attempts', async () => {
     await firstValueFrom(loader.getTranslation('el'));
     firstPageSettled();

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
+import { dequal } from 'dequal';
 import { catchError, defer, from, type Observable, retry, switchMap, tap, timeout } from 'rxjs';
 
 import { FirstPageService } from '../startup/first-page.service';
@@ -19,8 +20,8 @@ function builtInStartTexts(): Observable<TranslationObject> {
  * language's texts are built in: they show at once, and the fetched file replaces them when it
  * answers, so a slow or failed answer never leaves the page without words. The start language's
  * file is fetched once the first page has settled, so that it competes neither with the group files
- * nor with the first page. Another language whose
- * file fails falls back to the built-in texts too.
+ * nor with the first page; a file equal to the built-in texts changes nothing and redraws nothing.
+ * Another language whose file fails falls back to the built-in texts too.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
@@ -37,7 +38,7 @@ export class TranslationLoader implements TranslateLoader {
         }),
       );
     }
-    return builtInStartTexts().pipe(tap(() => this.replaceWithFetched(lang)));
+    return builtInStartTexts().pipe(tap((builtIn) => this.replaceWithFetched(lang, builtIn)));
   }
 
   private fetch(lang: string): Observable<TranslationObject> {
@@ -46,11 +47,15 @@ export class TranslationLoader implements TranslateLoader {
       .pipe(timeout(GROUP_FILE_LIMITS.timeoutMs), retry(GROUP_FILE_LIMITS.retries));
   }
 
-  private replaceWithFetched(lang: string): void {
+  private replaceWithFetched(lang: string, builtIn: TranslationObject): void {
     from(this.firstPage.settled)
       .pipe(switchMap(() => this.fetch(lang)))
       .subscribe({
-        next: (texts) => this.injector.get(TranslateService).setTranslation(lang, texts),
+        next: (texts) => {
+          if (!dequal(texts, builtIn)) {
+            this.injector.get(TranslateService).setTranslation(lang, texts);
+          }
+        },
         error: (error: unknown) =>
           console.log(`translations "${lang}" could not be loaded; the built-in texts stay`, error),
       });
