@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { type Action, ScannedActionsSubject, Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
@@ -26,7 +26,9 @@ const CART_CHANGES: ReadonlySet<string> = new Set([
  * The only reader and writer of the stored cart. Once the stored cart has been restored, every
  * change of the `cart` slice is written (while the browser allows cookies); a cleared cart (a cart
  * of another store, a sent order, the customer's clear) removes the key. Changes before the restore
- * are not written, so that a slow start never overwrites the stored cart with an empty one.
+ * are not written, so that a slow start never overwrites the stored cart with an empty one. The
+ * changes of one task are written together in the next one, out of the way of the change itself, and
+ * at once when the page is hidden, so that closing it loses nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class CartPersistenceService {
@@ -35,16 +37,28 @@ export class CartPersistenceService {
   private readonly stored = inject(StoredValueReader);
   private readonly products = this.store.selectSignal((state) => state.cart.products);
   private restored = false;
+  /** The last change still to be written: whether it cleared the cart. */
+  private waiting: { cleared: boolean } | null = null;
+  private writeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     // Scanned actions arrive after the reducers ran: the slice already holds the change.
     inject(ScannedActionsSubject)
       .pipe(filter((action: Action) => this.restored && CART_CHANGES.has(action.type)))
-      .subscribe((action) => this.write(action));
+      .subscribe((action) => this.writeSoon(action));
+    const onHidden = (): void => this.writeWaiting();
+    window.addEventListener('pagehide', onHidden);
+    inject(DestroyRef).onDestroy(() => {
+      window.removeEventListener('pagehide', onHidden);
+      this.writeWaiting();
+    });
   }
 
   /** The lines the stored cart holds; before the restore, the lines the restore will bring. */
   storedLines(): CartProduct[] | null {
+    if (this.waiting) {
+      return this.waiting.cleared ? null : this.products();
+    }
     return this.stored.read(StorageKey.cart, storedCart);
   }
 
@@ -57,8 +71,20 @@ export class CartPersistenceService {
     }
   }
 
-  private write(action: Action): void {
-    if (action.type === ClearCart.type) {
+  private writeSoon(action: Action): void {
+    this.waiting = { cleared: action.type === ClearCart.type };
+    this.writeTimer ??= setTimeout(() => this.writeWaiting());
+  }
+
+  private writeWaiting(): void {
+    if (this.writeTimer !== null) {
+      clearTimeout(this.writeTimer);
+      this.writeTimer = null;
+    }
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (!waiting) return;
+    if (waiting.cleared) {
       this.storage.removeItem(StorageKey.cart);
     } else {
       this.storage.setJson(StorageKey.cart, this.products());
