@@ -37,9 +37,8 @@ export class CartPersistenceService {
   private readonly stored = inject(StoredValueReader);
   private readonly products = this.store.selectSignal((state) => state.cart.products);
   private restored = false;
-  /** The last change still to be written: whether it cleared the cart. */
-  private waiting: { cleared: boolean } | null = null;
-  private writeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The change still to be written: whether the last one cleared the cart, and the task that writes it. */
+  private waiting: { cleared: boolean; timer: ReturnType<typeof setTimeout> } | null = null;
 
   constructor() {
     // Scanned actions arrive after the reducers ran: the slice already holds the change.
@@ -72,18 +71,15 @@ export class CartPersistenceService {
   }
 
   private writeSoon(action: Action): void {
-    this.waiting = { cleared: action.type === ClearCart.type };
-    this.writeTimer ??= setTimeout(() => this.writeWaiting());
+    const cleared = action.type === ClearCart.type;
+    this.waiting = { cleared, timer: this.waiting?.timer ?? setTimeout(() => this.writeWaiting()) };
   }
 
   private writeWaiting(): void {
-    if (this.writeTimer !== null) {
-      clearTimeout(this.writeTimer);
-      this.writeTimer = null;
-    }
     const waiting = this.waiting;
-    this.waiting = null;
     if (!waiting) return;
+    this.waiting = null;
+    clearTimeout(waiting.timer);
     if (waiting.cleared) {
       this.storage.removeItem(StorageKey.cart);
     } else {
