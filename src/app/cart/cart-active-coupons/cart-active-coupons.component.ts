@@ -5,7 +5,8 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { dequal } from 'dequal';
+import { auditTime, distinctUntilChanged, filter } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { CartPrices, Coupon } from '../../core/models/cart.models';
@@ -13,7 +14,6 @@ import { AnalyticsService } from '../../core/services/analytics/analytics.servic
 import type { AppState } from '../../core/store/app-state';
 import { SetCustomerActiveCoupons } from '../../core/store/cart-active-coupons.slice';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
-import { follow } from '../../core/store/read-slice';
 import {
   selectCartPrices,
   selectFinalPriceInFlight,
@@ -65,8 +65,11 @@ export class CartActiveCouponsComponent {
   private toast: HTMLIonToastElement | null = null;
 
   constructor() {
-    follow(this.store, (state) => state.cartActiveCoupons.activeCoupons, 50)
-      .pipe(takeUntilDestroyed())
+    // Compared after the window with the list last handed over, not before it as `follow` does: the
+    // shown list is ticked locally, and only a list that differs from what it was given replaces it.
+    this.store
+      .select((state) => state.cartActiveCoupons.activeCoupons)
+      .pipe(auditTime(50), distinctUntilChanged(dequal), takeUntilDestroyed())
       .subscribe((coupons) => this.coupons.set(coupons ?? []));
     this.store
       .select(selectCartPrices)
