@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expectNoSeriousAxeFindings, standsStill } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
 import { expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
 import { openProductByLink } from './support/product-modal';
@@ -28,6 +28,9 @@ async function seriousFindings(page: Page, part: 'side menu' | 'rest of the page
 }
 
 async function expectNoSeriousFindings(page: Page): Promise<void> {
+  // The menu is drawn after the first page, its entries and footer in later tasks.
+  await expect(page.locator('app-side-menu app-menu-footer')).toBeAttached();
+  await standsStill(page);
   expect(await seriousFindings(page, 'rest of the page')).toEqual([]);
   expect(await seriousFindings(page, 'side menu')).toEqual([]);
 }
@@ -47,8 +50,6 @@ test.describe('accessibility of the home page', () => {
     test.skip(isDesktop(page), 'the menu stays open beside the page at this width');
     await page.locator('ion-menu-button').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    // Let the menu finish sliding in before axe reads colours and positions.
-    await page.waitForTimeout(500);
     await expectNoSeriousFindings(page);
   });
 });
@@ -91,7 +92,7 @@ async function enter(page: Page, request: APIRequestContext, session: Session): 
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
-  await page.waitForTimeout(600);
+  await standsStill(page);
 }
 
 for (const session of SESSIONS) {

@@ -91,6 +91,9 @@ test.describe('catalogue page', () => {
     await catalogueFilled(page);
     const wide = (page.viewportSize()?.width ?? 0) >= 1500;
     const menu = wide ? page.getByTestId('vertical-categories') : page.getByTestId('category-chips');
+    // A slow phone: the picked block is drawn well after the jump to it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
     await menu.getByText('Ψητά στα κάρβουνα').click();
     await expect
       .poll(() =>
@@ -100,6 +103,7 @@ test.describe('catalogue page', () => {
         }),
       )
       .toBe(0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     await scrollListTo(page, 'c-starters');
     const highlighted = wide

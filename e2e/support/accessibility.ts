@@ -19,6 +19,43 @@ async function overlaysSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * The page stands still: no animation with an end runs (the toolkit slides its menu and overlays by the Web
+ * Animations API) and the DOM took no change over several frames (pages draw in staged tasks).
+ */
+export async function standsStill(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((answer) => {
+            let changed = false;
+            const observer = new MutationObserver(() => (changed = true));
+            observer.observe(document, { subtree: true, childList: true, attributes: true });
+            let frames = 0;
+            const frame = () => {
+              // A spinner's endless animation never ends: only animations that run to an end count.
+              const running = document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getComputedTiming().endTime !== Infinity,
+                );
+              if (changed || running || ++frames === 10) {
+                observer.disconnect();
+                answer(!changed && !running);
+              } else {
+                requestAnimationFrame(frame);
+              }
+            };
+            requestAnimationFrame(frame);
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Scans what the page shows now, or the parts under `selectors`: no serious or critical finding. */
 export async function expectNoSeriousAxeFindings(page: Page, ...selectors: string[]): Promise<void> {
   await overlaysSettled(page);
