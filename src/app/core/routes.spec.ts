@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { appRoutes, leadsToHomepage, provideAppRouter } from './routes';
 import { appReducers } from './store/app-state';
-import { SetUser } from './store/auth.slice';
+import { SetLoginLoading, SetUser } from './store/auth.slice';
 
 @Component({ template: '' })
 class StubPage {}
@@ -34,6 +34,9 @@ describe('appRoutes', () => {
     return TestBed.inject(Router).url;
   }
 
+  /** The stored session has been checked: restored, or found absent. */
+  const sessionChecked = () => TestBed.inject(Store).dispatch(SetLoginLoading({ payload: 'not-loading' }));
+
   it.each([
     ['/', '/homepage'],
     ['/app/home', '/homepage'],
@@ -43,6 +46,7 @@ describe('appRoutes', () => {
     ['/catalog/store-2', '/catalog/store-2'],
     ['/account-settings', '/homepage'],
   ])('%s lands on %s', async (url, landing) => {
+    sessionChecked();
     expect(await landingOf(url)).toBe(landing);
   });
 
@@ -62,7 +66,18 @@ describe('appRoutes', () => {
 
   it('lets a signed-in customer into the account settings', async () => {
     TestBed.inject(Store).dispatch(SetUser({ payload: { customer_id: 'c1' } }));
+    sessionChecked();
     expect(await landingOf('/account-settings')).toBe('/account-settings');
+  });
+
+  it('decides on an account page once the stored session has been restored', async () => {
+    const store = TestBed.inject(Store);
+    const landing = landingOf('/account-settings');
+    // A reload: the stored token is known at once, the customer's record answers later.
+    await new Promise((done) => setTimeout(done));
+    store.dispatch(SetUser({ payload: { customer_id: 'c1' } }));
+    sessionChecked();
+    expect(await landing).toBe('/account-settings');
   });
 });
 

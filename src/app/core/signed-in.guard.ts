@@ -1,11 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { map, Observable, take } from 'rxjs';
+import { filter, map, Observable, take } from 'rxjs';
 
 import type { AppState } from './store/app-state';
 
-/** Lets only a signed-in customer in; everyone else lands on the home page. */
+/**
+ * Lets only a signed-in customer in; everyone else lands on the home page. It answers once the
+ * stored session has been restored or found absent, so that a reload of an account page keeps it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SignedInGuard {
   private readonly store = inject<Store<AppState>>(Store);
@@ -13,10 +16,11 @@ export class SignedInGuard {
 
   canActivate(): Observable<boolean | UrlTree> {
     return this.store
-      .select((state) => state.auth.user)
+      .select((state) => state.auth)
       .pipe(
+        filter((auth) => auth.loginLoading !== null),
         take(1),
-        map((user) => (user ? true : this.router.parseUrl('/homepage'))),
+        map((auth) => (auth.user ? true : this.router.parseUrl('/homepage'))),
       );
   }
 }
