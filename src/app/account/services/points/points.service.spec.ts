@@ -28,8 +28,8 @@ describe('PointsService', () => {
     });
     const store = TestBed.inject(Store<AppState>);
     const rewards = [
-      { title: 'coffee', points: 50 },
-      { title: 'pizza', points: 200 },
+      { title: 'coffee', points: 50, active: true },
+      { title: 'pizza', points: 200, active: true },
     ];
     store.dispatch(
       SetGroupApp({ payload: { group: 'demo-group', pointsSystem: true, points: { rewards } } }),

@@ -87,7 +87,7 @@ describe('RewardCashOutService', () => {
     expect(alerts.map((alert) => alert.header)).toEqual(['Coupon ready', 'errorMessages.coupon_created']);
   });
 
-  it('publishes reloaded points against the given rewards, inactive ones included', async () => {
+  it('publishes reloaded points against the given rewards, inactive ones listed, only offered ones promoted', async () => {
     const rewards: Reward[] = [
       { title: 'starter', points: 100, active: true },
       { title: 'old gift', points: 50, active: false },
@@ -101,7 +101,7 @@ describe('RewardCashOutService', () => {
     const { points } = state();
     expect(points.userPoints).toEqual({ pointsSystem: { active: 80 } });
     expect(points.rewards.map((entry) => entry.user_points_percent)).toEqual(['80', 100]);
-    expect(points.highestReward?.title).toBe('old gift');
+    expect(points.highestReward?.title).toBe('starter');
     expect(alerts).toEqual([]);
   });
 

@@ -21,9 +21,9 @@ describe('withUserProgress', () => {
 describe('highestReward', () => {
   it('compares the number 100 and percentage texts as numbers', () => {
     const rewards: Reward[] = [
-      { title: 'a', user_points_percent: '9' },
-      { title: 'b', user_points_percent: 100 },
-      { title: 'c', user_points_percent: '80' },
+      { title: 'a', active: true, user_points_percent: '9' },
+      { title: 'b', active: true, user_points_percent: 100 },
+      { title: 'c', active: true, user_points_percent: '80' },
     ];
     expect(highestReward(rewards)?.title).toBe('b');
   });
@@ -32,42 +32,48 @@ describe('highestReward', () => {
     [
       'the first of equal progress',
       [
-        { title: 'a', user_points_percent: '45' },
-        { title: 'b', user_points_percent: '45' },
+        { title: 'a', active: true, user_points_percent: '45' },
+        { title: 'b', active: true, user_points_percent: '45' },
       ],
       'a',
     ],
     [
       'the first of two reached rewards',
       [
-        { title: 'a', user_points_percent: 100 },
-        { title: 'b', user_points_percent: 100 },
+        { title: 'a', active: true, user_points_percent: 100 },
+        { title: 'b', active: true, user_points_percent: 100 },
       ],
       'a',
     ],
     [
       'a reached reward over a text "100" listed before it',
       [
-        { title: 'a', user_points_percent: '100' },
-        { title: 'b', user_points_percent: 100 },
+        { title: 'a', active: true, user_points_percent: '100' },
+        { title: 'b', active: true, user_points_percent: 100 },
       ],
       'b',
     ],
     [
       '45 over 9, as numbers',
       [
-        { title: 'a', user_points_percent: '9' },
-        { title: 'b', user_points_percent: '45' },
+        { title: 'a', active: true, user_points_percent: '9' },
+        { title: 'b', active: true, user_points_percent: '45' },
       ],
       'b',
     ],
     [
-      'an inactive reward',
+      'an offered reward over a switched-off one closer to reach',
       [
         { title: 'a', active: true, user_points_percent: '9' },
         { title: 'b', active: false, user_points_percent: '80' },
+        { title: 'c', user_points_percent: 100 },
       ],
-      'b',
+      'a',
+    ],
+    [
+      'nothing when no reward is offered',
+      [{ title: 'a', active: false, user_points_percent: 100 }],
+      undefined,
     ],
   ])('takes %s', (_case, rewards, title) => {
     expect(highestReward(rewards)?.title).toBe(title);

@@ -11,8 +11,9 @@ export function withUserProgress(rewards: readonly Reward[], activePoints: numbe
 }
 
 /**
- * The reward the customer is closest to, or null without rewards: the largest progress read as a
- * number, a reached reward (the number 100) over a text "100", else the first in the list.
+ * The offered reward the customer is closest to, or null without one: the largest progress read as
+ * a number, a reached reward (the number 100) over a text "100", else the first in the list. A
+ * reward the group has switched off cannot be won and takes no part.
  */
 export function highestReward(rewards: readonly Reward[]): Reward | null {
   let highest: Reward | null = null;
@@ -22,7 +23,7 @@ export function highestReward(rewards: readonly Reward[]): Reward | null {
       Number(reward.user_points_percent),
       reward.user_points_percent === 100 ? 1 : 0,
     ];
-    if (Number.isNaN(rank[0])) {
+    if (!reward.active || Number.isNaN(rank[0])) {
       continue;
     }
     if (
