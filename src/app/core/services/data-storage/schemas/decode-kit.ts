@@ -12,8 +12,8 @@ export const SHOWN_TEXT_LIMIT = 5_000;
 export const SHOWN_MARKUP_LIMIT = 100_000;
 
 /**
- * A message id names a translation key (with or without its prefix); the longest key of the
- * translation files has 116 characters. A longer id is no key and reads as absent.
+ * A message id names a translation key (with or without its prefix), and every key of the
+ * translation files is well below this length: a longer id is no key and reads as absent.
  */
 export const MESSAGE_ID_LIMIT = 200;
 
