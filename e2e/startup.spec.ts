@@ -77,6 +77,20 @@ test.describe('start-up', () => {
     }
   });
 
+  test("applies the group's own theme and its cart icon from the build configuration", async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/homepage');
+    await expect(page.locator('body')).toHaveClass(/\bdemo-group\b/);
+    await expect(page.locator('body')).not.toHaveClass(/\bvelmora\b/);
+    const cartIcon = await page.evaluate(() =>
+      document.documentElement.style.getPropertyValue('--cartIconSrc'),
+    );
+    expect(cartIcon).toBe('assets/flatIcons/trolley-cart.svg');
+    expect((await request.get(`/${cartIcon}`)).ok()).toBe(true);
+  });
+
   test('keeps dark mode across a reload', async ({ page }) => {
     await page.goto('/homepage');
     if (!isDesktop(page)) await page.locator('ion-menu-button').click();

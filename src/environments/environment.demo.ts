@@ -30,6 +30,10 @@ export const environment: Environment = {
   makerWebSite: 'https://www.ordering.example',
   appDomain: 'localhost',
   developmentGroup: 'demo-group',
+  legacyBundleGroups: {},
+  // The demo group has a theme of its own, with the trolley cart icon.
+  themedGroups: ['demo-group'],
+  trolleyCartIconGroup: 'demo-group',
   defaultAvatar: 'assets/imgs/default-avatar.png',
   supportEmail: 'support@ordering.example',
   // The demo back end serves the bank pages and the 3-D Secure pages itself.

@@ -44,6 +44,12 @@ export interface Environment {
   appDomain: string;
   /** Group served on a local development page. */
   developmentGroup: string;
+  /** Bundle identifiers of older native apps, each mapped to its group id. */
+  legacyBundleGroups: Readonly<Record<string, string>>;
+  /** Groups whose theme class is their own group id; every other group gets the default theme. */
+  themedGroups: readonly string[];
+  /** The themed group that also shows the trolley cart icon. */
+  trolleyCartIconGroup: string | null;
   defaultAvatar: string;
   /** Contact address shown for a store without an e-mail of its own. */
   supportEmail: string;

@@ -24,6 +24,10 @@ export const environment: Environment = {
   makerWebSite: 'https://www.ordering.example',
   appDomain: 'ordering.example',
   developmentGroup: 'demo-group',
+  // The operator's older native apps and the groups with a theme of their own.
+  legacyBundleGroups: {},
+  themedGroups: [],
+  trolleyCartIconGroup: null,
   defaultAvatar: 'assets/imgs/default-avatar.png',
   supportEmail: 'support@ordering.example',
   // The groups' bank pages lie on their own hosts under appDomain.

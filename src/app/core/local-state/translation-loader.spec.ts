@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import el from '../../../assets/i18n/el.json';
+import { SHOWN_TEXT_LIMIT } from '../services/data-storage/schemas/decode-kit';
 import { FirstPageService } from '../startup/first-page.service';
 import { TranslationLoader } from './translation-loader';
 
@@ -86,6 +87,15 @@ describe('TranslationLoader', () => {
     http.expectOne('./assets/i18n/en.json').flush({ title: 'English' });
 
     expect(await texts).toEqual({ title: 'English' });
+  });
+
+  it('cuts the texts of a fetched file as the texts of answers are cut', async () => {
+    const texts = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('./assets/i18n/en.json').flush({ menu: { title: 'x'.repeat(3_000_000) }, ok: 'OK' });
+
+    const { menu, ok } = (await texts) as { menu: { title: string }; ok: string };
+    expect(menu.title).toHaveLength(SHOWN_TEXT_LIMIT);
+    expect(ok).toBe('OK');
   });
 
   it('falls back to the built-in start texts when another language fails three times', async () => {

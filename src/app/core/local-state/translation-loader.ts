@@ -2,10 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
 import { dequal } from 'dequal';
-import { catchError, defer, from, type Observable, retry, switchMap, tap, timeout } from 'rxjs';
+import { catchError, defer, from, map, type Observable, retry, switchMap, tap, timeout } from 'rxjs';
 
 import { FirstPageService } from '../startup/first-page.service';
 import { GROUP_FILE_LIMITS } from '../services/data-storage/data-storage.operations';
+import { decodeOrThrow } from '../services/data-storage/schemas/decode-kit';
+import { translationFileSchema } from '../services/data-storage/schemas/translation.schemas';
 import { START_LANGUAGE } from './start-language';
 
 const TRANSLATIONS_FOLDER = './assets/i18n/';
@@ -21,7 +23,8 @@ function builtInStartTexts(): Observable<TranslationObject> {
  * answers, so a slow or failed answer never leaves the page without words. The start language's
  * file is fetched once the first page has settled, so that it competes neither with the group files
  * nor with the first page; a file equal to the built-in texts changes nothing and redraws nothing.
- * Another language whose file fails falls back to the built-in texts too.
+ * Another language whose file fails falls back to the built-in texts too. A fetched file's texts are
+ * cut like the texts of answers, so that no text of it can freeze the page.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
@@ -42,9 +45,11 @@ export class TranslationLoader implements TranslateLoader {
   }
 
   private fetch(lang: string): Observable<TranslationObject> {
-    return this.http
-      .get<TranslationObject>(`${TRANSLATIONS_FOLDER}${encodeURIComponent(lang)}.json`)
-      .pipe(timeout(GROUP_FILE_LIMITS.timeoutMs), retry(GROUP_FILE_LIMITS.retries));
+    return this.http.get<unknown>(`${TRANSLATIONS_FOLDER}${encodeURIComponent(lang)}.json`).pipe(
+      timeout(GROUP_FILE_LIMITS.timeoutMs),
+      retry(GROUP_FILE_LIMITS.retries),
+      map((texts) => decodeOrThrow(translationFileSchema, texts, `translations "${lang}"`)),
+    );
   }
 
   private replaceWithFetched(lang: string, builtIn: TranslationObject): void {

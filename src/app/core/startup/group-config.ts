@@ -1,21 +1,21 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+
+import type { Environment } from '../../../environments/environment.model';
+import { APP_ENVIRONMENT } from '../app-environment';
 
 /** Group rules fixed per app build: legacy bundle identifiers and the groups that have a theme of their own. */
-export interface GroupConfig {
-  /** Bundle identifiers of older native apps, each mapped to its group id. */
-  legacyBundleGroups: Readonly<Record<string, string>>;
-  /** Groups whose theme class is their own group id. */
-  themedGroups: readonly string[];
-  /** The themed group that also shows the trolley cart icon. */
-  trolleyCartIconGroup: string | null;
-}
+export type GroupConfig = Pick<Environment, 'legacyBundleGroups' | 'themedGroups' | 'trolleyCartIconGroup'>;
 
 /** Theme class of every group without a theme of its own. */
 export const DEFAULT_THEME_CLASS = 'velmora';
 
 export const TROLLEY_CART_ICON = 'assets/flatIcons/trolley-cart.svg';
 
+/** The build configuration's group rules. */
 export const GROUP_CONFIG = new InjectionToken<GroupConfig>('GROUP_CONFIG', {
   providedIn: 'root',
-  factory: () => ({ legacyBundleGroups: {}, themedGroups: [], trolleyCartIconGroup: null }),
+  factory: () => {
+    const { legacyBundleGroups, themedGroups, trolleyCartIconGroup } = inject(APP_ENVIRONMENT);
+    return { legacyBundleGroups, themedGroups, trolleyCartIconGroup };
+  },
 });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { provideStore, Store } from '@ngrx/store';
 import { Observable, map, of, throwError } from 'rxjs';
 
+import { APP_ENVIRONMENT } from '../app-environment';
 import type { GroupApp } from '../models/group-app.models';
 import { NATIVE_APP, type NativeAppAdapter } from '../platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../services/analytics/analytics.service';
@@ -11,9 +12,11 @@ import { decodeOrThrow } from '../services/data-storage/schemas/decode-kit';
 import { groupAppSchema } from '../services/data-storage/schemas/group.schemas';
 import { DeepLinksSetupService } from '../services/deep-links/deep-links-setup.service';
 import { FirebaseBrowserService } from '../services/sign-in/firebase-browser.service';
+import { testEnvironment } from '../services/socket/testing/test-environment';
 import { appReducers, type AppState } from '../store/app-state';
 import { SetDeveloperMode } from '../store/developer-mode.slice';
 import { SetIOSPlatform, SetVersionNumber } from '../store/platform-info.slice';
+import { TROLLEY_CART_ICON } from './group-config';
 import { GroupSettingsLoader } from './group-settings-loader.service';
 import { StoreListLoader } from './store-list-loader.service';
 
@@ -55,6 +58,14 @@ describe('GroupSettingsLoader', () => {
         { provide: FirebaseBrowserService, useValue: { initializeFirebaseBrowser: vi.fn() } },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: NATIVE_APP, useValue: nativeApp },
+        {
+          provide: APP_ENVIRONMENT,
+          useValue: {
+            ...testEnvironment,
+            themedGroups: ['olive-grove'],
+            trolleyCartIconGroup: 'olive-grove',
+          },
+        },
       ],
     });
     store = TestBed.inject(Store);
@@ -93,6 +104,18 @@ describe('GroupSettingsLoader', () => {
     expect(getAllStores).toHaveBeenCalledWith('pizzeria');
     expect(state().groupApp.groupApp).toEqual({ group: 'pizzeria' });
     expect(document.body.classList.contains('velmora')).toBe(true);
+  });
+
+  it.each([
+    ['a group without a theme of its own', 'pizzeria', 'velmora', ''],
+    ['a themed group with the trolley cart icon', 'olive-grove', 'olive-grove', TROLLEY_CART_ICON],
+  ])('gives %s its theme from the build configuration', (_case, group, themeClass, cartIcon) => {
+    document.body.className = '';
+    document.documentElement.style.removeProperty('--cartIconSrc');
+    setUp(of({ group })).getGroupApp(group);
+
+    expect([...document.body.classList]).toEqual([themeClass]);
+    expect(document.documentElement.style.getPropertyValue('--cartIconSrc')).toBe(cartIcon);
   });
 
   it.each([

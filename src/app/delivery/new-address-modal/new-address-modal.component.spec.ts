@@ -96,7 +96,12 @@ describe('NewAddressModalComponent save', () => {
   it("a customer's save appends the address, then keeps the customer the back end answered with", async () => {
     store.dispatch(SetUser({ payload: customer }));
     store.dispatch(SetVqToken({ payload: 'token' }));
-    const saved: Customer = { customer_id: 'c-1', firstName: 'From the server', addresses: [] };
+    const saved: Customer = {
+      customer_id: 'c-1',
+      firstName: 'From the server',
+      addresses: [],
+      invoiceData: [],
+    };
     updateCustomerData.mockReturnValue(of({ success: true, data: saved }));
     const { component } = modal();
     await new Promise((resolve) => setTimeout(resolve, 150));

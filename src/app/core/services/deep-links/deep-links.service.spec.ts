@@ -68,6 +68,17 @@ describe('DeepLinksService', () => {
       ],
       ['a product link without product', { event: 'product', num_of_options: 1 }, []],
       [
+        'a product link whose number of options is no number',
+        { event: 'product', product_id: 'p1', num_of_options: null } as unknown as BranchLinkData,
+        [
+          [
+            'productModal',
+            'showProductDetailsModal',
+            [{ event: 'product', product_id: 'p1', num_of_options: undefined }],
+          ],
+        ],
+      ],
+      [
         'a scanned order',
         { event: 'scanned_order', data_id: 'd1', password: 'pw' },
         [['login', 'vq_socket_login', [{ data_id: 'd1', password: 'pw' }, 'scanned_order']]],

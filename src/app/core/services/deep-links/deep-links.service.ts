@@ -17,10 +17,14 @@ import { ProductLinkModalService } from './product-link-modal.service';
 
 const LINK_AUDIT_MS = 100;
 
-/** The link fields the app sends on: texts only; any other field is kept as it came. */
+/**
+ * The link fields the app acts on: texts, and the product's number of options as a number; any
+ * other field is kept as it came.
+ */
 const linkFieldsSchema: v.GenericSchema<unknown, DeepLinkFields> = record({
   event: opt(id),
   product_id: opt(id),
+  num_of_options: opt(v.pipe(v.number(), v.finite())),
   data_id: opt(id),
   password: opt(id),
   mobile: opt(id),

@@ -15,7 +15,7 @@ import { decodeReply } from '../data-storage/schemas/decode-kit';
 import { CustomerRecordService } from './customer-record.service';
 import { SessionLifetimeService } from './session-lifetime.service';
 
-const customer: Customer = { customer_id: 'c1', addresses: [] };
+const customer: Customer = { customer_id: 'c1', addresses: [], invoiceData: [] };
 const device = { pushToken: 'p', userId: 'u', timestamp: '1' };
 
 describe('CustomerRecordService', () => {
@@ -95,6 +95,12 @@ describe('CustomerRecordService', () => {
     ],
     ['a success without data', { success: true }, 'saved', null],
     ['a success whose data is no customer', { success: true, data: { a: 1 } }, 'saved', null],
+    [
+      'a success whose invoice list is no list',
+      { success: true, data: { ...customer, device, invoiceData: { vatNumber: '1' } } },
+      'saved',
+      null,
+    ],
     [
       'a success whose data is another customer',
       { success: true, data: { customer_id: 'c2' } },

@@ -34,6 +34,14 @@ export interface CustomerSaveOptions {
   refusalAlert?: boolean;
 }
 
+/**
+ * A customer record as the store holds it: its invoice list is always a list, so that the
+ * invoice pages can tell "none" from "not loaded yet".
+ */
+export function storedCustomer(customer: Customer): Customer {
+  return { ...customer, invoiceData: customer.invoiceData ?? [] };
+}
+
 /** What became of a save. */
 export type CustomerSaveOutcome = 'saved' | 'refused' | 'failed' | 'nothing-to-save' | 'session-ended';
 
@@ -112,7 +120,7 @@ export class CustomerRecordService {
     }
     // The answer's record is taken only when it is this customer's.
     const saved = reply.data?.customer_id === updatedData.customer_id ? reply.data : updatedData;
-    this.store.dispatch(SetUser({ payload: saved }));
+    this.store.dispatch(SetUser({ payload: storedCustomer(saved) }));
     if (options.showSuccessComment && reply.comment_id) {
       this.toast(`${options.successCommentPrefix ?? 'account-settings.'}${reply.comment_id}`, 'primary');
     }

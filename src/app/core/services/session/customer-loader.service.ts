@@ -15,7 +15,7 @@ import { DataStorageService } from '../data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { isSessionEnded } from '../data-storage/session-ended';
 import { PushRegistrationService } from '../push/push-registration.service';
-import { CustomerRecordService } from '../session-state/customer-record.service';
+import { CustomerRecordService, storedCustomer } from '../session-state/customer-record.service';
 import { CustomerRequests } from '../session-state/customer-requests';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SignOutService } from './sign-out.service';
@@ -59,7 +59,7 @@ export class CustomerLoaderService {
 
   private onUserData(reply: UserDataReply): void {
     if (reply.success && reply.user) {
-      this.userLoaded({ ...reply.user, invoiceData: reply.user.invoiceData ?? [] });
+      this.userLoaded(storedCustomer(reply.user));
     } else {
       void this.toast(replyMessageKey(reply, 'errorMessages.', 'errorMessages.general_error'));
     }

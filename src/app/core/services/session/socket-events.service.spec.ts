@@ -6,6 +6,7 @@ import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.servic
 import { APP_ENVIRONMENT } from '../../app-environment';
 import type { Customer } from '../../models/customer.models';
 import { AppState, appReducers } from '../../store/app-state';
+import { SetUser } from '../../store/auth.slice';
 import { SetBranchLinkData } from '../../store/branch-link-data.slice';
 import { initialOrdersState } from '../../store/orders.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -63,6 +64,9 @@ describe('SocketEventsService', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  const signedIn = (user: Customer) => store.dispatch(SetUser({ payload: user }));
+  const storedUser = () => store.selectSignal((state) => state.auth.user)();
+
   function openOrderSocket(): FakeWebSocket {
     connection.connectVqSocket();
     factory.last.open();
@@ -86,14 +90,14 @@ describe('SocketEventsService', () => {
   ];
 
   it.each(usersEvents)('ignores the users-socket event $event on the order socket', (frame) => {
-    copies.currentUser = { customer_id: 'c1' };
+    signedIn({ customer_id: 'c1' });
     openOrderSocket().receive(frame);
     expect(bankPopups.onThreeDsEvent).not.toHaveBeenCalled();
     expect(bankPopups.onInfoEvent).not.toHaveBeenCalled();
     expect(bankPopups.handlePaymentPopupsInSocket).not.toHaveBeenCalled();
     expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
     expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual(initialOrdersState.ordersArray);
-    expect(store.selectSignal((state) => state.auth.user)()).toBeNull();
+    expect(storedUser()).toEqual({ customer_id: 'c1' });
   });
 
   it.each(['one_time_password', 'login_response', 'scanned_order_response', 'login'])(
@@ -170,10 +174,20 @@ describe('SocketEventsService', () => {
     ['another customer', { customer_id: 'c2' }, false],
     ['nobody signed in', null, false],
   ])('replaces the cards of %s only', (_case, user, replaced) => {
-    copies.currentUser = user;
+    if (user) signedIn(user);
     openUsersSocket(true).receive({ event: 'customer_cards', customer_id: 'c1', cards: [{ number: 'new' }] });
-    const stored = store.selectSignal((state) => state.auth.user)();
-    expect(stored).toEqual(replaced ? { customer_id: 'c1', cards: [{ number: 'new' }] } : null);
+    expect(storedUser()).toEqual(replaced ? { customer_id: 'c1', cards: [{ number: 'new' }] } : user);
+  });
+
+  it("keeps what the store's record gained since the session last copied it", () => {
+    copies.currentUser = { customer_id: 'c1', cards: [] };
+    signedIn({ customer_id: 'c1', cards: [], addresses: [{ address_id: 'a1' }] });
+    openUsersSocket(true).receive({ event: 'customer_cards', customer_id: 'c1', cards: [{ number: 'new' }] });
+    expect(storedUser()).toEqual({
+      customer_id: 'c1',
+      cards: [{ number: 'new' }],
+      addresses: [{ address_id: 'a1' }],
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -184,11 +198,11 @@ describe('SocketEventsService', () => {
     ['a token that is no text', { event: 'renew_token', vq_token: 42 }],
     ['an event that is no text', { event: { name: 'order' }, order: { order_id: 7 } }],
   ])('takes %s without throwing and stores nothing wrong', (_case, frame) => {
-    copies.currentUser = { customer_id: 'c1', cards: [{ number: 'old' }] };
+    signedIn({ customer_id: 'c1', cards: [{ number: 'old' }] });
     expect(() => openUsersSocket(true).receive(frame)).not.toThrow();
     expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual(initialOrdersState.ordersArray);
     expect(sessionToken.save_vq_token).not.toHaveBeenCalled();
-    const user = store.selectSignal((state) => state.auth.user)();
+    const user = storedUser();
     expect(user === null || Array.isArray(user.cards)).toBe(true);
   });
 
@@ -206,14 +220,13 @@ describe('SocketEventsService', () => {
   });
 
   it('keeps the saved cards that are cards, and of each the store entries that are entries', () => {
-    // The held customer is the store's own, frozen record.
-    copies.currentUser = Object.freeze({ customer_id: 'c1' });
+    signedIn({ customer_id: 'c1' });
     openUsersSocket(true).receive({
       event: 'customer_cards',
       customer_id: 'c1',
       cards: [null, 'x', { number: 'n', expiry: 5, stores: [null, { store_id: 's1', publicKey: 'k' }] }],
     });
-    expect(store.selectSignal((state) => state.auth.user)()?.cards).toEqual([
+    expect(storedUser()?.cards).toEqual([
       { number: 'n', expiry: undefined, stores: [{ store_id: 's1', publicKey: 'k' }] },
     ]);
   });

@@ -64,6 +64,7 @@ export class SocketEventsService {
   private readonly bankPopups = inject(BankPopupsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingOverlayService);
+  private readonly user = this.store.selectSignal((state) => state.auth.user);
 
   private readonly scannedOrder = on(scannedOrderEvent, (message) =>
     this.scannedOrderLogin.handleScannedOrderAnswer(message),
@@ -169,7 +170,8 @@ export class SocketEventsService {
   private onCustomerCards(
     message: CustomerCardsMessage & Required<Pick<CustomerCardsMessage, 'cards'>>,
   ): void {
-    const user = this.copies.currentUser;
+    // Built on the store's latest record: a change saved just before the event must survive it.
+    const user = this.user();
     if (!user || user.customer_id !== message.customer_id) {
       return;
     }

@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 import type { GenericSchema } from 'valibot';
 
+import de from '../../../../../assets/i18n/de.json';
+import el from '../../../../../assets/i18n/el.json';
+import en from '../../../../../assets/i18n/en.json';
 import { finalPriceAnswer } from '../../../../cart/services/final-price/final-price.schema';
 import * as answers from './answers';
 import { catalogSchema } from './catalog.schemas';
@@ -11,6 +14,13 @@ import { orderItemSchema } from './order.schemas';
 
 const decode = (schema: GenericSchema<unknown, { success?: boolean }>, answer: unknown) =>
   decodeReply(schema, answer);
+/** The dotted keys of a translation file. */
+const translationKeys = (texts: object, prefix = ''): string[] =>
+  Object.entries(texts).flatMap(([key, value]) =>
+    typeof value === 'object' && value !== null
+      ? translationKeys(value as object, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
 const order = (fields: object = {}) => ({ order_id: 7, store_id: 's1', ...fields });
 
 describe('answer schemas', () => {
@@ -85,6 +95,26 @@ describe('answer schemas', () => {
       { success: false, comment_id: undefined, comments: 'closed' },
     ],
     [
+      'a message id longer than any translation key is absent',
+      answers.plainReply,
+      { success: false, comment_id: 'x'.repeat(3_000_000), comments: 'closed' },
+      { success: false, comment_id: undefined, comments: 'closed' },
+    ],
+    [
+      'order details: products decode as cart lines, options that are no list read as absent',
+      answers.userOrderDetailsAnswer,
+      {
+        success: true,
+        data: order({
+          products: [null, { cart_id: '1', product_id: 'p1', options: { a: 1 } }],
+        }),
+      },
+      {
+        success: true,
+        data: order({ products: [{ cart_id: '1', product_id: 'p1', options: undefined }] }),
+      },
+    ],
+    [
       'amounts as text and absent optional fields',
       answers.userOrdersAnswer,
       { success: true, data: [order({ grand_total: '12.50', timestamp: '1700000000000' })] },
@@ -117,6 +147,13 @@ describe('answer schemas', () => {
       data: order({ timestamp }),
     });
     expect(decoded.data).toEqual(order({ timestamp: undefined }));
+  });
+
+  it('keeps a message id as long as the longest translation key', () => {
+    const longest = [el, en, de]
+      .flatMap((texts) => translationKeys(texts))
+      .reduce((kept, key) => (key.length > kept.length ? key : kept));
+    expect(decodeReply(answers.plainReply, { success: false, comment_id: longest }).comment_id).toBe(longest);
   });
 
   it('cuts every shown server text that no real one reaches, with an ellipsis', () => {

@@ -11,6 +11,12 @@ export const SHOWN_TEXT_LIMIT = 5_000;
 /** Markup written by the operator (terms, messages) may be longer than a plain text. */
 export const SHOWN_MARKUP_LIMIT = 100_000;
 
+/**
+ * A message id names a translation key (with or without its prefix), and every key of the
+ * translation files is well below this length: a longer id is no key and reads as absent.
+ */
+export const MESSAGE_ID_LIMIT = 200;
+
 const ELLIPSIS = '…';
 
 /** The text cut to `limit` characters, the last of them an ellipsis. */
@@ -64,6 +70,21 @@ const jsonObject = v.custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
+/** A record of entries by key, of which only the entries that decode are kept. */
+export function entriesOf<T extends v.GenericSchema>(entry: T) {
+  return v.pipe(
+    jsonObject,
+    v.transform((entries) =>
+      Object.fromEntries(
+        Object.entries(entries).flatMap(([key, value]): [string, v.InferOutput<T>][] => {
+          const result = v.safeParse(entry, value);
+          return result.success ? [[key, result.output]] : [];
+        }),
+      ),
+    ),
+  );
+}
+
 /** A record (a JSON object, never a list): the named fields decoded, any other field kept as it came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(jsonObject, v.looseObject(entries));
@@ -74,7 +95,7 @@ export const anyRecord = record({});
 
 /** The message of a reply. */
 export const messageEntries = {
-  comment_id: opt(v.string()),
+  comment_id: opt(v.pipe(v.string(), v.maxLength(MESSAGE_ID_LIMIT))),
   comments: opt(shownText),
 };
 

@@ -35,4 +35,16 @@ describe('group file schemas', () => {
 
     expect(v.parse(storeListSchema, answer)).toEqual([first, second]);
   });
+
+  it('keeps the payment gateways and terms of a store that decode, and leaves out the others', () => {
+    const [store] = v.parse(storeListSchema, [
+      {
+        store_id: 's1',
+        paymentGateways: { piraeus: { active: true }, eurobank: 'x', alpha: null },
+        paymentTerms: { terms: { el: '<p>Όροι</p>', en: 7 } },
+      },
+    ]);
+    expect(store.paymentGateways).toEqual({ piraeus: { active: true } });
+    expect(store.paymentTerms).toEqual({ terms: { el: '<p>Όροι</p>' } });
+  });
 });

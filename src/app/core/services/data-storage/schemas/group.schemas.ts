@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
 import type { GroupApp, Store } from '../../../models/group-app.models';
-import { anyRecord, id, listOf, opt, record, shownMarkup, shownText } from './decode-kit';
+import { anyRecord, entriesOf, id, listOf, opt, record, shownMarkup, shownText } from './decode-kit';
 
 /** Language code to markup. */
-const localizedMarkup = v.record(v.string(), shownMarkup);
+const localizedMarkup = entriesOf(shownMarkup);
 
 const infoMessage = record({
   page: opt(listOf(v.string())),
@@ -43,7 +43,7 @@ const store = record({
   schedule: opt(listOf(anyRecord)),
   pickupSchedule: opt(listOf(anyRecord)),
   deliveryAreas: opt(listOf(anyRecord)),
-  paymentGateways: opt(v.record(v.string(), anyRecord)),
+  paymentGateways: opt(entriesOf(anyRecord)),
   paymentTerms: opt(record({ terms: opt(localizedMarkup) })),
   cartCustomOptions: opt(listOf(record({ timestamp: v.union([v.number(), v.string()]) }))),
   reviewQuestionsArray: opt(listOf(record({ id: v.union([v.number(), v.string()]) }))),

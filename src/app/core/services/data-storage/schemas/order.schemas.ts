@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import type { OrderItem, Review } from '../../../models/order.models';
+import { cartProductSchema } from './catalog.schemas';
 import { anyRecord, listOf, numberOrTextId, numeric, opt, record, shownText } from './decode-kit';
 
 const isDate = (value: number | string) => !Number.isNaN(new Date(Number(value)).getTime());
@@ -53,7 +54,8 @@ export const orderItemSchema: v.GenericSchema<unknown, OrderItem> = record({
     listOf(record({ timestamp: v.union([v.number(), v.string()]), title: opt(shownText) })),
   ),
   coupons: opt(listOf(orderCoupon)),
-  products: opt(listOf(anyRecord)),
+  // The products of an order are the cart lines it was sent with.
+  products: opt(listOf(cartProductSchema)),
   refund: opt(anyRecord),
 });
 
