@@ -3,7 +3,7 @@ import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { continueWithBillingAddress } from './support/billing-address';
 import { openSignedInCart } from './support/cart-fixtures';
-import { expect, test } from './support/demo';
+import { control, expect, test } from './support/demo';
 
 /** Keeps a full-page picture of the step in the test's output. */
 async function step(page: Page, name: string): Promise<void> {
@@ -159,5 +159,48 @@ test.describe('an online order', () => {
     await expect(page).toHaveURL(/\/orders$/);
     await expect(card.locator('[data-badge="paid-online"]')).toContainText('PIRAEUS');
     await step(page, '5-orders');
+  });
+
+  test('paid by a saved viva card: the popup closes at once, the charge and its outcome stand over the orders page', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const popup = await openPayPopup(page, request, 'viva');
+    await expect(popup.getByTestId('send-order-pay-card-0')).toContainText('1111');
+    const charges: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/createCardRecurringTransaction')) charges.push(sent.postData() ?? '');
+    });
+    await control(request, 'delay', { operation: 'createCardRecurringTransaction', ms: 8_000 });
+    await popup.getByTestId('send-order-pay-button').click();
+
+    // While the charge is on its way: the orders page, no popup, the loading overlay.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            location.pathname === '/orders' &&
+            !document.querySelector('app-send-order-pay-popup') &&
+            !!document.querySelector('ion-loading'),
+        ),
+      )
+      .toBe(true);
+    await step(page, '3-charging');
+    expect(charges).toHaveLength(1);
+    expect(JSON.parse(charges[0])).toMatchObject({
+      selectedPaymentMethodID: 'viva',
+      token: 'demo-card-token-viva-1',
+      card_number: '4111 11** **** 1111',
+    });
+
+    await expect(page.getByTestId('send-order-pay-alert')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/orders$/);
+    const orderId = String(JSON.parse(charges[0]).order_id);
+    await expect(page.getByTestId(`order-${orderId}`).locator('[data-badge="paid-online"]')).toContainText(
+      'VIVA',
+    );
+    await step(page, '4-charged');
   });
 });

@@ -1,30 +1,32 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { appReducers } from '../../core/store/app-state';
-import { FakeOverlayController, ownModalProviders } from '../../shared/modal-slot/testing/fake-overlays';
+import { ownModalProviders } from '../../shared/modal-slot/testing/fake-overlays';
 import { OrderSenderService } from '../services/order-sender/order-sender.service';
 import { SendOrderPopupComponent } from './send-order-popup.component';
 
 describe('SendOrderPopupComponent', () => {
-  it('closes its own modal once the order is sent, whatever modal is on top', async () => {
-    const { own, providers } = ownModalProviders();
+  it('shows the spinner in place of Send while an order, of this popup or an earlier one, is on its way', async () => {
+    const sending = signal(true);
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
         provideTranslateService(),
-        ...providers,
-        { provide: AlertController, useValue: new FakeOverlayController() },
-        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
-        { provide: OrderSenderService, useValue: { sendOrder: async () => ({ order_id: 1 }) } },
+        ...ownModalProviders().providers,
+        { provide: OrderSenderService, useValue: { sending, sendOrder: vi.fn() } },
       ],
     });
-    TestBed.overrideComponent(SendOrderPopupComponent, { set: { template: '', imports: [] } });
-    await TestBed.createComponent(SendOrderPopupComponent).componentInstance.sendOrder();
+    const fixture = TestBed.createComponent(SendOrderPopupComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    expect(element.querySelector('[data-testid="send-order-spinner"]')).not.toBeNull();
+    expect(element.querySelector('[data-testid="send-order-send"]')).toBeNull();
 
-    expect(own.dismissed).toBe(true);
+    sending.set(false);
+    await fixture.whenStable();
+    expect(element.querySelector('[data-testid="send-order-send"]')).not.toBeNull();
   });
 });

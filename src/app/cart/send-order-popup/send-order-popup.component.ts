@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -53,12 +51,10 @@ export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 export class SendOrderPopupComponent {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly closeOwnModal = injectCloseOwnModal();
-  private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
   private readonly sender = inject(OrderSenderService);
 
-  protected readonly loading = signal(false);
+  /** An order of this popup, or of one closed before it, is on its way: no Send button. */
+  protected readonly loading = this.sender.sending;
   protected readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
   private readonly method = toSignal(
     this.store.select((state) => state.deliveryMethodAddress),
@@ -93,33 +89,12 @@ export class SendOrderPopupComponent {
     onHardwareBackButton(SEND_ORDER_BACK_BUTTON_PRIORITY, () => this.closeModal());
   }
 
+  /** A second press, or a press while an earlier order is on its way, starts no order. */
   async sendOrder(): Promise<void> {
-    this.loading.set(true);
-    const answer = await this.sender.sendOrder();
-    this.loading.set(false);
-    if (answer !== null) {
-      await this.closeModal();
-      void this.presentOrderCompletedAlert();
-      void this.router.navigateByUrl('/orders', { replaceUrl: true });
-    }
+    await this.sender.sendOrder();
   }
 
   async closeModal(): Promise<void> {
     await this.closeOwnModal();
-  }
-
-  async presentOrderCompletedAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'orderCompletedAlert',
-      header: this.translate.instant('order-success') as string,
-      buttons: [
-        {
-          text: this.translate.instant('ok') as string,
-          role: 'cancel',
-          cssClass: 'completedOrderAlertButton',
-        },
-      ],
-    });
-    await alert.present();
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '../../core/services/data-storage/schemas/answers';
 import { decodeReply } from '../../core/services/data-storage/schemas/decode-kit';
 import { appReducers, type AppState } from '../../core/store/app-state';
+import { SetVqToken } from '../../core/store/auth.slice';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { BankPagesService } from '../services/bank-pages/bank-pages.service';
@@ -29,7 +30,6 @@ describe('BillingFlowService', () => {
   const opened: { component: unknown; componentProps: Record<string, unknown> }[] = [];
   const alerts: string[] = [];
   const gateways = {
-    vq_token: 'session',
     selectedLanguage: 'el',
     billingInfoModal: new ModalSlot(),
     presentLoading: vi.fn(async () => void calls.push('loading')),
@@ -40,8 +40,7 @@ describe('BillingFlowService', () => {
     openAlphaPaymentModal: vi.fn(),
     openPiraeusPaymentModal: vi.fn(),
   };
-  const openedBankPages = () =>
-    Object.values(bankPages).flatMap((open) => open.mock.calls as unknown[][]);
+  const openedBankPages = () => Object.values(bankPages).flatMap((open) => open.mock.calls as unknown[][]);
   const banks = {
     eurobank: { billCity: 'Thessaloniki' },
     alpha: { billCountry: 'GR' },
@@ -118,6 +117,7 @@ describe('BillingFlowService', () => {
     });
     flow = TestBed.inject(BillingFlowService);
     store = TestBed.inject(Store<AppState>);
+    store.dispatch(SetVqToken({ payload: 'session' }));
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,16 +1,17 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { OrderId } from '../../core/models/order.models';
 import type { BillingInfo } from '../../core/models/payment.models';
 import type { VerifyBillingInfoReply } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import { CustomerRequests, type SessionAnswer } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
 import { SetNewCardBillingInfo } from '../../core/store/payment-gate-ways.slice';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { BankPagesService } from '../services/bank-pages/bank-pages.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
@@ -53,6 +54,10 @@ export class BillingFlowService {
   private readonly errorToast = inject(ErrorToastService);
   private readonly gateways = inject(PaymentGatewaysService);
   private readonly bankPages = inject(BankPagesService);
+  private readonly requests = inject(CustomerRequests);
+
+  /** The verified address, shown for the customer to continue or fix. */
+  private readonly verificationModal = new ModalSlot();
 
   /** The last order-address record the customer declared the billing address. */
   billing_order_formatted_address: OrderAddressRecord | null = null;
@@ -67,16 +72,12 @@ export class BillingFlowService {
       return this.showBillingAddressVerificationPopup(flow, request.orderAddress);
     }
     await this.gateways.presentLoading();
-    let reply: VerifiedBillingReply;
-    try {
-      reply = await firstValueFrom(
-        this.dataStorage.verifyBillingInfo(verificationBody(billingInfo), this.sessionToken()),
-      );
-    } catch {
-      this.gateways.dismissLoading();
-      return this.alert('errorMessages.problem_reaching_server');
-    }
+    const answer = await this.verify(billingInfo);
     this.gateways.dismissLoading();
+    if (answer.outcome !== 'answered') {
+      return this.afterNoAnswer(answer);
+    }
+    const reply = answer.reply;
     if (reply?.success && reply.banks) {
       return this.toBank(flow, reply);
     }
@@ -120,15 +121,12 @@ export class BillingFlowService {
   async billingInfoRequestActions(flow: BillingFlow): Promise<void> {
     await this.gateways.presentLoading();
     const sent = flow.billingInfo;
-    let reply: VerifiedBillingReply;
-    try {
-      reply = await firstValueFrom(
-        this.dataStorage.verifyBillingInfo(verificationBody(sent), this.sessionToken()),
-      );
-    } catch {
+    const answer = await this.verify(sent);
+    if (answer.outcome !== 'answered') {
       this.gateways.dismissLoading();
-      return this.alert('errorMessages.problem_reaching_server');
+      return this.afterNoAnswer(answer);
     }
+    const reply = answer.reply;
     if (!(reply?.success && reply.banks && reply.billingInfo)) {
       this.gateways.dismissLoading();
       setTimeout(() => {
@@ -146,18 +144,16 @@ export class BillingFlowService {
       ...flow,
       billingInfo: { ...reply.billingInfo, gateway_id: flow.request.gateway.id },
     };
-    const { BillingInfoVerifyComponent } =
-      await import('./billing-info-verify/billing-info-verify.component');
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component: BillingInfoVerifyComponent,
-      cssClass: 'billingInfoVerifyModal',
-      componentProps: { verifyAddressRes: reply },
-      htmlAttributes: { 'aria-label': this.translate.instant('popups.billing-info.verification') },
+    const { data: choice } = await this.verificationModal.open<'fix' | 'continue'>(async () => {
+      const { BillingInfoVerifyComponent } =
+        await import('./billing-info-verify/billing-info-verify.component');
+      return (await this.overlays.modals()).create({
+        component: BillingInfoVerifyComponent,
+        cssClass: 'billingInfoVerifyModal',
+        componentProps: { verifyAddressRes: reply },
+        htmlAttributes: { 'aria-label': this.translate.instant('popups.billing-info.verification') },
+      });
     });
-    await modal.present();
-    const { data: choice } = await modal.onDidDismiss<'fix' | 'continue'>();
     if (choice === 'fix') {
       return this.showBillingAddressVerificationPopup(answered, null);
     }
@@ -186,23 +182,37 @@ export class BillingFlowService {
       card_type: cardType?.Name || '',
       token,
     };
-    try {
-      const reply = await firstValueFrom(
-        this.dataStorage.piraeusCheckoutRecurring3ds(body, this.sessionToken()),
-      );
-      const message = reply?.comment_id || reply?.comments || '';
-      if (reply?.success) {
-        if (!reply.do_not_show_response_popup) {
-          setTimeout(() => void this.alert(message), RECURRING_ALERT_DELAY_MS);
-        }
-        return;
+    const answer = await this.requests.answer((session) =>
+      this.dataStorage.piraeusCheckoutRecurring3ds(body, session),
+    );
+    if (answer.outcome !== 'answered') {
+      this.gateways.dismissLoading();
+      return this.afterNoAnswer(answer);
+    }
+    const reply = answer.reply;
+    const message = reply?.comment_id || reply?.comments || '';
+    if (reply?.success) {
+      if (!reply.do_not_show_response_popup) {
+        setTimeout(() => void this.alert(message), RECURRING_ALERT_DELAY_MS);
       }
-      // A refused charge opens no 3-D Secure page, so nothing else would end the overlay.
-      this.gateways.dismissLoading();
-      await this.alert(message || GENERAL_ERROR);
-    } catch {
-      this.gateways.dismissLoading();
-      await this.alert('errorMessages.problem_reaching_server');
+      return;
+    }
+    // A refused charge opens no 3-D Secure page, so nothing else would end the overlay.
+    this.gateways.dismissLoading();
+    await this.alert(message || GENERAL_ERROR);
+  }
+
+  /** The billing check, sent for the session that runs now. */
+  private verify(billingInfo: BillingInfo): Promise<SessionAnswer<VerifiedBillingReply>> {
+    return this.requests.answer((session) =>
+      this.dataStorage.verifyBillingInfo(verificationBody(billingInfo), session),
+    );
+  }
+
+  /** No answer is shown as such; an answer of an ended session shows nothing. */
+  private afterNoAnswer(answer: { outcome: 'failed' | 'session-ended' }): Promise<void> | void {
+    if (answer.outcome === 'failed') {
+      return this.alert('errorMessages.problem_reaching_server');
     }
   }
 
@@ -257,10 +267,6 @@ export class BillingFlowService {
       return `errorMessages.${reply.comment_id}`;
     }
     return reply?.comments || 'errorMessages.an-error-occurred';
-  }
-
-  private sessionToken(): string {
-    return this.gateways.vq_token ?? '';
   }
 
   private async presentNameRequired(): Promise<void> {

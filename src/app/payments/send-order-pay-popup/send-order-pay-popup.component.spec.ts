@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideStore, Store } from '@ngrx/store';
@@ -17,7 +18,7 @@ import { SendOrderPayService } from './send-order-pay.service';
 
 describe('SendOrderPayPopupComponent', () => {
   const sendNewOrder = vi.fn(async () => true);
-  const payExistingOrder = vi.fn(async () => undefined);
+  const payExistingOrder = vi.fn();
 
   async function open(
     paymentGateways: PaymentGatewaysById,
@@ -32,7 +33,10 @@ describe('SendOrderPayPopupComponent', () => {
           provide: PaymentGatewaysService,
           useValue: { fetchUniquePaymentGatewayAttr: () => ({ value: 'K', key: 'publicKey' }) },
         },
-        { provide: SendOrderPayService, useValue: { sendNewOrder, payExistingOrder } },
+        {
+          provide: SendOrderPayService,
+          useValue: { sendNewOrder, payExistingOrder, sending: signal(false) },
+        },
         { provide: IonModalToken, useValue: { dismiss: vi.fn(async () => true) } },
       ],
     });
@@ -84,7 +88,6 @@ describe('SendOrderPayPopupComponent', () => {
     await popup.checkForSendOrder();
     expect(sendNewOrder).toHaveBeenCalledWith(
       expect.objectContaining({ card: expect.objectContaining({ number: '2222' }) }),
-      expect.any(Function),
     );
   });
 
@@ -94,7 +97,7 @@ describe('SendOrderPayPopupComponent', () => {
     expect(element.querySelector('[data-testid="send-order-pay-terms"]')).not.toBeNull();
     popup.setAcceptedTerms(true);
     await popup.checkForSendOrder();
-    expect(sendNewOrder).toHaveBeenCalledWith(expect.objectContaining({ card: null }), expect.any(Function));
+    expect(sendNewOrder).toHaveBeenCalledWith(expect.objectContaining({ card: null }));
   });
 
   it("pays an unpaid order through its own store's cards, showing its place and amount", async () => {
@@ -122,11 +125,7 @@ describe('SendOrderPayPopupComponent', () => {
     expect(sendNewOrder).not.toHaveBeenCalled();
   });
 
-  it('pays an unpaid order once however often the button is tapped while the charge is out', async () => {
-    let answer = (): void => undefined;
-    payExistingOrder.mockImplementationOnce(
-      () => new Promise<undefined>((done) => (answer = () => done(undefined))),
-    );
+  it("starts an unpaid order's payment once however often the button is tapped, and closes at once", async () => {
     const { fixture, popup, element } = await open(
       { viva: { active: true, tokenization: true, publicKey: 'K' } },
       {
@@ -136,12 +135,27 @@ describe('SendOrderPayPopupComponent', () => {
     );
     const first = popup.payChangedOrderPaymentMethod();
     const second = popup.payChangedOrderPaymentMethod();
-    await Promise.resolve();
     fixture.detectChanges();
     expect(element.querySelector('[data-testid="send-order-pay-spinner"]')).not.toBeNull();
-    answer();
     await Promise.all([first, second]);
     await popup.payChangedOrderPaymentMethod();
     expect(payExistingOrder).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(IonModalToken).dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (popup: SendOrderPayPopupComponent) => void, string | null]>([
+    ['the new card', (popup) => (popup.addNewCard(), popup.setAcceptedTerms(true)), null],
+    ['the second card', (popup) => popup.selectCard(1), '2222'],
+  ])("keeps the customer's choice of %s when the customer record changes", async (_case, choose, number) => {
+    const { fixture, popup } = await open({ viva: { active: true, tokenization: true, publicKey: 'K' } });
+    choose(popup);
+    const store = TestBed.inject(Store<AppState>);
+    const user = store.selectSignal((state) => state.auth.user)();
+    store.dispatch(SetUser({ payload: { ...user!, email: 'maria@example.org' } }));
+    await fixture.whenStable();
+    await popup.checkForSendOrder();
+    expect(sendNewOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ card: number === null ? null : expect.objectContaining({ number }) }),
+    );
   });
 });

@@ -39,6 +39,8 @@ import { selectCurrentStore } from '../../core/store/selectors';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
+  type CardChoice,
+  cardIdentity,
   cardListShown,
   chosenCard,
   existingOrderSummary,
@@ -56,6 +58,7 @@ import { cardExpiry } from '../payment-cards/card-expiry';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 import { MoneyPipe } from '../../shared/money/money.pipe';
+import { SingleFlight } from '../../shared/single-flight/single-flight';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -122,7 +125,15 @@ export class SendOrderPayPopupComponent implements OnInit {
     save_card: false,
     acceptedTerms: false,
   });
-  protected readonly loading = signal(false);
+  /** What the customer chose; a rebuild of the card list keeps it while it is still offered. */
+  private customerChoice: CardChoice = null;
+  private readonly payFlight = new SingleFlight();
+  /** A payment was started from this popup and has not failed. */
+  private readonly paying = signal(false);
+  /** A new order's popup also waits for an order still on its way from an earlier press. */
+  protected readonly loading = computed(
+    () => this.paying() || (!this.existedOrderItem && this.sender.sending()),
+  );
   private readonly summarySources = signal<ReturnType<typeof selectSummarySources> | null>(null);
 
   protected readonly cardListVisible = computed(() =>
@@ -188,7 +199,13 @@ export class SendOrderPayPopupComponent implements OnInit {
     this.store_info.set(storeRecord);
     const gatewayId = gatewayOfMethod(methodId);
     const { value } = this.paymentGateways.fetchUniquePaymentGatewayAttr(storeId, gatewayId);
-    const { cards, newCardSelected } = payableCards(this.customer(), methodId, storeId, value);
+    const { cards, newCardSelected } = payableCards(
+      this.customer(),
+      methodId,
+      storeId,
+      value,
+      this.customerChoice,
+    );
     const tokenization = !!storeRecord.paymentGateways?.[methodId]?.tokenization;
     this.cards.set(cards);
     // Without tokenization the card list is hidden, so the payment is always by a new card.
@@ -212,11 +229,14 @@ export class SendOrderPayPopupComponent implements OnInit {
   }
 
   addNewCard(): void {
+    this.customerChoice = { kind: 'new' };
     this.cards.update((cards) => cards.map((card) => ({ ...card, selected: false })));
     this.newCard.update((newCard) => ({ ...newCard, selected: true }));
   }
 
   selectCard(index: number): void {
+    const chosen = this.cards()[index];
+    this.customerChoice = chosen ? { kind: 'card', card: cardIdentity(chosen) } : this.customerChoice;
     this.cards.update((cards) => cards.map((card, at) => ({ ...card, selected: at === index })));
     this.newCard.update((newCard) => ({ ...newCard, selected: false }));
   }
@@ -230,17 +250,17 @@ export class SendOrderPayPopupComponent implements OnInit {
   }
 
   checkForSendOrder(): Promise<void> {
-    return this.payOnce((card) => this.sendOrder(card));
+    return this.pay((card) => this.sendOrder(card));
   }
 
-  /** Pays the unpaid order with the chosen card, then closes; nothing is sent when a box stops it. */
+  /** Starts the payment of the unpaid order with the chosen card, then closes; nothing is sent when a box stops it. */
   payChangedOrderPaymentMethod(): Promise<void> {
     const order = this.existedOrderItem;
     if (!order) {
       return Promise.resolve();
     }
-    return this.payOnce(async (card) => {
-      await this.sender.payExistingOrder(order, {
+    return this.pay(async (card) => {
+      this.sender.payExistingOrder(order, {
         methodId: this.selectedPaymentMethodID(),
         card,
         newCard: this.newCard(),
@@ -252,30 +272,34 @@ export class SendOrderPayPopupComponent implements OnInit {
 
   /** Resolves true once the order was created and its payment started. */
   sendOrder(card: PaymentCard | null): Promise<boolean> {
-    return this.sender.sendNewOrder(
-      { methodId: this.selectedPaymentMethodID(), card, newCard: this.newCard() },
-      () => this.closeModal(),
-    );
+    return this.sender.sendNewOrder({
+      methodId: this.selectedPaymentMethodID(),
+      card,
+      newCard: this.newCard(),
+    });
   }
 
   /**
-   * One payment per popup: nothing is sent while a box stops it (its alert says why) or while a
-   * payment is out; the spinner stands in for the button until the payment failed, or for good.
+   * One payment per popup: a second tap while one runs starts nothing, nor does a tap while a box
+   * stops it (its alert says why); the spinner stands in for the button until the payment failed,
+   * or for good.
    */
-  private async payOnce(pay: (card: PaymentCard | null) => Promise<boolean>): Promise<void> {
-    if (this.loading()) {
-      return;
-    }
-    const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
-    const blocker = sendBlocker(card, this.newCard());
-    if (blocker) {
-      await this.errorAlert('key' in blocker ? blocker.key : blocker.text);
-      return;
-    }
-    this.loading.set(true);
-    if (!(await pay(card))) {
-      this.loading.set(false);
-    }
+  private async pay(start: (card: PaymentCard | null) => Promise<boolean>): Promise<void> {
+    await this.payFlight.run(async () => {
+      if (this.paying()) {
+        return;
+      }
+      const card = chosenCard(this.cards(), this.newCard(), this.cardListVisible());
+      const blocker = sendBlocker(card, this.newCard());
+      if (blocker) {
+        await this.errorAlert('key' in blocker ? blocker.key : blocker.text);
+        return;
+      }
+      this.paying.set(true);
+      if (!(await start(card))) {
+        this.paying.set(false);
+      }
+    });
   }
 
   /** The store the order is paid through: an unpaid order's own store, else the current store. */

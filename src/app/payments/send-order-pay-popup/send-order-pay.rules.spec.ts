@@ -2,8 +2,8 @@ import type { Customer } from '../../core/models/customer.models';
 import type { OrderItem } from '../../core/models/order.models';
 import type { PaymentCard } from '../../core/models/payment.models';
 import {
-  afterRefusal,
-  afterTransportFailure,
+  type CardChoice,
+  cardIdentity,
   chargesAtOnce,
   chosenCard,
   existingOrderSummary,
@@ -48,6 +48,20 @@ describe('payable cards', () => {
     ]);
     expect(newCardSelected).toBe(false);
     expect(customer.cards?.some((entry) => entry.selected)).toBe(false);
+  });
+
+  it.each<[string, CardChoice, string | null]>([
+    ['the new-card row', { kind: 'new' }, null],
+    ['a saved card still offered', { kind: 'card', card: 'viva|second|' }, 'second'],
+    ['a saved card no longer offered: the first', { kind: 'card', card: 'viva|gone|' }, 'good'],
+    ['no choice yet: the first', null, 'good'],
+  ])("a rebuild keeps the customer's choice of %s", (_case, kept, chosen) => {
+    const { cards, newCardSelected } = payableCards(customer, 'viva', 's1', 'K', kept);
+    expect(newCardSelected).toBe(chosen === null);
+    expect(cards.filter((entry) => entry.selected).map((entry) => entry.number)).toEqual(
+      chosen === null ? [] : [chosen],
+    );
+    expect(cardIdentity(cards[1])).toBe('viva|second|');
   });
 
   it('chooses the new card when no card can pay here', () => {
@@ -115,38 +129,6 @@ describe('boxes, checks and flags', () => {
   ])('a saved %s card is charged at once: %s', (gateway, atOnce) => {
     expect(chargesAtOnce(gateway, { store_id: 's1', token: 't' })).toBe(atOnce);
     expect(chargesAtOnce(gateway, undefined)).toBe(false);
-  });
-});
-
-describe('resend rules', () => {
-  it('resends a first refusal that asks for a retry after 20000 ms', () => {
-    expect(afterRefusal({ success: false, retry: true }, false)).toEqual({ kind: 'resend', afterMs: 20000 });
-  });
-
-  it.each<[boolean, ReturnType<typeof afterRefusal>]>([
-    [true, { kind: 'alert', message: { key: 'closed' } }],
-    [false, { kind: 'alert', message: { key: 'closed' } }],
-  ])('a refusal without retry, or after a resend (%s), shows its comment_id', (retried, next) => {
-    expect(afterRefusal({ success: false, retry: retried, comment_id: 'closed' }, retried)).toEqual(next);
-  });
-
-  it('falls back to the comments, then to a generic message', () => {
-    expect(afterRefusal({ success: false, comments: 'Κλειστό' }, false)).toEqual({
-      kind: 'alert',
-      message: { text: 'Κλειστό' },
-    });
-    expect(afterRefusal({ success: false }, false)).toEqual({
-      kind: 'alert',
-      message: { key: 'errorMessages.an-error-occurred' },
-    });
-  });
-
-  it('resends once after a transport failure, then gives up', () => {
-    expect(afterTransportFailure(false)).toEqual({ kind: 'resend', afterMs: 5000 });
-    expect(afterTransportFailure(true)).toEqual({
-      kind: 'alert',
-      message: { key: 'errorMessages.sending-you-order-failed-please-try-again' },
-    });
   });
 });
 

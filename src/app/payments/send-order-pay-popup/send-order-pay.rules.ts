@@ -5,7 +5,6 @@ import type { SelectedPreorderDate } from '../../core/models/delivery.models';
 import { isFlagOn, type Store } from '../../core/models/group-app.models';
 import type { OrderItem } from '../../core/models/order.models';
 import type { CardStoreEntry, PaymentCard, PaymentGateway } from '../../core/models/payment.models';
-import type { CreateOrderResponse } from '../../core/services/data-storage/data-storage.models';
 import type { SaveCardFlag } from '../services/payment-gateways/payment-request.models';
 
 /** The new-card row and its two boxes. */
@@ -27,8 +26,6 @@ export function paysOnline(methodId: string): boolean {
 export const TERMS_NOT_ACCEPTED_TEXT =
   'Θα πρέπει να αποδεχτείτε πρώτα τους όρους χρήσης και την πολιτική επιστροφής!';
 export const INVALID_CARD_KEY = 'popups.send-order-and-pay-popup.the-selected-card-should-be-saved-again';
-export const REFUSAL_RESEND_MS = 20000;
-export const TRANSPORT_RESEND_MS = 5000;
 
 export function gatewayOfMethod(methodId: string): string {
   return methodId.replace(/-masterpass$/, '');
@@ -45,12 +42,25 @@ export function listingEntry(
     : undefined;
 }
 
-/** The customer's cards that can pay at this store with this method, with the choice restored. */
+/** The customer's own choice in the pay popup: the new-card row or a saved card; null before any. */
+export type CardChoice = { kind: 'new' } | { kind: 'card'; card: string } | null;
+
+/** Tells a saved card apart from the others of the customer, across rebuilds of the record. */
+export function cardIdentity(card: PaymentCard): string {
+  return [card.paymentGateway, card.number, card.expiry].join('|');
+}
+
+/**
+ * The customer's cards that can pay at this store with this method, and which is chosen: the
+ * customer's own choice while that card, or the new-card row, is still offered; else the card the
+ * record marks selected, else the first; the new card when no card is left.
+ */
 export function payableCards(
   customer: Customer | null,
   methodId: string,
   storeId: string,
   merchantValue: string | undefined,
+  kept: CardChoice = null,
 ): { cards: PaymentCard[]; newCardSelected: boolean } {
   const gatewayId = gatewayOfMethod(methodId);
   const cards = (customer?.cards ?? []).filter(
@@ -58,6 +68,13 @@ export function payableCards(
   );
   if (!cards.length) {
     return { cards, newCardSelected: true };
+  }
+  if (kept?.kind === 'new') {
+    return { cards: cards.map((card) => ({ ...card, selected: false })), newCardSelected: true };
+  }
+  const keptAt = kept ? cards.findIndex((card) => cardIdentity(card) === kept.card) : -1;
+  if (keptAt >= 0) {
+    return { cards: cards.map((card, at) => ({ ...card, selected: at === keptAt })), newCardSelected: false };
   }
   if (cards.some((card) => card.selected)) {
     return { cards, newCardSelected: false };
@@ -110,29 +127,6 @@ export function saveCardFlag(newCard: NewCard): SaveCardFlag {
 /** Whether a saved card is charged at once rather than handed to its bank's flow. */
 export function chargesAtOnce(gatewayId: string, entry: CardStoreEntry | undefined): entry is CardStoreEntry {
   return !!entry && !BANK_FLOW_GATEWAYS.includes(gatewayId);
-}
-
-export type AfterFailure =
-  { kind: 'resend'; afterMs: number } | { kind: 'alert'; message: { key: string } | { text: string } };
-
-/** What follows a refused "createorder": one resend when asked for and none was made yet, else the alert. */
-export function afterRefusal(reply: CreateOrderResponse, retried: boolean): AfterFailure {
-  if (reply.retry && !retried) {
-    return { kind: 'resend', afterMs: REFUSAL_RESEND_MS };
-  }
-  if (reply.comment_id) {
-    return { kind: 'alert', message: { key: reply.comment_id } };
-  }
-  return {
-    kind: 'alert',
-    message: reply.comments ? { text: reply.comments } : { key: 'errorMessages.an-error-occurred' },
-  };
-}
-
-export function afterTransportFailure(retried: boolean): AfterFailure {
-  return retried
-    ? { kind: 'alert', message: { key: 'errorMessages.sending-you-order-failed-please-try-again' } }
-    : { kind: 'resend', afterMs: TRANSPORT_RESEND_MS };
 }
 
 /** One piece of a summary line: a translation key or a text shown as it is. */

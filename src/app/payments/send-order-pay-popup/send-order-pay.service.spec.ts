@@ -3,13 +3,16 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
+import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../core/store/app-state';
+import { SetVqToken } from '../../core/store/auth.slice';
 import { SetCartProducts } from '../../core/store/cart.slice';
+import { CartAlertsService } from '../../cart/services/cart-alerts/cart-alerts.service';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { SetStores } from '../../core/store/stores.slice';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
@@ -28,7 +31,7 @@ describe('SendOrderPayService', () => {
     dismissLoading: vi.fn(),
   };
   const navigateByUrl = vi.fn(async () => true);
-  const closePopup = vi.fn(async () => true);
+  let closePopup: ReturnType<typeof vi.spyOn>;
   const order = { order_id: 9, store_id: 's1', grand_total: '21.00', selectedPaymentMethodID: 'viva' };
   const choice = (fields: Partial<PaymentChoice> = {}): PaymentChoice => ({
     methodId: 'viva',
@@ -62,8 +65,13 @@ describe('SendOrderPayService', () => {
           useValue: { kvAnalyticsMessage: vi.fn(), fbqTrackPurchase: vi.fn(), logEventPurchase: vi.fn() },
         },
         { provide: NATIVE_APP, useValue: { shellPresent: () => false } },
+        {
+          provide: AppStorageService,
+          useValue: { getItem: () => null, setItem: vi.fn(), setJson: vi.fn(), removeItem: vi.fn() },
+        },
       ],
     });
+    closePopup = vi.spyOn(TestBed.inject(CartAlertsService), 'closeSendOrderAndPayModal');
     service = TestBed.inject(SendOrderPayService);
     store = TestBed.inject(Store<AppState>);
     store.dispatch(
@@ -72,7 +80,8 @@ describe('SendOrderPayService', () => {
       }),
     );
     store.dispatch(SetCurrentStoreId({ payload: 's1' }));
-    store.dispatch(SetCartProducts({ payload: [{ product_id: 'p', quantity: 1 } as never] }));
+    store.dispatch(SetVqToken({ payload: 'session' }));
+    store.dispatch(SetCartProducts({ payload: [{ cart_id: '1', product_id: 'p', quantity: 1 }] }));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -81,7 +90,7 @@ describe('SendOrderPayService', () => {
     createOrder
       .mockReturnValueOnce(of({ success: false, retry: true }))
       .mockReturnValueOnce(throwError(() => new Error('offline')));
-    const sent = service.sendNewOrder(choice(), closePopup);
+    const sent = service.sendNewOrder(choice());
     await vi.advanceTimersByTimeAsync(19999);
     expect(createOrder).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -91,9 +100,28 @@ describe('SendOrderPayService', () => {
     expect(paymentGateways.selectedPaymentGateway).not.toHaveBeenCalled();
   });
 
+  // A second try once started an order of its own, and the first one's resend went out later with
+  // the cart as the store then held it: empty after the second order.
+  it('after a retry answer, a second PAY starts no order and the resend posts the first body', async () => {
+    createOrder.mockReturnValueOnce(of({ success: false, retry: true }));
+    const first = service.sendNewOrder(choice());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await service.sendNewOrder(choice())).toBe(false);
+    createOrder.mockReturnValue(of({ success: true, orderItem: order }));
+    await vi.advanceTimersByTimeAsync(20000);
+
+    expect(await first).toBe(true);
+    expect(createOrder).toHaveBeenCalledTimes(2);
+    expect(createOrder.mock.calls[1][0]).toEqual(createOrder.mock.calls[0][0]);
+    expect(paymentGateways.selectedPaymentGateway).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(createOrder).toHaveBeenCalledTimes(2);
+    expect(alerts).toEqual([]);
+  });
+
   it('hands a new card to the gateway, clears the cart, closes the popup and goes to the orders', async () => {
     createOrder.mockReturnValue(of({ success: true, orderItem: order }));
-    expect(await service.sendNewOrder(choice(), closePopup)).toBe(true);
+    expect(await service.sendNewOrder(choice())).toBe(true);
     expect(paymentGateways.selectedPaymentGateway).toHaveBeenCalledWith(
       expect.objectContaining({
         amount: 21,
@@ -114,7 +142,6 @@ describe('SendOrderPayService', () => {
 
   it('charges a saved viva card at once with the token of its listing entry', async () => {
     createOrder.mockReturnValue(of({ success: true, orderItem: order }));
-    createCardRecurringTransaction.mockReturnValue(of({ success: true, comment_id: 'paid' }));
     const card = {
       number: '4111 11** **** 1111',
       selected: true,
@@ -123,10 +150,14 @@ describe('SendOrderPayService', () => {
         { store_id: 's1', publicKey: 'K', token: 'current' },
       ],
     };
-    await service.sendNewOrder(
-      choice({ card, newCard: { ...choice().newCard, selected: false } }),
-      closePopup,
-    );
+    const charged = new Subject<unknown>();
+    createCardRecurringTransaction.mockReturnValue(charged);
+    expect(
+      await service.sendNewOrder(choice({ card, newCard: { ...choice().newCard, selected: false } })),
+    ).toBe(true);
+    // The popup is gone and the orders page shown while the charge is still on its way.
+    expect(closePopup).toHaveBeenCalled();
+    expect(navigateByUrl).toHaveBeenCalledWith('/orders', { replaceUrl: true });
     expect(createCardRecurringTransaction).toHaveBeenCalledWith(
       {
         selectedPaymentMethodID: 'viva',
@@ -137,8 +168,13 @@ describe('SendOrderPayService', () => {
         card_number: '4111 11** **** 1111',
         token: 'current',
       },
-      '',
+      'session',
     );
+    expect(paymentGateways.presentLoading).toHaveBeenCalled();
+    charged.next({ success: true, comment_id: 'paid' });
+    charged.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(paymentGateways.dismissLoading).toHaveBeenCalled();
     expect(alerts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1500);
     expect(alerts).toEqual(['paid']);
@@ -159,7 +195,7 @@ describe('SendOrderPayService', () => {
     );
 
     it("goes to the gateway of the order's own store, sending no order and leaving the page", async () => {
-      await service.payExistingOrder(unpaid, choice({ methodId: 'klarna' }));
+      service.payExistingOrder(unpaid, choice({ methodId: 'klarna' }));
       expect(paymentGateways.fetchUniquePaymentGatewayAttr).toHaveBeenCalledWith('s2', 'klarna');
       expect(paymentGateways.selectedPaymentGateway).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -178,10 +214,11 @@ describe('SendOrderPayService', () => {
     it("charges a saved card listed at the order's store with the chosen method", async () => {
       createCardRecurringTransaction.mockReturnValue(of({ success: false, comments: 'declined' }));
       const card = { number: '1111', stores: [{ store_id: 's2', publicKey: 'K', token: 'tok' }] };
-      await service.payExistingOrder(
+      service.payExistingOrder(
         { ...unpaid, selectedPaymentMethodID: 'eurobank' },
         choice({ methodId: 'klarna', card, newCard: { ...choice().newCard, selected: false } }),
       );
+      await vi.advanceTimersByTimeAsync(0);
       expect(createCardRecurringTransaction).toHaveBeenCalledWith(
         expect.objectContaining({
           selectedPaymentMethodID: 'klarna',
@@ -189,9 +226,9 @@ describe('SendOrderPayService', () => {
           store_id: 's2',
           token: 'tok',
         }),
-        '',
+        'session',
       );
-      expect(alerts).toEqual(['declined']);
+      await vi.waitFor(() => expect(alerts).toEqual(['declined']));
     });
 
     it('charges a saved card under a "-masterpass" method, found by its gateway\'s merchant value', async () => {
@@ -206,19 +243,20 @@ describe('SendOrderPayService', () => {
       );
       createCardRecurringTransaction.mockReturnValue(of({ success: true }));
       const card = { number: '1111', stores: [{ store_id: 's2', publicKey: 'K2', token: 'tok' }] };
-      await service.payExistingOrder(
+      service.payExistingOrder(
         unpaid,
         choice({ methodId: 'viva-masterpass', card, newCard: { ...choice().newCard, selected: false } }),
       );
+      await vi.advanceTimersByTimeAsync(0);
       expect(createCardRecurringTransaction).toHaveBeenCalledWith(
         expect.objectContaining({ selectedPaymentMethodID: 'viva-masterpass', token: 'tok' }),
-        '',
+        'session',
       );
       expect(paymentGateways.selectedPaymentGateway).not.toHaveBeenCalled();
     });
 
     it('does nothing for a method the store does not offer online', async () => {
-      await service.payExistingOrder(unpaid, choice({ methodId: 'viva' }));
+      service.payExistingOrder(unpaid, choice({ methodId: 'viva' }));
       expect(paymentGateways.selectedPaymentGateway).not.toHaveBeenCalled();
     });
   });

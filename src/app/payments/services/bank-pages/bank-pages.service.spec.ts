@@ -228,15 +228,26 @@ describe('payment dispatch', () => {
     expect(service.askEmailFromUserAlert.current).not.toBeNull();
   });
 
-  it('asks again when saving the e-mail fails', async () => {
-    updateCustomerData.mockReturnValue(throwError(() => new Error('offline')));
-    service.selectedPaymentGateway(request('ethniki'));
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    alerts[0].buttons[1].handler?.({ email: 'a@b.example' });
-    await vi.waitFor(() => expect(alerts).toHaveLength(2));
-    expect(toasts).toEqual(['errorMessages.error: There was an error on saving']);
-    expect(modals).toHaveLength(0);
-  });
+  it.each<[string, () => unknown]>([
+    ['fails', () => throwError(() => new Error('offline'))],
+    ['is refused', () => of({ success: false, comment_id: 'invalid_email' })],
+  ])(
+    'asks again when saving the e-mail %s, and holds no unsaved e-mail for the next payment',
+    async (_case, answer) => {
+      updateCustomerData.mockImplementation(answer);
+      service.selectedPaymentGateway(request('ethniki'));
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      alerts[0].buttons[1].handler?.({ email: 'a@b.example' });
+      await vi.waitFor(() => expect(alerts).toHaveLength(2));
+      expect(toasts).toHaveLength(1);
+
+      // The customer cancels; the next ethniki payment still needs the e-mail.
+      service.selectedPaymentGateway(request('ethniki'));
+      await vi.waitFor(() => expect(alerts).toHaveLength(3));
+      expect(gateways.currentUser?.email).toBeUndefined();
+      expect(modals).toHaveLength(0);
+    },
+  );
 
   it('changes nothing for an e-mail save answered after the sign-out', async () => {
     const answer = new Subject<unknown>();
@@ -268,11 +279,14 @@ describe('payment dispatch', () => {
     expect(modals).toHaveLength(1);
   });
 
-  it('closes every open modal of a bank, an older one included', async () => {
+  it("shows one frame modal of a bank: a newer page replaces the one open; closing closes each bank's", async () => {
     service.selectedPaymentGateway(request('klarna'));
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     service.selectedPaymentGateway(request('klarna'));
     service.selectedPaymentGateway(request('viva'));
     await vi.waitFor(() => expect(modals).toHaveLength(3));
+    await vi.waitFor(() => expect(modals[0].dismiss).toHaveBeenCalledOnce());
+    expect(modals.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 0, 0]);
     gateways.closeAllModals();
     expect(modals.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
   });

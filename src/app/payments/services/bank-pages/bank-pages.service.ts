@@ -142,7 +142,12 @@ export class BankPagesService {
         message: this.translate.instant('please-add-email-to-complete-payment'),
         backdropDismiss: false,
         inputs: [
-          { name: 'email', type: 'email', value: '', placeholder: this.translate.instant('write-email-here') },
+          {
+            name: 'email',
+            type: 'email',
+            value: '',
+            placeholder: this.translate.instant('write-email-here'),
+          },
         ],
         htmlAttributes: { 'data-testid': 'ethniki-email-alert' },
         buttons: [
@@ -200,8 +205,8 @@ export class BankPagesService {
   }
 
   /**
-   * Opens the page in the frame modal of its bank, with the size of a sized bank; the service
-   * holds the modal until it closes.
+   * Opens the page in the frame modal of its bank, with the size of a sized bank, in place of one
+   * of the bank still open; the gateway service holds it until it closes.
    */
   async presentFrameModal(
     bank: FrameBank,
@@ -210,27 +215,25 @@ export class BankPagesService {
   ): Promise<void> {
     const { FRAME_MODALS } = await import('../../bank-frame-modals/bank-frame-modals.components');
     const { component, urlInput } = FRAME_MODALS[bank];
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
-      component,
-      cssClass: 'paymentModal',
-      backdropDismiss: false,
-      componentProps: { ...(size && { frame_width: size.w, frame_height: size.h }), [urlInput]: url },
-      htmlAttributes: {
-        'data-testid': `${bank}-modal`,
-        'aria-label': this.translate.instant('popups.bank-frame-modal.title'),
-      },
-    });
-    this.gateways.holdFrameModal(bank, modal);
-    await modal.present();
+    await this.gateways.frameModal(bank).show(async () =>
+      (await this.overlays.modals()).create({
+        component,
+        cssClass: 'paymentModal',
+        backdropDismiss: false,
+        componentProps: { ...(size && { frame_width: size.w, frame_height: size.h }), [urlInput]: url },
+        htmlAttributes: {
+          'data-testid': `${bank}-modal`,
+          'aria-label': this.translate.instant('popups.bank-frame-modal.title'),
+        },
+      }),
+    );
   }
 
+  /** The held customer gets the e-mail from the saved record, once the server saved it. */
   private async saveEmail(email: string, page: BankPage): Promise<void> {
     if (!this.gateways.currentUser) {
       return;
     }
-    this.gateways.currentUser = { ...this.gateways.currentUser, email };
     await this.updateCustomerData(email, page);
   }
 

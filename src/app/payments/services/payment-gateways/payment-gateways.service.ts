@@ -73,8 +73,8 @@ export class PaymentGatewaysService implements PaymentWindows {
   private readonly injector = inject(Injector);
   private readonly checkRequests = new Subject<void>();
 
-  /** Every open frame modal per bank; a new one is added beside an older one still open. */
-  private readonly frameModals = new Map<FrameBank, HTMLIonModalElement[]>();
+  /** One frame modal per bank; a newer page of the bank replaces the one open. */
+  private readonly frameModals = new Map<FrameBank, ModalSlot>();
   private readonly inAppWindows = new Map<BankId, InAppBrowserWindow>();
   /** The one billing information popup; `closeAllModals` dismisses it without a result. */
   readonly billingInfoModal = new ModalSlot();
@@ -277,20 +277,17 @@ export class PaymentGatewaysService implements PaymentWindows {
     held?.close();
   }
 
-  /** Holds a bank's frame modal beside any older one still open, until it is dismissed. */
-  holdFrameModal(bank: FrameBank, modal: HTMLIonModalElement): void {
-    this.frameModals.set(bank, [...(this.frameModals.get(bank) ?? []), modal]);
-    void modal.onDidDismiss().then(() => {
-      this.frameModals.set(
-        bank,
-        (this.frameModals.get(bank) ?? []).filter((held) => held !== modal),
-      );
-    });
+  /** The slot of a bank's frame modal. */
+  frameModal(bank: FrameBank): ModalSlot {
+    let slot = this.frameModals.get(bank);
+    if (!slot) {
+      slot = new ModalSlot({ mode: 'replace' });
+      this.frameModals.set(bank, slot);
+    }
+    return slot;
   }
 
   private closeFrameModals(bank: FrameBank): void {
-    const held = this.frameModals.get(bank) ?? [];
-    this.frameModals.delete(bank);
-    held.forEach((modal) => void modal.dismiss());
+    void this.frameModals.get(bank)?.close();
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store, provideStore } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { AppStorageService } from '../../../core/local-state/app-storage.service';
@@ -9,14 +9,17 @@ import { NATIVE_APP } from '../../../core/platform/native-app/native-app.adapter
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import type { CreateOrderResponse } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
+import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
-import { SetCartProducts } from '../../../core/store/cart.slice';
+import { ClearVqToken, SetVqToken } from '../../../core/store/auth.slice';
+import { AddUpdateCartProductItem, SetCartProducts } from '../../../core/store/cart.slice';
 import { SetOrderComments } from '../../../core/store/order-comments.slice';
+import { stateNow } from '../../../core/store/state-now';
 import {
-  OrderSenderService,
+  OrderSubmissionService,
   RETRY_ANSWER_RESEND_MS,
   TRANSPORT_FAILURE_RESEND_MS,
-} from './order-sender.service';
+} from './order-submission.service';
 
 type Answer = () => Observable<CreateOrderResponse>;
 const success: Answer = () => of({ success: true, orderItem: { order_id: 7, grand_total: '9.00' } });
@@ -24,7 +27,7 @@ const retry: Answer = () => of({ success: false, retry: true });
 const refusal: Answer = () => of({ success: false, comment_id: 'store_is_closed' });
 const noAnswer: Answer = () => throwError(() => new Error('offline'));
 
-describe('OrderSenderService', () => {
+describe('OrderSubmissionService', () => {
   let answers: Answer[];
   let bodies: Record<string, unknown>[];
   let alertMessages: string[];
@@ -38,6 +41,7 @@ describe('OrderSenderService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
+        provideTranslateService(),
         {
           provide: DataStorageService,
           useValue: {
@@ -47,7 +51,6 @@ describe('OrderSenderService', () => {
             },
           },
         },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
         {
           provide: AlertController,
           useValue: {
@@ -69,48 +72,57 @@ describe('OrderSenderService', () => {
       ],
     });
     store = TestBed.inject(Store);
-    store.dispatch(SetCartProducts({ payload: [{ cart_id: '1', product_id: 'p' }] }));
+    store.dispatch(SetVqToken({ payload: 'session' }));
+    store.dispatch(SetCartProducts({ payload: [{ cart_id: '1', product_id: 'p', quantity: 3 }] }));
+    store.dispatch(SetOrderComments({ payload: 'ring once' }));
   });
 
   afterEach(() => vi.useRealTimers());
 
+  const submission = () => TestBed.inject(OrderSubmissionService);
   const run = async (...given: Answer[]) => {
     answers.push(...given);
-    const outcome = TestBed.inject(OrderSenderService).sendOrder();
+    const outcome = submission().submit();
     await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS + TRANSPORT_FAILURE_RESEND_MS);
     return outcome;
   };
 
-  it.each<[string, Answer[], number, boolean, string[]]>([
-    ['success at once', [success], 1, true, []],
-    ['one retry answer, then success', [retry, success], 2, true, []],
-    ['two retry answers: the second is a refusal', [retry, retry], 2, false, ['errorMessages.general_error']],
-    ['no answer, then success', [noAnswer, success], 2, true, []],
+  it.each<[string, Answer[], number, string, string[]]>([
+    ['success at once', [success], 1, 'created', []],
+    ['one retry answer, then success', [retry, success], 2, 'created', []],
+    [
+      'two retry answers: the second is a refusal',
+      [retry, retry],
+      2,
+      'not-created',
+      ['errorMessages.general_error'],
+    ],
+    ['no answer, then success', [noAnswer, success], 2, 'created', []],
     [
       'no answer twice',
       [noAnswer, noAnswer],
       2,
-      false,
+      'not-created',
       ['errorMessages.sending-you-order-failed-please-try-again'],
     ],
     [
       'no answer, then a retry answer: no further resend',
       [noAnswer, retry],
       2,
-      false,
+      'not-created',
       ['errorMessages.general_error'],
     ],
-    ['a refusal', [refusal], 1, false, ['store_is_closed']],
-  ])('%s', async (_case, given, sent, succeeded, alerts) => {
-    const outcome = await run(...given);
+    ['a refusal', [refusal], 1, 'not-created', ['store_is_closed']],
+  ])('%s', async (_case, given, sent, outcome, alerts) => {
+    expect((await run(...given)).outcome).toBe(outcome);
     expect(bodies).toHaveLength(sent);
-    expect(outcome !== null).toBe(succeeded);
     expect(alertMessages).toEqual(alerts);
+    expect(submission().sending()).toBe(false);
   });
 
   it('waits 20 s after a retry answer and 5 s after no answer', async () => {
     answers.push(retry, success);
-    void TestBed.inject(OrderSenderService).sendOrder();
+    void submission().submit();
     await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS - 1);
     expect(bodies).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -118,41 +130,67 @@ describe('OrderSenderService', () => {
 
     bodies = [];
     answers.push(noAnswer, success);
-    void TestBed.inject(OrderSenderService).sendOrder();
+    void submission().submit();
     await vi.advanceTimersByTimeAsync(TRANSPORT_FAILURE_RESEND_MS - 1);
     expect(bodies).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(bodies).toHaveLength(2);
   });
 
-  it('resends the body of the attempt it repeats, and clears the order state on success', async () => {
+  // What the customer does while the resend waits is no part of the order: it stays in the cart.
+  it('resends the body of the press, and takes out of the cart only what that body carried', async () => {
     answers.push(retry, success);
-    const outcome = TestBed.inject(OrderSenderService).sendOrder();
+    const outcome = submission().submit();
     await vi.advanceTimersByTimeAsync(1);
     store.dispatch(SetOrderComments({ payload: 'ring twice' }));
-    store.dispatch(SetCartProducts({ payload: [] }));
+    store.dispatch(AddUpdateCartProductItem({ payload: { cart_id: '2', product_id: 'q', quantity: 1 } }));
     await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS);
-    await outcome;
+
+    expect((await outcome).outcome).toBe('created');
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[1]['cart']).toEqual([{ cart_id: '1', product_id: 'p' }]);
-    let state!: AppState;
-    store.subscribe((current) => (state = current)).unsubscribe();
-    expect([state.cart.products, state.orderComments.generalComments]).toEqual([[], null]);
+    expect([bodies[1]['cart'], bodies[1]['generalComments']]).toEqual([
+      [{ cart_id: '1', product_id: 'p', quantity: 3 }],
+      'ring once',
+    ]);
+    const state = stateNow(store);
+    expect([state.cart.products, state.orderComments.generalComments]).toEqual([
+      [{ cart_id: '2', product_id: 'q', quantity: 1 }],
+      'ring twice',
+    ]);
   });
 
-  it('a newer order cancels a resend still waiting', async () => {
-    const sender = TestBed.inject(OrderSenderService);
+  // A press while the resend waits once started an order of its own, and the resend went out too.
+  it('starts no second order while an order or its waiting resend is on its way', async () => {
     answers.push(retry);
-    const first = sender.sendOrder();
+    const first = submission().submit();
+    expect(submission().sending()).toBe(true);
+    expect(await submission().submit()).toEqual({ outcome: 'busy' });
     await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS / 2);
+    expect(await submission().submit()).toEqual({ outcome: 'busy' });
     answers.push(success);
-    const second = sender.sendOrder();
     await vi.advanceTimersByTimeAsync(RETRY_ANSWER_RESEND_MS);
 
-    expect(await first).toBeNull();
-    expect(await second).not.toBeNull();
+    expect((await first).outcome).toBe('created');
     expect(bodies).toHaveLength(2);
+    expect(submission().sending()).toBe(false);
+  });
+
+  it.each<[string, Answer, unknown[]]>([
+    ['accepted: its lines still leave the cart', success, []],
+    ['refused: the cart stays', refusal, [{ cart_id: '1', product_id: 'p', quantity: 3 }]],
+  ])('an order answered after the sign-out, %s, and nothing is shown', async (_case, answer, cart) => {
+    const answered = new Subject<CreateOrderResponse>();
+    answers.push(() => answered);
+    const outcome = submission().submit();
+    await vi.advanceTimersByTimeAsync(1);
+    TestBed.inject(SessionLifetimeService).end();
+    store.dispatch(ClearVqToken());
+    answer().subscribe(answered);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toEqual({ outcome: 'session-ended' });
+    expect(stateNow(store).cart.products).toEqual(cart);
     expect(alertMessages).toEqual([]);
   });
 });
