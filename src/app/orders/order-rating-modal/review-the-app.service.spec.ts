@@ -40,7 +40,7 @@ describe('ReviewTheAppService', () => {
     expect(alerts.created).toHaveLength(1);
   });
 
-  it('opens the app\'s store page in a new window that gets no handle on the app', async () => {
+  it("opens the app's store page in a new window that gets no handle on the app", async () => {
     const { alerts, open, service } = setUp();
     await service.presentReviewTheAppAlert('android', false);
     const buttons = alerts.created[0].options['buttons'] as { handler?: () => void }[];
