@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { cartLine, withPicks } from './support/cart-fixtures';
 import { appState, control, expect, seedLocalStorage, test } from './support/demo';
+import { doubleTap } from './support/double-tap';
 
 interface CartProductState {
   cart_id: string;
@@ -91,6 +92,18 @@ test.describe('cart page', () => {
       (await page.evaluate(() => localStorage.getItem('cart'))) ?? '[]',
     ) as CartProductState[];
     expect(stored.map((line) => line.cart_id)).toEqual(['1700000000002']);
+  });
+
+  test('a double tap on clear-all asks once, and "yes" empties the cart', async ({ page }) => {
+    await openCart(page, [lemonade, bread]);
+    await expect(page.getByTestId('cart-line')).toHaveCount(2);
+    await doubleTap(page.getByTestId('cart-clear'));
+    const question = page.locator('ion-alert');
+    await expect(question.first().locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await expect(question).toHaveCount(1);
+    await question.getByRole('button', { name: 'Ναι' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('cart-line')).toHaveCount(0);
   });
 
   test('empties a cart of another store and drops take-away-only lines of a delivery order', async ({

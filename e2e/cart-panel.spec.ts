@@ -1,6 +1,7 @@
 import { cartLine } from './support/cart-fixtures';
 import { appState, control, expect, seedLocalStorage, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { doubleTap } from './support/double-tap';
 
 interface CartState {
   cart: { products: { cart_id: string; quantity: number }[] };
@@ -78,6 +79,22 @@ test.describe('cart beside the catalogue', () => {
       ]);
     await page.getByTestId('cart-panel-continue').click();
     await expect(page).toHaveURL(/\/cart$/);
+  });
+
+  test("a double tap on a line's delete asks once, and the answer deletes that line alone", async ({
+    page,
+  }) => {
+    test.skip(!wideWindow(page), 'the panel belongs to the browser layouts');
+    await openCatalogue(page);
+    const panel = page.getByTestId('cart-panel');
+    await doubleTap(panel.getByTestId('cart-line-1700000000002').getByTestId('cart-line-delete'));
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.first().locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await expect(confirm).toHaveCount(1);
+    await confirm.getByRole('button', { name: 'Διαγραφή προϊόντος' }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(panel.locator('#cartScroll app-cart-catalog-product-item')).toHaveCount(2);
+    await expect(panel.getByTestId('cart-line-1700000000002')).toHaveCount(0);
   });
 
   test('an empty cart says so and shows no checkout button', async ({ page }) => {

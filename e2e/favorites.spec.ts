@@ -2,6 +2,12 @@ import { cartLine } from './support/cart-fixtures';
 import { appState, expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
 import { openSideMenu } from './storefront-checks';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { doubleTap } from './support/double-tap';
+import { openProductByLink } from './support/product-modal';
+
+interface CartState {
+  cart: { products: { product_id: string; gift?: boolean }[] };
+}
 
 test('a signed-in customer sees the welcome and her favourites above the catalogue', async ({
   page,
@@ -50,6 +56,50 @@ test('"order again" adds the ticked lines of a previous order after the existing
     (line) => line.cart_id,
   );
   expect(ids[0]).toBe('1700000000001');
+});
+
+test('a double tap on "order again" ADD puts the ticked lines in the cart once', async ({
+  page,
+  request,
+}) => {
+  await seedLocalStorage(page, { store_id: 'store-1' });
+  await signIn(page, request, '6900000001');
+  await openSideMenu(page);
+  await page.getByTestId('menu-entry-catalog').click();
+  await page.getByTestId('previous-order-4001').click();
+  const modal = page.locator('app-previous-order-modal');
+  await expect(modal.locator('[data-testid^="reorder-line-"]').first()).toBeVisible();
+  const ticked = await modal.locator('ion-checkbox.checkbox-checked').count();
+  expect(ticked).toBeGreaterThan(0);
+
+  // Two taps as the fingers make them, each its own event: the second lands after the first added
+  // the lines, while the modal is leaving.
+  await modal.getByTestId('previous-order-add').dblclick();
+  await expect(modal).toHaveCount(0);
+  await expect
+    .poll(async () => (await appState<CartState>(page)).cart.products.filter((line) => !line.gift).length)
+    .toBe(ticked);
+});
+
+test('a double tap on the heart sends one "create" request', async ({ page }) => {
+  const creates: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/ferrolo-handle-favorite-product') && sent.postDataJSON()?.type === 'create') {
+      creates.push(sent.url());
+    }
+  });
+  await seedLocalStorage(page, { vq_token: 'demo-token-maria' });
+  await openProductByLink(page, 'demo-p-no-options');
+  await expect
+    .poll(async () => Boolean((await appState<{ auth: { user: unknown } }>(page)).auth.user))
+    .toBe(true);
+  const heart = page.getByTestId('product-favorite');
+  await expect(heart.locator('button')).toHaveAttribute('aria-pressed', 'false');
+
+  await doubleTap(heart);
+  await expect(heart.locator('button')).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart.locator('button')).toBeEnabled();
+  expect(creates).toHaveLength(1);
 });
 
 test('the favourites page lists the favourites of the current store and leads to the catalogue', async ({

@@ -45,6 +45,7 @@ import { MoneyPipe } from '../../shared/money/money.pipe';
 
 export const VALIDATION_DECISION_DEBOUNCE_MS = 300;
 export const INVOICE_MODAL_DELAY_MS = 300;
+const CLEAR_ROLE = 'confirm';
 
 /** The cart's totals, checkout and lines; the checkout runs the complete-order validation pass. */
 @Component({
@@ -79,6 +80,7 @@ export class CartListComponent {
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly orderNowModal = new ModalSlot({ mode: 'replace', owner: this.destroyRef });
+  private readonly clearCartQuestion = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   protected readonly products = signal(this.read(selectCartProducts) ?? []);
   protected readonly amountToMinimumOrder = signal<string | null>(null);
@@ -105,9 +107,7 @@ export class CartListComponent {
     );
     this.follow(selectCartProducts, 200).subscribe((products) => this.products.set(products ?? []));
     this.follow(selectCurrentStore).subscribe((record) =>
-      this.cartInfoMessages.set(
-        this.infoMessages.checkForFerroloInfoMessages(record, 'cart'),
-      ),
+      this.cartInfoMessages.set(this.infoMessages.checkForFerroloInfoMessages(record, 'cart')),
     );
     this.follow((state) => state.cartActiveCoupons.activeCoupons, 50).subscribe(
       (coupons) => (this.coupons = coupons ?? []),
@@ -234,21 +234,22 @@ export class CartListComponent {
     });
   }
 
-  clearCart(): void {
+  /** Asks before emptying the cart; a second tap while the question is up asks nothing more. */
+  async clearCart(): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
-    void this.alerts
-      .create({
+    const { role } = await this.clearCartQuestion.open(() =>
+      this.alerts.create({
         header: text('alert'),
         message: text('cart.cart-components.cart-list.do-you-want-to-delete-cart'),
         buttons: [
           { text: text('cancel'), role: 'cancel' },
-          {
-            text: text('yes'),
-            handler: () => this.store.dispatch(ClearCart()),
-          },
+          { text: text('yes'), role: CLEAR_ROLE },
         ],
-      })
-      .then((alert) => alert.present());
+      }),
+    );
+    if (role === CLEAR_ROLE) {
+      this.store.dispatch(ClearCart());
+    }
   }
 
   getPreorderDays(groupApp: GroupApp, languageCode: string): void {

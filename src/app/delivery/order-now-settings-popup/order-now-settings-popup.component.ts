@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -43,10 +51,13 @@ import {
   takeAwayStores,
   withoutAddress,
 } from './order-now-settings-popup.rules';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { SingleFlight } from '../../shared/single-flight/single-flight';
 
 const COPY_AUDIT_MS = 50;
 const BACK_BUTTON_PRIORITY = 300;
+const DELETE_ROLE = 'confirm';
 
 /** The second step of choosing a method: a saved address for delivery, or a store for take-away. */
 @Component({
@@ -88,7 +99,10 @@ export class OrderNowSettingsPopupComponent {
   }
 
   protected readonly deleteAddressMode = signal(false);
-  protected readonly onSaveDisable = signal(false);
+  private readonly deleteQuestion = new ModalSlot<HTMLIonAlertElement>({ owner: inject(DestroyRef) });
+  /** Saves the record without the address once per "yes", however often the button is tapped. */
+  private readonly addressDeletion = new SingleFlight();
+  protected readonly onSaveDisable = this.addressDeletion.busy;
   protected readonly selectedAddressLoading = signal<boolean | null>(false);
   protected readonly user = toSignal(
     follow(this.store, (state) => state.auth.user, COPY_AUDIT_MS),
@@ -164,28 +178,30 @@ export class OrderNowSettingsPopupComponent {
   }
 
   private async presentConfirmDelete(address: CustomerAddress): Promise<void> {
-    const message = 'popups.order-now-popup.do-you-want-to-delete-this-address';
-    const texts = await firstValueFrom(this.translate.get(['delete', message, 'cancel', 'yes']));
-    const alert = await this.alerts.create({
-      header: texts['delete'],
-      subHeader: address.formatted_address ?? '',
-      message: texts[message],
-      buttons: [
-        { text: texts['cancel'], role: 'cancel' },
-        { text: texts['yes'], handler: () => void this.deleteAddress(address) },
-      ],
+    const { role } = await this.deleteQuestion.open(async () => {
+      const message = 'popups.order-now-popup.do-you-want-to-delete-this-address';
+      const texts = await firstValueFrom(this.translate.get(['delete', message, 'cancel', 'yes']));
+      return this.alerts.create({
+        header: texts['delete'],
+        subHeader: address.formatted_address ?? '',
+        message: texts[message],
+        buttons: [
+          { text: texts['cancel'], role: 'cancel' },
+          { text: texts['yes'], role: DELETE_ROLE },
+        ],
+      });
     });
-    await alert.present();
+    if (role === DELETE_ROLE) {
+      await this.addressDeletion.run(() => this.deleteAddress(address));
+    }
   }
 
   /** Removes the address from the latest customer record; the serialised save shows a refusal in an alert. */
   private async deleteAddress(address: CustomerAddress): Promise<void> {
-    this.onSaveDisable.set(true);
     const outcome = await this.customerRecord.updateCustomerData(
       (latest) => withoutAddress(latest, address.address_id),
       { refusalAlert: true },
     );
-    this.onSaveDisable.set(false);
     if (outcome === 'saved') {
       this.deleteAddressMode.set(false);
     } else if (outcome === 'failed') {

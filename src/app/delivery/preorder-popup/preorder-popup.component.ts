@@ -98,6 +98,7 @@ export class PreorderPopupComponent {
   private readonly closeOwnModal = injectCloseOwnModal();
   private readonly destroyRef = inject(DestroyRef);
   private readonly notValidAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
+  private readonly changeMethodAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly simpleAlert = inject(SimpleAlertService);
@@ -369,19 +370,20 @@ export class PreorderPopupComponent {
     }
     const lead = 'popups.pre-order-popup.you-are-about-to-change-your-delivery-method-to';
     const question = 'popups.pre-order-popup.do-you-want-to-continue';
-    const texts = await firstValueFrom(
-      this.translate.get(['alert', lead, METHOD_KEYS[method], question, 'no', 'yes']),
-    );
-    const alert = await this.alerts.create({
-      header: texts['alert'],
-      message: `${texts[lead]} ${texts[METHOD_KEYS[method]]} ${texts[question]}`,
-      buttons: [
-        { text: texts['no'], role: 'cancel' },
-        { text: texts['yes'], role: 'confirm' },
-      ],
+    const { role } = await this.changeMethodAlert.open(async () => {
+      const texts = await firstValueFrom(
+        this.translate.get(['alert', lead, METHOD_KEYS[method], question, 'no', 'yes']),
+      );
+      return this.alerts.create({
+        header: texts['alert'],
+        message: `${texts[lead]} ${texts[METHOD_KEYS[method]]} ${texts[question]}`,
+        buttons: [
+          { text: texts['no'], role: 'cancel' },
+          { text: texts['yes'], role: 'confirm' },
+        ],
+      });
     });
-    await alert.present();
-    if ((await alert.onDidDismiss()).role !== 'confirm') {
+    if (role !== 'confirm') {
       return;
     }
     if (this.stores().length === 1) {

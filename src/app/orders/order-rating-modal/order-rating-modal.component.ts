@@ -40,6 +40,7 @@ import {
   unansweredRequired,
 } from './review.rules';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { SingleFlight } from '../../shared/single-flight/single-flight';
 
 const BACK_BUTTON_PRIORITY = 200;
 const STATE_AUDIT_MS = 100;
@@ -100,6 +101,8 @@ export class OrderRatingModalComponent {
   protected readonly questions = computed(() => this.orderStore()?.reviewQuestionsArray ?? []);
   protected readonly submitted = signal(false);
   protected readonly loading = signal(false);
+  /** One review of the order on its way at a time. */
+  private readonly sending = new SingleFlight();
   private readonly preferencesModal = new ModalSlot<HTMLIonModalElement>();
   private submittedReset: ReturnType<typeof setTimeout> | null = null;
 
@@ -136,12 +139,18 @@ export class OrderRatingModalComponent {
       this.changeSubmittedToFalse();
       return;
     }
-    const outcome = await this.reviews.sendReview({
-      orderId: this.order_id ?? '',
-      storeId: this.orderStore()?.store_id ?? '',
-      platform: reviewPlatform(this.platformFlags()),
-      questions,
-    });
+    const sending = await this.sending.run(() =>
+      this.reviews.sendReview({
+        orderId: this.order_id ?? '',
+        storeId: this.orderStore()?.store_id ?? '',
+        platform: reviewPlatform(this.platformFlags()),
+        questions,
+      }),
+    );
+    if (!sending.ran) {
+      return;
+    }
+    const outcome = sending.value;
     this.loading.set(false);
     if (outcome === 'sent') {
       void this.afterReview(rateTheAppTarget(questions, this.platformFlags()));

@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppStorageService } from '../../core/local-state/app-storage.service';
 import { isNativeApp, NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
 import type { AppState } from '../../core/store/app-state';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { RATING_DIALOG_SHOWN_KEY, type RateTheAppTarget, rateTheAppStep } from './review.rules';
 
@@ -22,6 +23,8 @@ export class ReviewTheAppService {
   private readonly nativeApp = inject(NATIVE_APP);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly groupApp = this.store.selectSignal((state) => state.groupApp.groupApp);
+  /** The confirmation or the invitation, one at a time. */
+  private readonly alert = new ModalSlot<HTMLIonAlertElement>();
 
   async presentReviewTheAppAlert(target: RateTheAppTarget, confirm: boolean): Promise<void> {
     const step = rateTheAppStep(target, this.storage.getItem(RATING_DIALOG_SHOWN_KEY), confirm);
@@ -36,22 +39,22 @@ export class ReviewTheAppService {
       ]),
     );
     const alerts = await this.overlays.alerts();
-    const alert =
+    await this.alert.show(() =>
       step === 'confirmation'
-        ? await alerts.create({
+        ? alerts.create({
             message: texts['orders.order-rating-modal.review_sent_successfully'],
             backdropDismiss: false,
             buttons: [texts['ok']],
           })
-        : await alerts.create({
+        : alerts.create({
             header: confirm ? texts['orders.order-rating-modal.review_sent_successfully'] : undefined,
             message: texts['orders.order-rating-modal.please-rate-our-app-in'],
             buttons: [
               { text: texts['later'], role: 'cancel', cssClass: 'secondary' },
               { text: texts['yes'], handler: () => void this.rateTheApp(target) },
             ],
-          });
-    await alert.present();
+          }),
+    );
   }
 
   private async rateTheApp(target: RateTheAppTarget): Promise<void> {
@@ -62,7 +65,8 @@ export class ReviewTheAppService {
       return;
     }
     if (!isNativeApp(this.nativeApp)) {
-      this.window?.open(url, '_blank');
+      // The store page gets no handle on the app's window.
+      this.window?.open(url, '_blank', 'noopener');
       this.storage.setItem(RATING_DIALOG_SHOWN_KEY, 'yes');
       return;
     }

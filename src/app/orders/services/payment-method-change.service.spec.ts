@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of, Subject } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { ServerReply } from '../../core/services/data-storage/server-reply';
@@ -9,6 +10,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { SetVqToken } from '../../core/store/auth.slice';
 import { AddUpdateOrdersFromSocket, SetOrdersArray } from '../../core/store/orders.slice';
+import { FakeOverlayController } from '../../shared/modal-slot/testing/fake-overlays';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { PaymentMethodChangeService } from './payment-method-change.service';
 
@@ -16,16 +18,19 @@ describe('PaymentMethodChangeService', () => {
   let reply: Subject<ServerReply>;
   let store: Store<AppState>;
   let service: PaymentMethodChangeService;
+  let alerts: FakeOverlayController;
 
   beforeEach(() => {
     reply = new Subject();
+    alerts = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
         { provide: DataStorageService, useValue: { changeOrderPaymentMethod: () => reply } },
         { provide: LoadingOverlayService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn() } },
         { provide: SimpleAlertService, useValue: { present: vi.fn() } },
-        { provide: TranslateService, useValue: {} },
+        { provide: TranslateService, useValue: { get: () => of({}) } },
+        { provide: AlertController, useValue: alerts },
       ],
     });
     store = TestBed.inject(Store<AppState>);
@@ -44,5 +49,15 @@ describe('PaymentMethodChangeService', () => {
     expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual([
       { ...shown, status: 'pending', payment_id: 'p', selectedPaymentMethodID: 'klarna' },
     ]);
+  });
+
+  it('asks to confirm a method one question at a time: an ask while it is up is a "no"', async () => {
+    const first = service.confirmMethod('cash');
+    await expect(service.confirmMethod('mobilePOS')).resolves.toBe(false);
+    await vi.waitFor(() => expect(alerts.open).toHaveLength(1));
+    await alerts.open[0].dismiss(undefined, 'confirm');
+
+    await expect(first).resolves.toBe(true);
+    expect(alerts.created).toHaveLength(1);
   });
 });

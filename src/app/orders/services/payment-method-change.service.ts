@@ -10,7 +10,7 @@ import { CustomerRequests } from '../../core/services/session-state/customer-req
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket } from '../../core/store/orders.slice';
 import { modalLabel } from '../../delivery/services/modal-label';
-import type { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
@@ -28,6 +28,7 @@ export class PaymentMethodChangeService {
   private readonly loading = inject(LoadingOverlayService);
   private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private readonly orders = this.store.selectSignal((state) => state.orders.ordersArray);
+  private readonly methodQuestion = new ModalSlot<HTMLIonAlertElement>();
 
   /** The gateway id the customer picks for an order of `storeId`, or null when the popup is closed. */
   async selectPaymentMethod(
@@ -52,29 +53,28 @@ export class PaymentMethodChangeService {
     return typeof data === 'string' && data ? data : null;
   }
 
+  /** Asks whether to send the order with the method; one question at a time, a second ask is a "no". */
   async confirmMethod(id: string): Promise<boolean> {
     const method = `cart.cart-components.payment-methods.${id}`;
-    const texts = await firstValueFrom(
-      this.translate.get([
-        'orders.changed-order-payment-method',
-        'orders.do-you-want-to-send-order-with',
-        method,
-        'cancel',
-        'yes',
-      ]),
-    );
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: texts['orders.changed-order-payment-method'],
-      message: `${texts['orders.do-you-want-to-send-order-with']} ${texts[method]}?`,
-      buttons: [
-        { text: texts['cancel'], role: 'cancel' },
-        { text: texts['yes'], role: 'confirm' },
-      ],
+    const { role } = await this.methodQuestion.open(async () => {
+      const texts = await firstValueFrom(
+        this.translate.get([
+          'orders.changed-order-payment-method',
+          'orders.do-you-want-to-send-order-with',
+          method,
+          'cancel',
+          'yes',
+        ]),
+      );
+      return (await this.overlays.alerts()).create({
+        header: texts['orders.changed-order-payment-method'],
+        message: `${texts['orders.do-you-want-to-send-order-with']} ${texts[method]}?`,
+        buttons: [
+          { text: texts['cancel'], role: 'cancel' },
+          { text: texts['yes'], role: 'confirm' },
+        ],
+      });
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
 

@@ -20,6 +20,7 @@ import { dequal } from 'dequal';
 import { debounceTime, switchMap, tap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { ProductChoiceTagsComponent } from '../badges/product-choice-tags.component';
 import {
   ChangeQuantityComponent,
@@ -55,6 +56,7 @@ abstract class CheckboxChoiceRow {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly noRoomAlert = new ModalSlot<HTMLIonAlertElement>({ owner: inject(DestroyRef) });
   protected abstract readonly look: RowLook;
 
   readonly option_id = input.required<string>();
@@ -145,9 +147,9 @@ abstract class CheckboxChoiceRow {
     }
   }
 
+  /** One alert of the row at a time: taps on a full stepper while it shows open no more. */
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'] });
-    await alert.present();
+    await this.noRoomAlert.show(() => this.alerts.create({ message, buttons: ['OK'] }));
   }
 
   private takeOption(option: ProductOption | null): void {

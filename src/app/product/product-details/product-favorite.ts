@@ -1,10 +1,12 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { finalize, timeout } from 'rxjs';
+import { timeout } from 'rxjs';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import type { FavoriteProduct } from '../../core/models/product.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
+import type { FavoriteChange } from '../../core/services/data-storage/data-storage.models';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
@@ -12,6 +14,7 @@ import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
 import { AddFavoriteProduct, DeleteFavoriteProduct } from '../../core/store/favorite-products.slice';
 import { stateNow } from '../../core/store/state-now';
+import { SingleFlight } from '../../shared/single-flight/single-flight';
 import { selectFavoriteProductList } from '../shared/product.selectors';
 
 const FAVORITE_TIMEOUT_MS = 10_000;
@@ -30,7 +33,9 @@ export class ProductFavorite {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isFavorite = signal(false);
-  readonly loading = signal(false);
+  private readonly change = new SingleFlight();
+  /** A change is on its way. */
+  readonly loading = this.change.busy;
 
   constructor() {
     // The sign-in popups offered here go with the modal; the offer itself is closed by its owner.
@@ -50,6 +55,7 @@ export class ProductFavorite {
       );
   }
 
+  /** One change per tap: a tap while the last change is on its way is refused. */
   async toggle(product_id: string): Promise<void> {
     const { auth, currentStore } = stateNow(this.store);
     const { user, vq_token } = auth;
@@ -61,34 +67,36 @@ export class ProductFavorite {
       );
       return;
     }
-    const store_id = currentStore.currentStoreId ?? '';
-    const type = this.isFavorite() ? 'delete' : 'create';
-    this.loading.set(true);
-    this.requests
-      .bind(
-        this.dataStorage
-          .handleFavoriteProduct(store_id, product_id, type, vq_token)
-          .pipe(timeout(FAVORITE_TIMEOUT_MS)),
-      )
-      .pipe(
-        finalize(() => this.loading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (!reply?.success) {
-            this.presentFailure();
-            return;
-          }
-          const favorite = { store_id, product_id, customer_id: user.customer_id };
-          this.store.dispatch(
-            type === 'delete'
-              ? DeleteFavoriteProduct({ payload: favorite })
-              : AddFavoriteProduct({ payload: favorite }),
-          );
-        },
-        error: () => this.presentFailure(),
-      });
+    const favorite = {
+      store_id: currentStore.currentStoreId ?? '',
+      product_id,
+      customer_id: user.customer_id,
+    };
+    await this.change.run(() => this.send(favorite, this.isFavorite() ? 'delete' : 'create'));
+  }
+
+  /**
+   * The answer belongs to the session, not to the modal: it lands when the modal was closed while
+   * the request was on its way, and changes nothing once the session has ended.
+   */
+  private async send(favorite: FavoriteProduct, type: FavoriteChange): Promise<void> {
+    const answer = await this.requests.answer((token) =>
+      this.dataStorage
+        .handleFavoriteProduct(favorite.store_id, favorite.product_id, type, token)
+        .pipe(timeout(FAVORITE_TIMEOUT_MS)),
+    );
+    if (answer.outcome === 'session-ended') {
+      return;
+    }
+    if (answer.outcome === 'failed' || !answer.reply?.success) {
+      this.presentFailure();
+      return;
+    }
+    this.store.dispatch(
+      type === 'delete'
+        ? DeleteFavoriteProduct({ payload: favorite })
+        : AddFavoriteProduct({ payload: favorite }),
+    );
   }
 
   private presentFailure(): void {

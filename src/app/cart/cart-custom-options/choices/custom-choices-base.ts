@@ -11,6 +11,7 @@ import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-
 import { follow } from '../../../core/store/read-slice';
 import { selectFinalPriceInFlight, selectCustomOptionsSelections } from '../../cart.selectors';
 import { choiceLabel, type StepOutcome } from './custom-choices.rules';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { moneyText } from '../../../shared/money/money';
 
 const QUANTITY_ALERTS = {
@@ -37,6 +38,7 @@ export abstract class CustomChoicesBase implements OnInit {
   );
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly quantityAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   /** Follows the store once the inputs are set. */
   ngOnInit(): void {
@@ -76,12 +78,12 @@ export abstract class CustomChoicesBase implements OnInit {
     if (outcome.kind === 'changed') {
       this.dispatch(outcome.option);
     } else {
-      void this.alerts
-        .create({
+      void this.quantityAlert.show(() =>
+        this.alerts.create({
           message: this.translate.instant(QUANTITY_ALERTS[outcome.alert]) as string,
           buttons: [this.translate.instant('ok') as string],
-        })
-        .then((alert) => alert.present());
+        }),
+      );
     }
   }
 }

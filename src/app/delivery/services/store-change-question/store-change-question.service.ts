@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { AppState } from '../../../core/store/app-state';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /** Store lists ask in the catalogue's words; an address check that needs another store in its own. */
@@ -30,6 +31,7 @@ export class StoreChangeQuestionService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly translate = inject(TranslateService);
   private readonly cartProducts = this.store.selectSignal((state) => state.cart.products);
+  private readonly question = new ModalSlot<HTMLIonAlertElement>();
 
   /**
    * True when the store may change: the cart is empty, the store is the current one, or "yes".
@@ -46,11 +48,12 @@ export class StoreChangeQuestionService {
     return this.ask();
   }
 
-  /** Shows the question and resolves with the answer: true for "yes". */
+  /**
+   * Shows the question and resolves with the answer: true for "yes". One question at a time: an ask
+   * while one is up shows nothing and resolves false, and the question up decides.
+   */
   async ask(options: StoreChangeQuestionOptions = {}): Promise<boolean> {
-    const alert = await this.createQuestion(options);
-    await alert.present();
-    return isYes(await alert.onDidDismiss());
+    return isYes(await this.question.open(() => this.createQuestion(options)));
   }
 
   /** The question, not yet shown, for a caller that holds the alert itself; read its answer with `isYes`. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,7 +22,10 @@ import {
 import type { CartProduct } from '../../../product/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { finalPriceLoading } from '../cart-panel.readers';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
+
+const DELETE_ROLE = 'confirm';
 
 /** One line of the cart panel: quantity stepper, price, delete after a confirmation, edit. */
 @Component({
@@ -38,6 +41,7 @@ export class CartCatalogProductItemComponent {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(ProductDetailsOpenerService);
+  private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: inject(DestroyRef) });
 
   readonly cartProduct = input.required<CartProduct>();
   protected readonly hasSpecialPrice = hasSpecialPrice;
@@ -66,31 +70,34 @@ export class CartCatalogProductItemComponent {
   decreaseQuantity(line: CartProduct): void {
     const quantity = line.quantity ?? 1;
     if (quantity > 1) {
-      this.store.dispatch(
-        AddUpdateCartProductItem({ payload: { ...line, quantity: quantity - 1 } }),
-      );
+      this.store.dispatch(AddUpdateCartProductItem({ payload: { ...line, quantity: quantity - 1 } }));
     }
   }
 
+  /** Asks before deleting the line; one question at a time, and the line goes once on "delete". */
   async presentAlertConfirm(): Promise<void> {
     const prefix = 'catalog.cart-catalog.cart-product-item.';
-    const texts = await firstValueFrom(
-      this.translate.get([
-        `${prefix}delete`,
-        `${prefix}do-you-want-to-delete-product-from-cart`,
-        `${prefix}cancel`,
-      ]),
-    );
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: texts[`${prefix}delete`],
-      message: texts[`${prefix}do-you-want-to-delete-product-from-cart`],
-      buttons: [
-        { text: texts[`${prefix}cancel`], role: 'cancel', cssClass: 'secondary' },
-        { text: texts[`${prefix}delete`], handler: () => this.deleteCartItem() },
-      ],
+    const { role } = await this.deleteAlert.open(async () => {
+      const texts = await firstValueFrom(
+        this.translate.get([
+          `${prefix}delete`,
+          `${prefix}do-you-want-to-delete-product-from-cart`,
+          `${prefix}cancel`,
+        ]),
+      );
+      return this.alerts.create({
+        cssClass: 'my-custom-class',
+        header: texts[`${prefix}delete`],
+        message: texts[`${prefix}do-you-want-to-delete-product-from-cart`],
+        buttons: [
+          { text: texts[`${prefix}cancel`], role: 'cancel', cssClass: 'secondary' },
+          { text: texts[`${prefix}delete`], role: DELETE_ROLE },
+        ],
+      });
     });
-    await alert.present();
+    if (role === DELETE_ROLE) {
+      this.deleteCartItem();
+    }
   }
 
   deleteCartItem(): void {

@@ -38,6 +38,7 @@ import { ReorderOptionSummaryComponent } from '../reorder-option-summary/reorder
 import { injectCloseOwnModal } from '../../../shared/modal-slot/own-modal';
 import { stateNow } from '../../../core/store/state-now';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
+import { SingleFlight } from '../../../shared/single-flight/single-flight';
 
 const MODAL_BACK_BUTTON_PRIORITY = 200;
 
@@ -78,6 +79,8 @@ export class PreviousOrderModalComponent {
   protected readonly orderId = signal<string | null>(null);
   protected readonly lines = signal<ReorderLine[]>([]);
   private destroyed = false;
+  /** ADD puts the ticked lines in the cart once: a second tap while the first is handled is refused. */
+  protected readonly adding = new SingleFlight();
   protected readonly available = isLineAvailable;
   protected readonly valid = validProducts;
   protected readonly orderPickup = toSignal(
@@ -106,6 +109,10 @@ export class PreviousOrderModalComponent {
   }
 
   async addToCart(): Promise<void> {
+    await this.adding.run(() => this.addTickedLines());
+  }
+
+  private async addTickedLines(): Promise<void> {
     const decision = addDecision(this.lines());
     if (decision.kind === 'edit') {
       this.showProductDetailsModal(decision.line);

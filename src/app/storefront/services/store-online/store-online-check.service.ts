@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
 import type { StoreOnlineInfo } from '../../../core/models/catalog.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../../core/store/app-state';
@@ -17,7 +17,6 @@ import {
   scheduleCommentsText,
   shouldCheckStoreOnline,
 } from './store-online.rules';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 /**
  * Whether the current store takes orders now, asked at most once in five minutes across the pages
@@ -25,10 +24,9 @@ import { OverlayControllers } from '../../../shared/ui/overlay-controllers.servi
  */
 @Injectable({ providedIn: 'root' })
 export class StoreOnlineCheckService {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly translate = inject(TranslateService);
 
   async checkStoreOnline(): Promise<void> {
     const groupAppState = await firstValueFrom(this.store.select('groupApp'));
@@ -74,15 +72,10 @@ export class StoreOnlineCheckService {
   }
 
   private async presentScheduleAlert(info: StoreOnlineInfo): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['alert', 'ok']));
-    const alert = await this.overlays.alerts().then((alerts) =>
-      alerts.create({
-        cssClass: 'checkStoreOnlineAlert',
-        header: texts['alert'],
-        message: scheduleCommentsText(info.schedule_comments),
-        buttons: [texts['ok']],
-      }),
-    );
-    await alert.present();
+    await this.alerts.present({
+      header: 'alert',
+      message: scheduleCommentsText(info.schedule_comments),
+      cssClass: 'checkStoreOnlineAlert',
+    });
   }
 }
