@@ -206,9 +206,6 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   }
 
   private async addToCart(): Promise<void> {
-    if (!this.product()) {
-      return;
-    }
     this.pendingChanges.sendAll();
     const sent = this.selectedProduct();
     if (!sent) {
