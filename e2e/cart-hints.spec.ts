@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cartLine } from './support/cart-fixtures';
+import { cartLine, withPicks } from './support/cart-fixtures';
 import { appState, expect, seedLocalStorage, signIn, test } from './support/demo';
 
 const MARIA = '6900000001';
@@ -20,6 +20,26 @@ async function openCart(page: Page, lines: unknown[], extra: Record<string, stri
     .poll(async () => (await appState<HintsState>(page)).disableFinalPrice.disableFinalPrice)
     .toBe(false);
   await page.waitForTimeout(700);
+}
+
+/** A gyros plate with meat but no sauce, its options marked as the product modal marks them. */
+function meatWithoutSauce(): Record<string, unknown> {
+  const line = withPicks(cartLine('demo-p-dependent', '1700000000005'), (choice) => choice === 'meat');
+  const governedBy = (choice_id: string, when_is_preselected: boolean) => ({
+    dependenciesVariable: [
+      { when_is_preselected, option_id: 'o-kind', optionTitle: 'Kind', choiceTitle: choice_id, choice_id },
+    ],
+  });
+  const dependencies: Record<string, object> = {
+    'o-sauce': { ...governedBy('meat', true), showDependent: true },
+    'o-salad': { ...governedBy('veggie', true), showDependent: false },
+    'o-bread': { ...governedBy('meat', false), showDependent: false },
+  };
+  const options = (line['options'] as { option_id: string }[]).map((option) => ({
+    ...option,
+    ...dependencies[option.option_id],
+  }));
+  return { ...line, options };
 }
 
 test.describe('what the cart says', () => {
@@ -100,5 +120,31 @@ test.describe('what the cart says', () => {
     expect(await price.innerText()).not.toMatch(/^\s*€\s*$/);
     await expect(price.getByTestId('cart-line-price-pending')).toBeVisible();
     await expect(price).toHaveText('9.00€');
+  });
+
+  test('a line lacking a required choice behind a satisfied one is marked and not sent', async ({
+    page,
+    request,
+  }) => {
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001'), meatWithoutSauce()]),
+      deliveryMethodAddress: takeAway,
+    });
+    await signIn(page, request, MARIA);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
+    await page.goto('/cart');
+    const plate = page.getByTestId('cart-line').filter({ hasText: 'Gyros plate' });
+    await expect(plate).toContainText('ΠΡΕΠΕΙ ΝΑ ΚΑΝΕΤΕ ΜΙΑ ΕΠΙΛΟΓΗ');
+    await expect(page.getByTestId('cart-line').filter({ hasText: 'Lemonade' })).not.toContainText(
+      'ΠΡΕΠΕΙ ΝΑ ΚΑΝΕΤΕ ΜΙΑ ΕΠΙΛΟΓΗ',
+    );
+
+    await page.getByTestId('payment-method-cash').click();
+    await page.getByTestId('cart-checkout').click();
+    await expect(page.locator('ion-toast')).toContainText('ΠΡΕΠΕΙ ΝΑ ΚΑΝΕΤΕ ΜΙΑ ΕΠΙΛΟΓΗ');
+    await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+    await expect(page.locator('app-send-order-popup')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { cartLine } from './support/cart-fixtures';
 import { checkoutDecliningCoupons, ordersOf } from './support/customer-orders';
-import { expect, seedLocalStorage, signIn, test } from './support/demo';
+import { expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
 
 const MARIA = '6900000001';
 
@@ -19,6 +19,13 @@ const UPPER_TOWN = {
 
 /** Three products at 4.50 € for delivery to the upper town, signed in, on the cart page. */
 async function openDeliveryCart(page: Page, request: APIRequestContext): Promise<void> {
+  await seedDeliveryCart(page, request);
+  await page.goto('/cart');
+  await expect(page.getByTestId('customer-info-first-name').locator('input')).toHaveValue('Μαρία');
+  await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.50€');
+}
+
+async function seedDeliveryCart(page: Page, request: APIRequestContext): Promise<void> {
   await seedLocalStorage(page, {
     store_id: 'store-1',
     cart: JSON.stringify([cartLine('demo-p-no-options', '1700000000001', { quantity: 3 })]),
@@ -26,9 +33,14 @@ async function openDeliveryCart(page: Page, request: APIRequestContext): Promise
   });
   await signIn(page, request, MARIA);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
-  await page.goto('/cart');
-  await expect(page.getByTestId('customer-info-first-name').locator('input')).toHaveValue('Μαρία');
-  await expect(page.getByTestId('cart-prices-delivery-cost')).toContainText('1.50€');
+}
+
+/** Switches the order to take-away from store 1 through the delivery method block inside `within`. */
+async function chooseTakeAway(page: Page, within: Locator): Promise<void> {
+  await within.getByTestId('delivery-method-row').click();
+  await page.getByTestId('order-now-take-away').click();
+  await page.getByTestId('settings-store-row').filter({ hasText: 'Κέντρο' }).click();
+  await expect(page.getByTestId('order-now-settings-popup')).toBeHidden();
 }
 
 test.describe('the amount confirmed is the amount charged', () => {
@@ -84,5 +96,40 @@ test.describe('the amount confirmed is the amount charged', () => {
       deliveryCost: '1.50',
       selectedPaymentMethodID: 'viva',
     });
+  });
+
+  test('take-away after a delivery drops the delivery cost and sends a cost of "0"', async ({
+    page,
+    request,
+  }) => {
+    await openDeliveryCart(page, request);
+    await chooseTakeAway(page, page.locator('app-cart'));
+    await expect(page.getByTestId('cart-prices-delivery-cost')).toHaveCount(0);
+    await expect(page.getByTestId('cart-prices-subtotal')).toHaveCount(0);
+    await expect(page.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
+
+    await page.getByTestId('payment-method-cash').click();
+    await checkoutDecliningCoupons(page);
+    await expect(page.getByTestId('send-order-total')).toContainText('13.50€');
+    const sent = page.waitForRequest(/\/createorder$/);
+    await page.getByTestId('send-order-send').click();
+    const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ pickup: true, deliveryCost: '0' });
+    await expect(page).toHaveURL(/\/orders$/);
+  });
+
+  test("take-away after a delivery drops the delivery cost from the catalogue's cart panel", async ({
+    page,
+    request,
+  }) => {
+    test.skip(!isDesktop(page), 'the cart panel belongs to the wide layouts');
+    await seedDeliveryCart(page, request);
+    await page.goto('/catalog');
+    const panel = page.getByTestId('cart-panel');
+    await expect(panel.getByTestId('cart-prices-delivery-cost')).toContainText('1.50€');
+
+    await chooseTakeAway(page, panel);
+    await expect(panel.getByTestId('cart-prices-delivery-cost')).toHaveCount(0);
+    await expect(panel.getByTestId('cart-prices-grand-total')).toContainText('13.50€');
   });
 });

@@ -1,6 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { appState, expect, seedLocalStorage, test } from './support/demo';
 import { cartLines, openProductByLink, storedCart } from './support/product-modal';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { doubleTap } from './support/double-tap';
 
 const MILLISECONDS = /^\d{13}$/;
 
@@ -111,6 +114,57 @@ test.describe('product details modal', () => {
     // Short titles without pictures take three columns on a wide modal; a phone's modal has one.
     const basis = page.viewportSize()!.width > 400 ? '33.3333%' : '100%';
     await expect(cells.first()).toHaveAttribute('style', new RegExp(`flex-basis: ${basis}`));
+  });
+});
+
+test.describe('the add button judges what the customer chose last', () => {
+  /** Two clicks in one task: the second lands before any render or debounce. */
+  async function clickBothAtOnce(page: Page, first: string, second: string): Promise<void> {
+    await page.evaluate(
+      ([firstId, secondId]) => {
+        for (const id of [firstId, secondId]) {
+          document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.click();
+        }
+      },
+      [first, second],
+    );
+  }
+
+  test('an add right after a choice that shows a required option points at that option', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-dependent');
+    await expect(page.getByTestId('product-add')).toBeEnabled();
+    await clickBothAtOnce(page, 'choice-meat', 'product-add');
+
+    await expect(page.locator('ion-toast')).toContainText('Sauce');
+    await expect(page.getByTestId('radio-selection-modal')).toBeVisible();
+    await expect(page.getByTestId('product-details')).toBeVisible();
+    expect(await cartLines(page)).toEqual([]);
+  });
+
+  test('a tick right before the add satisfies "must select something"', async ({ page }) => {
+    await page.route('**/demo-p-pizza-toppings.json', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.productDetails.must_select_something = true;
+      await route.fulfill({ json: answer });
+    });
+    await openProductByLink(page, 'demo-p-pizza-toppings');
+    await expect(page.getByTestId('product-add')).toBeEnabled();
+    await clickBothAtOnce(page, 'checkbox-mozzarella', 'product-add');
+
+    await expect(page.getByTestId('product-details')).toBeHidden();
+    const [line] = await cartLines(page);
+    const cheese = line.options?.find((option) => option.option_id === 'o-cheese');
+    expect(cheese?.choices?.find((choice) => choice.choice_id === 'mozzarella')?.is_preselected).toBe(true);
+  });
+
+  test('a double tap on the add puts one line in the cart', async ({ page }) => {
+    await openProductByLink(page, 'demo-p-no-options');
+    await expect(page.getByTestId('product-add')).toBeEnabled();
+    await doubleTap(page.getByTestId('product-add'));
+
+    await expect(page.getByTestId('product-details')).toBeHidden();
+    expect(await cartLines(page)).toHaveLength(1);
+    expect(await storedCart(page)).toHaveLength(1);
   });
 });
 

@@ -29,6 +29,13 @@ const product = (options: ProductOption[], fields: Partial<CartProduct> = {}): C
 });
 
 describe('cartProductOptionRequired', () => {
+  const dependency = {
+    when_is_preselected: true,
+    option_id: 'a',
+    optionTitle: 'a',
+    choiceTitle: 'x',
+    choice_id: 'x',
+  };
   it.each<[string, CartProduct | null, boolean]>([
     ['no product', null, false],
     ['no options', product([]), false],
@@ -43,6 +50,22 @@ describe('cartProductOptionRequired', () => {
       product([
         option('a', { is_require: true, choices: [choice('x')] }),
         option('b', { is_require: true, choices: [choice('y', { is_preselected: false })] }),
+      ]),
+      true,
+    ],
+    [
+      'a shown dependent required option without a pick',
+      product([
+        option('a', { is_require: true, choices: [choice('x')] }),
+        option('b', { is_require: true, dependenciesVariable: [dependency], showDependent: true }),
+      ]),
+      true,
+    ],
+    [
+      'a hidden dependent required option without a pick',
+      product([
+        option('a', { is_require: true, choices: [choice('x')] }),
+        option('b', { is_require: true, dependenciesVariable: [dependency], showDependent: false }),
       ]),
       false,
     ],

@@ -132,10 +132,17 @@ export function productHaveDetails(product: CartProduct): boolean {
   });
 }
 
-/** The first required option with a choice list decides whether the customer must still make a choice. */
+/**
+ * The customer must still make a choice: some visible required option with a choice list has no
+ * picked choice. A dependent option whose dependencies are not met never counts.
+ */
 export function cartProductOptionRequired(product: CartProduct | null | undefined): boolean {
-  const first = product?.options?.find((option) => option.is_require && Array.isArray(option.choices));
-  return !!first && !(first.choices ?? []).some((choice) => choice.is_preselected === true);
+  return (
+    !!product &&
+    visibleOptions(product).some(
+      (option) => !!option.is_require && Array.isArray(option.choices) && preselected(option).length === 0,
+    )
+  );
 }
 
 /** The small product-details modal serves a one-option product without a wide browser picture. */

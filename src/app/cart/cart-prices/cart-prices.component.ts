@@ -9,7 +9,7 @@ import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { followSet } from '../../core/store/read-slice';
 import { selectCartHasProducts, selectCartPrices, selectLastValidTimestamp } from '../cart.selectors';
-import { cartPricesEntry, nextShownAmounts, priceLines, type ShownAmounts } from './cart-prices.rules';
+import { cartPricesEntry, priceLines, type ShownAmounts } from './cart-prices.rules';
 import { MoneyPipe } from '../../shared/money/money.pipe';
 
 /** The cart's totals as the last final price answer gave them, and the minimum-order entry of a validation pass. */
@@ -25,17 +25,14 @@ export class CartPricesComponent {
   private readonly translate = inject(TranslateService);
 
   private readonly hasProducts = this.store.selectSignal(selectCartHasProducts);
-  private prices: CartPrices | null = null;
-  protected readonly shown = signal<ShownAmounts>({});
+  private readonly prices = signal<CartPrices | null>(null);
+  protected readonly shown = computed<ShownAmounts>(() => this.prices() ?? {});
   protected readonly lines = computed(() => priceLines(this.hasProducts(), this.shown()));
 
   constructor() {
     followSet(this.store, selectCartPrices)
       .pipe(takeUntilDestroyed())
-      .subscribe((prices) => {
-        this.prices = prices;
-        this.shown.update((shown) => nextShownAmounts(shown, prices));
-      });
+      .subscribe((prices) => this.prices.set(prices));
     this.store
       .select(selectLastValidTimestamp)
       .pipe(
@@ -47,7 +44,7 @@ export class CartPricesComponent {
   }
 
   cartPricesValidation(): void {
-    const entry = cartPricesEntry(this.prices, (key) => this.translate.instant(key) as string);
+    const entry = cartPricesEntry(this.prices(), (key) => this.translate.instant(key) as string);
     this.store.dispatch(AddUpdateCompleteOrderValidation({ payload: entry }));
   }
 }

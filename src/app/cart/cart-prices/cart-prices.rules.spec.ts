@@ -1,35 +1,4 @@
-import { cartPricesEntry, nextShownAmounts, priceLines, type ShownAmounts } from './cart-prices.rules';
-
-describe('nextShownAmounts', () => {
-  const shown: ShownAmounts = {
-    subtotal: '9.00',
-    discount_amount: 1.5,
-    deliveryCost: '2.00',
-    grand_total: '9.50',
-    cartCustomOptionsTotalPrice: '0.40',
-  };
-
-  it.each<[string, object, ShownAmounts]>([
-    [
-      'absent amounts keep the shown ones, the extras follow',
-      {},
-      { ...shown, cartCustomOptionsTotalPrice: undefined },
-    ],
-    ['empty text keeps the shown amount', { subtotal: '', cartCustomOptionsTotalPrice: '0.40' }, shown],
-    [
-      'the number 0 replaces the shown amount',
-      { discount_amount: 0, deliveryCost: 0, cartCustomOptionsTotalPrice: 0 },
-      { ...shown, discount_amount: 0, deliveryCost: 0, cartCustomOptionsTotalPrice: 0 },
-    ],
-    [
-      '"0.00" replaces the shown amount',
-      { grand_total: '0.00', cartCustomOptionsTotalPrice: '0.40' },
-      { ...shown, grand_total: '0.00' },
-    ],
-  ])('%s', (_case, prices, expected) => {
-    expect(nextShownAmounts(shown, prices)).toEqual(expected);
-  });
-});
+import { cartPricesEntry, priceLines, type ShownAmounts } from './cart-prices.rules';
 
 describe('priceLines', () => {
   it.each<[string, boolean, ShownAmounts, string[]]>([

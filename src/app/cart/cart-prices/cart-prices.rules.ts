@@ -2,30 +2,13 @@ import type { CartPrices, CompleteOrderValidation } from '../../core/models/cart
 import { type Amount, isPresentAmount, readAmount } from '../cart-amounts';
 import { moneyText } from '../../shared/money/money';
 
-/** The five amounts the prices section shows, as they arrived. */
+/** The five amounts the prices section shows, as the last totals hold them: an absent one shows no line. */
 export interface ShownAmounts {
   subtotal?: Amount;
   discount_amount?: Amount;
   deliveryCost?: Amount;
   cartCustomOptionsTotalPrice?: Amount;
   grand_total?: Amount;
-}
-
-const KEPT_WHEN_ABSENT = ['subtotal', 'discount_amount', 'deliveryCost', 'grand_total'] as const;
-
-/**
- * Takes over the new totals: an amount that arrives absent or as empty text leaves the shown one in
- * place (0 and "0.00" are amounts and replace it); the extras total always follows.
- */
-export function nextShownAmounts(shown: ShownAmounts, prices: CartPrices): ShownAmounts {
-  const next: ShownAmounts = { ...shown, cartCustomOptionsTotalPrice: prices.cartCustomOptionsTotalPrice };
-  for (const field of KEPT_WHEN_ABSENT) {
-    const value = prices[field];
-    if (isPresentAmount(value)) {
-      next[field] = value;
-    }
-  }
-  return next;
 }
 
 export interface PriceLines {

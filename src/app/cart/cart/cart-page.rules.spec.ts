@@ -1,3 +1,4 @@
+import type { CartProduct } from '../../product/models/product.models';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import { cartEntry, cartLayoutFor, onlinePaymentPromotions, plainPromotions } from './cart-page.rules';
 
@@ -15,15 +16,26 @@ describe('cartLayoutFor', () => {
 });
 
 describe('cartEntry', () => {
-  it.each([
-    [null, false],
-    [[], false],
-    [[{ cart_id: '1', product_id: 'p' }], true],
-  ])('%j gives valid %s', (products, valid) => {
+  const line = { cart_id: '1', product_id: 'p' };
+  const lacksChoice = {
+    cart_id: '2',
+    product_id: 'q',
+    options: [{ option_id: 'size', is_require: true, choices: [{ choice_id: 's', is_preselected: false }] }],
+  };
+  it.each<[string, CartProduct[] | null, string | null]>([
+    ['no cart', null, 'cart.please-add-products-to-cart'],
+    ['an empty cart', [], 'cart.please-add-products-to-cart'],
+    ['lines with their choices', [line], null],
+    [
+      'a line without a required choice',
+      [line, lacksChoice],
+      'cart.cart-components.cart-list.cart-list-product-item.you-must-make-a-choice',
+    ],
+  ])('%s', (_case, products, message) => {
     expect(cartEntry(products)).toEqual({
       id: 'cart',
-      valid,
-      errorMessages: valid ? [] : ['cart.please-add-products-to-cart'],
+      valid: !message,
+      errorMessages: message ? [message] : [],
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { CheckboxPromotion, CompleteOrderValidation } from '../../core/models/cart.models';
 import type { CartProduct } from '../../product/models/product.models';
+import { cartProductOptionRequired } from '../cart-list-product-item/cart-list-product-item.rules';
 
 export type CartView = 'cartBrowserLg' | 'cartBrowserMd' | 'cartMobile';
 
@@ -20,11 +21,19 @@ export function cartLayoutFor(width: number): CartLayout {
   return { view: 'cartMobile', gridMaxWidth: null };
 }
 
-/** The "cart" entry of a validation pass. */
+/** The "cart" entry of a validation pass: invalid when the cart is empty or a line still lacks a required choice. */
 export function cartEntry(products: readonly CartProduct[] | null): CompleteOrderValidation {
-  return products && products.length > 0
-    ? { id: 'cart', valid: true, errorMessages: [] }
-    : { id: 'cart', valid: false, errorMessages: ['cart.please-add-products-to-cart'] };
+  if (!products || products.length === 0) {
+    return { id: 'cart', valid: false, errorMessages: ['cart.please-add-products-to-cart'] };
+  }
+  if (products.some(cartProductOptionRequired)) {
+    return {
+      id: 'cart',
+      valid: false,
+      errorMessages: ['cart.cart-components.cart-list.cart-list-product-item.you-must-make-a-choice'],
+    };
+  }
+  return { id: 'cart', valid: true, errorMessages: [] };
 }
 
 /** Promotions for online payment only; only a true flag counts. */

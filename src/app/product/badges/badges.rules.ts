@@ -1,39 +1,5 @@
 import { type Badge, ITEM_TAG_ORDER, tagBadges, UNAVAILABLE_BADGE } from '../../shared/badges/item-badges';
-import type { OptionChoice, Product, ProductOption } from '../models/product.models';
-
-export interface ProductBadgeFacts {
-  product: Product;
-  /** The category availability the component holds (its input, or the product's category record). */
-  categoryAvailable: boolean;
-  orderPickup: boolean | null;
-  previousOrderItem: boolean;
-  categoryActiveTotal: boolean;
-}
-
-export function productBadges(facts: ProductBadgeFacts): Badge[] {
-  const { product } = facts;
-  const badges: Badge[] = [];
-  if (!product.availableTotal || !facts.categoryAvailable) {
-    badges.push(UNAVAILABLE_BADGE);
-  }
-  if (facts.previousOrderItem && (!product.activeTotal || !facts.categoryActiveTotal)) {
-    badges.push({ text: 'item-tags.out-of-catalog', translate: true, color: 'tertiary' });
-  }
-  badges.push(...tagBadges(product.tags));
-  if (product.avpc) {
-    badges.push({ text: product.avpc, translate: false });
-  }
-  const onlyForPickup =
-    !!product.category?.availableTotal &&
-    !!product.availableTotal &&
-    !!product.activeTotal &&
-    !!product.pickup &&
-    facts.orderPickup !== true;
-  if (onlyForPickup) {
-    badges.push({ text: 'product-details.only-for-pick-up', translate: true, color: 'danger' });
-  }
-  return badges;
-}
+import type { OptionChoice, ProductOption } from '../models/product.models';
 
 export function optionBadges(option: ProductOption): Badge[] {
   const badges: Badge[] = [];

@@ -11,7 +11,7 @@ import {
 
 import type { Product } from '../models/product.models';
 import { BadgeListComponent } from './badge-list.component';
-import { productBadges } from './badges.rules';
+import { productBadges } from '../../shared/badges/product-badges';
 
 /** Badges of a product: availability, the catalogue tags, the availability text and pick-up only. */
 @Component({

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { type Subscription, debounceTime, filter, take } from 'rxjs';
+import { debounceTime, filter, take } from 'rxjs';
 
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
 import type { AppState } from '../../core/store/app-state';
@@ -32,7 +32,8 @@ export class ProductDetailsValidation {
   private readonly translate = inject(TranslateService);
 
   readonly pulse = signal(false);
-  private readonly checks: Record<PassOwner, Subscription | null> = { add: null, step: null };
+  /** Each owner's check still waiting, and how to end it without entries. */
+  private readonly checks: Record<PassOwner, (() => void) | null> = { add: null, step: null };
 
   constructor() {
     this.store
@@ -44,31 +45,41 @@ export class ProductDetailsValidation {
         }
       });
     this.destroyRef.onDestroy(() => {
-      this.checks.add?.unsubscribe();
-      this.checks.step?.unsubscribe();
+      this.checks.add?.();
+      this.checks.step?.();
       this.store.dispatch(ClearProductOptionsValidation());
     });
   }
 
   /**
-   * Starts a pass; `settled` gets its entries once they have been quiet for `quietMs`. A newer pass
-   * of the same owner replaces a check still waiting.
+   * Starts a pass; resolves with its entries once they have been quiet for `quietMs`, or with null
+   * when a newer pass of the same owner replaces the check or the modal goes first.
    */
-  run(owner: PassOwner, quietMs: number, settled: (state: ProductOptionsValidationState) => void): void {
-    this.checks[owner]?.unsubscribe();
-    this.checks[owner] = this.store
-      .select(selectProductOptionsValidationState)
-      .pipe(
-        debounceTime(quietMs),
-        filter((state): state is ProductOptionsValidationState => !!state.lastValidTimestamp),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(settled);
+  run(owner: PassOwner, quietMs: number): Promise<ProductOptionsValidationState | null> {
+    this.checks[owner]?.();
+    const settled = new Promise<ProductOptionsValidationState | null>((resolve) => {
+      const check = this.store
+        .select(selectProductOptionsValidationState)
+        .pipe(
+          debounceTime(quietMs),
+          filter((state) => !!state.lastValidTimestamp),
+          take(1),
+        )
+        .subscribe((state) => {
+          this.checks[owner] = null;
+          resolve(state);
+        });
+      this.checks[owner] = () => {
+        check.unsubscribe();
+        this.checks[owner] = null;
+        resolve(null);
+      };
+    });
     this.store.dispatch(ClearProductOptionsValidation());
     this.store.dispatch(
       SetProductOptionValidation({ payload: { lastValidTimestamp: Date.now(), optionValidations: [] } }),
     );
+    return settled;
   }
 
   /** Clears the entries of a pass that has been read. */

@@ -21,6 +21,7 @@ import { SetPreviousOrderCart } from '../../core/store/previous-orders.slice';
 import type { Environment } from '../../../environments/environment.model';
 import type { Product, ProductDetailsReply } from '../models/product.models';
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
+import { CheckboxChoicesComponent } from '../checkbox-choices/checkbox-choices.component';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
 import { ProductDetailsComponent } from './product-details.component';
 
@@ -154,6 +155,82 @@ describe('ProductDetailsComponent', () => {
     const [line] = cart();
     const picked = line?.options?.[0]?.choices?.filter((choice) => choice.is_preselected);
     expect(picked?.map((choice) => choice.choice_id)).toEqual(['large']);
+  });
+
+  describe('a change made just before the add is judged as sent', () => {
+    const meatReveals = () =>
+      orderable({
+        options: [
+          anOption('kind', {
+            type: 'radio',
+            always_open: true,
+            is_require: true,
+            choices: [aChoice('meat', { dependentOptions: [{ option_id: 'sauce' }] }), aChoice('veggie')],
+          }),
+          anOption('sauce', {
+            type: 'radio',
+            is_require: true,
+            dependentHidden: true,
+            choices: [aChoice('tzatziki')],
+          }),
+        ],
+      });
+
+    async function opened(product: Product) {
+      const fixture = open({ product_id: 'p1' });
+      answers[0].next({ success: true, productDetails: product });
+      await vi.advanceTimersByTimeAsync(150);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    it('refuses a product whose choice shows a required option not drawn yet', async () => {
+      const fixture = await opened(meatReveals());
+      const choices = fixture.debugElement.query(By.directive(RadioChoicesComponent));
+      (choices.componentInstance as RadioChoicesComponent).onChoiceSelectedChange('meat');
+
+      // No render between the choice and the add: the sauce's component does not exist yet.
+      void fixture.componentInstance.optionsValidationForAddingToCart();
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(cart()).toEqual([]);
+      expect(errorToast.presentErrorToast).toHaveBeenCalledExactlyOnceWith(
+        expect.stringContaining('sauce'),
+        'danger',
+      );
+      expect(ownModal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('accepts a tick that satisfies must-select', async () => {
+      const fixture = await opened(
+        orderable({
+          must_select_something: true,
+          options: [anOption('extras', { always_open: true, choices: [aChoice('cheese')] })],
+        }),
+      );
+      const choices = fixture.debugElement.query(By.directive(CheckboxChoicesComponent));
+      (choices.componentInstance as CheckboxChoicesComponent).choiceChanged(
+        aChoice('cheese', { is_preselected: true }),
+      );
+
+      void fixture.componentInstance.optionsValidationForAddingToCart();
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
+      expect(cart()).toHaveLength(1);
+    });
+
+    it('refuses a second tap while the first add is on its way', async () => {
+      const fixture = await opened(orderable());
+      const first = fixture.componentInstance.optionsValidationForAddingToCart();
+      const second = fixture.componentInstance.optionsValidationForAddingToCart();
+      expect(fixture.componentInstance.addBusy()).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(await first).toEqual({ ran: true, value: undefined });
+      expect(await second).toEqual({ ran: false });
+      expect(cart()).toHaveLength(1);
+    });
   });
 
   it('points at the first failing option at once and writes nothing', async () => {

@@ -36,6 +36,7 @@ import type { ProductOptionsValidationState } from '../../core/store/product-opt
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
 import { stateNow } from '../../core/store/state-now';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
+import { type FlightResult, SingleFlight } from '../../shared/single-flight/single-flight';
 import { onBrowserBack, onHardwareBackButton } from '../../shared/ui/back-button';
 import { ProductItemTagsComponent } from '../badges/product-item-tags.component';
 import type { QuantityDirection } from '../change-quantity/change-quantity.component';
@@ -43,6 +44,7 @@ import type { Product } from '../models/product.models';
 import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
 import { nameModalDialog } from '../shared/dialog-name';
+import { OptionValidationService } from '../services/option-validation.service';
 import { PendingOptionChanges } from '../shared/pending-option-changes';
 import { selectOrderPickup, selectSelectedProductState } from '../shared/product.selectors';
 import { PRODUCT_DETAILS_CLOSER, type ProductDetailsCloser } from './product-details-closer';
@@ -50,7 +52,12 @@ import { ProductDetailsFooterComponent } from './product-details-footer/product-
 import { ProductDetailsSizing } from './product-details-sizing';
 import { ProductDetailsStepper } from './product-details-stepper';
 import { ProductDetailsValidation, VALIDATION_QUIET_MS } from './product-details-validation';
-import { failingEntry, lacksMustSelectChoice, steppedQuantity } from './product-details.rules';
+import {
+  addCheckEntries,
+  failingEntry,
+  lacksMustSelectChoice,
+  steppedQuantity,
+} from './product-details.rules';
 import { ProductFavorite } from './product-favorite';
 import { ProductFileLoaderService } from './product-file-loader.service';
 import { LINE_GONE } from './product-file-requests';
@@ -107,6 +114,7 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   protected readonly sizing = inject(ProductDetailsSizing);
   protected readonly favorite = inject(ProductFavorite);
   private readonly pendingChanges = inject(PendingOptionChanges);
+  private readonly optionValidation = inject(OptionValidationService);
 
   readonly product_id = input<string | null>(null);
   readonly cart_id = input<string | null>(null);
@@ -122,7 +130,8 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   readonly picture = signal<string | null>(null);
   readonly totalPrice = signal<string | null>(null);
   readonly orderPickup = signal<boolean | null>(null);
-  readonly addBusy = signal(false);
+  private readonly adding = new SingleFlight();
+  readonly addBusy = this.adding.busy;
   readonly nextBusy = signal(false);
 
   readonly isGift = computed(() => !!this.product()?.gift);
@@ -169,28 +178,21 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   }
 
   /**
-   * The add button: the must-select pre-check, then the option changes still waiting out their
-   * debounces are sent, and a validation pass, which every shown option answers at once, and its
-   * add check.
+   * The add button: the option changes still waiting out their debounces are sent, then the
+   * must-select check and a validation pass, which every shown option answers at once, and its add
+   * check. A tap while an add is on its way is refused.
    */
-  optionsValidationForAddingToCart(): void {
-    const product = this.product();
-    if (!product) {
-      return;
-    }
-    if (lacksMustSelectChoice(product)) {
-      void this.validation.presentError('product-details.you-have-to-fill-the-choice');
-      return;
-    }
-    this.addBusy.set(true);
-    this.pendingChanges.sendAll();
-    this.validation.run('add', 0, (state) => void this.decideAdd(state));
+  optionsValidationForAddingToCart(): Promise<FlightResult<void>> {
+    return this.adding.run(() => this.addToCart());
   }
 
   /** The Next button: a pass on the current step, then stay or move on. */
   nextStepInOptionsStepper(): void {
     this.nextBusy.set(true);
-    this.validation.run('step', VALIDATION_QUIET_MS, (state) => {
+    void this.validation.run('step', VALIDATION_QUIET_MS).then((state) => {
+      if (!state) {
+        return;
+      }
       const { opened, message } = this.stepper.decide(state, this.product());
       if (opened) {
         this.product.set(opened);
@@ -203,11 +205,39 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
     });
   }
 
-  /** Points at the first failing option, or writes the line and closes. */
+  private async addToCart(): Promise<void> {
+    this.pendingChanges.sendAll();
+    const sent = this.selectedProduct();
+    if (!sent) {
+      return;
+    }
+    if (lacksMustSelectChoice(sent)) {
+      void this.validation.presentError('product-details.you-have-to-fill-the-choice');
+      return;
+    }
+    const state = await this.validation.run('add', 0);
+    if (state) {
+      await this.decideAdd(state);
+    }
+  }
+
+  /**
+   * Points at the first failing option, or writes the line and closes. Every option the product
+   * shows counts, also one whose component is not drawn yet and so did not answer the pass.
+   */
   private async decideAdd(state: ProductOptionsValidationState): Promise<void> {
-    const failing = failingEntry(state.optionValidations);
+    const product = this.selectedProduct();
+    if (!product) {
+      return;
+    }
+    const mustSelectSomething = !!product.must_select_something;
+    const orderPickup = stateNow(this.store).deliveryMethodAddress.orderPickup;
+    const entries = addCheckEntries(product, state.optionValidations, (option) =>
+      this.optionValidation.validationEntry(option, mustSelectSomething, orderPickup),
+    );
+    const failing = failingEntry(entries);
     if (failing) {
-      if (this.product()?.option_stepper) {
+      if (product.option_stepper) {
         this.stepper.goTo(failing.option_id);
       } else {
         void scrollToOption(this.ionContent(), failing.option_id);
@@ -215,15 +245,15 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
       if (failing.errorMessages?.length) {
         void this.validation.presentError(failing.errorMessages[0]);
       }
-      this.addBusy.set(false);
       return;
     }
-    const product = stateNow(this.store).selectedProduct.selectedProduct;
-    if (product) {
-      this.lineWriter.write(product, this.previousOrderMode());
-      await this.closeModal();
-    }
-    this.addBusy.set(false);
+    this.lineWriter.write(product, this.previousOrderMode());
+    await this.closeModal();
+  }
+
+  /** The product as the options last wrote it to the store. */
+  private selectedProduct(): Product | null {
+    return stateNow(this.store).selectedProduct.selectedProduct;
   }
 
   private startLoading(): void {

@@ -2,6 +2,7 @@ import { aChoice, anOption, aProduct } from '../testing/product-builders';
 import {
   type AddButtonPlace,
   addButtonPrice,
+  addCheckEntries,
   cartLineOf,
   failingEntry,
   footerButtonsSize,
@@ -68,6 +69,40 @@ describe('failingEntry', () => {
     expect(failingEntry([entry('a', true), entry('b', true, true)])?.option_id).toBe('b');
     expect(failingEntry([entry('a', true)])).toBeNull();
     expect(failingEntry([])).toBeNull();
+  });
+});
+
+describe('addCheckEntries', () => {
+  const entry = (option_id: string, valid: boolean) => ({
+    option_id,
+    valid,
+    errorMessages: [],
+    optionToOpen: false,
+  });
+  const dependenciesVariable = [
+    { when_is_preselected: true, option_id: 'answered', optionTitle: '', choiceTitle: '', choice_id: 'c' },
+  ];
+  const product = aProduct({
+    options: [
+      anOption('answered', { type: 'radio' }),
+      anOption('just-shown', { dependenciesVariable, showDependent: true }),
+      anOption('now-hidden', { dependenciesVariable, dependentHidden: true }),
+      anOption('note', { type: 'field' }),
+    ],
+  });
+
+  it('takes the pass entry of a shown option, judges one that did not answer, and drops the rest', () => {
+    const judged: string[] = [];
+    const entries = addCheckEntries(
+      product,
+      [entry('now-hidden', false), entry('answered', true)],
+      (option) => {
+        judged.push(option.option_id);
+        return entry(option.option_id, false);
+      },
+    );
+    expect(entries).toEqual([entry('answered', true), entry('just-shown', false)]);
+    expect(judged).toEqual(['just-shown']);
   });
 });
 

@@ -1,6 +1,12 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
-import { isOrderableProduct, isVisibleOption, isSelectable, hasCountedChoice } from '../engine/option-terms';
-import type { CartProduct, OptionValidation, Product } from '../models/product.models';
+import {
+  hasCountedChoice,
+  isOrderableProduct,
+  isSelectable,
+  isShownOption,
+  isVisibleOption,
+} from '../engine/option-terms';
+import type { CartProduct, OptionValidation, Product, ProductOption } from '../models/product.models';
 import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 import { moneyText } from '../../shared/money/money';
 
@@ -33,6 +39,28 @@ export function footerButtonsSize(width: number): FooterButtonsSize {
 /** The entry an add check points at: the first invalid one, else the first one to open. */
 export function failingEntry(entries: OptionValidation[]): OptionValidation | null {
   return entries.find((entry) => !entry.valid) ?? entries.find((entry) => entry.optionToOpen) ?? null;
+}
+
+/** The option types whose components answer a validation pass. */
+const ANSWERING_TYPES = new Set(['checkbox', 'radio']);
+
+/**
+ * The entries an add decides on, in display order: for every checkbox and radio option the product
+ * shows, its entry of the pass, or the judgement of `judge` when its component has not answered (an
+ * option shown by the changes sent at the tap is drawn only after the pass began). Entries of options
+ * the product no longer shows do not count.
+ */
+export function addCheckEntries(
+  product: Product,
+  passEntries: readonly OptionValidation[],
+  judge: (option: ProductOption) => OptionValidation,
+): OptionValidation[] {
+  return (product.options ?? [])
+    .filter((option) => isShownOption(option) && ANSWERING_TYPES.has(option.type ?? ''))
+    .map(
+      (option) =>
+        passEntries.find((entry) => entry.option_id === option.option_id) ?? judge(structuredClone(option)),
+    );
 }
 
 /** A product marked `must_select_something` needs a counted choice in some visible, selectable option. */

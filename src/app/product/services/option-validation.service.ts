@@ -14,10 +14,11 @@ import {
 import {
   checkToOpenOption,
   judgeOption,
+  type OptionJudgement,
   selectOption,
   type ToOpenFinding,
 } from '../engine/option-validation';
-import type { OptionValidationResult, ProductOption } from '../models/product.models';
+import type { OptionValidation, OptionValidationResult, ProductOption } from '../models/product.models';
 import { instantTranslator } from './instant-translator';
 
 /**
@@ -46,9 +47,16 @@ export class OptionValidationService {
     must_select_something: boolean,
     orderPickup: boolean | null,
   ): OptionValidationResult {
-    const { entry, result } = judgeOption(option, must_select_something, orderPickup, this.translate);
-    this.writeToOptionValidationState(entry.option_id, entry.valid, entry.errorMessages, entry.optionToOpen);
-    return result;
+    return this.judgeAndRecord(option, must_select_something, orderPickup).result;
+  }
+
+  /** Validates the option as `validateOption` does, and returns the entry it wrote. */
+  validationEntry(
+    option: ProductOption,
+    must_select_something: boolean,
+    orderPickup: boolean | null,
+  ): OptionValidation {
+    return this.judgeAndRecord(option, must_select_something, orderPickup).entry;
   }
 
   checkToOpenOption(option: ProductOption, orderPickup: boolean | null): ToOpenFinding {
@@ -57,6 +65,17 @@ export class OptionValidationService {
 
   selectOption(option: ProductOption, orderPickup: boolean | null): string | null {
     return selectOption(option, orderPickup, this.translate);
+  }
+
+  private judgeAndRecord(
+    option: ProductOption,
+    must_select_something: boolean,
+    orderPickup: boolean | null,
+  ): OptionJudgement {
+    const judgement = judgeOption(option, must_select_something, orderPickup, this.translate);
+    const { entry } = judgement;
+    this.writeToOptionValidationState(entry.option_id, entry.valid, entry.errorMessages, entry.optionToOpen);
+    return judgement;
   }
 
   writeToOptionValidationState(

@@ -1,5 +1,5 @@
 import type { CatalogProduct, Category } from '../../core/models/catalog.models';
-import { popularCardBadges, popularCardPicture, preparePopularCategory } from './popular-category.rules';
+import { popularCardPicture, preparePopularCategory } from './popular-category.rules';
 
 const product = (extra: Partial<CatalogProduct> = {}): CatalogProduct => ({
   product_id: 'p',
@@ -28,22 +28,6 @@ describe('popular slider', () => {
       preparePopularCategory(category([product({ tags: { veg: true } })], { availableTotal: false }))
         .products?.[0].tags,
     ).toEqual({});
-  });
-
-  it.each<[string, Partial<CatalogProduct>, Partial<Category>, string[]]>([
-    [
-      'take-away only, whatever the order method',
-      { pickup: true, tags: { veg: true } },
-      {},
-      ['item-tags.veg', 'product-details.only-for-pick-up'],
-    ],
-    ['unavailable take-away product', { pickup: true, availableTotal: false }, {}, ['item-tags.unavailable']],
-    ['unavailable category', {}, { availableTotal: false }, ['item-tags.unavailable']],
-  ])('badges: %s', (_, productExtra, categoryExtra, expected) => {
-    const item = product(productExtra);
-    expect(popularCardBadges(item, category([item], categoryExtra)).map((badge) => badge.text)).toEqual(
-      expected,
-    );
   });
 
   const pictured = product({

@@ -1,5 +1,4 @@
 import type { CatalogProduct, Category } from '../../core/models/catalog.models';
-import { type Badge, tagBadges } from '../../shared/badges/item-badges';
 import { pictureAddress, popularCardTags } from '../product-cards/product-card.rules';
 
 /** The slider's copy of its category: each product keeps at most its first set tag. */
@@ -12,21 +11,6 @@ export function preparePopularCategory(category: Category): Category {
         tags: popularCardTags(product, category.availableTotal),
       })) ?? null,
   };
-}
-
-/** The badges over a popular card's picture. */
-export function popularCardBadges(product: CatalogProduct, category: Category): Badge[] {
-  const categoryAvailable = category.availableTotal === true;
-  const productAvailable = product.availableTotal === true;
-  return [
-    ...(!productAvailable || !categoryAvailable
-      ? [{ text: 'item-tags.unavailable', translate: true, color: 'danger' as const }]
-      : []),
-    ...tagBadges(product.tags),
-    ...(categoryAvailable && productAvailable && product.activeTotal === true && product.pickup === true
-      ? [{ text: 'product-details.only-for-pick-up', translate: true, color: 'danger' as const }]
-      : []),
-  ];
 }
 
 /**

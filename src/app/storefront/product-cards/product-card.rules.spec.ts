@@ -5,9 +5,9 @@ import {
   pictureAddress,
   isUnavailable,
   popularCardTags,
-  productBadges,
   productModalStyleClass,
 } from './product-card.rules';
+import { productBadges } from '../../shared/badges/product-badges';
 
 const product = (extra: Partial<CatalogProduct> = {}): CatalogProduct => ({
   product_id: 'p',
@@ -59,21 +59,6 @@ describe('badges', () => {
     ).toEqual(['item-tags.unavailable', 'item-tags.new', 'item-tags.popular']);
   });
 
-  it.each<[string, Partial<CatalogProduct>, boolean, boolean | null, string[]]>([
-    [
-      'orderable with text',
-      { avpc: 'from 19:00', tags: { spicy: true } },
-      true,
-      null,
-      ['item-tags.spicy', 'from 19:00'],
-    ],
-    ['category unavailable', {}, false, null, ['item-tags.unavailable']],
-    ['take-away only, delivery chosen', { pickup: true }, true, false, ['product-details.only-for-pick-up']],
-    ['take-away only, take-away chosen', { pickup: true }, true, true, []],
-  ])('product: %s', (_, extra, categoryAvailable, orderPickup, expected) => {
-    expect(texts(productBadges(product(extra), categoryAvailable, orderPickup))).toEqual(expected);
-  });
-
   it.each<[string, Partial<CatalogProduct>, boolean | null | undefined, boolean]>([
     ['orderable', {}, true, false],
     ['product not available', { availableTotal: false }, true, true],
@@ -81,9 +66,12 @@ describe('badges', () => {
     ['category availability not set', {}, undefined, true],
   ])('card and badge agree on an unavailable product: %s', (_, extra, categoryAvailable, unavailable) => {
     expect(isUnavailable(product(extra), categoryAvailable)).toBe(unavailable);
-    expect(
-      texts(productBadges(product(extra), categoryAvailable, null)).includes('item-tags.unavailable'),
-    ).toBe(unavailable);
+    const badges = productBadges({
+      product: product(extra),
+      categoryAvailable: categoryAvailable === true,
+      orderPickup: null,
+    });
+    expect(texts(badges).includes('item-tags.unavailable')).toBe(unavailable);
   });
 
   it.each<[string, Partial<CatalogProduct>, boolean, object]>([

@@ -23,23 +23,6 @@ export function isOrderable(
   return product.availableTotal === true && categoryAvailableTotal === true;
 }
 
-/** The badge row of a product card: unavailable, tags, availability text, take-away only. */
-export function productBadges(
-  product: CatalogProduct,
-  categoryAvailableTotal: boolean | null | undefined,
-  orderPickup: boolean | null,
-): Badge[] {
-  const available = isOrderable(product, categoryAvailableTotal);
-  return [
-    ...(available ? [] : [UNAVAILABLE_BADGE]),
-    ...tagBadges(product.tags),
-    ...(product.avpc ? [{ text: product.avpc, translate: false }] : []),
-    ...(available && product.activeTotal === true && product.pickup === true && orderPickup !== true
-      ? [{ text: 'product-details.only-for-pick-up', translate: true, color: 'danger' as const }]
-      : []),
-  ];
-}
-
 /** The card is dimmed and struck through when the product or its category cannot be ordered now. */
 export function isUnavailable(
   product: CatalogProduct,

@@ -76,18 +76,18 @@ describe('the totals of each order method', () => {
       { deliveryCost: 1.5, minOrder: 10 },
     ],
     [
-      'take-away after a delivery address carries no cost',
+      'take-away after a delivery address costs "0"',
       { orderPickup: true, dineIn: false },
-      { minOrder: 10 },
+      { deliveryCost: '0', minOrder: 10 },
     ],
-    ['dine-in carries no cost but keeps the minimum', { orderPickup: false, dineIn: true }, { minOrder: 10 }],
+    [
+      'dine-in costs "0" and keeps the minimum',
+      { orderPickup: false, dineIn: true },
+      { deliveryCost: '0', minOrder: 10 },
+    ],
   ])('%s', (_case, method, expected) => {
     const prices = cartPricesFrom(answer, validStoreForMethod(entry, method), null);
-    expect({ deliveryCost: prices.deliveryCost, minOrder: prices.minOrder }).toEqual({
-      deliveryCost: undefined,
-      ...expected,
-    });
-    expect('deliveryCost' in prices).toBe('deliveryCost' in expected);
+    expect({ deliveryCost: prices.deliveryCost, minOrder: prices.minOrder }).toEqual(expected);
   });
 
   it('without a valid-store entry the totals hold neither cost nor minimum', () => {

@@ -27,6 +27,9 @@ export interface FinalPriceInputs {
   preorderDate: SelectedPreorderDate | null;
 }
 
+/** The delivery cost of an order that is not delivered, and of every price request. */
+export const NO_DELIVERY_COST = '0';
+
 /** Builds the request in its wire order; a signed-in customer without a coupon list yet sends no `coupons`. */
 export function buildFinalPriceRequest(inputs: FinalPriceInputs): FinalPriceRequest {
   const request: FinalPriceRequest = {
@@ -34,7 +37,7 @@ export function buildFinalPriceRequest(inputs: FinalPriceInputs): FinalPriceRequ
     group: inputs.group,
     selectedLanguage: inputs.language ?? 'el',
     pickup: inputs.orderPickup,
-    deliveryCost: '0',
+    deliveryCost: NO_DELIVERY_COST,
     checkboxPromotions: inputs.checkboxPromotions ?? [],
     cartCustomOptions: inputs.customerOptions ?? [],
     coupons: inputs.signedIn ? (inputs.coupons ?? undefined) : [],
@@ -155,7 +158,7 @@ export function amountToMinimumOrder(
 
 /**
  * The valid-store entry as this order's method prices it: a delivery carries the entry's delivery cost,
- * take-away and dine-in carry none; the minimum stays.
+ * take-away and dine-in a cost of "0"; the minimum stays.
  */
 export function validStoreForMethod(
   validStore: ValidStore | undefined,
@@ -164,9 +167,7 @@ export function validStoreForMethod(
   if (!validStore || (method.orderPickup !== true && method.dineIn !== true)) {
     return validStore;
   }
-  const entry = { ...validStore };
-  delete entry.deliveryCost;
-  return entry;
+  return { ...validStore, deliveryCost: NO_DELIVERY_COST };
 }
 
 /** The totals record: the answer's amounts, the valid-store entry's delivery cost and minimum. */

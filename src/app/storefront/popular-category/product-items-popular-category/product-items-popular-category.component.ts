@@ -35,7 +35,9 @@ import { CatalogBadgesComponent } from '../../product-cards/catalog-badges/catal
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { CardBatches, CARDS_PER_FRAME } from '../../product-lists/card-batches';
 import { productModalStyleClass } from '../../product-cards/product-card.rules';
-import { popularCardBadges, popularCardPicture, preparePopularCategory } from '../popular-category.rules';
+import { popularCardPicture, preparePopularCategory } from '../popular-category.rules';
+import type { Badge } from '../../../shared/badges/item-badges';
+import { productBadges } from '../../../shared/badges/product-badges';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** A title lower than this is on one line, so descriptions get two lines. */
@@ -77,7 +79,6 @@ export class ProductItemsPopularCategoryComponent {
   protected readonly category = signal<Category | null>(null);
   protected readonly descriptionLines = signal<1 | 2 | null>(null);
   private readonly settings = inject(CardSettingsService);
-  protected readonly badgesOf = popularCardBadges;
   protected readonly markup = inject(DescriptionMarkupService);
   private readonly batches = inject(CardBatches);
   /** Slides up to the right edge of the slider as far as it has been scrolled; only their cards are drawn. */
@@ -117,6 +118,16 @@ export class ProductItemsPopularCategoryComponent {
     if (count > untracked(this.inView)) {
       this.inView.set(count);
     }
+  }
+
+  /** The badges over a card's picture: no availability text here. */
+  protected badgesOf(product: CatalogProduct, category: Category): Badge[] {
+    return productBadges({
+      product,
+      categoryAvailable: category.availableTotal === true,
+      orderPickup: this.settings.orderPickup(),
+      availabilityText: false,
+    });
   }
 
   protected pictureOf(product: CatalogProduct): string | null {

@@ -18,7 +18,8 @@ import { CardSettingsService } from '../card-settings.service';
 import { DescriptionComponent } from '../../description/description.component';
 import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../product-details-opener.service';
-import { isUnavailable, pictureAddress, productBadges, productModalStyleClass } from '../product-card.rules';
+import { productBadges } from '../../../shared/badges/product-badges';
+import { isUnavailable, pictureAddress, productModalStyleClass } from '../product-card.rules';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile-image';
@@ -62,7 +63,13 @@ export class ProductCardComponent {
   });
   protected readonly badges = computed(() => {
     const product = this.product();
-    return product ? productBadges(product, this.categoryAvailableTotal(), this.settings.orderPickup()) : [];
+    return product
+      ? productBadges({
+          product,
+          categoryAvailable: this.categoryAvailableTotal() === true,
+          orderPickup: this.settings.orderPickup(),
+        })
+      : [];
   });
   protected readonly showBadges = computed(() => this.badges().length > 0);
   protected readonly picture = computed(() => {
