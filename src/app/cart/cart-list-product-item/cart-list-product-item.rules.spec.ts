@@ -19,6 +19,8 @@ const option = (option_id: string, fields: Partial<ProductOption> = {}): Product
   title: option_id,
   type: 'checkbox',
   choices: [],
+  availableTotal: true,
+  activeTotal: true,
   ...fields,
 });
 const product = (options: ProductOption[], fields: Partial<CartProduct> = {}): CartProduct => ({
@@ -67,6 +69,16 @@ describe('cartProductOptionRequired', () => {
         option('a', { is_require: true, choices: [choice('x')] }),
         option('b', { is_require: true, dependenciesVariable: [dependency], showDependent: false }),
       ]),
+      false,
+    ],
+    [
+      'an unavailable required option without a pick, which the product modal does not ask for',
+      product([option('a', { is_require: true, availableTotal: false })]),
+      false,
+    ],
+    [
+      'an inactive required option without a pick',
+      product([option('a', { is_require: true, activeTotal: false })]),
       false,
     ],
     [

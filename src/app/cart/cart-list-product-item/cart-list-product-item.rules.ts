@@ -1,6 +1,7 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
 import type { ProductModalStyleClass } from '../../core/services/deep-links/deep-link-rules';
 import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
+import { requiresChoice } from '../../product/engine/option-validation';
 import { readAmount } from '../cart-amounts';
 import { moneyText } from '../../shared/money/money';
 
@@ -133,14 +134,15 @@ export function productHaveDetails(product: CartProduct): boolean {
 }
 
 /**
- * The customer must still make a choice: some visible required option with a choice list has no
- * picked choice. A dependent option whose dependencies are not met never counts.
+ * The customer must still make a choice: some visible option that asks for one, as the product
+ * modal judges it, has a choice list and no picked choice. A dependent option whose dependencies
+ * are not met never counts.
  */
 export function cartProductOptionRequired(product: CartProduct | null | undefined): boolean {
   return (
     !!product &&
     visibleOptions(product).some(
-      (option) => !!option.is_require && Array.isArray(option.choices) && preselected(option).length === 0,
+      (option) => requiresChoice(option) && Array.isArray(option.choices) && preselected(option).length === 0,
     )
   );
 }

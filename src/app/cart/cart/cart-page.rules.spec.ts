@@ -20,7 +20,15 @@ describe('cartEntry', () => {
   const lacksChoice = {
     cart_id: '2',
     product_id: 'q',
-    options: [{ option_id: 'size', is_require: true, choices: [{ choice_id: 's', is_preselected: false }] }],
+    options: [
+      {
+        option_id: 'size',
+        is_require: true,
+        availableTotal: true,
+        activeTotal: true,
+        choices: [{ choice_id: 's', is_preselected: false }],
+      },
+    ],
   };
   it.each<[string, CartProduct[] | null, string | null]>([
     ['no cart', null, 'cart.please-add-products-to-cart'],

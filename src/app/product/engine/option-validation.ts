@@ -60,14 +60,18 @@ export function selectOption(
   return null;
 }
 
+/** The option asks for a choice: it is required and offered (available and active). */
+export function requiresChoice(option: ProductOption): boolean {
+  return !!option.is_require && !!option.availableTotal && !!option.activeTotal;
+}
+
 export function checkToOpenOption(
   option: ProductOption,
   orderPickup: boolean | null,
   translate: Translate,
 ): ToOpenFinding {
   const notYetOpened = !option.always_open && !!option.autoOpenOption && !option.optionOpened;
-  const requiredUnmet =
-    !!option.is_require && !!option.availableTotal && !!option.activeTotal && !checkMinimumChoices(option);
+  const requiredUnmet = requiresChoice(option) && !checkMinimumChoices(option);
   const overMaximum = !option.always_open && !checkMaximumChoices(option);
   const foundOptionToOpen = overMaximum || (isVisibleOption(option) && (notYetOpened || requiredUnmet));
 
