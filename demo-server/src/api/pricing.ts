@@ -193,7 +193,8 @@ function isDateValid(coupon: Coupon, now: number): boolean {
  */
 export function finalPrice(input: FinalPriceInput): ServerReply {
   const language = isLanguage(input.language) ? input.language : 'el';
-  const priced = priceCart(input.cart, input.rules);
+  // The gift line comes from a product file, its texts in every language.
+  const priced = priceCart(input.cart, input.rules && localize(input.rules, language));
   const customOptions = priceCustomOptions(input.cartCustomOptions);
   const ticked = new Set(
     asObjects(input.checkboxPromotions)
