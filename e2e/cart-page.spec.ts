@@ -34,7 +34,7 @@ async function openCart(page: Page, cart: unknown[], extra: Record<string, strin
 test.describe('cart page', () => {
   test('a line whose quantity cannot change shows its name without a count', async ({ page }) => {
     await openCart(page, [{ ...lemonade, disable_qty: true }]);
-    await expect(page.getByTestId('cart-line-title')).toHaveText('Lemonade');
+    await expect(page.getByTestId('cart-line-title')).toHaveText('Λεμονάδα');
   });
 
   test('prices the restored cart once, in the request form, and shows its lines and totals', async ({
@@ -46,7 +46,7 @@ test.describe('cart page', () => {
     const lines = page.getByTestId('cart-line');
     await expect(lines).toHaveCount(3);
     await expect(page.getByTestId('cart-prices-grand-total')).toContainText('12.20€');
-    await expect(lines.nth(0).getByTestId('cart-line-title')).toHaveText('2 x Lemonade');
+    await expect(lines.nth(0).getByTestId('cart-line-title')).toHaveText('2 x Λεμονάδα');
     await expect(lines.nth(0).getByTestId('cart-line-price')).toHaveText('9.00€');
     // The special price strikes the regular one through.
     await expect(lines.nth(1).getByTestId('cart-line-price').locator('s')).toHaveText('1.50€');
@@ -76,7 +76,7 @@ test.describe('cart page', () => {
 
   test('adds a gift line above the subtotal and shows it free', async ({ page }) => {
     await openCart(page, [cartLine('demo-p-no-options', '1700000000001', { quantity: 7 })]);
-    const gift = page.getByTestId('cart-line').filter({ hasText: 'Pizza' });
+    const gift = page.getByTestId('cart-line').filter({ hasText: 'Πίτσα' });
     await expect(gift.getByTestId('cart-line-price')).toHaveText(/FREE|ΔΩΡΕΑΝ/);
   });
 
@@ -120,7 +120,7 @@ test.describe('cart page', () => {
       deliveryMethodAddress: JSON.stringify({ orderPickup: false, dineIn: false }),
     });
     await expect(page.getByTestId('cart-line')).toHaveCount(1);
-    await expect(page.getByTestId('cart-line')).toContainText('Lemonade');
+    await expect(page.getByTestId('cart-line')).toContainText('Λεμονάδα');
   });
 
   test('keeps the last prices and frees the buttons when pricing fails', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { cartLine } from './support/cart-fixtures';
+import { cartLine, openSignedInCart } from './support/cart-fixtures';
 import { checkoutDecliningCoupons, ordersOf } from './support/customer-orders';
 import { expect, isDesktop, seedLocalStorage, signIn, test } from './support/demo';
 
@@ -43,37 +43,59 @@ async function chooseTakeAway(page: Page, within: Locator): Promise<void> {
   await expect(page.getByTestId('order-now-settings-popup')).toBeHidden();
 }
 
+/** Sends the cash order from the cart, then opens its details from the orders page; answers the order. */
+async function sendInCashAndOpenDetails(
+  page: Page,
+  request: APIRequestContext,
+  total: string,
+): Promise<{ order: Record<string, unknown>; details: Locator }> {
+  await page.getByTestId('payment-method-cash').click();
+  await checkoutDecliningCoupons(page);
+  await expect(page.getByTestId('send-order-total')).toContainText(total);
+  await page.getByTestId('send-order-send').click();
+
+  await expect(page).toHaveURL(/\/orders$/);
+  const [order] = await ordersOf(page, request);
+  const completed = page.locator('ion-alert.orderCompletedAlert');
+  await completed.locator('button').first().click();
+  await expect(completed).toHaveCount(0);
+  await page
+    .getByTestId(`order-${String(order['order_id'])}`)
+    .getByTestId('order-details')
+    .click();
+  const details = page.getByTestId('order-details-body');
+  await expect(details).toBeVisible();
+  return { order, details };
+}
+
 test.describe('the amount confirmed is the amount charged', () => {
   test('a cash delivery order with a delivery cost', async ({ page, request }) => {
     await openDeliveryCart(page, request);
     await expect(page.getByTestId('cart-prices-subtotal')).toContainText('13.50€');
     await expect(page.getByTestId('cart-prices-grand-total')).toContainText('15.00€');
 
-    await page.getByTestId('payment-method-cash').click();
-    await checkoutDecliningCoupons(page);
-    await expect(page.getByTestId('send-order-total')).toContainText('15.00€');
-    await page.getByTestId('send-order-send').click();
-
-    await expect(page).toHaveURL(/\/orders$/);
-    const [order] = await ordersOf(page, request);
+    const { order, details } = await sendInCashAndOpenDetails(page, request, '15.00€');
     expect(order).toMatchObject({
       grand_total: '15.00',
       deliveryCost: '1.50',
       selectedPaymentMethodID: 'cash',
     });
 
-    // The order's lines are available as their products are.
-    const completed = page.locator('ion-alert.orderCompletedAlert');
-    await completed.locator('button').first().click();
-    await expect(completed).toHaveCount(0);
-    await page
-      .getByTestId(`order-${String(order['order_id'])}`)
-      .getByTestId('order-details')
-      .click();
-    const details = page.getByTestId('order-details-body');
+    // The order's lines are available as their products are, each at its total.
     await expect(details.getByTestId('details-totals')).toContainText('15');
+    await expect(details.locator('[data-line="delivery-cost"]')).toContainText('1.50€');
     await expect(details.getByTestId('details-product')).toHaveCount(1);
+    await expect(details.getByTestId('details-product')).toContainText('13.50€');
     await expect(details.getByTestId('details-product')).not.toContainText('ΜΗ ΔΙΑΘΕΣΙΜΟ');
+  });
+
+  test('a take-away order: its line at its total, no delivery line', async ({ page, request }) => {
+    await openSignedInCart(page, request);
+    const { details } = await sendInCashAndOpenDetails(page, request, '13.50€');
+    await expect(details.getByTestId('details-product')).toContainText('3 X Λεμονάδα');
+    await expect(details.getByTestId('details-product')).toContainText('13.50€');
+    await expect(details.locator('[data-line="grand-total"]')).toContainText('13.50€');
+    await expect(details.locator('[data-line="delivery-cost"]')).toHaveCount(0);
   });
 
   test('an online delivery order with a delivery cost', async ({ page, request }) => {

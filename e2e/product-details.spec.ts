@@ -76,7 +76,7 @@ test.describe('product details modal', () => {
 
     await page.getByTestId('choice-wholewheat').click();
     await expect(page.getByTestId('radio-selection-modal')).toBeHidden();
-    await expect(page.getByTestId('closed-option-choice')).toContainText('Wholewheat pita');
+    await expect(page.getByTestId('closed-option-choice')).toContainText('Πίτα ολικής άλεσης');
     await expect(page.getByTestId('closed-option-choice')).toContainText('0.30€');
     await expect(page.getByTestId('product-add')).toContainText('4.10€');
 

@@ -72,7 +72,7 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     await page.getByTestId('checkbox-bacon').click();
     await page.getByTestId('selection-modal-ok').click();
     await expect(page.getByTestId('checkbox-selection-modal')).toBeHidden();
-    await expect(page.getByTestId('closed-option-choice')).toHaveText(['Bacon +1.20€']);
+    await expect(page.getByTestId('closed-option-choice')).toHaveText(['Μπέικον +1.20€']);
     await expect(page.getByTestId('product-add')).toContainText('8.00€');
   });
 
@@ -104,8 +104,8 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     for (const choice of ingredients.choices!) {
       expect(typeof choice.choicePriceComment).toBe('string');
     }
-    expect(ingredients.choicesComment).toContain('Onion');
-    expect(ingredients.choicesComment).toContain('Feta');
+    expect(ingredients.choicesComment).toContain('Κρεμμύδι');
+    expect(ingredients.choicesComment).toContain('Φέτα');
   });
 
   test('a stepper product goes step by step and sums up on its last step', async ({ page }) => {
@@ -130,7 +130,7 @@ test.describe('checkbox options, the stepper and editing a line', () => {
     await page.getByTestId('stepper-next').click();
     await expect.poll(() => progress(page)).toBe(1);
     await expect(page.getByTestId('last-step-option')).toHaveCount(2);
-    await expect(page.getByTestId('last-step-option').first()).toContainText('Rice');
+    await expect(page.getByTestId('last-step-option').first()).toContainText('Ρύζι');
     await expectNoSeriousAxeFindings(page, 'ion-modal');
 
     await page.getByTestId('product-add').click();

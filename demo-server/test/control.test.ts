@@ -2,6 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { MARIA_TOKEN, startTestServer, TestSocket, type TestServer } from './helpers';
 
+/** The part of a points answer that the control commands set. */
+interface Points {
+  pointsSystem: { active: number };
+  records: unknown[];
+}
+
 const onlineCheck = { languageCode: 'en', store_id: 'store-1', group: 'demo-group' };
 const searchBody = { store_id: 'store-1', search_term: 'tzatziki' };
 
@@ -53,12 +59,14 @@ describe('control endpoint', () => {
   it('sets a customer balance and history, and group fields, until reset', async () => {
     await demo.control('customer-points', { mobile: '6900000001', pointsSystem: { active: 7 }, records: [] });
     await demo.control('group-fields', { fields: { pointsSystem: false } });
-    const points = (await demo.post('fetchcustomerpoints', {}, { token: MARIA_TOKEN })).body.data;
+    const points = (await demo.post('fetchcustomerpoints', {}, { token: MARIA_TOKEN })).body.data as Points;
     assert.deepEqual([points.pointsSystem.active, points.records], [7, []]);
-    const group = await (await fetch(`${demo.base}/data/demo-group/groupapp.json`)).json();
+    const group = (await (await fetch(`${demo.base}/data/demo-group/groupapp.json`)).json()) as {
+      pointsSystem: unknown;
+    };
     assert.equal(group.pointsSystem, false);
     await demo.control('reset');
-    const restored = (await demo.post('fetchcustomerpoints', {}, { token: MARIA_TOKEN })).body.data;
+    const restored = (await demo.post('fetchcustomerpoints', {}, { token: MARIA_TOKEN })).body.data as Points;
     assert.notEqual(restored.pointsSystem.active, 7);
     const unknown = await demo.control('customer-points', { mobile: '6999999999' });
     assert.equal(unknown.success, false);

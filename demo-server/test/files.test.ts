@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { readProductFiles } from '../src/catalog/product-files';
+import { paths } from '../src/settings';
 import { startTestServer, temporaryFolder, type TestServer } from './helpers';
 
 type Json = Record<string, unknown>;
@@ -126,6 +128,31 @@ describe('group and catalogue files', () => {
       const header = bytes.readUInt32LE(21);
       assert.deepEqual([(header & 0x3fff) + 1, ((header >> 14) & 0x3fff) + 1], [1, 1]);
     });
+  });
+});
+
+describe('demo product files', () => {
+  const TEXT_FIELDS = new Set(['name', 'title', 'description', 'printLabel', 'allPreselectedLabel']);
+
+  /** Where a text of the product is written in one language only. */
+  function singleLanguageTexts(value: unknown, path: string): string[] {
+    if (Array.isArray(value))
+      return value.flatMap((item, index) => singleLanguageTexts(item, `${path}[${index}]`));
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.entries(value).flatMap(([key, item]) => {
+      if (TEXT_FIELDS.has(key) && typeof item === 'string') return item === '' ? [] : [`${path}.${key}`];
+      if (TEXT_FIELDS.has(key) && typeof item === 'object' && item !== null) {
+        const languages = Object.keys(item).sort().join();
+        return languages === 'de,el,en' ? [] : [`${path}.${key}`];
+      }
+      return singleLanguageTexts(item, `${path}.${key}`);
+    });
+  }
+
+  it('give every text in Greek, English and German, as the catalogue does', () => {
+    const files = readProductFiles(paths.products, 'store-1', (line) => assert.fail(line));
+    assert.ok(files.length > 0);
+    for (const { product } of files) assert.deepEqual(singleLanguageTexts(product, product.product_id), []);
   });
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { priceCustomOptions } from '../src/api/pricing';
+import { finalPrice, priceCustomOptions } from '../src/api/pricing';
 import { MARIA_TOKEN, startTestServer, type TestServer } from './helpers';
 
 /** Inside store 1's area with a delivery cost of 1.50 €. */
@@ -65,6 +65,46 @@ describe('extras', () => {
   }
 });
 
+const ONLINE_FIVE_PERCENT = {
+  id: 'promo-online-5',
+  promo_id: 'promo-online-5',
+  descriptionCheckbox: { el: '5%', en: '5%', de: '5%' },
+  onlinePaymentOnly: true,
+  discountPercent: 5,
+};
+const onlineFivePercentTicked = [{ id: 'promo-online-5', promoCheckbox: true }];
+
+describe('rounding', () => {
+  // subtotal, delivery cost → discount and grand total as shown; the shown parts add up.
+  const cases: [string, number, string, string][] = [
+    ['31,90', 2, '1.60', '32.30'],
+    ['0,30', 1.5, '0.02', '1.78'],
+  ];
+  for (const [price, deliveryCost, discount, grandTotal] of cases) {
+    it(`5% off ${price} with a delivery of ${deliveryCost}: ${discount} off, ${grandTotal} to pay`, () => {
+      const answer = finalPrice({
+        cart: [line('p', price)],
+        cartCustomOptions: [],
+        checkboxPromotions: onlineFivePercentTicked,
+        coupons: [],
+        pickup: false,
+        language: 'el',
+        pointsSystem: false,
+        promotions: [ONLINE_FIVE_PERCENT],
+        customerCoupons: [],
+        deliveryCost,
+        now: Date.now(),
+      });
+      assert.deepEqual([answer.discount_amount, answer.grand_total], [discount, grandTotal]);
+      const cents = (amount: unknown) => Math.round(Number(amount) * 100);
+      assert.equal(
+        cents(answer.subtotal) - cents(answer.discount_amount) + Math.round(deliveryCost * 100),
+        cents(answer.grand_total),
+      );
+    });
+  }
+});
+
 describe('money: prices, orders and points', () => {
   let demo: TestServer;
   before(async () => {
@@ -99,8 +139,8 @@ describe('money: prices, orders and points', () => {
       fields: { selectedPaymentMethodID: 'viva' },
       expected: ['22.00', '1.50'],
     },
-    { name: 'free delivery', point: CENTRE, fields: {}, expected: ['20.50', '0.00'] },
-    { name: 'take-away', point: UPPER_TOWN, fields: { pickup: true }, expected: ['20.50', '0.00'] },
+    { name: 'free delivery', point: CENTRE, fields: {}, expected: ['20.50', '0'] },
+    { name: 'take-away', point: UPPER_TOWN, fields: { pickup: true }, expected: ['20.50', '0'] },
   ];
   for (const { name, point, fields, expected } of roads) {
     it(`${name}: the price answer's grand total, the delivery included, is the order's`, async () => {
@@ -111,6 +151,87 @@ describe('money: prices, orders and points', () => {
       assert.deepEqual([priced.subtotal, priced.cartCustomOptionsTotalPrice], ['19.00', '1.50']);
       assert.deepEqual([priced.grand_total, created.deliveryCost], expected);
       assert.equal(created.grand_total, priced.grand_total);
+    });
+  }
+
+  it('charges the checked address only for a delivery, not for take-away or an unchosen method', async () => {
+    await checkAddress(UPPER_TOWN);
+    const totals = [];
+    for (const pickup of [false, true, null]) totals.push((await price({ pickup })).grand_total);
+    assert.deepEqual(totals, ['20.50', '19.00', '19.00']);
+  });
+
+  it("stores each line's total as its price, and a delivery cost of 0 as 0", async () => {
+    // Two souvlaki at 9.50, and two breads whose store price is 1.00 instead of 2.00.
+    const cart = [line('p-301', '9,50', 2), line('demo-p-text-only', '2,00', 2)];
+    const created = await order({ pickup: true, cart });
+    const lines = created.products as Record<string, unknown>[];
+    assert.deepEqual(
+      lines.map((entry) => [entry.price, entry.specialPrice]),
+      [
+        ['19.00', 0],
+        ['4.00', '2.00'],
+      ],
+    );
+    assert.deepEqual([created.subtotal, created.deliveryCost, created.grand_total], ['21.00', '0', '21.00']);
+
+    // Ordering again starts from the lines as they were sent, priced by the unit.
+    const previous = (
+      await demo.post(
+        'ferrolo-fetch-previous-orders-products',
+        { store_id: 'store-1', selectedLanguage: 'el', baseLanguage: '' },
+        { token: MARIA_TOKEN },
+      )
+    ).body.orders as { order_id: string; products: Record<string, unknown>[] }[];
+    const again = previous.find((entry) => entry.order_id === created.order_id);
+    assert.deepEqual(
+      again?.products.map((entry) => entry.price),
+      ['9,50', '2,00'],
+    );
+  });
+
+  // 5% off 19.00 when paying online, delivered at 1.50.
+  const methodChanges: { name: string; placed: string; changed?: string; expected: string[] }[] = [
+    { name: 'placed online', placed: 'viva', expected: ['0.95', '19.55'] },
+    { name: 'placed in cash', placed: 'cash', expected: ['0.00', '20.50'] },
+    { name: 'changed from online to cash', placed: 'viva', changed: 'cash', expected: ['0.00', '20.50'] },
+    {
+      name: 'changed to another online gateway',
+      placed: 'viva',
+      changed: 'piraeus',
+      expected: ['0.95', '19.55'],
+    },
+  ];
+  for (const { name, placed, changed, expected } of methodChanges) {
+    it(`counts an online-only promotion by the order's method: ${name}`, async () => {
+      const created = await order({
+        ...UPPER_TOWN,
+        selectedPaymentMethodID: placed,
+        checkboxPromotions: onlineFivePercentTicked,
+      });
+      if (changed) {
+        const change = {
+          order_id: created.order_id,
+          store_id: 'store-1',
+          language_code: 'el',
+          selectedPaymentMethodID: changed,
+        };
+        assert.equal(
+          (await demo.post('changeOrderPaymentMethod', change, { token: MARIA_TOKEN })).body.success,
+          true,
+        );
+      }
+      const details = (
+        await demo.post(
+          'getUserOrderDetails',
+          { order_id: created.order_id, store_id: 'store-1' },
+          { token: MARIA_TOKEN },
+        )
+      ).body.data as Record<string, unknown>;
+      assert.deepEqual(
+        [details.subtotal, details.discount_amount, details.grand_total],
+        ['19.00', ...expected],
+      );
     });
   }
 

@@ -36,6 +36,10 @@ describe('built app', () => {
     const root = temporaryFolder({
       'app/index.html': INDEX,
       'app/main-AB12CD34.js': MAIN,
+      'app/chunk-DkUp-nyS.js': MAIN,
+      'app/chunk-CO_5ty8G.js': MAIN,
+      'app/media/font-Xy12_zQ9.woff2': MAIN,
+      'app/svg/ellipsis-vertical.svg': '<svg/>',
       'app/assets/i18n/el.json': '{}',
       'secret.txt': SECRET,
     });
@@ -45,6 +49,11 @@ describe('built app', () => {
 
   const cacheCases = [
     { path: '/main-AB12CD34.js', cache: 'public, max-age=31536000, immutable' },
+    { path: '/chunk-DkUp-nyS.js', cache: 'public, max-age=31536000, immutable' },
+    { path: '/chunk-CO_5ty8G.js', cache: 'public, max-age=31536000, immutable' },
+    { path: '/media/font-Xy12_zQ9.woff2', cache: 'public, max-age=31536000, immutable' },
+    // A copied asset whose name merely ends in eight letters after a dash.
+    { path: '/svg/ellipsis-vertical.svg', cache: 'no-cache' },
     { path: '/index.html', cache: 'no-cache' },
     { path: '/assets/i18n/el.json', cache: 'no-cache' },
   ];

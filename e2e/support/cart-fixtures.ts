@@ -3,9 +3,13 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { localize } from '../../demo-server/src/catalog/localize';
 import { expect, seedLocalStorage, signIn } from './demo';
 
-/** A cart line built from one of the demo back end's product files, as the product modal would add it. */
+/**
+ * A cart line built from one of the demo back end's product files, as the product modal would add it
+ * in the app's first language.
+ */
 export function cartLine(
   productFile: string,
   cartId: string,
@@ -17,7 +21,7 @@ export function cartLine(
       'utf8',
     ),
   ) as Record<string, unknown>;
-  return { ...product, cart_id: cartId, quantity: 1, ...fields };
+  return { ...localize(product, 'el'), cart_id: cartId, quantity: 1, ...fields };
 }
 
 /** Picks (or unpicks) every choice of a line's options. */

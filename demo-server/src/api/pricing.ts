@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  type Coupon,
-  type CustomerAccount,
-  type JsonObject,
-  type ServerReply,
-} from '../records';
+import { isJsonObject, type Coupon, type JsonObject, type ServerReply } from '../records';
 import type { CartRulesFixture, CheckboxPromotionFixture } from '../state/fixtures';
 import { localize, isLanguage } from '../catalog/localize';
 
@@ -16,8 +10,16 @@ export function readPrice(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/**
+ * An amount rounded half up to whole cents. The product by 100 is first cut to twelve digits, so that
+ * a half cent that binary fractions carry as 159.49999… still rounds up.
+ */
+export function roundToCents(value: number): number {
+  return Math.round(Number((value * 100).toPrecision(12))) / 100;
+}
+
 export function money(value: number): string {
-  return (Math.round(value * 100) / 100).toFixed(2);
+  return roundToCents(value).toFixed(2);
 }
 
 function asObjects(value: unknown): JsonObject[] {
@@ -159,12 +161,20 @@ export interface FinalPriceInput {
   pointsSystem: boolean;
   promotions: CheckboxPromotionFixture[];
   rules?: CartRulesFixture;
-  /** The signed-in customer, whose coupons are priced; none for a guest. */
-  account: CustomerAccount | null;
+  /** The signed-in customer's coupons, which are priced; none for a guest. */
+  customerCoupons: Coupon[];
+  /**
+   * The order's payment method; a ticked online-only promotion does not count for one of
+   * `NOT_ONLINE_FOR_PROMOTIONS`. The price request names none: the cart counts the tick as it stands.
+   */
+  paymentMethod?: string;
   /** What the delivery costs; part of the amount to pay. */
   deliveryCost: number;
   now: number;
 }
+
+/** The methods that the cart locks while an online-only promotion is ticked. */
+const NOT_ONLINE_FOR_PROMOTIONS = new Set(['cash', 'mobilePOS', 'paypal', 'klarna']);
 
 function couponDiscount(coupon: Coupon, subtotal: number): number {
   const discount = readPrice(coupon.discount);
@@ -183,7 +193,8 @@ function isDateValid(coupon: Coupon, now: number): boolean {
  */
 export function finalPrice(input: FinalPriceInput): ServerReply {
   const language = isLanguage(input.language) ? input.language : 'el';
-  const priced = priceCart(input.cart, input.rules);
+  // The gift line comes from a product file, its texts in every language.
+  const priced = priceCart(input.cart, input.rules && localize(input.rules, language));
   const customOptions = priceCustomOptions(input.cartCustomOptions);
   const ticked = new Set(
     asObjects(input.checkboxPromotions)
@@ -196,7 +207,7 @@ export function finalPrice(input: FinalPriceInput): ServerReply {
       .map((coupon) => coupon['timestamp']),
   );
 
-  const coupons = (input.account?.coupons ?? [])
+  const coupons = input.customerCoupons
     .filter((coupon) => coupon.status === 'active')
     .map((coupon) => ({
       ...coupon,
@@ -209,19 +220,24 @@ export function finalPrice(input: FinalPriceInput): ServerReply {
     (coupon) => coupon.couponCheckbox && coupon.validDate && coupon.validMinOrder && coupon.validCombo,
   );
 
+  const paidOffline = input.paymentMethod !== undefined && NOT_ONLINE_FOR_PROMOTIONS.has(input.paymentMethod);
   let discount = appliedCoupon ? couponDiscount(appliedCoupon, priced.subtotal) : 0;
   const promotions = input.promotions
     .filter((promotion) => !promotion['pickupOnly'] || input.pickup === true)
     .map(({ discountPercent, ...promotion }) => {
       const excludedByCoupon = Boolean(appliedCoupon) && discountPercent > 0;
       const promoCheckbox = ticked.has(promotion.id);
-      if (promoCheckbox && !excludedByCoupon) discount += (priced.subtotal * discountPercent) / 100;
+      const counts = promoCheckbox && !excludedByCoupon && !(promotion.onlinePaymentOnly && paidOffline);
+      if (counts) discount += (priced.subtotal * discountPercent) / 100;
       return { ...localize(promotion, language), promoCheckbox, couponSelected: excludedByCoupon };
     });
 
-  discount = Math.min(discount, priced.subtotal);
-  const toPay = Math.max(0, priced.subtotal + customOptions.total - discount);
-  const grandTotal = toPay + input.deliveryCost;
+  // Each part is rounded once, as it is shown; the totals are the sums of the shown parts.
+  const subtotal = roundToCents(priced.subtotal);
+  const extras = roundToCents(customOptions.total);
+  discount = roundToCents(Math.min(discount, subtotal));
+  const toPay = Math.max(0, roundToCents(subtotal + extras - discount));
+  const grandTotal = toPay + roundToCents(input.deliveryCost);
   return {
     success: true,
     checkboxPromotions: promotions,

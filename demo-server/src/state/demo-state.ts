@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { FinalPriceInput } from '../api/pricing';
 import type { CustomerAccount, GroupApp, JsonObject, Store } from '../records';
 import type { Fixtures, ScannedOrderFixture } from './fixtures';
 
@@ -44,6 +45,8 @@ export class DemoState {
    * price request names no address, and the demo serves one customer at a time.
    */
   checkedDeliveryCosts!: Map<string, number>;
+  /** order_id → what an order was priced from (its cart as sent), to price it again on a change of method. */
+  orderPricing!: Map<string, FinalPriceInput>;
   private nextOrderNumber!: number;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -70,6 +73,7 @@ export class DemoState {
     this.clockOffsetMs = null;
     this.orderRetries = 0;
     this.checkedDeliveryCosts = new Map();
+    this.orderPricing = new Map();
     this.nextOrderNumber = FIRST_ORDER_NUMBER;
   }
 

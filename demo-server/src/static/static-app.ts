@@ -35,8 +35,12 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.ico',
 ]);
-/** Build output names carry an eight-character content hash before the extension (main-ABCD1234.js). */
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * Build output names carry an eight-character content hash before the extension: main-ABCD1234.js,
+ * and from the chunk optimiser in either case with - and _ (chunk-DkUp-nyS.js). The hashed files lie
+ * at the build's root and under media/; copied assets keep their own names in their folders.
+ */
+const HASHED_NAME = /^(media\/)?[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 export type StaticTarget = { kind: 'file'; filePath: string; cacheControl: string } | { kind: 'refused' };
@@ -57,7 +61,10 @@ export function resolveStaticTarget(appDir: string, pathname: string): StaticTar
 
   const isAppRoute = extname(decoded) === '';
   if (isAppRoute) return { kind: 'file', filePath: resolve(root, 'index.html'), cacheControl: 'no-cache' };
-  const name = candidate.slice(root.length + 1);
+  const name = candidate
+    .slice(root.length + 1)
+    .split(sep)
+    .join('/');
   if (name === 'index.html') return { kind: 'file', filePath: candidate, cacheControl: 'no-cache' };
   return {
     kind: 'file',

@@ -134,7 +134,11 @@ const fetchPreviousOrders: Operation = {
       .filter((order) => order.store_id === lookup.found.store_id && (order.products?.length ?? 0) > 0)
       .sort((a, b) => b.timestamp - a.timestamp)
       .slice(0, PREVIOUS_ORDERS_SHOWN)
-      .map((order) => ({ order_id: order.order_id, products: structuredClone(order.products) }));
+      // An order's lines print their totals as `price`; ordering again starts from the cart as it was sent.
+      .map((order) => ({
+        order_id: order.order_id,
+        products: structuredClone(state.orderPricing.get(order.order_id)?.cart ?? order.products),
+      }));
     return ok({ orders });
   },
 };

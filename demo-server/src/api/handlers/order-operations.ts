@@ -1,7 +1,7 @@
 import type { CustomerAccount, JsonObject, OrderItem, Store } from '../../records';
 import { cheapestAreasServing, readCoordinate } from '../geo';
 import { ok, refused, type CustomerContext, type Operation } from '../operation';
-import { finalPrice, money, readPrice } from '../pricing';
+import { finalPrice, money, readPrice, type FinalPriceInput } from '../pricing';
 import { oneOf, optional, required } from '../request-form';
 import { findOrder, findStore } from './lookups';
 import { omit, pick } from '../../objects';
@@ -29,6 +29,19 @@ function deliveryCostFor(store: Store, body: JsonObject): number {
   const lng = readCoordinate(body['userLng']);
   if (lat === null || lng === null) return 0;
   return readPrice(cheapestAreasServing([store], { lat, lng }).get(store.store_id)?.deliveryCost);
+}
+
+/** A delivery cost of 0 is stored as "0": the order details draw no delivery line for it. */
+const storedDeliveryCost = (cost: number): string => (cost === 0 ? '0' : money(cost));
+
+/** The amounts of an order from its price answer. */
+function orderTotals(prices: JsonObject): JsonObject {
+  return pick(prices, ['subtotal', 'discount_amount', 'grand_total', 'cartCustomOptionsTotalPrice']);
+}
+
+/** An order line as the order details print it: `price` is the line's total, `specialPrice` its reduced total. */
+function orderLine(line: JsonObject): JsonObject {
+  return { ...line, price: line['productTotal'], specialPrice: line['specialPriceTotal'] };
 }
 
 function markCouponsUsed(account: CustomerAccount, coupons: unknown, orderId: string): void {
@@ -120,20 +133,22 @@ const createOrder: Operation = {
     }
 
     const deliveryCost = deliveryCostFor(store, body);
-    const prices = finalPrice({
-      cart: body['cart'],
-      cartCustomOptions: body['cartCustomOptions'],
-      checkboxPromotions: body['checkboxPromotions'],
-      coupons: body['coupons'],
+    const pricing: FinalPriceInput = {
+      cart: structuredClone(body['cart']),
+      cartCustomOptions: structuredClone(body['cartCustomOptions']),
+      checkboxPromotions: structuredClone(body['checkboxPromotions']),
+      coupons: structuredClone(body['coupons']),
       pickup: body['pickup'],
       language: 'el',
       pointsSystem: Boolean(state.groupApp.pointsSystem),
       promotions: state.promotions[store.store_id] ?? [],
       rules: state.cartRules[store.store_id],
-      account,
+      customerCoupons: structuredClone(account.coupons),
+      paymentMethod: String(body['selectedPaymentMethodID']),
       deliveryCost,
       now,
-    });
+    };
+    const prices = finalPrice(pricing);
     const orderId = state.nextOrderId();
     const { customer } = account;
     const order: OrderItem = {
@@ -160,20 +175,18 @@ const createOrder: Operation = {
       generalComments: String(body['generalComments'] ?? ''),
       platform: body['platform'],
       customerInvoice: structuredClone(body['customerInvoice']),
-      subtotal: prices['subtotal'],
-      discount_amount: prices['discount_amount'],
-      deliveryCost: money(deliveryCost),
-      grand_total: prices['grand_total'],
-      cartCustomOptionsTotalPrice: prices['cartCustomOptionsTotalPrice'],
+      ...orderTotals(prices),
+      deliveryCost: storedDeliveryCost(deliveryCost),
       cartCustomOptions: structuredClone(body['cartCustomOptions']),
       coupons: structuredClone(body['coupons']),
       products: (prices['cart'] as JsonObject[]).map((line) => ({
-        ...line,
+        ...orderLine(line),
         available: catalog.isOrderable(store.store_id, String(line['product_id'])),
       })),
       rated: false,
     };
     account.orders.unshift(order);
+    state.orderPricing.set(orderId, pricing);
     markCouponsUsed(account, body['coupons'], orderId);
     notifyOrder(context, order);
     return ok({ orderItem: structuredClone(order) });
@@ -202,6 +215,12 @@ const changeOrderPaymentMethod: Operation = {
     if (context.body['store_id'] !== order.store_id || gateway?.active !== true)
       return refused('payment_method_not_available', "The order's store does not offer this payment method");
     order.selectedPaymentMethodID = method;
+    // A discount of an online-only promotion goes with the method; fixture orders carry none.
+    const pricing = context.state.orderPricing.get(order.order_id);
+    if (pricing) {
+      pricing.paymentMethod = method;
+      Object.assign(order, orderTotals(finalPrice(pricing)));
+    }
     if (PAY_AT_DELIVERY.has(order.selectedPaymentMethodID)) {
       order.status = 'pending';
       // An order paid at delivery keeps no reference of a declined online payment.

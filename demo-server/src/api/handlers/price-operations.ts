@@ -34,8 +34,10 @@ function priceCart({ body, state, now }: OperationContext, account: CustomerAcco
     pointsSystem: Boolean(state.groupApp.pointsSystem),
     promotions: state.promotions[lookup.found.store_id] ?? [],
     rules: state.cartRules[lookup.found.store_id],
-    account,
-    deliveryCost: body['pickup'] === true ? 0 : (state.checkedDeliveryCosts.get(lookup.found.store_id) ?? 0),
+    customerCoupons: account?.coupons ?? [],
+    // Take-away and an unchosen method cost no delivery. The request names no address: a delivery is
+    // charged at the address the customer checked last.
+    deliveryCost: body['pickup'] === false ? (state.checkedDeliveryCosts.get(lookup.found.store_id) ?? 0) : 0,
     now,
   });
 }
