@@ -12,6 +12,7 @@ import { appReducers, type AppState } from '../../core/store/app-state';
 import { SetCartProducts } from '../../core/store/cart.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { SetStores } from '../../core/store/stores.slice';
+import { FakeOverlay } from '../../shared/modal-slot/testing/fake-overlays';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import { type PaymentChoice, SendOrderPayService } from './send-order-pay.service';
 
@@ -51,7 +52,7 @@ describe('SendOrderPayService', () => {
           useValue: {
             create: vi.fn(async ({ message }: { message: string }) => {
               alerts.push(message);
-              return { present: vi.fn() };
+              return new FakeOverlay();
             }),
           },
         },
