@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, isDesktop, openMenu, signIn, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { continueWithBillingAddress } from './support/billing-address';
+import { doubleTap } from './support/double-tap';
 
 const knownMobile = '6900000001';
 
@@ -29,6 +30,8 @@ test.describe('payment cards page', () => {
     await page.getByTestId('payment-card-0').getByTestId('payment-card-delete').click();
     await page.getByTestId('delete-card-alert').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
+    // One question at a time: the next one opens once this one has gone.
+    await expect(page.getByTestId('delete-card-alert')).toHaveCount(0);
     await expect(page.getByTestId('payment-card-1')).toBeVisible();
     await expect(page.getByTestId('payment-card-0')).toContainText('1111');
 
@@ -57,6 +60,31 @@ test.describe('payment cards page', () => {
     await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment approved');
     await expect(page.getByTestId('payment-card-2')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('payment-cards.png'), fullPage: true });
+  });
+});
+
+test.describe('payment cards page, double taps', () => {
+  test('a double tap on ADD CARD opens one store chooser, which leads on to the gateway chooser', async ({
+    page,
+    request,
+  }) => {
+    await openPaymentCards(page, request);
+    await doubleTap(
+      page.getByTestId(isDesktop(page) ? 'payment-cards-add-footer' : 'payment-cards-add-header'),
+    );
+    await expect(page.locator('app-select-store')).toHaveCount(1);
+    await page.getByTestId('select-store-store-1').click();
+    await expect(page.getByTestId('select-gateway-viva')).toBeVisible();
+    await expect(page.locator('app-select-store')).toHaveCount(0);
+  });
+
+  test('a double tap on DELETE asks once', async ({ page, request }) => {
+    await openPaymentCards(page, request);
+    await doubleTap(page.getByTestId('payment-card-0').getByTestId('payment-card-delete'));
+    await page.getByTestId('delete-card-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('payment-card-1')).toHaveCount(0);
+    await expect(page.getByTestId('payment-card-0')).toContainText('4444');
+    await expect(page.getByTestId('delete-card-alert')).toHaveCount(0);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { appState, control, expect, openMenu, signIn, test } from './support/demo';
+import { doubleTap } from './support/double-tap';
 
 const MARIA = '6900000001';
 const CASH_OUT_DONE = 'Το κουπόνι σας είναι έτοιμο: θα το βρείτε στα εκπτωτικά κουπόνια σας.';
@@ -118,6 +119,19 @@ test.describe('points page', () => {
     const newest = page.getByTestId('coupon-item').first();
     await expect(newest).toContainText('Δωρεάν ορεκτικό');
     await expect(newest.getByTestId('coupon-badge')).toHaveText('Ενεργό');
+  });
+
+  test('a double tap on "get the coupon" asks once and cashes out once', async ({ page, request }) => {
+    await control(request, 'customer-points', { mobile: MARIA, pointsSystem: { active: 500 } });
+    await openPointsSignedIn(page, request);
+    await doubleTap(page.getByTestId('reward-get-coupon').first());
+    await page.locator('ion-alert.my-custom-class button:not(.secondary)').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.locator('ion-alert').filter({ hasText: CASH_OUT_DONE })).toBeVisible();
+    await expect
+      .poll(async () => (await appState<PointsSnapshot>(page)).points.userPoints?.pointsSystem.active)
+      .toBe(400);
+    await expect(page.locator('ion-alert.my-custom-class')).toHaveCount(0);
   });
 
   test('a refused cash-out shows its alert and leaves the page as it was', async ({ page, request }) => {

@@ -32,7 +32,7 @@ import { OneSignalService } from '../../core/services/push/one-signal.service';
 import { SignOutService } from '../../core/services/session/sign-out.service';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';
-import { followSet } from '../../core/store/read-slice';
+import { follow } from '../../core/store/read-slice';
 import { DebouncedFieldSave } from '../../shared/field-save/debounced-field-save';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -133,7 +133,7 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
   ionViewWillEnter(): void {
     const subscriptions = this.frame.enter('accountSettings', (dimensions) => this.width.follow(dimensions));
     subscriptions.add(
-      followSet(this.store, selectAccountUser, AUTH_AUDIT_MS).subscribe((user) => this.user.set(user)),
+      follow(this.store, selectAccountUser, AUTH_AUDIT_MS).subscribe((user) => this.followUser(user)),
     );
     subscriptions.add(
       this.store
@@ -228,6 +228,17 @@ export class AccountSettingsPage implements ViewWillEnter, ViewDidLeave {
     }
     if (busy) {
       this.updatingDataLoading.set(false);
+    }
+  }
+
+  /** A session that ends leaves nothing of its customer on the page, edits included. */
+  private followUser(user: Customer | null): void {
+    if (user) {
+      this.user.set(user);
+    } else if (this.user()) {
+      this.user.set(null);
+      this.edits.set(NO_EDITS);
+      this.dirtyButton.set(false);
     }
   }
 

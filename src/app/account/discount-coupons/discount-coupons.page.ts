@@ -69,6 +69,7 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
   private readonly errorToast = inject(ErrorToastService);
 
   private readonly storedCoupons = signal<Coupon[]>([]);
+  private readonly couponsNow = this.store.selectSignal(selectAllCoupons);
   /** This customer's coupons have been fetched once; a failed refresh after that keeps the list. */
   private readonly loaded = signal(false);
   private readonly fetch = signal<'running' | 'failed' | 'done' | null>(null);
@@ -117,6 +118,8 @@ export class DiscountCouponsPage implements ViewWillEnter, ViewDidLeave {
       return;
     }
     if (outcome === 'done') {
+      // The fetched list as it stands, without waiting for the audited copy.
+      this.storedCoupons.set(this.couponsNow());
       this.loaded.set(true);
     }
     this.fetch.set(outcome);

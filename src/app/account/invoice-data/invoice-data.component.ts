@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -37,8 +37,9 @@ export class InvoiceDataComponent {
 
   protected readonly user = this.store.selectSignal(selectAccountUser);
   private readonly selectedInvoice = this.store.selectSignal(selectSelectedInvoice);
-  private readonly deletionBeingConfirmed = signal<number | null>(null);
-  private readonly modal = new ModalSlot({ owner: inject(DestroyRef) });
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modal = new ModalSlot({ owner: this.destroyRef });
+  private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   constructor() {
     addIcons({ add });
@@ -57,22 +58,19 @@ export class InvoiceDataComponent {
   /** Asks once at a time; OK deletes the entry the alert was opened for. */
   async deleteInvoice(index: number): Promise<void> {
     const entry = this.user()?.invoiceData?.[index];
-    if (this.deletionBeingConfirmed() !== null || !entry) {
+    if (!entry) {
       return;
     }
-    this.deletionBeingConfirmed.set(index);
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('invoice-data.attention!'),
-      message: this.translate.instant('invoice-data.do-you-want-to-delete-your-invoice-data'),
-      buttons: [
-        { text: this.translate.instant('invoice-data.cancel'), role: 'cancel', cssClass: 'secondary' },
-        { text: 'OK', handler: () => void this.deleteEntry(entry.vatNumber) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => this.deletionBeingConfirmed.set(null));
-    await alert.present();
+    await this.deleteAlert.show(async () =>
+      (await this.overlays.alerts()).create({
+        header: this.translate.instant('invoice-data.attention!'),
+        message: this.translate.instant('invoice-data.do-you-want-to-delete-your-invoice-data'),
+        buttons: [
+          { text: this.translate.instant('invoice-data.cancel'), role: 'cancel', cssClass: 'secondary' },
+          { text: 'OK', handler: () => void this.deleteEntry(entry.vatNumber) },
+        ],
+      }),
+    );
   }
 
   private async deleteEntry(vatNumber: string): Promise<void> {

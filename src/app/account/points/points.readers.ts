@@ -2,7 +2,6 @@ import type { AppState } from '../../core/store/app-state';
 
 export const selectPointsAuth = (state: AppState) => state.auth;
 export const selectPointsCustomer = (state: AppState) => state.auth.user;
-export const selectPointsToken = (state: AppState) => state.auth.vq_token;
 export const selectPointsUserPoints = (state: AppState) => state.points.userPoints;
 export const selectPointsRewards = (state: AppState) => state.points.rewards ?? [];
 export const selectPointsGroupApp = (state: AppState) => state.groupApp.groupApp;

@@ -12,6 +12,7 @@ import { decodeReply } from '../../core/services/data-storage/schemas/decode-kit
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { SetVqToken } from '../../core/store/auth.slice';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { FakeOverlay } from '../../shared/modal-slot/testing/fake-overlays';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { BankPagesService } from '../services/bank-pages/bank-pages.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
@@ -107,7 +108,7 @@ describe('BillingFlowService', () => {
             alerts: async () => ({
               create: async ({ message }: { message: string }) => {
                 alerts.push(message);
-                return { present: vi.fn() };
+                return new FakeOverlay();
               },
             }),
             toasts: async () => ({ create: async () => ({ present: vi.fn() }) }),

@@ -13,6 +13,7 @@ import { testEnvironment } from '../../core/services/socket/testing/test-environ
 import { SessionLifetimeService } from '../../core/services/session-state/session-lifetime.service';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { ClearUser, ClearVqToken, SetUser, SetVqToken } from '../../core/store/auth.slice';
+import { FakeOverlay } from '../../shared/modal-slot/testing/fake-overlays';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import { PaymentCardsPage } from './payment-cards.page';
@@ -20,7 +21,7 @@ import { PaymentCardsPage } from './payment-cards.page';
 const cards = [{ number: '**** 1111' }, { number: '**** 2222' }];
 const customer = { customer_id: 'c1', cards } as Customer;
 
-describe('PaymentCardsPage card delete', () => {
+describe('PaymentCardsPage', () => {
   let answers: Subject<unknown>[];
   let sent: { updatedData: Customer }[];
   let toasts: string[];
@@ -30,9 +31,9 @@ describe('PaymentCardsPage card delete', () => {
     sent = [];
     toasts = [];
     let okHandler: () => void = () => undefined;
-    const create = async ({ buttons }: { buttons: { text: string; handler?: () => void }[] }) => {
-      okHandler = buttons.find((button) => button.text === 'OK')?.handler ?? okHandler;
-      return { present: async () => undefined };
+    const create = async (options: { buttons: { text: string; handler?: () => void }[] }) => {
+      okHandler = options.buttons.find((button) => button.text === 'OK')?.handler ?? okHandler;
+      return new FakeOverlay(options);
     };
     TestBed.configureTestingModule({
       providers: [
@@ -75,6 +76,15 @@ describe('PaymentCardsPage card delete', () => {
     const shown = () => (page as unknown as { cards: () => unknown[] }).cards();
     return { store, shown, user: () => store.selectSignal((state) => state.auth.user)() };
   }
+
+  it("shows none of the previous customer's cards once the session ends on the page", async () => {
+    const { store, shown } = await deleteFirstCard();
+    expect(shown()).toEqual([cards[1]]);
+
+    store.dispatch(ClearUser());
+
+    expect(shown()).toEqual([]);
+  });
 
   it('saves the customer without the card and takes the saved record', async () => {
     const { user } = await deleteFirstCard();

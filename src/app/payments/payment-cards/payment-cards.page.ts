@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   type OnDestroy,
   signal,
@@ -28,11 +29,13 @@ import { add, cardOutline } from 'ionicons/icons';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
 import { followFromNow, selectSlice } from '../../core/store/read-slice';
+import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PageFrame } from '../../shared/ui/page-frame';
@@ -85,10 +88,14 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly paymentCards = inject(PaymentCardsService);
   private readonly paymentGatewaysService = inject(PaymentGatewaysService);
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
-  private choosers: HTMLIonModalElement[] = [];
+  private readonly destroyRef = inject(DestroyRef);
+  /** The store chooser or the gateway chooser: one at a time, closed when the page is left. */
+  private readonly chooser = new ModalSlot<HTMLIonModalElement>({ owner: this.destroyRef });
+  private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: this.destroyRef });
 
   protected readonly currentUser = signal<Customer | null>(null);
   protected readonly loginLoading = signal<string | null>(null);
@@ -147,33 +154,28 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
     if (!card) {
       return;
     }
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('payment-cards.attention!'),
-      message: this.translate.instant('payment-cards.do-you-want-to-delete-your-card'),
-      htmlAttributes: { 'data-testid': 'delete-card-alert' },
-      buttons: [
-        { text: this.translate.instant('payment-cards.cancel'), role: 'cancel', cssClass: 'secondary' },
-        { text: 'OK', handler: () => void this.deleteCard(card) },
-      ],
-    });
-    await alert.present();
+    await this.deleteAlert.show(async () =>
+      (await this.overlays.alerts()).create({
+        header: this.translate.instant('payment-cards.attention!'),
+        message: this.translate.instant('payment-cards.do-you-want-to-delete-your-card'),
+        htmlAttributes: { 'data-testid': 'delete-card-alert' },
+        buttons: [
+          { text: this.translate.instant('payment-cards.cancel'), role: 'cancel', cssClass: 'secondary' },
+          { text: 'OK', handler: () => void this.deleteCard(card) },
+        ],
+      }),
+    );
   }
 
   async presentErrorToast(text: string, color: string): Promise<void> {
     await this.errorToast.presentErrorToast(this.translate.instant(text), color);
   }
 
-  async presentAlert(text: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      message: this.translate.instant(text),
-      buttons: ['OK'],
-      htmlAttributes: { 'data-testid': 'payment-cards-alert' },
-    });
-    await alert.present();
+  presentAlert(text: string): Promise<void> {
+    return this.alerts.present(
+      { header: '', message: text, testId: 'payment-cards-alert' },
+      { owner: this.destroyRef },
+    );
   }
 
   saveCard(): Promise<void> {
@@ -220,14 +222,14 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   }
 
   async presentSelectStoreModal(storeIds: string[]): Promise<void> {
-    const { SelectStoreComponent } = await import('./select-store/select-store.component');
-    const modal = await this.openChooser(
-      SelectStoreComponent,
-      'selectStoreInPaymentCardsPopup',
-      'popups.select-store-popup.choose-store-title',
-      { paymentGatewayStoresByID: storeIds, storesByStoreID: this.storesByStoreId() },
+    const { data } = await this.chooser.open<string>(async () =>
+      this.createChooser(
+        (await import('./select-store/select-store.component')).SelectStoreComponent,
+        'selectStoreInPaymentCardsPopup',
+        'popups.select-store-popup.choose-store-title',
+        { paymentGatewayStoresByID: storeIds, storesByStoreID: this.storesByStoreId() },
+      ),
     );
-    const { data } = await modal.onDidDismiss<string>();
     if (data) {
       await this.selectStoreToSaveCard(data);
     }
@@ -238,16 +240,14 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   }
 
   async PresentselectPaymentGatewayForTokenizationSaveCard(gateways: PaymentGatewayCopy[]): Promise<void> {
-    const { SelectPaymentGatewayTokenizationComponent } =
-      await import('./select-payment-gateway-tokenization/select-payment-gateway-tokenization.component');
-    await this.openChooser(
-      SelectPaymentGatewayTokenizationComponent,
-      'selectPaymentGatewayForTokenizationPopup',
-      'payment-cards.modals.select-payment-gateway-tokenization.select-payment-gateway',
-      {
-        storesByStoreId: this.storesByStoreId(),
-        paymentGateways: gateways,
-      },
+    await this.chooser.show(async () =>
+      this.createChooser(
+        (await import('./select-payment-gateway-tokenization/select-payment-gateway-tokenization.component'))
+          .SelectPaymentGatewayTokenizationComponent,
+        'selectPaymentGatewayForTokenizationPopup',
+        'payment-cards.modals.select-payment-gateway-tokenization.select-payment-gateway',
+        { storesByStoreId: this.storesByStoreId(), paymentGateways: gateways },
+      ),
     );
   }
 
@@ -264,6 +264,8 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
   private followAuth(auth: AppState['auth']): void {
     if (auth.user && !dequal(auth.user, this.currentUser())) {
       this.currentUser.set(auth.user);
+    } else if (!auth.user && this.currentUser()) {
+      this.currentUser.set(null);
     }
     if (auth.loginLoading && auth.loginLoading !== this.loginLoading()) {
       this.loginLoading.set(auth.loginLoading);
@@ -278,31 +280,24 @@ export class PaymentCardsPage implements ViewWillEnter, ViewDidLeave, OnDestroy 
     return Object.fromEntries(this.stores().map((store) => [store.store_id, store]));
   }
 
-  private async openChooser(
+  private async createChooser(
     component: Type<unknown>,
     cssClass: string,
     titleKey: string,
     componentProps: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
+    return (await this.overlays.modals()).create({
       component,
       cssClass,
       backdropDismiss: false,
       componentProps,
       htmlAttributes: { 'aria-label': this.translate.instant(titleKey) },
     });
-    this.choosers.push(modal);
-    void modal.onDidDismiss().then(() => (this.choosers = this.choosers.filter((held) => held !== modal)));
-    await modal.present();
-    return modal;
   }
 
   private leave(): void {
     this.frame.leave();
     this.paymentGatewaysService.closeAllModals();
-    this.choosers.forEach((modal) => void modal.dismiss());
-    this.choosers = [];
+    void this.chooser.close();
   }
 }

@@ -15,6 +15,7 @@ import { SetCartProducts } from '../../core/store/cart.slice';
 import { CartAlertsService } from '../../cart/services/cart-alerts/cart-alerts.service';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { SetStores } from '../../core/store/stores.slice';
+import { FakeOverlay } from '../../shared/modal-slot/testing/fake-overlays';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import { type PaymentChoice, SendOrderPayService } from './send-order-pay.service';
 
@@ -54,7 +55,7 @@ describe('SendOrderPayService', () => {
           useValue: {
             create: vi.fn(async ({ message }: { message: string }) => {
               alerts.push(message);
-              return { present: vi.fn() };
+              return new FakeOverlay();
             }),
           },
         },

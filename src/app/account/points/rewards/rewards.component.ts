@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -18,7 +26,6 @@ import {
   selectPointsCustomer,
   selectPointsGroupApp,
   selectPointsRewards,
-  selectPointsToken,
 } from '../points.readers';
 
 const AUDIT_MS = 50;
@@ -36,12 +43,12 @@ export class RewardsComponent {
   private readonly router = inject(Router);
   private readonly cashOut = inject(RewardCashOutService);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly userPoints = input<UserPoints | null>(null);
   private readonly currentStoreId = toSignal(this.store.select(selectPointsCurrentStoreId), {
     initialValue: null,
   });
-  private readonly token = toSignal(this.store.select(selectPointsToken), { initialValue: null });
   protected readonly currentUser = toSignal(follow(this.store, selectPointsCustomer), { initialValue: null });
   private readonly groupApp = toSignal(follow(this.store, selectPointsGroupApp, AUDIT_MS), {
     initialValue: null,
@@ -49,7 +56,8 @@ export class RewardsComponent {
   /** The slice's active rewards, once it delivered a non-empty list. */
   private readonly activeRewards = signal<Reward[] | null>(null);
   protected readonly rewards = computed(() => rewardsToShow(this.groupApp(), this.activeRewards()));
-  readonly usePointsLoading = signal(false);
+  /** A cash-out request is on its way. */
+  readonly usePointsLoading = this.cashOut.busy;
   protected readonly pendingPoints = computed(() =>
     this.currentUser() ? (this.userPoints()?.pointsSystem?.pending ?? null) : null,
   );
@@ -70,20 +78,15 @@ export class RewardsComponent {
   }
 
   confirmUsePoints(reward: Reward): Promise<void> {
-    return this.cashOut.confirm(() => void this.usePoints(reward));
+    return this.cashOut.confirm(() => void this.usePoints(reward), this.destroyRef);
   }
 
   async usePoints(reward: Reward): Promise<void> {
-    const token = this.token() ?? '';
     const groupRewards = this.groupApp()?.points?.rewards ?? [];
-    this.usePointsLoading.set(true);
-    const reply = await this.cashOut.usePoints(reward, this.currentStoreId() ?? '', token, () =>
-      this.usePointsLoading.set(false),
-    );
+    const reply = await this.cashOut.usePoints(reward, this.currentStoreId() ?? '');
     if (!reply) return;
     void this.cashOut.reloadPoints(groupRewards);
-    const done = await this.cashOut.doneAlert(reply);
     await this.router.navigateByUrl('/cart', { replaceUrl: true });
-    await done.present();
+    await this.cashOut.presentDone(reply);
   }
 }

@@ -11,7 +11,7 @@ import { SessionLifetimeService } from '../../../core/services/session-state/ses
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { SetVqToken } from '../../../core/store/auth.slice';
 import { ClearCustomerAllCoupons } from '../../../core/store/customer-coupons.slice';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
 import { CustomerCouponsService } from './customer-coupons.service';
 
 const coupon = { coupon_id: 'c1' } as Coupon;
@@ -23,10 +23,6 @@ describe('CustomerCouponsService', () => {
   function setUp(answer: Observable<CustomerCouponsReply>) {
     toasts = [];
     alerts = [];
-    const create = async ({ message }: { message: string }) => {
-      alerts.push(message);
-      return { present: async () => undefined };
-    };
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
@@ -36,7 +32,10 @@ describe('CustomerCouponsService', () => {
           provide: ErrorToastService,
           useValue: { presentErrorToast: async (text: string) => toasts.push(text) },
         },
-        { provide: OverlayControllers, useValue: { alerts: async () => ({ create }) } },
+        {
+          provide: SimpleAlertService,
+          useValue: { present: async ({ message }: { message: string }) => void alerts.push(message) },
+        },
       ],
     });
     const store = TestBed.inject<Store<AppState>>(Store);

@@ -3,12 +3,12 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/reply-message';
 import { CustomerRequests } from '../../../core/services/session-state/customer-requests';
 import type { AppState } from '../../../core/store/app-state';
 import { SetCustomerAllCoupons } from '../../../core/store/customer-coupons.slice';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 
 export type CouponsFetch = 'done' | 'failed' | 'session-ended';
 
@@ -20,7 +20,7 @@ export class CustomerCouponsService {
   private readonly requests = inject(CustomerRequests);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(SimpleAlertService);
 
   /** How the fetch ended, once shown; an ended session's answer writes and shows nothing. */
   async fetchCoupons(): Promise<CouponsFetch> {
@@ -52,14 +52,7 @@ export class CustomerCouponsService {
     return this.errorToast.presentErrorToast(message, 'danger');
   }
 
-  private async presentConnectionAlert(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('alert'),
-      message: this.translate.instant(PROBLEM_REACHING_SERVER),
-      buttons: ['OK'],
-    });
-    await alert.present();
+  private presentConnectionAlert(): Promise<void> {
+    return this.alerts.present({ header: 'alert', message: PROBLEM_REACHING_SERVER });
   }
 }

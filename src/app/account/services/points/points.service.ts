@@ -24,10 +24,12 @@ export class PointsService {
   private readonly groupApp = this.store.selectSignal((state) => state.groupApp.groupApp);
 
   fetchCustomerPoints(): void {
-    this.requests.send((token) => this.dataStorage.fetchCustomerPoint(token)).subscribe({
-      next: (reply) => this.onReply(reply),
-      error: () => this.store.dispatch(requestFailed('points')),
-    });
+    this.requests
+      .send((token) => this.dataStorage.fetchCustomerPoint(token))
+      .subscribe({
+        next: (reply) => this.onReply(reply),
+        error: () => this.store.dispatch(requestFailed('points')),
+      });
   }
 
   private onReply(reply: CustomerPointsReply | null): void {

@@ -66,7 +66,7 @@ export class CartPointsRewardsModalComponent {
   protected readonly rewards = computed(
     () => this.heldRewards() ?? (this.groupApp()?.points?.rewards ?? []).filter((reward) => reward.active),
   );
-  protected readonly usePointsLoading = signal(false);
+  protected readonly usePointsLoading = this.cashOut.busy;
 
   constructor() {
     addIcons({ close });
@@ -104,17 +104,12 @@ export class CartPointsRewardsModalComponent {
 
   async usePoints(reward: Reward): Promise<void> {
     const state = stateNow(this.store);
-    const token = state.auth.vq_token ?? '';
-    this.usePointsLoading.set(true);
-    const reply = await this.cashOut.usePoints(reward, state.currentStore.currentStoreId ?? '', token, () =>
-      this.usePointsLoading.set(false),
-    );
+    const reply = await this.cashOut.usePoints(reward, state.currentStore.currentStoreId ?? '');
     if (!reply) return;
     void this.fetchCustomerPoints();
-    const done = await this.cashOut.doneAlert(reply);
     this.store.dispatch(DisableFinalPriceSetTriggerFinalPriceTimestamp({ payload: Date.now().toString() }));
     await this.closeModal();
-    await done.present();
+    await this.cashOut.presentDone(reply);
   }
 
   async closeModal(): Promise<void> {

@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
+import { FakeOverlay } from '../../../shared/modal-slot/testing/fake-overlays';
 import { ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import { DataStorageService } from '../data-storage/data-storage.service';
 import type { ServerReply } from '../data-storage/server-reply';
@@ -26,7 +27,7 @@ function setUp(answer: Observable<ServerReply | null>, openKind: SocketKind | nu
       {
         provide: AlertController,
         useValue: {
-          create: vi.fn(async (options: AlertOptions) => (alerts.push(options), { present: vi.fn() })),
+          create: vi.fn(async (options: AlertOptions) => (alerts.push(options), new FakeOverlay())),
         },
       },
     ],
@@ -49,7 +50,7 @@ describe('CouponRuleCheckService', () => {
       mobile: '69',
       group: 'g',
     });
-    expect(alerts).toEqual([{ id: 'couponRuleCheckAlert', header: 'information', message, buttons: ['ok'] }]);
+    expect(alerts).toEqual([expect.objectContaining({ header: 'information', message, buttons: ['ok'] })]);
   });
 
   it('shows nothing when a sign-in link check fails in transport', async () => {

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, of } from 'rxjs';
 
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
+import { SimpleAlertService } from '../../app-root/simple-alert.service';
 import type { AppState } from '../../store/app-state';
 import { ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import type { CouponRuleCheck } from '../data-storage/data-storage.models';
@@ -18,8 +17,7 @@ export class CouponRuleCheckService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly socket = inject(SocketConnectionService);
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(SimpleAlertService);
 
   /** A sign-in link's coupon: the answer is shown; a transport failure shows nothing. */
   async checkLoginCoupon(check: CouponRuleCheck): Promise<void> {
@@ -64,18 +62,7 @@ export class CouponRuleCheckService {
   }
 
   /** The answer's message: its `comment_id` translated, else its `comments`. */
-  private async presentAnswer(reply: ServerReply): Promise<void> {
-    const commentId = reply.comment_id;
-    const keys = ['information', 'ok', ...(commentId ? [commentId] : [])];
-    const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      id: 'couponRuleCheckAlert',
-      header: texts['information'],
-      message: commentId ? texts[commentId] : (reply.comments ?? ''),
-      buttons: [texts['ok']],
-    });
-    await alert.present();
+  private presentAnswer(reply: ServerReply): Promise<void> {
+    return this.alerts.present({ header: 'information', message: reply.comment_id || reply.comments || '' });
   }
 }

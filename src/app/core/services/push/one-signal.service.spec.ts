@@ -6,6 +6,7 @@ import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { FakeOverlay } from '../../../shared/modal-slot/testing/fake-overlays';
 import type { Customer } from '../../models/customer.models';
 import { succeeded } from '../../platform/outcome';
 import {
@@ -67,6 +68,7 @@ function fakeEnvironment(environment: Environment): Partial<RunEnvironmentServic
 
 function setUp(environment: Environment = 'native') {
   const alerts: AlertOptions[] = [];
+  const shownAlerts: FakeOverlay[] = [];
   const toasts: ToastOptions[] = [];
   const push = fakePush();
   TestBed.configureTestingModule({
@@ -79,7 +81,11 @@ function setUp(environment: Environment = 'native') {
       {
         provide: AlertController,
         useValue: {
-          create: vi.fn(async (options: AlertOptions) => (alerts.push(options), { present: vi.fn() })),
+          create: vi.fn(async (options: AlertOptions) => {
+            alerts.push(options);
+            shownAlerts.push(new FakeOverlay());
+            return shownAlerts.at(-1);
+          }),
         },
       },
       {
@@ -100,6 +106,7 @@ function setUp(environment: Environment = 'native') {
     push,
     store,
     alerts,
+    shownAlerts,
     toasts,
     navigate,
     dispatch,
@@ -204,6 +211,17 @@ describe('OneSignalService', () => {
       expect(navigate).not.toHaveBeenCalled();
       pressButton(alerts[0], 1);
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/orders', { replaceUrl: true }));
+    });
+
+    it("shows the newest opened notification's alert in place of the one still up", async () => {
+      const { service, alerts, shownAlerts, onPath } = setUp();
+      onPath('/homepage');
+
+      await service.pushNotificationPopup(opened('orderStatusUpdate'));
+      await service.pushNotificationPopup(opened('orderStatusUpdate', { title: 'Order 13' }));
+
+      expect(alerts.map((alert) => alert.header)).toEqual(['Order 12', 'Order 13']);
+      expect(shownAlerts.map((alert) => alert.open)).toEqual([false, true]);
     });
 
     it('stores an order update, stamped, when the orders page is showing', async () => {

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import * as v from 'valibot';
 
 import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';
 import { PUSH, PushOpenedEvent, PushPayload } from '../../platform/push/push.adapter';
@@ -35,6 +36,8 @@ export class OneSignalService {
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
   private readonly zone = inject(NgZone);
+  /** The alert of the notification opened last: a newer one takes its place. */
+  private readonly notificationAlert = new ModalSlot<HTMLIonAlertElement>({ mode: 'replace' });
 
   /** Starts the web library once its script has loaded; a failure leaves push off for this run. */
   async initOneSignalBrowser(groupApp: GroupApp): Promise<void> {
@@ -96,21 +99,23 @@ export class OneSignalService {
     await act();
   }
 
-  /** An alert with "OK", which only closes it, and "view", which runs the action. */
+  /**
+   * An alert with "OK", which only closes it, and "view", which runs the action; it takes the place
+   * of an earlier notification's alert still shown.
+   */
   async presentOneSignalAlert(message: string, header: string, action: () => unknown): Promise<void> {
-    const [ok, view] = await this.translations('ok', 'view');
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      id: 'pushNotificationAlert',
-      header,
-      message,
-      buttons: [
-        { text: ok, role: 'cancel', cssClass: 'secondary' },
-        { text: view, handler: () => void action() },
-      ],
+    await this.notificationAlert.show(async () => {
+      const [ok, view] = await this.translations('ok', 'view');
+      return (await this.overlays.alerts()).create({
+        id: 'pushNotificationAlert',
+        header,
+        message,
+        buttons: [
+          { text: ok, role: 'cancel', cssClass: 'secondary' },
+          { text: view, handler: () => void action() },
+        ],
+      });
     });
-    await alert.present();
   }
 
   async presentErrorToast(message: string, color: string): Promise<void> {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { AppStorageService } from '../../local-state/app-storage.service';
 import { StorageKey } from '../../local-state/storage-keys';
@@ -54,26 +55,26 @@ export class SignOutService {
   private readonly verification = inject(PhoneVerificationService);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly confirmation = new ModalSlot<HTMLIonAlertElement>();
 
-  /** The sign-out confirmation. */
+  /** The sign-out confirmation, one at a time. */
   async logout(): Promise<void> {
     const text = (key: string): string => this.translate.instant(`popups.logout-alert-popup.${key}`);
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: text('exit'),
-      message: text('do-you-want-to-logout'),
-      buttons: [
-        { text: text('cancel'), role: 'cancel' },
-        {
-          text: text('yes'),
-          handler: () => void this.confirmLogout(),
-          htmlAttributes: { 'data-testid': 'logout-yes' },
-        },
-      ],
-      htmlAttributes: { 'data-testid': 'logout-alert' },
-    });
-    await alert.present();
+    await this.confirmation.show(async () =>
+      (await this.overlays.alerts()).create({
+        header: text('exit'),
+        message: text('do-you-want-to-logout'),
+        buttons: [
+          { text: text('cancel'), role: 'cancel' },
+          {
+            text: text('yes'),
+            handler: () => void this.confirmLogout(),
+            htmlAttributes: { 'data-testid': 'logout-yes' },
+          },
+        ],
+        htmlAttributes: { 'data-testid': 'logout-alert' },
+      }),
+    );
   }
 
   /** Ends the session and clears every customer-bound slice; the cart stays. */

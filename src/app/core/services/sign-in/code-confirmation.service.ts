@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { ErrorToastService } from '../../app-root/error-toast.service';
+import { SimpleAlertService } from '../../app-root/simple-alert.service';
 import type { NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { Outcome, PlatformFailure } from '../../platform/outcome';
@@ -43,7 +43,7 @@ export type ResendOutcome = 'security-check-reopens' | 'code-requested';
 export class CodeConfirmationService {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(SimpleAlertService);
   private readonly copies = inject(RootCopiesService);
   private readonly connection = inject(SocketConnectionService);
   private readonly socketLogin = inject(SocketLoginService);
@@ -96,15 +96,11 @@ export class CodeConfirmationService {
   }
 
   /** Tells the customer that the sign-in worked. */
-  async confirmSignedIn(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: this.translate.instant('homepage.magic-login'),
-      message: this.translate.instant('popups.magic-login-confirmation.you-are-connect'),
-      buttons: [this.translate.instant('ok')],
+  confirmSignedIn(): Promise<void> {
+    return this.alerts.present({
+      header: 'homepage.magic-login',
+      message: 'popups.magic-login-confirmation.you-are-connect',
     });
-    await alert.present();
   }
 
   /** A record with a confirmed code: the login goes out on the order socket. */
