@@ -12,6 +12,7 @@ import { SetOrderPickup } from '../../../core/store/delivery-method-address.slic
 import { SetGroupApp } from '../../../core/store/group-app.slice';
 import { SetStores } from '../../../core/store/stores.slice';
 import { StoreOnlineCheckService } from './store-online-check.service';
+import { FakeOverlay } from '../../../shared/modal-slot/testing/fake-overlays';
 
 const closed: StoreOnlineInfo = {
   __reason: 'offSchedule',
@@ -22,8 +23,7 @@ const closed: StoreOnlineInfo = {
 };
 
 function setUp(answer: () => Observable<StoreOnlineInfo>) {
-  const alert = { present: vi.fn(async () => undefined) };
-  const alerts = { create: vi.fn(async () => alert) };
+  const alerts = { create: vi.fn(async (options: Record<string, unknown>) => new FakeOverlay(options)) };
   const dataStorage = { checkStoreOnline: vi.fn(answer) };
   TestBed.configureTestingModule({
     providers: [
