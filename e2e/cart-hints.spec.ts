@@ -134,9 +134,9 @@ test.describe('what the cart says', () => {
     await signIn(page, request, MARIA);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('vq_token'))).toBeTruthy();
     await page.goto('/cart');
-    const plate = page.getByTestId('cart-line').filter({ hasText: 'Gyros plate' });
+    const plate = page.getByTestId('cart-line').filter({ hasText: 'Μερίδα γύρος' });
     await expect(plate).toContainText('ΠΡΕΠΕΙ ΝΑ ΚΑΝΕΤΕ ΜΙΑ ΕΠΙΛΟΓΗ');
-    await expect(page.getByTestId('cart-line').filter({ hasText: 'Lemonade' })).not.toContainText(
+    await expect(page.getByTestId('cart-line').filter({ hasText: 'Λεμονάδα' })).not.toContainText(
       'ΠΡΕΠΕΙ ΝΑ ΚΑΝΕΤΕ ΜΙΑ ΕΠΙΛΟΓΗ',
     );
 

@@ -96,7 +96,7 @@ test.describe('sending an order', () => {
     await page.getByTestId('quantity-increase').click();
     await expect(page.getByTestId('quantity-value')).toHaveText('4');
     await page.getByTestId('product-add').click();
-    await expect(page.getByTestId('cart-line-title')).toHaveText('4 x Lemonade');
+    await expect(page.getByTestId('cart-line-title')).toHaveText('4 x Λεμονάδα');
 
     const order = await expectOneOrder(page, request, posts, before, 2);
     // Three lemonades, as sent: 13.50.

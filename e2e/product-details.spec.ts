@@ -135,7 +135,7 @@ test.describe('the add button judges what the customer chose last', () => {
     await expect(page.getByTestId('product-add')).toBeEnabled();
     await clickBothAtOnce(page, 'choice-meat', 'product-add');
 
-    await expect(page.locator('ion-toast')).toContainText('Sauce');
+    await expect(page.locator('ion-toast')).toContainText('Σάλτσα');
     await expect(page.getByTestId('radio-selection-modal')).toBeVisible();
     await expect(page.getByTestId('product-details')).toBeVisible();
     expect(await cartLines(page)).toEqual([]);

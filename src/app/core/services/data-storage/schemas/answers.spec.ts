@@ -101,17 +101,29 @@ describe('answer schemas', () => {
       { success: false, comment_id: undefined, comments: 'closed' },
     ],
     [
-      'order details: products decode as cart lines, options that are no list read as absent',
+      'order details: options that are no list read as absent, stored options keep their entries',
       answers.userOrderDetailsAnswer,
       {
         success: true,
         data: order({
-          products: [null, { cart_id: '1', product_id: 'p1', options: { a: 1 } }],
+          products: [
+            null,
+            { name: 'Burger', options: { a: 1 } },
+            {
+              name: 'Pie',
+              options: [7, { product_id_option_id: 'o-note', type: 'field', text: 'Well done' }],
+            },
+          ],
         }),
       },
       {
         success: true,
-        data: order({ products: [{ cart_id: '1', product_id: 'p1', options: undefined }] }),
+        data: order({
+          products: [
+            { name: 'Burger', options: undefined },
+            { name: 'Pie', options: [{ product_id_option_id: 'o-note', type: 'field', text: 'Well done' }] },
+          ],
+        }),
       },
     ],
     [

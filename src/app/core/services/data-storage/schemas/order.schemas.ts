@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import type { OrderItem, Review } from '../../../models/order.models';
-import { cartProductSchema } from './catalog.schemas';
 import { anyRecord, listOf, numberOrTextId, numeric, opt, record, shownText } from './decode-kit';
 
 const isDate = (value: number | string) => !Number.isNaN(new Date(Number(value)).getTime());
@@ -27,6 +26,22 @@ const orderCoupon = record({
 });
 
 /** An order as the back end sends it. */
+/** An ordered product as the server stored it: its options are named by `product_id_option_id`. */
+const orderProduct = record({
+  name: opt(shownText),
+  options: opt(
+    v.nullable(
+      listOf(
+        record({
+          title: opt(shownText),
+          text: opt(shownText),
+          choices: opt(v.nullable(listOf(record({ title: opt(shownText) })))),
+        }),
+      ),
+    ),
+  ),
+});
+
 export const orderItemSchema: v.GenericSchema<unknown, OrderItem> = record({
   order_id: numberOrTextId,
   store_id: opt(v.string()),
@@ -54,8 +69,7 @@ export const orderItemSchema: v.GenericSchema<unknown, OrderItem> = record({
     listOf(record({ timestamp: v.union([v.number(), v.string()]), title: opt(shownText) })),
   ),
   coupons: opt(listOf(orderCoupon)),
-  // The products of an order are the cart lines it was sent with.
-  products: opt(listOf(cartProductSchema)),
+  products: opt(listOf(orderProduct)),
   refund: opt(anyRecord),
 });
 
