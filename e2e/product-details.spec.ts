@@ -171,8 +171,9 @@ test.describe('the add button judges what the customer chose last', () => {
 test.describe('opening from the catalogue', () => {
   test('a double tap on a product card opens one modal', async ({ page }) => {
     await page.goto('/catalog');
-    // Later category blocks are drawn as they come near the visible area.
-    await page.locator('#category_demo-options').first().scrollIntoViewIfNeeded();
+    // Later category blocks are drawn as they come near the visible area; the block's placeholder
+    // is replaced as it does, so it is scrolled to once rather than waited on to stand still.
+    await page.locator('#category_demo-options').first().evaluate((block) => block.scrollIntoView());
     const card = page.getByTestId('product-card-demo-p-no-options').first();
     await card.scrollIntoViewIfNeeded();
     await card.dblclick();
