@@ -35,6 +35,14 @@ describe('contentsAfterOrder', () => {
     });
   });
 
+  it('takes out a sent line that the server priced again meanwhile', () => {
+    const repriced = {
+      ...asSent,
+      products: [{ ...line('1', 3), productTotal: 9, specialPrice: 2.5 }, line('2', 1)],
+    };
+    expect(contentsAfterOrder(sent, repriced, storeDefaults).products).toEqual([]);
+  });
+
   it.each<[string, Partial<OrderContents>, Partial<OrderContents>]>([
     ['a line added since', { products: [...asSent.products, line('3', 1)] }, { products: [line('3', 1)] }],
     [

@@ -16,11 +16,33 @@ export interface OrderContents {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
 
-/** The lines that were not sent as they stand now: added since, or changed since (compared by `cart_id`). */
+/** What the server's pricing writes into a line: a re-pricing after the press is no change of the customer's. */
+const PRICED_FIELDS = [
+  'productTotal',
+  'specialPrice',
+  'specialPriceTotal',
+  'promotionDescription',
+  'needsEdit',
+  'do_not_include_in_min_order',
+  'extra_delivery_charge',
+  'availableTotal',
+  'gift',
+] as const;
+
+function chosenPart(line: CartProduct): Record<string, unknown> {
+  const chosen: Record<string, unknown> = { ...line };
+  PRICED_FIELDS.forEach((field) => delete chosen[field]);
+  return chosen;
+}
+
+/**
+ * The lines that were not sent as they stand now: added since, or changed by the customer since
+ * (compared by `cart_id`, the server's pricing of the line left out).
+ */
 export function linesLeft(sent: readonly CartProduct[], cart: readonly CartProduct[]): CartProduct[] {
   return cart.filter((line) => {
     const sentLine = sent.find((entry) => sameId(entry.cart_id, line.cart_id));
-    return sentLine === undefined || !dequal(sentLine, line);
+    return sentLine === undefined || !dequal(chosenPart(sentLine), chosenPart(line));
   });
 }
 
