@@ -15,6 +15,7 @@ import { ClearVqToken, SetVqToken } from '../../../core/store/auth.slice';
 import { AddUpdateCartProductItem, SetCartProducts } from '../../../core/store/cart.slice';
 import { SetOrderComments } from '../../../core/store/order-comments.slice';
 import { stateNow } from '../../../core/store/state-now';
+import { FakeOverlay } from '../../../shared/modal-slot/testing/fake-overlays';
 import {
   OrderSubmissionService,
   RETRY_ANSWER_RESEND_MS,
@@ -54,9 +55,9 @@ describe('OrderSubmissionService', () => {
         {
           provide: AlertController,
           useValue: {
-            create: (options: { message: string }) => {
+            create: (options: { message: string } & Record<string, unknown>) => {
               alertMessages.push(options.message);
-              return Promise.resolve({ present: () => Promise.resolve() });
+              return Promise.resolve(new FakeOverlay(options));
             },
           },
         },
