@@ -5,10 +5,11 @@ import type { DeliveryArea } from '../../core/models/delivery.models';
 import { showsDeliveryCost } from '../maps/delivery-areas.rules';
 import { MoneyPipe } from '../../shared/money/money.pipe';
 
-/** The strip of delivery-area cards over a map; a tap on a card asks for its details. */
+/** The strip of delivery-area cards over a map, or a column of them; a tap on a card asks for its details. */
 @Component({
   selector: 'app-delivery-area-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.stacked]': 'stacked()' },
   imports: [MoneyPipe, TranslatePipe],
   templateUrl: './delivery-area-cards.component.html',
   styleUrl: './delivery-area-cards.component.scss',
@@ -16,6 +17,8 @@ import { MoneyPipe } from '../../shared/money/money.pipe';
 export class DeliveryAreaCardsComponent {
   readonly cards = input.required<DeliveryArea[]>();
   readonly showStoreNames = input(true);
+  /** One full-width card under another instead of a wrapping strip. */
+  readonly stacked = input(false);
   readonly cardTapped = output<DeliveryArea>();
 
   protected readonly showsDeliveryCost = showsDeliveryCost;

@@ -92,6 +92,22 @@ describe('LocalDrawingMaps', () => {
     expect(box.hidden).toBe(false);
   });
 
+  it('opens an info window above its pin, not over it', () => {
+    const map = maps.createMap(host, options);
+    const marker = map.addMarker({
+      position: options.center,
+      iconUrl: 'home.svg',
+      iconSize: { width: 60, height: 60 },
+      draggable: true,
+      dropAnimation: false,
+    });
+    map.createInfoWindow({ content: 'Move the pin', offsetY: 10 }).open(marker);
+
+    // The test page has no size, so the map's centre is drawn at the frame's corner.
+    const box = host.querySelector('.local-map-info-window') as HTMLElement;
+    expect([box.style.left, box.style.top]).toEqual(['0px', '-70px']);
+  });
+
   it('refuses to build a map before the maps were loaded', () => {
     expect(() => new LocalDrawingMaps().createMap(host, options)).toThrow();
   });

@@ -13,16 +13,19 @@ import type {
   PlaceResult,
   PolygonOptions,
 } from './maps.adapter';
+import {
+  edgePan,
+  infoWindowPointer,
+  pinTipWithin,
+  type Point,
+  project,
+  type Size,
+  unproject,
+} from './local-map-geometry';
 
-const TILE = 256;
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 21;
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 const STYLE_ID = 'local-map-style';
 const STYLE_TEXT = `
@@ -33,6 +36,8 @@ const STYLE_TEXT = `
 .local-map-info-window { position: absolute; transform: translate(-50%, calc(-100% - 8px)); pointer-events: auto;
   background: #fff; color: #222; padding: 8px 10px; border-radius: 6px; box-shadow: 0 2px 6px rgba(0,0,0,.3);
   max-width: 240px; font-size: 13px; }
+.local-map-info-window::after { content: ''; position: absolute; top: 100%; left: 50%; transform: translateX(-50%);
+  border: 8px solid transparent; border-top-color: #fff; border-bottom: 0; }
 .local-map-zoom { position: absolute; right: 10px; bottom: 24px; display: flex; flex-direction: column; gap: 4px; }
 .local-map-zoom-button { width: 40px; height: 40px; font-size: 22px; border: 0; border-radius: 4px; background: #fff;
   color: #222; box-shadow: 0 1px 4px rgba(0,0,0,.3); }
@@ -50,23 +55,6 @@ export function addStyles(): void {
     style.textContent = STYLE_TEXT;
     document.head.append(style);
   }
-}
-
-/** Web Mercator world coordinates at a zoom level. */
-function project({ lat, lng }: LatLng, zoom: number): Point {
-  const scale = TILE * 2 ** zoom;
-  const sin = Math.min(Math.max(Math.sin((lat * Math.PI) / 180), -0.9999), 0.9999);
-  return {
-    x: ((lng + 180) / 360) * scale,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
-  };
-}
-
-function unproject({ x, y }: Point, zoom: number): LatLng {
-  const scale = TILE * 2 ** zoom;
-  const lng = (x / scale) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * y) / scale;
-  return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng };
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string): HTMLElementTagNameMap[K] {
@@ -88,7 +76,7 @@ class DrawnMarker implements MapMarker {
   private readonly dragEndHandlers = new Set<(position: LatLng) => void>();
   private draggable: boolean;
   private visible = true;
-  private readonly size: { width: number; height: number };
+  readonly size: Size;
 
   constructor(
     private readonly map: DrawnMapView,
@@ -100,9 +88,8 @@ class DrawnMarker implements MapMarker {
     this.image.alt = '';
     this.image.draggable = false;
     this.image.dataset['testid'] = 'local-map-marker';
-    const size = options.iconSize ?? { width: 40, height: 40 };
-    this.size = size;
-    Object.assign(this.image.style, { width: `${size.width}px`, height: `${size.height}px` });
+    this.size = options.iconSize ?? { width: 40, height: 40 };
+    Object.assign(this.image.style, { width: `${this.size.width}px`, height: `${this.size.height}px` });
     this.image.addEventListener('pointerdown', (event) => this.startDrag(event));
     map.overlay.append(this.image);
     this.place();
@@ -175,22 +162,31 @@ class DrawnMarker implements MapMarker {
     }
     event.stopPropagation();
     this.dragStartHandlers.forEach((handler) => handler());
-    // The whole pin stays on the visible map: its tip is the point, the picture stands above it.
+    // Near an edge the map moves under the pin, frame by frame, for as long as the pin is held there.
+    let pointer = this.map.toFrame(event.clientX, event.clientY);
+    let nextFrame: number | null = null;
+    const follow = () => {
+      nextFrame = null;
+      const step = this.map.followStep(this.dragTo(pointer), this.size);
+      if (step) {
+        this.map.panBy(step);
+        this.dragTo(pointer);
+        nextFrame = requestAnimationFrame(follow);
+      }
+    };
     const move = (moved: PointerEvent) => {
-      const [x, y] = this.map.withinFrame(
-        moved.clientX,
-        moved.clientY,
-        this.size.width / 2,
-        this.size.height,
-      );
-      const position = this.map.fromClient(x, y);
-      this.recorded.setPosition(position);
-      this.place();
+      pointer = this.map.toFrame(moved.clientX, moved.clientY);
+      if (nextFrame === null) {
+        follow();
+      }
     };
     const end = (ended: PointerEvent) => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', end);
-      move(ended);
+      if (nextFrame !== null) {
+        cancelAnimationFrame(nextFrame);
+      }
+      this.dragTo(this.map.toFrame(ended.clientX, ended.clientY));
       const position = this.recorded.position();
       if (position) {
         this.dragEndHandlers.forEach((handler) => handler(position));
@@ -198,6 +194,14 @@ class DrawnMarker implements MapMarker {
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', end);
+  }
+
+  /** Moves the pin to a frame point, kept whole on the map; returns where its tip went. */
+  private dragTo(pointer: Point): Point {
+    const tip = pinTipWithin(pointer, this.map.size(), this.size);
+    this.recorded.setPosition(this.map.fromFrame(tip));
+    this.place();
+    return tip;
   }
 }
 
@@ -280,12 +284,13 @@ class DrawnInfoWindow implements MapInfoWindow {
 
   place(): void {
     const tip = this.anchor?.tip();
-    if (!tip) {
+    if (!this.anchor || !tip) {
       this.box.hidden = true;
       return;
     }
     this.box.hidden = false;
-    Object.assign(this.box.style, { left: `${tip.x}px`, top: `${tip.y - (this.options.offsetY ?? 0)}px` });
+    const pointer = infoWindowPointer(tip, this.anchor.size.height, this.options.offsetY);
+    Object.assign(this.box.style, { left: `${pointer.x}px`, top: `${pointer.y}px` });
   }
 
   private fill(content: string | HTMLElement): void {
@@ -401,28 +406,44 @@ export class DrawnMapView implements MapView {
     };
   }
 
-  /** A client point moved into the frame, `side` pixels from its left and right and `top` from its top. */
-  withinFrame(clientX: number, clientY: number, side: number, top: number): [number, number] {
-    const bounds = this.frame.getBoundingClientRect();
-    const clamp = (value: number, low: number, high: number) =>
-      Math.min(Math.max(value, low), Math.max(low, high));
-    return [
-      clamp(clientX, bounds.left + side, bounds.right - side),
-      clamp(clientY, bounds.top + top, bounds.bottom),
-    ];
+  size(): Size {
+    return { width: this.frame.clientWidth, height: this.frame.clientHeight };
   }
 
-  fromClient(clientX: number, clientY: number): LatLng {
+  /** A client point in the frame's own pixels. */
+  toFrame(clientX: number, clientY: number): Point {
     const bounds = this.frame.getBoundingClientRect();
+    return { x: clientX - bounds.left, y: clientY - bounds.top };
+  }
+
+  fromFrame({ x, y }: Point): LatLng {
     const zoom = this.zoom();
     const centre = project(this.center(), zoom);
     return unproject(
-      {
-        x: centre.x + clientX - bounds.left - bounds.width / 2,
-        y: centre.y + clientY - bounds.top - bounds.height / 2,
-      },
+      { x: centre.x + x - this.frame.clientWidth / 2, y: centre.y + y - this.frame.clientHeight / 2 },
       zoom,
     );
+  }
+
+  fromClient(clientX: number, clientY: number): LatLng {
+    return this.fromFrame(this.toFrame(clientX, clientY));
+  }
+
+  /** Moves the centre by screen pixels. */
+  panBy(step: Point): void {
+    const zoom = this.zoom();
+    const centre = project(this.center(), zoom);
+    this.recorded.setCenter(unproject({ x: centre.x + step.x, y: centre.y + step.y }, zoom));
+    this.redraw();
+  }
+
+  /** The step the map takes to follow a pin dragged near its edge; null when it stays still. */
+  followStep(tip: Point, pin: Size): Point | null {
+    if (this.frame.dataset['panning'] === 'false') {
+      return null;
+    }
+    const step = edgePan(tip, this.size(), pin);
+    return step.x !== 0 || step.y !== 0 ? step : null;
   }
 
   placeWindows(): void {
@@ -463,13 +484,8 @@ export class DrawnMapView implements MapView {
       }
       let last = { x: event.clientX, y: event.clientY };
       const move = (moved: PointerEvent) => {
-        const zoom = this.zoom();
-        const centre = project(this.center(), zoom);
-        this.recorded.setCenter(
-          unproject({ x: centre.x - (moved.clientX - last.x), y: centre.y - (moved.clientY - last.y) }, zoom),
-        );
+        this.panBy({ x: last.x - moved.clientX, y: last.y - moved.clientY });
         last = { x: moved.clientX, y: moved.clientY };
-        this.redraw();
       };
       const end = () => {
         window.removeEventListener('pointermove', move);
