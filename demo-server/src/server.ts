@@ -40,7 +40,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     productFiles: readProductFiles(settings.productsDir, firstStore.store_id, settings.log),
     largeCatalogStoreId: settings.largeCatalog ? firstStore.store_id : undefined,
   });
-  const pictures = new PictureFactory();
+  const pictures = new PictureFactory(String(state.groupApp.app_name ?? ''));
   const sockets = new SocketHub(state, {
     heartbeatIntervalMs: settings.heartbeatIntervalMs,
     log: settings.log,

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 import { readProductFiles } from '../src/catalog/product-files';
 import { paths } from '../src/settings';
@@ -107,24 +109,70 @@ describe('group and catalogue files', () => {
   });
 
   describe('pictures', () => {
-    const cases = [
-      { path: '/images/webp-probe.webp', type: 'image/webp', magic: 'RIFF' },
-      { path: '/images/demo-group/products/p-101-4x3.webp', type: 'image/webp', magic: 'RIFF' },
-      { path: '/images/demo-group/appicon/icon.png', type: 'image/png', magic: '\x89PNG' },
-      { path: '/images/demo-group/products/p-101-16x9.jpg', type: 'image/png', magic: '\x89PNG' },
-      { path: '/data/bankicons/visa.png', type: 'image/png', magic: '\x89PNG' },
+    /** The first path data of a package's SVG: a served picture that holds it draws that art. */
+    function artOf(specifier: string): string {
+      const svg = readFileSync(createRequire(import.meta.url).resolve(specifier), 'utf8');
+      return /\bd="([^"]+)"/.exec(svg)![1];
+    }
+
+    const drawings = [
+      {
+        path: '/images/demo-group/dishes/pizza-4x3.webp',
+        art: artOf('@twemoji/svg/1f355.svg'),
+        size: { width: 400, height: 300 },
+      },
+      {
+        path: '/images/demo-group/dishes/souvlaki-16x9.jpg',
+        art: artOf('@twemoji/svg/1f959.svg'),
+        size: { width: 640, height: 360 },
+      },
+      {
+        path: '/data/flag-el.png',
+        art: artOf('flag-icons/flags/1x1/gr.svg'),
+        size: { width: 29, height: 29 },
+      },
+      {
+        path: '/data/flag-en.png',
+        art: artOf('flag-icons/flags/1x1/gb.svg'),
+        size: { width: 29, height: 29 },
+      },
+      {
+        path: '/data/bankicons/visa.png',
+        art: artOf('simple-icons/icons/visa.svg'),
+        size: { width: 35, height: 22 },
+      },
+      {
+        path: '/data/bankicons/american.png',
+        art: artOf('simple-icons/icons/americanexpress.svg'),
+        size: { width: 88, height: 22 },
+      },
     ];
-    for (const { path, type, magic } of cases) {
-      it(`draws ${path}`, async () => {
+    for (const { path, art, size } of drawings) {
+      it(`serves ${path} as a drawing of the packaged art at the size it is shown`, async () => {
         const response = await fetch(demo.base + path);
-        assert.equal(response.headers.get('content-type'), type);
-        const bytes = Buffer.from(await response.arrayBuffer());
-        assert.equal(bytes.subarray(0, 4).toString('latin1'), magic);
+        assert.equal(response.headers.get('content-type'), 'image/svg+xml');
+        const svg = await response.text();
+        assert.ok(svg.length > 500, `${svg.length} characters`);
+        assert.ok(svg.includes(art), 'holds the packaged art');
+        const root = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg);
+        assert.deepEqual(root && { width: Number(root[1]), height: Number(root[2]) }, size);
       });
     }
 
-    it('makes the WebP probe one pixel wide and high', async () => {
-      const bytes = Buffer.from(await (await fetch(`${demo.base}/images/webp-probe.webp`)).arrayBuffer());
+    it('draws the brands at the proportions that give one height at the widths the app sets', async () => {
+      const widths = { visa: 35, mastercard: 35, maestro: 55, discover: 55, diners: 48, american: 88 };
+      for (const [brand, width] of Object.entries(widths)) {
+        const svg = await (await fetch(`${demo.base}/data/bankicons/${brand}.png`)).text();
+        const [, w, h] = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg)!;
+        assert.equal(Math.round((width * Number(h)) / Number(w)), 22, brand);
+      }
+    });
+
+    it('makes the WebP probe a real one-pixel WebP', async () => {
+      const response = await fetch(`${demo.base}/images/webp-probe.webp`);
+      assert.equal(response.headers.get('content-type'), 'image/webp');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.equal(bytes.subarray(0, 4).toString('latin1'), 'RIFF');
       const header = bytes.readUInt32LE(21);
       assert.deepEqual([(header & 0x3fff) + 1, ((header >> 14) & 0x3fff) + 1], [1, 1]);
     });

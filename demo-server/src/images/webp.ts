@@ -1,4 +1,8 @@
-import type { Rgb } from './png';
+export interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
 
 /** Writes bits least significant first, as the lossless WebP bit stream expects. */
 class BitWriter {
