@@ -46,7 +46,7 @@ test.describe('checkout', () => {
     await checkout(page);
 
     await expect(page.getByTestId('send-order-total')).toContainText('13.50€');
-    await expectNoSeriousAxeFindings(page, 'app-send-order-popup');
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
     await page.getByTestId('send-order-send').click();
 
     await expect(page).toHaveURL(/\/orders$/);

@@ -35,7 +35,7 @@ async function payVivaByNewCard(
   const popup = await openPayPopup(page, request, 'viva');
   await popup.getByTestId('send-order-pay-new-card').click();
   await popup.getByTestId('send-order-pay-terms').click();
-  await expectNoSeriousAxeFindings(page, 'app-send-order-pay-popup');
+  await expectNoSeriousAxeFindings(page, 'ion-modal');
   await step(page, '2-pay-popup');
   await popup.getByTestId('send-order-pay-button').click();
   await expect(page).toHaveURL(/\/orders$/);
@@ -56,11 +56,35 @@ async function bankPage(
 ): Promise<{ frame: FrameLocator; card: Locator }> {
   const frame = page.frameLocator(`[data-testid="${frameTestId}"]`);
   const subject = frame.getByTestId('bank-page-subject');
-  await expect(subject).toHaveText(/^Order #\S+$/);
+  // A Greek app's bank page speaks Greek.
+  await expect(subject).toHaveText(/^Παραγγελία #\S+$/);
   await expectNoSeriousAxeFindings(page, overlay);
   await step(page, picture);
-  const orderId = /#(\S+)/.exec((await subject.textContent()) ?? '')?.[1];
+  const orderId = await subject.getAttribute('data-order-id');
   return { frame, card: page.getByTestId(`order-${orderId}`) };
+}
+
+/** Maria pays her cart with piraeus by a new card: the bank's page opens in a new browser window. */
+async function payPiraeusInBrowserWindow(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ bankWindow: Page; card: Locator }> {
+  const popup = await openPayPopup(page, request, 'piraeus');
+  await popup.getByTestId('send-order-pay-new-card').click();
+  await popup.getByTestId('send-order-pay-terms').click();
+  await popup.getByTestId('send-order-pay-button').click();
+
+  await expect(page.getByTestId('billing-info-modal')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'ion-modal');
+  const bankWindow = await continueWithBillingAddress(page);
+  const orderId = new URL(bankWindow.url()).searchParams.get('order_id');
+  const card = page.getByTestId(`order-${orderId}`);
+  await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(1);
+  // A Greek app's bank page speaks Greek.
+  await expect(bankWindow.locator('html')).toHaveAttribute('lang', 'el');
+  await expect(bankWindow.getByTestId('bank-page-subject')).toHaveText(`Παραγγελία #${orderId}`);
+  await step(page, '3-bank-window-open');
+  return { bankWindow, card };
 }
 
 /** A frame modal's close button stands above the bank page, covering none of it. */
@@ -82,7 +106,7 @@ test.describe('an online order', () => {
   }) => {
     const { modal, frame, card } = await payVivaByNewCard(page, request);
 
-    await frame.getByRole('button', { name: 'approve' }).click();
+    await frame.getByTestId('bank-page-approve').click();
     await expect(modal).toHaveCount(0);
     await step(page, '4-frame-closed');
     await expect(card.locator('[data-badge="paid-online"]')).toContainText('VIVA');
@@ -99,8 +123,8 @@ test.describe('an online order', () => {
     await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(1);
     await expect(card.locator('[data-line="payment-failed"]')).toHaveCount(0);
 
-    await frame.getByRole('button', { name: 'decline' }).click();
-    await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment declined');
+    await frame.getByTestId('bank-page-decline').click();
+    await expect(frame.getByTestId('bank-page-outcome')).toHaveAttribute('data-outcome', 'declined');
     await expect(modal).toBeVisible();
     await expectCloseButtonAboveFrame(modal);
     await step(page, '4-declined');
@@ -117,44 +141,43 @@ test.describe('an online order', () => {
     page,
     request,
   }) => {
-    const popup = await openPayPopup(page, request, 'piraeus');
-    await popup.getByTestId('send-order-pay-new-card').click();
-    await popup.getByTestId('send-order-pay-terms').click();
-    await popup.getByTestId('send-order-pay-button').click();
+    const { bankWindow, card } = await payPiraeusInBrowserWindow(page, request);
 
-    await expect(page.getByTestId('billing-info-modal')).toBeVisible();
-    const bankWindow = await continueWithBillingAddress(page);
-    const orderId = new URL(bankWindow.url()).searchParams.get('order_id');
-    const card = page.getByTestId(`order-${orderId}`);
-    await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(1);
-    await step(page, '3-bank-window-open');
-
-    await bankWindow.getByRole('button', { name: 'decline' }).click();
-    await expect(bankWindow.getByTestId('bank-page-outcome')).toHaveText('Payment declined');
+    await bankWindow.getByTestId('bank-page-decline').click();
+    await expect(bankWindow.getByTestId('bank-page-outcome')).toHaveText('Η πληρωμή απορρίφθηκε');
     await expect(card.locator('[data-line="payment-failed"]')).toBeVisible();
     await expect(card.locator('[data-line="payment-not-complete"]')).toHaveCount(0);
     await expect(card.getByTestId('order-complete-payment')).toBeVisible();
     await step(page, '4-orders-after-decline');
   });
 
+  test('approved in a browser window: the app closes the window once the order is paid', async ({
+    page,
+    request,
+  }) => {
+    const { bankWindow, card } = await payPiraeusInBrowserWindow(page, request);
+
+    const closed = bankWindow.waitForEvent('close');
+    await bankWindow.getByTestId('bank-page-approve').click();
+    await closed;
+    await expect(card.locator('[data-badge="paid-online"]')).toContainText('PIRAEUS');
+    await expect(card.getByTestId('order-complete-payment')).toHaveCount(0);
+    await step(page, '4-orders-after-approval');
+  });
+
   test('paid by a saved piraeus card through the 3-D Secure popup', async ({ page, request }) => {
     const popup = await openPayPopup(page, request, 'piraeus');
     await expect(popup.getByTestId('send-order-pay-card-0')).toContainText('4444');
-    await expectNoSeriousAxeFindings(page, 'app-send-order-pay-popup');
+    await expectNoSeriousAxeFindings(page, 'ion-modal');
     await step(page, '2-pay-popup');
     await popup.getByTestId('send-order-pay-button').click();
 
     // The card's stored billing address is verified at once: the bank's 3-D Secure check follows.
     const threeDs = page.locator('app-piraeus-three-ds-popup');
-    const { frame, card } = await bankPage(
-      page,
-      'app-piraeus-three-ds-popup',
-      'three-ds-frame',
-      '3-three-ds',
-    );
+    const { frame, card } = await bankPage(page, 'ion-modal', 'three-ds-frame', '3-three-ds');
     await expectCloseButtonAboveFrame(threeDs, ['three-ds-close', 'three-ds-frame']);
 
-    await frame.getByRole('button', { name: 'approve' }).click();
+    await frame.getByTestId('bank-page-approve').click();
     await expect(threeDs).toHaveCount(0);
     await expect(page).toHaveURL(/\/orders$/);
     await expect(card.locator('[data-badge="paid-online"]')).toContainText('PIRAEUS');

@@ -185,9 +185,9 @@ test.describe('orders page', () => {
     await payPopup.getByTestId('send-order-pay-button').click();
     await expect(payPopup).toHaveCount(0);
     const frame = page.frameLocator('[data-testid="bank-frame"]');
-    await expect(frame.getByTestId('bank-page-subject')).toHaveText('Order #4004');
-    await frame.getByRole('button', { name: 'approve' }).click();
-    await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment approved');
+    await expect(frame.getByTestId('bank-page-subject')).toHaveAttribute('data-order-id', '4004');
+    await frame.getByTestId('bank-page-approve').click();
+    await expect(frame.getByTestId('bank-page-outcome')).toHaveAttribute('data-outcome', 'approved');
   });
 
   test('signed out, the page sends the visitor home', async ({ page }) => {

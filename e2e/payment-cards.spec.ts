@@ -18,6 +18,7 @@ test.describe('payment cards page', () => {
   test('a failed delete keeps the card; a delete that is saved removes it', async ({ page, request }) => {
     await openPaymentCards(page, request);
     await expect(page.getByTestId('payment-card-0')).toContainText('1111');
+    await expect(page.getByTestId('payment-card-0')).toContainText('Τρόπος πληρωμής: VIVA');
     // Beside the open side menu the page has no header of its own.
     await expect(page.locator('app-payment-cards ion-header')).toHaveCount(isDesktop(page) ? 0 : 1);
     await expectNoSeriousAxeFindings(page, 'app-payment-cards');
@@ -55,9 +56,9 @@ test.describe('payment cards page', () => {
     await expect(modal).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'ion-modal');
     const frame = page.frameLocator('[data-testid="bank-frame"]');
-    await expect(frame.getByTestId('bank-page-subject')).toHaveText('Save a card');
-    await frame.getByRole('button', { name: 'approve' }).click();
-    await expect(frame.getByTestId('bank-page-outcome')).toHaveText('Payment approved');
+    await expect(frame.getByTestId('bank-page-subject')).toHaveText('Αποθήκευση κάρτας');
+    await frame.getByTestId('bank-page-approve').click();
+    await expect(frame.getByTestId('bank-page-outcome')).toHaveAttribute('data-outcome', 'approved');
     await expect(page.getByTestId('payment-card-2')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('payment-cards.png'), fullPage: true });
   });
@@ -110,8 +111,8 @@ test.describe('billing verification', () => {
     expect(query.get('CardHolderName')).toBe('MARIA PAPADOPOULOU');
     expect(query.get('billAddress')).toBe('Tsimiski 12');
     expect(query.get('save_card')).toBe('true');
-    await opened.getByRole('button', { name: 'approve' }).click();
-    await expect(opened.getByTestId('bank-page-outcome')).toHaveText('Payment approved');
+    await opened.getByTestId('bank-page-approve').click();
+    await expect(opened.getByTestId('bank-page-outcome')).toHaveAttribute('data-outcome', 'approved');
     expect(new URL(opened.url()).pathname).toBe('/api/piraeus/success');
     await expect(page.getByTestId('payment-card-2')).toBeVisible();
   });

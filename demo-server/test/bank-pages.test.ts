@@ -102,6 +102,24 @@ describe('stand-in bank pages', () => {
     assert.equal((await paypal('1')).status, 400);
   });
 
+  it('speaks the language the app asks for, and Greek when it names none of its languages', async () => {
+    const orderId = await unpaidOrderId();
+    for (const [asked, language, subject, approve] of [
+      ['el', 'el', `Παραγγελία #${orderId}`, 'Έγκριση'],
+      ['en', 'en', `Order #${orderId}`, 'Approve'],
+      ['de', 'de', `Bestellung #${orderId}`, 'Genehmigen'],
+      ['fr', 'el', `Παραγγελία #${orderId}`, 'Έγκριση'],
+    ]) {
+      const page = await fetch(
+        `${demo.base}/viva/frame.html?${vivaQuery({ order_id: orderId, language_code: asked })}`,
+      );
+      const html = await page.text();
+      assert.match(html, new RegExp(`<html lang="${language}">`), asked);
+      assert.match(html, new RegExp(`data-testid="bank-page-subject"[^>]*>${subject}</p>`), asked);
+      assert.match(html, new RegExp(`data-testid="bank-page-approve">${approve}</button>`), asked);
+    }
+  });
+
   it('approves an order: it becomes pending with a payment id and the customer hears of it', async () => {
     const orderId = await unpaidOrderId();
     const socket = await demo.socket(
@@ -166,9 +184,11 @@ describe('stand-in bank pages', () => {
       redirect: 'manual',
     });
     assert.equal(posted.status, 303);
-    assert.equal(posted.headers.get('location'), '/api/eurobank/success?result=approved');
-    const done = await fetch(`${demo.base}/api/eurobank/success?result=approved`);
+    const completion = posted.headers.get('location') ?? '';
+    assert.equal(completion, '/api/eurobank/success?result=approved&language_code=el');
+    const done = await fetch(`${demo.base}${completion}`);
     assert.equal(done.status, 200);
+    assert.match(await done.text(), /<html lang="el">.*data-outcome="approved">Η πληρωμή εγκρίθηκε</s);
   });
 
   it('starts a piraeus recurring charge with a 3-D Secure page whose approve pays the order', async () => {
@@ -199,8 +219,11 @@ describe('stand-in bank pages', () => {
       /^http:\/\/127\.0\.0\.1:\d+\/piraeus\/3ds\.html\?|^http:\/\/localhost:\d+\/piraeus\/3ds\.html\?/,
     );
     const local = tdsUrl.replace(/^http:\/\/[^/]+/, demo.base);
-    assert.equal((await fetch(local)).status, 200);
-    await fetch(local, { method: 'POST', body: 'decision=approve' });
+    const check = await fetch(local);
+    assert.equal(check.status, 200);
+    assert.match(await check.text(), /<html lang="el">/);
+    const answer = await fetch(local, { method: 'POST', body: 'decision=approve' });
+    assert.match(await answer.text(), /data-outcome="approved">Η πληρωμή εγκρίθηκε</);
     message = await socket.next();
     while (message['event'] !== 'order') message = await socket.next();
     assert.equal((message['order'] as Record<string, unknown>)['status'], 'pending');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousAxeFindings } from './accessibility';
 import { expect } from './demo';
 
 /**
@@ -13,6 +14,7 @@ export async function continueWithBillingAddress(page: Page): Promise<Page> {
   await page.getByTestId('billing-billZip').locator('input').fill('54623');
   await page.getByTestId('billing-ok').click();
   await expect(page.getByTestId('billing-verify')).toContainText('Tsimiski 12');
+  await expectNoSeriousAxeFindings(page, 'ion-modal');
   const opening = page.waitForEvent('popup');
   await page.getByTestId('billing-continue').click();
   return opening;

@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendBytes } from '../http/http-utils';
 import type { Route } from '../http/router';
-import type { CustomerAccount, JsonObject, OrderItem } from '../records';
+import type { CustomerAccount, JsonObject, LanguageCode, OrderItem } from '../records';
 import type { DemoState } from '../state/demo-state';
 import { ownsCardToken } from '../api/handlers/payment-operations';
+import { bankPageTexts, pageLanguage } from './bank-page-texts';
 
 type Notify = (customerId: string, message: JsonObject) => void;
 
@@ -57,14 +58,16 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/** A stand-in page in `language`; refusals, written for the app's developer, stay in English. */
 function sendHtml(
   request: IncomingMessage,
   response: ServerResponse,
   status: number,
   title: string,
   body: string,
+  language: LanguageCode = 'en',
 ): void {
-  const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
+  const page = `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:12px}label{display:block;margin:6px 0}button{margin:8px 8px 0 0;padding:8px 16px}</style>
 </head><body>${body}</body></html>`;
   sendBytes(request, response, Buffer.from(page, 'utf8'), {
@@ -125,22 +128,50 @@ function checkQuery(state: DemoState, bank: string, rawQuery: string): CheckedPa
   return { bank, account, params, order };
 }
 
-function cardForm(page: CheckedPage, action: string): string {
+/** The bank's answer to a payment, in the page's language. */
+function outcomePage(
+  request: IncomingMessage,
+  response: ServerResponse,
+  approved: boolean,
+  language: LanguageCode,
+): void {
+  const texts = bankPageTexts(language);
+  const outcome = approved ? 'approved' : 'declined';
+  const text = approved ? texts.approved : texts.declined;
+  sendHtml(
+    request,
+    response,
+    200,
+    text,
+    `<h1 data-testid="bank-page-outcome" data-outcome="${outcome}">${escapeHtml(text)}</h1>`,
+    language,
+  );
+}
+
+/** The approve and decline buttons of a bank page's form. */
+function decisionButtons(language: LanguageCode): string {
+  const texts = bankPageTexts(language);
+  return `<button type="submit" name="decision" value="approve" data-testid="bank-page-approve">${escapeHtml(texts.approve)}</button>
+<button type="submit" name="decision" value="decline" data-testid="bank-page-decline">${escapeHtml(texts.decline)}</button>`;
+}
+
+function cardForm(page: CheckedPage, action: string, language: LanguageCode): string {
+  const texts = bankPageTexts(language);
   const hidden = [...page.params.entries()]
     .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
     .join('');
-  const what = page.order ? `Order #${escapeHtml(page.order.order_id)}` : 'Save a card';
+  const what = escapeHtml(page.order ? texts.order(page.order.order_id) : texts.saveCard);
+  const orderId = page.order ? ` data-order-id="${escapeHtml(page.order.order_id)}"` : '';
   // The bank charges the order's amount.
   const amount = page.order
     ? `<p data-testid="bank-page-amount">${escapeHtml(String(page.order.grand_total))}€</p>`
     : '';
-  return `<h1>Demo ${escapeHtml(page.bank)} bank page</h1><p data-testid="bank-page-subject">${what}</p>${amount}
+  return `<h1>${escapeHtml(texts.heading(page.bank))}</h1><p data-testid="bank-page-subject"${orderId}>${what}</p>${amount}
 <form method="post" action="${escapeHtml(action)}">${hidden}
-<label>Card number <input name="card_number" autocomplete="off" value="4111 1111 1111 1111"></label>
-<label>Expiry (MM/YY) <input name="card_expiry" autocomplete="off" value="12/30"></label>
-<label>Security code <input name="card_cvv" autocomplete="off" value="123"></label>
-<button type="submit" name="decision" value="approve">approve</button>
-<button type="submit" name="decision" value="decline">decline</button>
+<label>${escapeHtml(texts.cardNumber)} <input name="card_number" autocomplete="off" value="4111 1111 1111 1111"></label>
+<label>${escapeHtml(texts.expiry)} <input name="card_expiry" autocomplete="off" value="12/30"></label>
+<label>${escapeHtml(texts.securityCode)} <input name="card_cvv" autocomplete="off" value="123"></label>
+${decisionButtons(language)}
 </form>`;
 }
 
@@ -205,12 +236,14 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
             'Refused',
             `<h1>Refused</h1><p data-testid="bank-page-refused">${escapeHtml(checked)}</p>`,
           );
+        const language = pageLanguage(checked.params);
         sendHtml(
           request,
           response,
           200,
-          `Demo ${bank}`,
-          cardForm(checked, `/${bank}/frame.html?${url.search.slice(1)}`),
+          bankPageTexts(language).heading(bank),
+          cardForm(checked, `/${bank}/frame.html?${url.search.slice(1)}`, language),
+          language,
         );
       },
     },
@@ -249,19 +282,17 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
           recordPayment(checked.order, bank, approved);
           notifyCustomer(customerId, { event: 'order', order: structuredClone(checked.order) });
         }
+        const language = pageLanguage(checked.params);
         const completion = COMPLETION_PATHS[bank];
         if (completion) {
-          response.writeHead(303, { Location: `${completion}?result=${approved ? 'approved' : 'declined'}` });
+          const result = new URLSearchParams({
+            result: approved ? 'approved' : 'declined',
+            language_code: language,
+          });
+          response.writeHead(303, { Location: `${completion}?${result.toString()}` });
           return void response.end();
         }
-        const outcome = approved ? 'approved' : 'declined';
-        sendHtml(
-          request,
-          response,
-          200,
-          outcome,
-          `<h1 data-testid="bank-page-outcome">Payment ${outcome}</h1>`,
-        );
+        outcomePage(request, response, approved, language);
       },
     },
     {
@@ -283,16 +314,18 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
             'Refused',
             '<h1>Refused</h1><p>No such charge waiting for 3-D Secure</p>',
           );
+        const language = pageLanguage(url.searchParams);
         if (request.method !== 'POST') {
+          const texts = bankPageTexts(language);
           const action = escapeHtml(`/piraeus/3ds.html${url.search}`);
           return sendHtml(
             request,
             response,
             200,
-            'Demo 3-D Secure',
-            `<h1>Demo 3-D Secure check</h1><p data-testid="bank-page-subject">Order #${escapeHtml(order.order_id)}</p>
-<form method="post" action="${action}"><button type="submit" name="decision" value="approve">approve</button>
-<button type="submit" name="decision" value="decline">decline</button></form>`,
+            texts.threeDsHeading,
+            `<h1>${escapeHtml(texts.threeDsHeading)}</h1><p data-testid="bank-page-subject" data-order-id="${escapeHtml(order.order_id)}">${escapeHtml(texts.order(order.order_id))}</p>
+<form method="post" action="${action}">${decisionButtons(language)}</form>`,
+            language,
           );
         }
         const body = await readBody(request);
@@ -303,27 +336,15 @@ export function bankPageRoutes(state: DemoState, notifyCustomer: Notify): Route[
         }
         recordPayment(order, 'piraeus', approved);
         notifyCustomer(account.customer.customer_id, { event: 'order', order: structuredClone(order) });
-        sendHtml(
-          request,
-          response,
-          200,
-          'done',
-          `<h1 data-testid="bank-page-outcome">Payment ${approved ? 'approved' : 'declined'}</h1>`,
-        );
+        outcomePage(request, response, approved, language);
       },
     },
     {
       methods: ['GET', 'HEAD'],
       pattern: /^\/api\/(eurobank\/success|piraeus\/success|alpha\/confirm)$/,
       handle({ request, response, url }) {
-        const outcome = url.searchParams.get('result') === 'approved' ? 'approved' : 'declined';
-        sendHtml(
-          request,
-          response,
-          200,
-          outcome,
-          `<h1 data-testid="bank-page-outcome">Payment ${outcome}</h1>`,
-        );
+        const approved = url.searchParams.get('result') === 'approved';
+        outcomePage(request, response, approved, pageLanguage(url.searchParams));
       },
     },
   ];

@@ -72,6 +72,7 @@ const piraeusCheckoutRecurring3ds: Operation = {
       order_id: lookup.found.order_id,
       token: String(body['token']),
       session: token,
+      language_code: String(body['languageCode']),
     });
     // The bank's 3-D Secure check of the charge; its approve pays the order.
     notifyCustomer(account.customer.customer_id, {

@@ -22,6 +22,11 @@ export interface PaymentMethodRow {
 /** Gateways whose label reads the same ("Card online"): a list with two of them names each. */
 const CARD_GATEWAYS = new Set(['viva', 'piraeus', 'alpha', 'ethniki', 'eurobank', 'mypos', 'braintree']);
 
+/** A card gateway's own name, shown where its label reads "Card online"; null for any other gateway. */
+export function cardGatewayCaption(id: string): string | null {
+  return CARD_GATEWAYS.has(id) ? id.toUpperCase() : null;
+}
+
 const CARD_WIDTHS: [keyof CardIcons, number][] = [
   ['visa', 35],
   ['mastercard', 35],
@@ -61,7 +66,7 @@ export function paymentMethodRows(
     return {
       id,
       labelKey: `cart.cart-components.payment-methods.${id}`,
-      caption: namesCards && CARD_GATEWAYS.has(id) ? id.toUpperCase() : null,
+      caption: namesCards ? cardGatewayCaption(id) : null,
       cards:
         offline || !cards
           ? []

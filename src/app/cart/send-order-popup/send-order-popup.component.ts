@@ -23,6 +23,7 @@ import { asSoonAsPossible, orderMethod, showsPreorderHour } from './send-order-s
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 import { MoneyPipe } from '../../shared/money/money.pipe';
+import { ModalNameDirective } from '../../shared/ui/modal-name.directive';
 
 export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
 
@@ -43,6 +44,7 @@ export const SEND_ORDER_BACK_BUTTON_PRIORITY = 200;
     IonLabel,
     IonFooter,
     IonSpinner,
+    ModalNameDirective,
   ],
   templateUrl: './send-order-popup.component.html',
   styleUrl: './send-order-popup.component.scss',

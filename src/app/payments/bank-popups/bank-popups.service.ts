@@ -106,6 +106,7 @@ export class BankPopupsService {
         cssClass: 'paymentModal',
         backdropDismiss: false,
         componentProps: { frame_width: frameWidth, frame_height: frameHeight, piraeus_3ds_url: trustedUrl },
+        htmlAttributes: { 'aria-label': this.translate.instant('popups.piraeus-three-ds-popup.title') },
       }),
     );
   }

@@ -58,6 +58,7 @@ import { cardExpiry } from '../payment-cards/card-expiry';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 import { MoneyPipe } from '../../shared/money/money.pipe';
+import { ModalNameDirective } from '../../shared/ui/modal-name.directive';
 import { SingleFlight } from '../../shared/single-flight/single-flight';
 
 const BACK_BUTTON_PRIORITY = 200;
@@ -98,6 +99,7 @@ const selectSummarySources = (state: AppState) => ({
     IonFooter,
     IonSpinner,
     TranslatePipe,
+    ModalNameDirective,
   ],
 })
 export class SendOrderPayPopupComponent implements OnInit {

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { PaymentCard } from '../../../core/models/payment.models';
 import { cardExpiry } from '../card-expiry';
+import { cardGatewayName } from '../card-gateway-name';
 
 /** One saved card with its stores and a delete button. */
 @Component({
@@ -20,6 +21,7 @@ export class PaymentCardItemComponent {
   readonly dataHost = input.required<string>();
   readonly delete = output<void>();
 
+  protected readonly gatewayName = computed(() => cardGatewayName(this.card()));
   protected readonly savedFor = computed(() =>
     (this.card().stores ?? []).map((entry) => entry.store_name).join(', '),
   );

@@ -173,14 +173,19 @@ describe('payment dispatch', () => {
     }
   });
 
-  it('opens a bank page in a new browser window without a way back to the app', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('opens a bank page in a new browser window without a way back to the app, held until the order event closes it', () => {
+    const bankWindow = { opener: window as Window | null, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(bankWindow as unknown as Window);
     service.openBankPage({ ...eurobankPage, billing: {} });
     expect(open).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/shop\.example\/eurobank\/frame\.html\?/),
       '_blank',
-      'noopener',
     );
+    expect(bankWindow.opener).toBeNull();
+    expect(bankWindow.close).not.toHaveBeenCalled();
+
+    gateways.closeEurobankInAppBrowserRef();
+    expect(bankWindow.close).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
 

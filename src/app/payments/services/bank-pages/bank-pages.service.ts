@@ -1,11 +1,14 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, take } from 'rxjs';
+import { filter, NEVER, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
+import {
+  IN_APP_BROWSER,
+  type InAppBrowserWindow,
+} from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import { CustomerRecordService } from '../../../core/services/session-state/customer-record.service';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import { groupBankPageHosts, trustedBankUrl } from '../../bank-popups/bank-frame-url';
@@ -86,7 +89,7 @@ export class BankPagesService {
       case 'in-app-window':
         return this.openInAppWindow(bank, url);
       case 'browser-window':
-        return this.openLink(url);
+        return this.openBrowserWindow(bank, url);
       case 'frame-modal': {
         const trusted = trustedBankUrl(this.sanitizer, url, groupBankPageHosts(this.environment));
         if (!trusted) {
@@ -195,9 +198,18 @@ export class BankPagesService {
     await this.injector.get(BillingFlowService).openBillingInfoPopup(request);
   }
 
-  /** Opens the address in a new browser window that gets no reference back to the app. */
-  openLink(url: string): void {
-    window.open(url, '_blank', 'noopener');
+  /**
+   * Opens the address in a new browser window that gets no reference back to the app; the app
+   * keeps the window only to close it. Null when the browser refused to open one.
+   */
+  openLink(url: string): InAppBrowserWindow | null {
+    const opened = window.open(url, '_blank');
+    if (!opened) {
+      return null;
+    }
+    // Cut before the bank's page loads: the window is still blank until this task ends.
+    opened.opener = null;
+    return { loadStart: NEVER, close: () => opened.close() };
   }
 
   async presentErrorToast(message: string, color: string): Promise<void> {
@@ -255,6 +267,14 @@ export class BankPagesService {
           this.gateways.closeWindow(bank);
         }
       });
+  }
+
+  /** Held in the bank's field like an in-app window, so that the order event closes it. */
+  private openBrowserWindow(bank: BankId, url: string): void {
+    const opened = this.openLink(url);
+    if (opened) {
+      this.gateways.holdWindow(bank, opened);
+    }
   }
 
   /** The page's address, or null with an error toast when the group's web host is not an allowed bank host. */
