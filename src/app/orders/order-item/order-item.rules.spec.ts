@@ -127,7 +127,7 @@ describe('card lines', () => {
     ['processingPayment', undefined],
     ['pending', 'orders.order-item.sent: 02/01/2027 04:05'],
     ['complete', 'orders.order-item.sent: 02/01/2027 04:05'],
-  ])('a %s order shows the time it went to the store: %s', (status, sentTime) => {
+  ])('the sending time of a %s order: %s', (status, sentTime) => {
     expect(linesOf({ status, time_sent: new Date(2027, 0, 2, 4, 5).getTime() })['sent-time']).toBe(sentTime);
   });
 
