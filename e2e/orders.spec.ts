@@ -25,6 +25,13 @@ async function openOrders(page: Page, request: APIRequestContext, mobile = maria
 
 const card = (page: Page, id: string) => page.getByTestId(`order-${id}`);
 
+/** A moment as the Greek app writes it: day, month and year with leading zeros, then the 24-hour time. */
+function greekDateTime(milliseconds: number): string {
+  const date = new Date(milliseconds);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 /**
  * After a failed fetch of `view` ("orders", "ratings", "order-details"): once the failure alerts
  * are closed the failure shows with its retry and no spinner; a retry once the back end answers
@@ -109,6 +116,25 @@ test.describe('orders page', () => {
     forgetErrors(consoleErrors, /status of 500/);
   });
 
+  test('an order shows its sending time only once it went to the store', async ({ page, request }) => {
+    await openOrders(page, request);
+    const placed = new Date(2027, 0, 2, 3, 58).getTime();
+    const sent = new Date(2027, 0, 2, 4, 5).getTime();
+    const order = card(page, '4005');
+    await control(request, 'order-update', {
+      order_id: '4005',
+      changes: { timestamp: placed, time_sent: sent },
+    });
+    await expect(order.locator('[data-line="first"]')).toContainText('02/01/2027 03:58');
+    await expect(order.locator('[data-line="sent-time"]')).toHaveText(
+      `${t('orders.order-item.sent')}: 02/01/2027 04:05`,
+    );
+
+    await control(request, 'order-update', { order_id: '4005', changes: { status: 'pendingPayment' } });
+    await expect(order.getByTestId('order-complete-payment')).toBeVisible();
+    await expect(order.locator('[data-line="sent-time"]')).toHaveCount(0);
+  });
+
   test('failed details end with the failure and a retry', async ({ page, request, consoleErrors }) => {
     await openOrders(page, request);
     await control(request, 'fail', { target: 'getUserOrderDetails', mode: 'http500' });
@@ -152,7 +178,12 @@ test.describe('orders page', () => {
     // Cash asks first; cancel changes nothing.
     await popup.getByTestId('select-payment-method-cash').click();
     const confirm = page.locator('ion-alert');
-    await expect(confirm).toContainText(`${t('cart.cart-components.payment-methods.cash')}?`);
+    await expect(confirm.locator('.alert-message')).toHaveText(
+      t('orders.do-you-want-to-send-order-with').replace(
+        '{{method}}',
+        t('cart.cart-components.payment-methods.cash'),
+      ),
+    );
     await confirm.getByRole('button', { name: t('cancel') }).click();
     await expect(confirm).toHaveCount(0);
 
@@ -285,8 +316,13 @@ test.describe('ratings page', () => {
     await expect(page.locator('app-ratings ion-header')).toHaveCount(isDesktop(page) ? 0 : 1);
     await expectNoSeriousAxeFindings(page, 'app-ratings');
 
+    const reviewedAt = greekDateTime(1738500000000);
+    await expect(page.getByTestId('review-4002')).toContainText(`#4002 ${reviewedAt}`);
     await page.getByTestId('review-4002').click();
     await expect(page.getByTestId('rating-details-answer')).toContainText('Συγγνώμη για την καθυστέρηση');
+    await expect(page.getByTestId('rating-details-answer')).toContainText(
+      `${t('ratings.modals.rating-details.rated-at')} ${reviewedAt}`,
+    );
     await expect(page.getByTestId('rating-details-entry').nth(1)).toContainText('Λίγο κρύο');
     await page.getByTestId('rating-details-close').click({ trial: true });
     await expectNoSeriousAxeFindings(page, 'ion-modal');

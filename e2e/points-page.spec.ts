@@ -187,7 +187,7 @@ test.describe('points page', () => {
     await openTab(page, 'history');
     const records = page.getByTestId('points-history-record');
     await expect(records).toHaveCount(3);
-    await expect(records.nth(0)).toContainText('24 πόντοι - 5/1/2025 09:07');
+    await expect(records.nth(0)).toContainText('24 πόντοι - 05/01/2025 09:07');
     await expect(records.nth(0).getByTestId('points-history-order')).toContainText('ΠΑΡΑΓΓΕΛΙΑ #4001');
     await expect(records.nth(0).getByTestId('points-history-used')).toHaveCount(0);
     await expect(records.nth(1).getByTestId('points-history-order')).toHaveCount(0);

@@ -5,6 +5,7 @@ export const selectPointsCustomer = (state: AppState) => state.auth.user;
 export const selectPointsUserPoints = (state: AppState) => state.points.userPoints;
 export const selectPointsRewards = (state: AppState) => state.points.rewards ?? [];
 export const selectPointsGroupApp = (state: AppState) => state.groupApp.groupApp;
+export const selectPointsLanguage = (state: AppState) => state.groupApp.selectedLangugage;
 export const selectPointsStores = (state: AppState) => state.stores.stores;
 export const selectPointsCurrentStoreId = (state: AppState) => state.currentStore.currentStoreId;
 export const selectPointsCartProducts = (state: AppState) => state.cart.products;

@@ -109,19 +109,28 @@ describe('historyLines', () => {
 });
 
 describe('historyEntries', () => {
-  it('dates each entry in local time as d/M/yyyy HH:mm, keeping the order of the answer', () => {
-    const entries = historyEntries([
-      { points: 24, timestamp: new Date(2025, 0, 5, 9, 7).getTime(), type: 'order', order_id: '4001' },
-      { points: 3, timestamp: new Date(2024, 11, 31, 23, 59).getTime() },
-      {},
-    ]);
-    expect(entries.map((entry) => [entry.points, entry.when])).toEqual([
-      [24, '5/1/2025 09:07'],
-      [3, '31/12/2024 23:59'],
-      [0, ''],
-    ]);
-    expect(entries[0]?.lines).toEqual([{ kind: 'order', orderId: '4001' }]);
-  });
+  it.each([
+    ['el', '05/01/2025 09:07', '31/12/2024 23:59'],
+    ['de', '05.01.2025 09:07', '31.12.2024 23:59'],
+  ])(
+    'dates each entry in local time as %s writes dates, keeping the order of the answer',
+    (language, first, second) => {
+      const entries = historyEntries(
+        [
+          { points: 24, timestamp: new Date(2025, 0, 5, 9, 7).getTime(), type: 'order', order_id: '4001' },
+          { points: 3, timestamp: new Date(2024, 11, 31, 23, 59).getTime() },
+          {},
+        ],
+        language,
+      );
+      expect(entries.map((entry) => [entry.points, entry.when])).toEqual([
+        [24, first],
+        [3, second],
+        [0, ''],
+      ]);
+      expect(entries[0]?.lines).toEqual([{ kind: 'order', orderId: '4001' }]);
+    },
+  );
 });
 
 describe('profileRows', () => {

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { type GroupApp, isFlagOn } from '../../core/models/group-app.models';
 import type {
   PointsBalance,
@@ -8,6 +6,7 @@ import type {
   Reward,
   UserPoints,
 } from '../../core/models/points.models';
+import { shownDateTime } from '../../shared/dates/shown-date';
 
 export type PointsTab = 'rules' | 'rewards' | 'history' | 'profile';
 
@@ -73,10 +72,13 @@ export interface HistoryEntry {
   lines: HistoryLine[];
 }
 
-export function historyEntries(records: readonly PointsHistoryRecord[]): HistoryEntry[] {
+export function historyEntries(
+  records: readonly PointsHistoryRecord[],
+  language: string | null,
+): HistoryEntry[] {
   return records.map((record) => ({
     points: record.points ?? 0,
-    when: record.timestamp === undefined ? '' : format(new Date(record.timestamp), 'd/M/yyyy HH:mm'),
+    when: record.timestamp === undefined ? '' : shownDateTime(record.timestamp, language),
     lines: historyLines(record),
   }));
 }

@@ -10,11 +10,12 @@ import type { OrderId, OrderItem } from '../../core/models/order.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
+import { shownDateTime } from '../../shared/dates/shown-date';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { FetchFailedComponent } from '../../shared/ui/fetch-failed/fetch-failed.component';
 import { OrderDetailsComponent } from '../order-details/order-details.component';
-import { formatTime, isKnownStatus } from '../order-item/order-item.rules';
+import { isKnownStatus } from '../order-item/order-item.rules';
 import { OrderMessagesService } from '../services/order-messages.service';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';
 
@@ -51,6 +52,7 @@ export class OrderItemDetailsComponent {
   protected readonly order = signal<OrderItem | null>(null);
   protected readonly failed = signal(false);
   protected readonly isKnownStatus = isKnownStatus;
+  private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private token: string | null = null;
 
   constructor() {
@@ -72,7 +74,7 @@ export class OrderItemDetailsComponent {
   }
 
   protected title(order: OrderItem): string {
-    return `#${order.order_id} ${order.timestamp ? formatTime(order.timestamp) : ''}`;
+    return `#${order.order_id} ${order.timestamp ? shownDateTime(order.timestamp, this.language()) : ''}`;
   }
 
   fetchOrderDetails(): void {

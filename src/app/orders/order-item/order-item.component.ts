@@ -42,6 +42,7 @@ export class OrderItemComponent {
       initialValue: null,
     },
   );
+  private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private readonly storesByStoreId = computed(() => {
     const byId = new Map<string, NonNullable<ReturnType<typeof this.stores>>[number]>();
     for (const store of this.stores() ?? []) {
@@ -59,7 +60,11 @@ export class OrderItemComponent {
     () => this.storesByStoreId().get(this.renderedOrder().store_id ?? '') ?? null,
   );
   protected readonly lines = computed(() =>
-    cardLines(this.renderedOrder(), { store: this.orderStore(), storeCount: this.stores()?.length ?? 0 }),
+    cardLines(this.renderedOrder(), {
+      store: this.orderStore(),
+      storeCount: this.stores()?.length ?? 0,
+      language: this.language(),
+    }),
   );
   protected readonly badges = computed(() => cardBadges(this.renderedOrder()));
   protected readonly buttons = computed(() => cardButtons(this.renderedOrder(), this.orderStore()));

@@ -33,9 +33,9 @@ describe('isNum', () => {
 
 describe('card lines', () => {
   const store: Store = { store_id: 's1', store_name: 'Centre', orderProcessing: true } as Store;
-  const linesOf = (fields: Partial<OrderItem>, storeCount = 1) =>
+  const linesOf = (fields: Partial<OrderItem>, storeCount = 1, language: string | null = 'el') =>
     Object.fromEntries(
-      cardLines(order(fields), { store, storeCount }).map((line) => [line.id, text(line.parts)]),
+      cardLines(order(fields), { store, storeCount, language }).map((line) => [line.id, text(line.parts)]),
     );
 
   it.each<[string, Partial<OrderItem>, Record<string, string>]>([
@@ -107,6 +107,28 @@ describe('card lines', () => {
     ],
   ])('%s', (_, fields, expected) => {
     expect(linesOf(fields)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['el', '#7 | 02/01/2027 03:58 | 12.50€', 'orders.order-item.payment: 02/01/2027 03:59'],
+    ['de', '#7 | 02.01.2027 03:58 | 12.50€', 'orders.order-item.payment: 02.01.2027 03:59'],
+  ])('writes the order and payment times as %s writes dates', (language, first, paymentTime) => {
+    const fields = {
+      timestamp: String(new Date(2027, 0, 2, 3, 58).getTime()),
+      grand_total: '12.50',
+      selectedPaymentMethodID: 'viva',
+      payment_timestamp: new Date(2027, 0, 2, 3, 59).getTime(),
+    };
+    expect(linesOf(fields, 1, language)).toMatchObject({ first, 'payment-time': paymentTime });
+  });
+
+  it.each([
+    ['pendingPayment', undefined],
+    ['processingPayment', undefined],
+    ['pending', 'orders.order-item.sent: 02/01/2027 04:05'],
+    ['complete', 'orders.order-item.sent: 02/01/2027 04:05'],
+  ])('the sending time of a %s order: %s', (status, sentTime) => {
+    expect(linesOf({ status, time_sent: new Date(2027, 0, 2, 4, 5).getTime() })['sent-time']).toBe(sentTime);
   });
 
   it('names the store only when the group has several', () => {

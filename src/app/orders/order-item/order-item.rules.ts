@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-
 import type { OrderItem } from '../../core/models/order.models';
 import { isFlagOn, type Store } from '../../core/models/group-app.models';
+import { shownDateTime } from '../../shared/dates/shown-date';
 import { discountText, moneyAmount, moneyText } from '../../shared/money/money';
 
 /** A piece of a printed line: a translation key or a literal text. */
@@ -39,7 +38,6 @@ const KNOWN_STATUSES = new Set([
   'complete',
   'canceled',
 ]);
-const DATE_TIME = 'dd/MM/yyyy HH:mm';
 /** A blank, a no-break space and a blank. */
 const WIDE_GAP = ' \u00a0 ';
 
@@ -55,10 +53,6 @@ export function isPaidAtDelivery(methodId: string | undefined): boolean {
 /** True when the value, as text, is one or more decimal digits and nothing else. */
 export function isNum(value: unknown): boolean {
   return value !== null && value !== undefined && /^[0-9]+$/.test(String(value));
-}
-
-export function formatTime(value: number | string): string {
-  return format(new Date(Number(value)), DATE_TIME);
 }
 
 /**
@@ -112,13 +106,15 @@ export interface CardContext {
   /** The order's store record, when the stores list holds it. */
   store: Store | null;
   storeCount: number;
+  /** The app's language, which writes the dates. */
+  language: string | null;
 }
 
 /** The text lines of an order card, in order. */
-export function cardLines(order: OrderItem, { store, storeCount }: CardContext): CardLine[] {
+export function cardLines(order: OrderItem, { store, storeCount, language }: CardContext): CardLine[] {
   const lines: CardLine[] = [];
   const first: LinePart[] = [{ text: `#${order.order_id} | ` }];
-  if (order.timestamp) first.push({ text: formatTime(order.timestamp), bold: true });
+  if (order.timestamp) first.push({ text: shownDateTime(order.timestamp, language), bold: true });
   if (order.grand_total !== undefined && order.grand_total !== null)
     first.push({ text: ` | ${moneyText(order.grand_total)}`, bold: true });
   lines.push({ id: 'first', parts: first });
@@ -188,16 +184,17 @@ export function cardLines(order: OrderItem, { store, storeCount }: CardContext):
       parts: [
         { key: 'orders.order-item.payment', bold: true },
         { text: ': ', bold: true },
-        { text: formatTime(order.payment_timestamp) },
+        { text: shownDateTime(order.payment_timestamp, language) },
       ],
     });
-  if (store && isFlagOn(store.orderProcessing) && order.time_sent)
+  // An unpaid order has not gone to the store yet, whatever sending time it carries.
+  if (store && isFlagOn(store.orderProcessing) && order.time_sent && !UNPAID.has(order.status ?? ''))
     lines.push({
       id: 'sent-time',
       parts: [
         { key: 'orders.order-item.sent', bold: true },
         { text: ': ', bold: true },
-        { text: formatTime(order.time_sent) },
+        { text: shownDateTime(order.time_sent, language) },
       ],
     });
   return lines;

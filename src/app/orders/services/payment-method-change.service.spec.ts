@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
+
+import de from '../../../assets/i18n/de.json';
+import el from '../../../assets/i18n/el.json';
+import en from '../../../assets/i18n/en.json';
 
 import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import type { ServerReply } from '../../core/services/data-storage/server-reply';
@@ -29,7 +33,7 @@ describe('PaymentMethodChangeService', () => {
         { provide: DataStorageService, useValue: { changeOrderPaymentMethod: () => reply } },
         { provide: LoadingOverlayService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn() } },
         { provide: SimpleAlertService, useValue: { present: vi.fn() } },
-        { provide: TranslateService, useValue: { get: () => of({}) } },
+        provideTranslateService(),
         { provide: AlertController, useValue: alerts },
       ],
     });
@@ -49,6 +53,19 @@ describe('PaymentMethodChangeService', () => {
     expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual([
       { ...shown, status: 'pending', payment_id: 'p', selectedPaymentMethodID: 'klarna' },
     ]);
+  });
+
+  it.each([
+    ['el', el, 'cash', 'Θέλετε να αλλάξετε τον τρόπο πληρωμής σε Μετρητά κατά την παράδοση;'],
+    ['en', en, 'mobilePOS', 'Would you like to change the payment method to Mobile POS?'],
+    ['de', de, 'cash', 'Möchten Sie die Zahlungsart in Barzahlung bei Lieferung ändern?'],
+  ])('asks in %s with the question mark of the language', async (language, texts, method, question) => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(language, texts);
+    translate.use(language);
+    void service.confirmMethod(method);
+    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+    expect(alerts.created[0].options['message']).toBe(question);
   });
 
   it('asks to confirm a method one question at a time: an ask while it is up is a "no"', async () => {

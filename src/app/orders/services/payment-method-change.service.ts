@@ -57,18 +57,16 @@ export class PaymentMethodChangeService {
   async confirmMethod(id: string): Promise<boolean> {
     const method = `cart.cart-components.payment-methods.${id}`;
     const { role } = await this.methodQuestion.open(async () => {
+      const methodName = await firstValueFrom(this.translate.get(method));
       const texts = await firstValueFrom(
-        this.translate.get([
-          'orders.changed-order-payment-method',
-          'orders.do-you-want-to-send-order-with',
-          method,
-          'cancel',
-          'yes',
-        ]),
+        this.translate.get(
+          ['orders.changed-order-payment-method', 'orders.do-you-want-to-send-order-with', 'cancel', 'yes'],
+          { method: methodName },
+        ),
       );
       return (await this.overlays.alerts()).create({
         header: texts['orders.changed-order-payment-method'],
-        message: `${texts['orders.do-you-want-to-send-order-with']} ${texts[method]}?`,
+        message: texts['orders.do-you-want-to-send-order-with'],
         buttons: [
           { text: texts['cancel'], role: 'cancel' },
           { text: texts['yes'], role: 'confirm' },

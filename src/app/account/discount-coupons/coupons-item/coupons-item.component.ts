@@ -13,6 +13,7 @@ import { couponBadgeColor, couponBadgeOrder, couponLines } from './coupons-item.
 
 const STORES_AUDIT_MS = 100;
 const selectStoreList = (state: AppState) => state.stores.stores;
+const selectLanguage = (state: AppState) => state.groupApp.selectedLangugage;
 
 /** One coupon's card: its conditions, validity and status. */
 @Component({
@@ -25,12 +26,11 @@ const selectStoreList = (state: AppState) => state.stores.stores;
 export class CouponsItemComponent {
   readonly coupon = input<Coupon | null>(null);
 
-  private readonly stores = toSignal(
-    inject<Store<AppState>>(Store).select(selectStoreList).pipe(auditTime(STORES_AUDIT_MS)),
-    {
-      initialValue: [],
-    },
-  );
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly language = this.store.selectSignal(selectLanguage);
+  private readonly stores = toSignal(this.store.select(selectStoreList).pipe(auditTime(STORES_AUDIT_MS)), {
+    initialValue: [],
+  });
 
   /** Each store id to the name of the first store that has it, when the group has more than one store. */
   private readonly storesByStoreId = computed(() => {
@@ -57,6 +57,6 @@ export class CouponsItemComponent {
   });
   protected readonly lines = computed(() => {
     const coupon = this.coupon();
-    return coupon ? couponLines(coupon, this.storesByStoreId()) : [];
+    return coupon ? couponLines(coupon, this.storesByStoreId(), this.language()) : [];
   });
 }

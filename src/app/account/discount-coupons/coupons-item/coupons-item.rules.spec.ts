@@ -11,8 +11,8 @@ const oneStore = new Map([['store-1', 'Centre']]);
 
 /** A line as it reads with the keys left in place. */
 const read = (line: CouponLine | undefined) => line?.parts.map((part) => part.key ?? part.text).join('|');
-const lineOf = (coupon: Coupon, id: CouponLine['id'], stores = twoStores) =>
-  read(couponLines(coupon, stores).find((line) => line.id === id));
+const lineOf = (coupon: Coupon, id: CouponLine['id'], stores = twoStores, language = 'el') =>
+  read(couponLines(coupon, stores, language).find((line) => line.id === id));
 
 describe('coupon card rules', () => {
   it.each([
@@ -46,12 +46,20 @@ describe('coupon card rules', () => {
     expect(lineOf(coupon, 'minimum-order')).toBe(expected);
   });
 
-  it.each([
-    [{ activeTo: '2099-12-31' }, 'valid|\u00A0 | |to| 31/12/2099'],
-    [{ activeFrom: '2024-01-05' }, 'valid|\u00A0 |from| 05/01/2024 | '],
-    [{}, undefined],
-  ])('the validity line of %o', (coupon, expected) => {
-    expect(lineOf(coupon, 'validity')?.replaceAll('discount-coupons.coupons-item.', '')).toBe(expected);
+  it.each<[Coupon, string, string | undefined]>([
+    [{ activeTo: '2099-12-31' }, 'el', 'valid|\u00A0 | |to| 31/12/2099'],
+    [{ activeFrom: '2024-01-05' }, 'en', 'valid|\u00A0 |from| 05/01/2024 | '],
+    [
+      { activeFrom: '2024-01-05', activeTo: '2099-12-31' },
+      'de',
+      'valid|\u00A0 |from| 05.01.2024 | |to| 31.12.2099',
+    ],
+    [{ activeTo: new Date(2099, 11, 31, 23, 59).getTime() }, 'de', 'valid|\u00A0 | |to| 31.12.2099'],
+    [{ activeTo: 'end of year' }, 'el', 'valid|\u00A0 | |to| end of year'],
+    [{}, 'el', undefined],
+  ])('the validity line of %o in %s', (coupon, language, expected) => {
+    const line = lineOf(coupon, 'validity', twoStores, language);
+    expect(line?.replaceAll('discount-coupons.coupons-item.', '')).toBe(expected);
   });
 
   it('names the store only in a group of several stores', () => {

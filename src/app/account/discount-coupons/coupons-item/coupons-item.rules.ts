@@ -1,6 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
-
 import type { Coupon } from '../../../core/models/cart.models';
+import { shownDate } from '../../../shared/dates/shown-date';
 import { discountText, moneyAmount } from '../../../shared/money/money';
 
 const ITEM_KEYS = 'discount-coupons.coupons-item';
@@ -30,13 +29,16 @@ export interface CouponLine {
 const text = (value: unknown) => ({ text: String(value) });
 const key = (name: string) => ({ key: `${ITEM_KEYS}.${name}` });
 
-function couponDate(value: unknown): string {
-  const date = typeof value === 'number' ? new Date(value) : parseISO(String(value));
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : String(value);
-}
-
 /** The card's lines, each only under its condition, in the card's order. */
-export function couponLines(coupon: Coupon, storeNames: ReadonlyMap<string, string>): CouponLine[] {
+export function couponLines(
+  coupon: Coupon,
+  storeNames: ReadonlyMap<string, string>,
+  language: string | null,
+): CouponLine[] {
+  // A date the app cannot read is shown as the server wrote it.
+  const couponDate = (value: unknown) =>
+    (typeof value === 'number' || typeof value === 'string' ? shownDate(value, language) : '') ||
+    String(value);
   const lines: CouponLine[] = [];
   if (coupon.description) {
     lines.push({ id: 'description', parts: [text(coupon.description)], bold: true });

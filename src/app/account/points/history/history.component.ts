@@ -31,6 +31,7 @@ import {
   selectPointsCustomer,
   selectPointsDeliveryMethod,
   selectPointsGroupApp,
+  selectPointsLanguage,
   selectPointsStores,
 } from '../points.readers';
 
@@ -72,7 +73,10 @@ export class HistoryComponent {
   protected readonly view = computed(() =>
     historyView(this.currentUser() !== null, this.userPoints(), this.groupApp()),
   );
-  protected readonly entries = computed(() => historyEntries(this.userPoints()?.records ?? []));
+  private readonly language = this.store.selectSignal(selectPointsLanguage);
+  protected readonly entries = computed(() =>
+    historyEntries(this.userPoints()?.records ?? [], this.language()),
+  );
 
   constructor() {
     this.store

@@ -1,16 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
 import type { Review } from '../../../core/models/order.models';
+import type { AppState } from '../../../core/store/app-state';
+import { shownDateTime } from '../../../shared/dates/shown-date';
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../../shared/ui/modal-header/modal-header.component';
 import { detailsEntries } from '../ratings.rules';
@@ -30,11 +32,15 @@ const STAR_POSITIONS = [1, 2, 3, 4, 5];
 export class RatingDetailsComponent {
   private readonly closeOwnModal = injectCloseOwnModal();
 
+  private readonly language = inject<Store<AppState>>(Store).selectSignal(
+    (state) => state.groupApp.selectedLangugage,
+  );
+
   protected readonly review = signal<Review | null>(null);
   protected readonly entries = computed(() => detailsEntries(this.review()?.questions ?? []));
   protected readonly ratedAt = computed(() => {
     const timestamp = this.review()?.timestamp;
-    return timestamp ? format(new Date(timestamp), 'd/M/yyyy, HH:mm') : null;
+    return timestamp ? shownDateTime(timestamp, this.language()) : null;
   });
   protected readonly starPositions = STAR_POSITIONS;
 

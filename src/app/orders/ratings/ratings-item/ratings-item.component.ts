@@ -3,13 +3,15 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import type { Review } from '../../../core/models/order.models';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
-import { formatTime } from '../../order-item/order-item.rules';
+import type { AppState } from '../../../core/store/app-state';
+import { shownDateTime } from '../../../shared/dates/shown-date';
 import { RatingDetailsModalService } from '../rating-details/rating-details-modal.service';
 
 /** One review in the list: its order, its time and whether the store answered. */
@@ -25,11 +27,17 @@ export class RatingsItemComponent {
   private readonly detailsModal = new ModalSlot<HTMLIonModalElement>();
 
   readonly currentReview = input<Review | null>(null);
-  protected readonly formatTime = formatTime;
+  private readonly language = inject<Store<AppState>>(Store).selectSignal(
+    (state) => state.groupApp.selectedLangugage,
+  );
 
   constructor() {
     addIcons({ chevronForward });
     inject(DestroyRef).onDestroy(() => void this.detailsModal.close());
+  }
+
+  protected reviewedAt(timestamp: number): string {
+    return shownDateTime(timestamp, this.language());
   }
 
   onReviewClick(): void {
