@@ -43,6 +43,7 @@ export const COUPON_UNTICK_MAX_WAIT_MS = 200;
 export class CartActiveCouponsComponent {
   protected readonly discountText = discountText;
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly language = this.store.selectSignal((state) => state.groupApp.selectedLangugage);
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
   private readonly errorToast = inject(ErrorToastService);
@@ -86,7 +87,7 @@ export class CartActiveCouponsComponent {
   }
 
   protected couponDate(value: unknown): string {
-    return couponDate(value);
+    return couponDate(value, this.language());
   }
 
   calculateBadgeColor(coupon: Coupon): string | undefined {

@@ -73,12 +73,13 @@ describe('calculateBadgeColor', () => {
 
 describe('couponDate', () => {
   it.each([
-    ['2024-01-05', '05/01/2024'],
-    ['2099-12-31T10:00:00', '31/12/2099'],
-    ['', ''],
-    [undefined, ''],
-    ['not a date', ''],
-  ])('%j reads %j', (value, expected) => {
-    expect(couponDate(value)).toBe(expected);
+    ['2024-01-05', 'el', '05/01/2024'],
+    ['2099-12-31T10:00:00', 'el', '31/12/2099'],
+    ['2099-12-31T10:00:00', 'de', '31.12.2099'],
+    ['', 'el', ''],
+    [undefined, 'el', ''],
+    ['not a date', 'el', ''],
+  ])('%j in %s reads %j', (value, language, expected) => {
+    expect(couponDate(value, language)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { CartPrices, CompleteOrderValidation, Coupon } from '../../core/models/cart.models';
+import { shownDate } from '../../shared/dates/shown-date';
 
 const KEY = 'cart.cart-components.cart-active-coupons';
 
@@ -46,15 +47,7 @@ export function activeCouponsEntry(
   return { id: 'active-coupons', valid: true, errorMessages: [], openActiveCouponAlert: offer };
 }
 
-/** A coupon date as dd/MM/yyyy; "" when there is none or it cannot be read. */
-export function couponDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return '';
-  }
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) {
-    return '';
-  }
-  const two = (part: number) => String(part).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+/** A coupon date as the language writes a day; "" when there is none or it cannot be read. */
+export function couponDate(value: unknown, language: string | null | undefined): string {
+  return typeof value === 'string' || typeof value === 'number' ? shownDate(value, language) : '';
 }
