@@ -1,4 +1,4 @@
-import { control, expect, forgetErrors, test } from './support/demo';
+import { control, expect, forgetFailedLoads, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 test.describe('catalogue search', () => {
@@ -68,6 +68,6 @@ test.describe('catalogue search', () => {
     await modal.getByTestId('search-field').locator('input').fill('σαλάτα');
     await expect(modal.getByTestId('search-failed')).toBeVisible();
     await expect(modal.locator('ion-spinner')).toHaveCount(0);
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/ferrolo-search-items$/);
   });
 });

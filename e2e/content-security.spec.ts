@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgetErrors, test } from './support/demo';
+import { expect, forgetErrors, forgetFailedLoads, test } from './support/demo';
 import { serveProductionBuild } from './support/production-build';
 
 declare global {
@@ -79,6 +79,7 @@ test.describe('content security policy', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
     // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
-    forgetErrors(consoleErrors, /ERR_NAME_NOT_RESOLVED|@firebase\/|^TypeError: Failed to fetch/);
+    forgetFailedLoads(consoleErrors, /^https?:\/\/(?!localhost[:/])/);
+    forgetErrors(consoleErrors, /@firebase\/|^TypeError: Failed to fetch/);
   });
 });

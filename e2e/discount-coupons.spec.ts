@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { appState, control, expect, forgetErrors, openMenu, signIn, test } from './support/demo';
+import { appState, control, expect, forgetFailedLoads, openMenu, signIn, test } from './support/demo';
 
 test.describe('discount coupons page', () => {
   test('shows a card per coupon status with its lines and badge', async ({ page, request }) => {
@@ -54,7 +54,7 @@ test.describe('discount coupons page', () => {
     await page.getByTestId('coupons-failed-retry').click();
     await expect(page.getByTestId('coupon-item')).toHaveCount(6);
     await expect(page.getByTestId('coupons-failed')).toHaveCount(0);
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/get_customer_coupons$/);
   });
 
   test('a visitor who is not signed in is sent home with a notice', async ({ page }) => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { control, expect, forgetErrors, isDesktop, openMenu, signIn, test } from './support/demo';
+import { control, expect, forgetFailedLoads, isDesktop, openMenu, signIn, test } from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const maria = '6900000001';
@@ -45,18 +45,19 @@ async function retryAfterFailure(
 ): Promise<void> {
   await expect(page.getByTestId(`${view}-failed`)).toContainText(t('fetch-failed.message'));
   await expect(page.getByTestId(`${view}-spinner`)).toHaveCount(0);
-  // Each fetch that failed (the page may have asked more than once) has its alert.
+  await control(request, 'clear-failures');
+  // Each fetch that failed has its alert, and the page may have asked more than once: an alert
+  // of a fetch still failing on a busy machine can come after the others were closed, so the
+  // alerts are closed until the retry gets through.
   const alerts = page.locator('ion-alert');
   await expect(async () => {
-    if ((await alerts.count()) > 0)
+    while ((await alerts.count()) > 0)
       await alerts
         .last()
         .getByRole('button', { name: t('ok') })
         .click({ timeout: 1000 });
-    await expect(alerts).toHaveCount(0, { timeout: 1000 });
+    await page.getByTestId(`${view}-failed-retry`).click({ timeout: 1000 });
   }).toPass();
-  await control(request, 'clear-failures');
-  await page.getByTestId(`${view}-failed-retry`).click();
   await expect(loaded).toBeVisible();
 }
 
@@ -113,7 +114,7 @@ test.describe('orders page', () => {
     await page.getByTestId('orders-refresh').click();
     await expect(page.locator('ion-alert')).toContainText(t('errorMessages.problem_reaching_server'));
     await retryAfterFailure(page, request, 'orders', card(page, '4005'));
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/getUserOrders$/);
   });
 
   test('an order shows its sending time only once it went to the store', async ({ page, request }) => {
@@ -140,7 +141,7 @@ test.describe('orders page', () => {
     await control(request, 'fail', { target: 'getUserOrderDetails', mode: 'http500' });
     await card(page, '4005').getByTestId('order-details').click();
     await retryAfterFailure(page, request, 'order-details', page.getByTestId('order-details-body'));
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/getUserOrderDetails$/);
   });
 
   test('details show the order in full', async ({ page, request }) => {
@@ -337,6 +338,6 @@ test.describe('ratings page', () => {
     await openMenu(page);
     await page.getByTestId('menu-entry-ratings').click();
     await retryAfterFailure(page, request, 'ratings', page.getByTestId('ratings-list'));
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/getReviews$/);
   });
 });

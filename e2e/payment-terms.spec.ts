@@ -1,4 +1,12 @@
-import { expect, forgetErrors, openMenu, SANITISER_HANDLER_REPORT, signIn, test } from './support/demo';
+import {
+  expect,
+  forgetErrors,
+  forgetFailedLoads,
+  openMenu,
+  SANITISER_HANDLER_REPORT,
+  signIn,
+  test,
+} from './support/demo';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const knownMobile = '6900000001';
@@ -49,7 +57,7 @@ test.describe('payment terms page', () => {
     });
     expect(ran).toBe(false);
     // The stand-in terms hold a broken picture whose error handler must not survive.
-    forgetErrors(consoleErrors, /status of 404/);
+    forgetFailedLoads(consoleErrors, /\/missing\.png$/);
     forgetErrors(consoleErrors, SANITISER_HANDLER_REPORT);
     await expect(page.getByTestId('terms-standard')).toHaveCount(0);
     await expectNoSeriousAxeFindings(page, 'app-payment-terms');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { cartLine } from './support/cart-fixtures';
-import { appState, control, expect, forgetErrors, seedLocalStorage, test } from './support/demo';
+import { appState, control, expect, forgetFailedLoads, seedLocalStorage, test } from './support/demo';
 import { choosePreorder } from './support/preorder-pickers';
 
 interface PreorderState {
@@ -86,6 +86,6 @@ test.describe('preorder line of the delivery method block', () => {
     await expect(page.getByTestId('cart-checkout')).toBeEnabled();
     const { deliveryMethodAddress } = await appState<PreorderState>(page);
     expect(deliveryMethodAddress.preorderResponse).toBeNull();
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/ferrolo-get-preorder-days$/);
   });
 });

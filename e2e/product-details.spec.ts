@@ -173,7 +173,10 @@ test.describe('opening from the catalogue', () => {
     await page.goto('/catalog');
     // Later category blocks are drawn as they come near the visible area; the block's placeholder
     // is replaced as it does, so it is scrolled to once rather than waited on to stand still.
-    await page.locator('#category_demo-options').first().evaluate((block) => block.scrollIntoView());
+    await page
+      .locator('#category_demo-options')
+      .first()
+      .evaluate((block) => block.scrollIntoView());
     const card = page.getByTestId('product-card-demo-p-no-options').first();
     await card.scrollIntoViewIfNeeded();
     await card.dblclick();

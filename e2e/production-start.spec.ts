@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, forgetErrors, test } from './support/demo';
+import { expect, forgetErrors, forgetFailedLoads, test } from './support/demo';
 import { PRODUCTION_BUILD, serveProductionBuild } from './support/production-build';
 
 const TRANSLATION_DELAY_MS = 30_000;
@@ -61,6 +61,7 @@ test.describe('production build', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
     // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
-    forgetErrors(consoleErrors, /ERR_FAILED|ERR_NAME_NOT_RESOLVED|@firebase\/|^TypeError: Failed to fetch/);
+    forgetFailedLoads(consoleErrors, /^https?:\/\/(?!localhost[:/])/);
+    forgetErrors(consoleErrors, /@firebase\/|^TypeError: Failed to fetch/);
   });
 });

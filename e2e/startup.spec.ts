@@ -3,6 +3,7 @@ import {
   expect,
   footprints,
   forgetErrors,
+  forgetFailedLoads,
   isDesktop,
   REFUSED_SOCKET,
   seedLocalStorage,
@@ -115,7 +116,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-alert#request-error-alert')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#request-error-restart')).toBeVisible();
     // The browser reports the failed loads of the group file.
-    forgetErrors(consoleErrors, /status of 500/);
+    forgetFailedLoads(consoleErrors, /\/groupapp\.json$/);
   });
 
   test.describe('routes', () => {

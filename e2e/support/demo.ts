@@ -40,7 +40,15 @@ export function isDesktop(page: Page): boolean {
  * Every test starts from the demo back end's fixtures and fails on any console error of the page;
  * a test that provokes errors on purpose empties the list.
  */
-export const test = base.extend<{ consoleErrors: string[] }, { demoServer: DemoServerProcess }>({
+/** A console error of the page: its text, and the address it names (a failed load's resource). */
+export interface ConsoleError {
+  text: string;
+  url: string;
+  /** 0 for the browser's report of a failed load, which names the resource rather than a script line. */
+  line: number;
+}
+
+export const test = base.extend<{ consoleErrors: ConsoleError[] }, { demoServer: DemoServerProcess }>({
   demoServer: [
     // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -55,21 +63,35 @@ export const test = base.extend<{ consoleErrors: string[] }, { demoServer: DemoS
   consoleErrors: [
     async ({ page, request }, use) => {
       await control(request, 'reset');
-      const errors: string[] = [];
+      const errors: ConsoleError[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        const { url, lineNumber } = message.location();
+        errors.push({ text: message.text(), url, line: lineNumber });
       });
-      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('pageerror', (error) => errors.push({ text: error.message, url: '', line: -1 }));
       await use(errors);
-      expect(errors, 'console errors of the page').toEqual([]);
+      expect(
+        errors.map((error) => error.text),
+        'console errors of the page',
+      ).toEqual([]);
     },
     { auto: true },
   ],
 });
 
 /** Drops the console errors a test provoked on purpose, such as the browser's reports of refused sockets. */
-export function forgetErrors(errors: string[], provoked: RegExp): void {
-  const kept = errors.filter((text) => !provoked.test(text));
+export function forgetErrors(errors: ConsoleError[], provoked: RegExp): void {
+  const kept = errors.filter(({ text }) => !provoked.test(text));
+  errors.splice(0, errors.length, ...kept);
+}
+
+/**
+ * Drops the browser's reports of loads a test made fail on purpose, told by the address they name
+ * (a server operation, a missing file, an unreachable host), whatever words the browser uses.
+ */
+export function forgetFailedLoads(errors: ConsoleError[], address: RegExp): void {
+  const kept = errors.filter(({ url, line }) => !(line === 0 && address.test(url)));
   errors.splice(0, errors.length, ...kept);
 }
 
