@@ -1,4 +1,4 @@
-import { control, expect, forgetErrors, isDesktop, REFUSED_SOCKET, test } from './support/demo';
+import { control, expect, forgetSocketReports, isDesktop, test } from './support/demo';
 
 test.describe('app core', () => {
   test('a path outside the route table shows no page, and the menu still leads home', async ({ page }) => {
@@ -31,6 +31,6 @@ test.describe('app core', () => {
       .evaluate((header) => [...header.children].map((child) => child.localName));
     expect(headerChildren.slice(0, 2)).toEqual(['app-no-internet-connection', 'ion-toolbar']);
     await control(request, 'sockets/start');
-    forgetErrors(consoleErrors, REFUSED_SOCKET);
+    forgetSocketReports(consoleErrors, page);
   });
 });

@@ -1,13 +1,4 @@
-import {
-  appState,
-  control,
-  expect,
-  forgetErrors,
-  openMenu,
-  REFUSED_SOCKET,
-  signIn,
-  test,
-} from './support/demo';
+import { appState, control, expect, forgetSocketReports, openMenu, signIn, test } from './support/demo';
 
 interface SessionState {
   auth: { user: { mobile?: string } | null; vq_token: string | null };
@@ -101,6 +92,6 @@ test.describe('session', () => {
     await control(request, 'sockets/start');
     await expect(page.getByTestId('no-internet-bar')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.locator('ion-toast[data-testid="no-internet-toast"]')).toHaveCount(0);
-    forgetErrors(consoleErrors, REFUSED_SOCKET);
+    forgetSocketReports(consoleErrors, page);
   });
 });

@@ -2,10 +2,9 @@ import {
   control,
   expect,
   footprints,
-  forgetErrors,
   forgetFailedLoads,
+  forgetSocketReports,
   isDesktop,
-  REFUSED_SOCKET,
   seedLocalStorage,
   test,
 } from './support/demo';
@@ -157,6 +156,6 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('no-internet-bar').first()).toBeVisible({ timeout: 15_000 });
     await control(request, 'sockets/start');
     await expect(page.getByTestId('no-internet-bar')).toHaveCount(0, { timeout: 20_000 });
-    forgetErrors(consoleErrors, REFUSED_SOCKET);
+    forgetSocketReports(consoleErrors, page);
   });
 });

@@ -95,7 +95,16 @@ export function forgetFailedLoads(errors: ConsoleError[], address: RegExp): void
   errors.splice(0, errors.length, ...kept);
 }
 
-export const REFUSED_SOCKET = /^WebSocket connection to .* failed/;
+/**
+ * Drops the browser's reports of the app's sockets refused on purpose (the demo's socket server
+ * stopped), told by the socket addresses they name, whatever words the browser uses.
+ */
+export function forgetSocketReports(errors: ConsoleError[], page: Page): void {
+  const origin = new URL(page.url()).origin.replace(/^http/, 'ws');
+  const sockets = [`${origin}/order-socket`, `${origin}/users-socket`];
+  const kept = errors.filter(({ text }) => !sockets.some((socket) => text.includes(socket)));
+  errors.splice(0, errors.length, ...kept);
+}
 
 /**
  * Chromium's report of an inline handler met by the HTML sanitiser while it parses server markup in an
