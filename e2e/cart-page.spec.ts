@@ -151,3 +151,34 @@ test.describe('cart page', () => {
       .toEqual(['9.00']);
   });
 });
+
+test.describe("cart page's back arrow", () => {
+  test.beforeEach(({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 1500, 'the side menu stands in for the toolbar here');
+  });
+
+  test('returns to the catalogue the cart was reached from, past the home page before it', async ({
+    page,
+  }) => {
+    await seedLocalStorage(page, {
+      store_id: 'store-1',
+      cart: JSON.stringify([lemonade]),
+      deliveryMethodAddress: JSON.stringify({ orderPickup: true, dineIn: false }),
+    });
+    await page.goto('/homepage');
+    await page.getByTestId('homepage-continue').click();
+    await expect(page).toHaveURL(/\/catalog$/);
+    await page.getByTestId('cart-icon').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await page.getByTestId('cart-back').click();
+    await expect(page).toHaveURL(/\/catalog$/);
+    await expect(page.locator('app-catalog')).toBeVisible();
+  });
+
+  test('leads to the catalogue from a cart opened directly', async ({ page }) => {
+    await openCart(page, [lemonade]);
+    await page.getByTestId('cart-back').click();
+    await expect(page).toHaveURL(/\/catalog$/);
+    await expect(page.locator('app-catalog')).toBeVisible();
+  });
+});

@@ -81,6 +81,39 @@ test.describe('cart beside the catalogue', () => {
     await expect(page).toHaveURL(/\/cart$/);
   });
 
+  test('an edited line shows the busy mark in its price cell until it is priced again', async ({
+    page,
+    request,
+  }) => {
+    test.skip(!wideWindow(page), 'the panel belongs to the browser layouts');
+    await openCatalogue(page, [cartLine('demo-p-no-options', '1700000000001', { quantity: 2 })]);
+    const line = page.getByTestId('cart-panel').getByTestId('cart-line-1700000000001');
+    const price = line.getByTestId('cart-line-price');
+    await expect(price).toHaveText('9.00€');
+    // Record any moment at which the cell holds neither a price nor the busy mark.
+    await price.evaluate((cell) => {
+      const record = window as unknown as { emptyPriceSeen: boolean };
+      record.emptyPriceSeen = false;
+      new MutationObserver(() => {
+        const pending = cell.querySelector('[data-testid="cart-line-price-pending"]');
+        if (!pending && (cell.textContent ?? '').trim() === '') {
+          record.emptyPriceSeen = true;
+        }
+      }).observe(cell, { childList: true, subtree: true, characterData: true });
+    });
+
+    await control(request, 'delay', { operation: 'calculateFinalPrice', ms: 1500 });
+    await line.locator('button.name').click();
+    await page.getByTestId('product-add').click();
+    await expect(page.locator('app-product-details')).toHaveCount(0);
+    await expect(price.getByTestId('cart-line-price-pending')).toBeVisible();
+    await expect(price).toHaveText('9.00€');
+    await control(request, 'delay', { operation: 'calculateFinalPrice', ms: 0 });
+    expect(await page.evaluate(() => (window as unknown as { emptyPriceSeen: boolean }).emptyPriceSeen)).toBe(
+      false,
+    );
+  });
+
   test("a double tap on a line's delete asks once, and the answer deletes that line alone", async ({
     page,
   }) => {

@@ -136,6 +136,27 @@ test.describe('catalogue page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('a product whose other listing is closed shows unavailable on its slider card and in its modal', async ({
+    page,
+  }) => {
+    // Galaktoboureko lies in the available Popular slider and in the closed Desserts category.
+    await page.goto('/catalog');
+    await catalogueFilled(page);
+    // The slider draws the cards up to its visible edge; the fourth card is drawn once scrolled to.
+    const slider = page.locator('#category_c-popular app-horizontal-slider');
+    const card = page.getByTestId('popular-card-p-501');
+    await expect(async () => {
+      await slider.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+      await expect(card).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(card.locator('app-catalog-badges')).toContainText('Μη διαθέσιμο');
+    await card.click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByTestId('product-name')).toBeVisible();
+    await expect(modal.locator('app-product-item-tags')).toContainText('Μη διαθέσιμο');
+    await expect(modal.getByTestId('product-add').locator('button')).toBeDisabled();
+  });
+
   test('"Next category" moves on to the next hyper category and back to the top of the list', async ({
     page,
   }) => {

@@ -11,7 +11,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -22,6 +21,7 @@ import { DeleteCartProductItem } from '../../core/store/cart.slice';
 import type { CartProduct } from '../../product/models/product.models';
 import { selectFinalPriceInFlight, selectGroupSettings, selectOrderPickup } from '../cart.selectors';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { LinePricePendingComponent } from '../line-price-pending/line-price-pending.component';
 import { ProductDetailsModalService } from '../services/product-details-modal/product-details-modal.service';
 import {
   editModalCssClass,
@@ -38,7 +38,14 @@ const ITEM = 'cart.cart-components.cart-list.cart-list-product-item';
 /** One line of the cart: title, notes, price, option summary, warnings, edit and delete. */
 @Component({
   selector: 'app-cart-list-product-item',
-  imports: [MoneyPipe, TranslatePipe, CartProductOptionRequiredPipe, IonButton, IonIcon, IonSpinner],
+  imports: [
+    MoneyPipe,
+    TranslatePipe,
+    CartProductOptionRequiredPipe,
+    IonButton,
+    IonIcon,
+    LinePricePendingComponent,
+  ],
   templateUrl: './cart-list-product-item.component.html',
   styleUrl: './cart-list-product-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

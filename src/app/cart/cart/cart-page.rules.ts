@@ -51,3 +51,19 @@ export function plainPromotions(
     (promotion) => promotion.onlinePaymentOnly !== true && promotion.pickupOnly !== true,
   );
 }
+
+/** Where the cart's back arrow leads: an address, or one step back through the pages. */
+export type CartBackTarget = { url: string } | 'previous-page';
+
+/**
+ * The back arrow returns to the page the cart was reached from. A page that went to the cart in
+ * place of its own history entry (the catalogue does) is no longer the earlier page, so the arrow
+ * goes to that page's address; otherwise it steps back, or to the catalogue when there is no
+ * earlier page.
+ */
+export function cartBackTarget(replacedPageUrl: string | null, canGoBack: boolean): CartBackTarget {
+  if (replacedPageUrl) {
+    return { url: replacedPageUrl };
+  }
+  return canGoBack ? 'previous-page' : { url: '/catalog' };
+}

@@ -2,16 +2,21 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
+import { addIcons } from 'ionicons';
+import { arrowBackSharp, chevronBack } from 'ionicons/icons';
 import { filter, Subscription, take } from 'rxjs';
 
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
@@ -41,7 +46,7 @@ import { CartAlertsService } from '../services/cart-alerts/cart-alerts.service';
 import { CalculateFinalPriceService } from '../services/final-price/calculate-final-price.service';
 import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { ValidatingCartService } from '../services/validating-cart/validating-cart.service';
-import { cartEntry, cartLayoutFor, type CartView } from './cart-page.rules';
+import { cartBackTarget, cartEntry, cartLayoutFor, type CartView } from './cart-page.rules';
 import { CartBrowserLgComponent } from './layouts/cart-browser-lg/cart-browser-lg.component';
 import { CartBrowserMdComponent } from './layouts/cart-browser-md/cart-browser-md.component';
 import { CartMobileComponent } from './layouts/cart-mobile/cart-mobile.component';
@@ -56,7 +61,8 @@ export const CART_BACK_BUTTON_PRIORITY = 100;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
     NoInternetConnectionComponent,
@@ -73,6 +79,8 @@ export class CartPage {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);
   private readonly dataStorage = inject(DataStorageService);
@@ -97,12 +105,16 @@ export class CartPage {
   private lastValidTimestamp: number | null = null;
   private watching = new Subscription();
   private backButton: Subscription | null = null;
+  /** The address of the page that went to the cart in place of its own history entry, if one did. */
+  private replacedPageUrl: string | null = null;
 
   constructor() {
+    addIcons({ arrowBackSharp, chevronBack });
     inject(DestroyRef).onDestroy(() => this.stopWatching());
   }
 
   ionViewWillEnter(): void {
+    this.replacedPageUrl = this.pageReplacedByCart();
     this.backButton = this.platform.backButton.subscribeWithPriority(CART_BACK_BUTTON_PRIORITY, () =>
       this.navigateToCatalog(),
     );
@@ -157,10 +169,32 @@ export class CartPage {
     });
   }
 
+  /** The toolbar's back arrow: back to the page the cart was reached from (see `cartBackTarget`). */
+  goBack(): void {
+    const target = cartBackTarget(this.replacedPageUrl, this.outlet?.canGoBack() ?? false);
+    if (target === 'previous-page') {
+      this.navController.setDirection('back');
+      void this.outlet?.pop();
+    } else {
+      void this.navController.navigateBack(target.url, { replaceUrl: true });
+    }
+  }
+
   navigateToCatalog(): void {
     if (this.platform.is('android')) {
       void this.router.navigateByUrl('/catalog', { replaceUrl: true });
     }
+  }
+
+  /** The navigation that showed the cart, still running or just ended, tells where it came from. */
+  private pageReplacedByCart(): string | null {
+    const arrival = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const from = arrival?.previousNavigation?.finalUrl;
+    if (!arrival?.extras.replaceUrl || !from) {
+      return null;
+    }
+    const url = this.router.serializeUrl(from);
+    return url === this.router.serializeUrl(arrival.finalUrl ?? arrival.extractedUrl) ? null : url;
   }
 
   private startWatching(): void {

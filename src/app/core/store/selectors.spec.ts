@@ -4,10 +4,11 @@ import type { Product } from '../../product/models/product.models';
 import type { Category } from '../models/catalog.models';
 import type { Store } from '../models/group-app.models';
 import { appReducers, type AppState } from './app-state';
-import { SetCatalog, SetCategoryProducts } from './catalog.slice';
+import { CatalogSetAllCategories, SetCatalog, SetCategoryProducts } from './catalog.slice';
 import { SetCurrentStoreId } from './current-store.slice';
 import { HyperCategoriesSetAllCategories } from './hyper-categories.slice';
 import {
+  selectAvailableInAllListings,
   selectCatalogCategory,
   selectCatalogProduct,
   selectCurrentStore,
@@ -136,5 +137,52 @@ describe('selectWindowWidth', () => {
     },
   ])('is $width after $measured', ({ actions, width }) => {
     expect(selectWindowWidth(stateAfter(...actions))).toBe(width);
+  });
+});
+
+describe('selectAvailableInAllListings', () => {
+  const listing = (categoryAvailable: boolean | undefined, productAvailable: boolean | undefined) => ({
+    category_id: `c-${String(categoryAvailable)}-${String(productAvailable)}`,
+    availableTotal: categoryAvailable,
+    products: [{ product_id: 'g', availableTotal: productAvailable }],
+  });
+  const popular = listing(true, true);
+  const closedKitchen = listing(false, true);
+  const soldOut = listing(true, false);
+  const unknownCategory = listing(undefined, true);
+
+  it.each<[string, Action[], boolean]>([
+    ['no catalogue loaded: its own record decides', [], true],
+    ['one available listing', [SetCatalog({ payload: [popular] })], true],
+    [
+      'listings of other products only',
+      [SetCatalog({ payload: [{ ...closedKitchen, products: [{ product_id: 'x' }] }] })],
+      true,
+    ],
+    [
+      'available in a slider, its category closed',
+      [SetCatalog({ payload: [popular, closedKitchen] })],
+      false,
+    ],
+    ['the product itself unavailable in one listing', [SetCatalog({ payload: [soldOut, popular] })], false],
+    ['a category without availability', [SetCatalog({ payload: [popular, unknownCategory] })], false],
+    [
+      'the closed listing not drawn yet, loaded in full',
+      [SetCatalog({ payload: [popular] }), CatalogSetAllCategories({ payload: [popular, closedKitchen] })],
+      false,
+    ],
+    [
+      'the closed listing in another hyper category',
+      [SetCatalog({ payload: [popular] }), HyperCategoriesSetAllCategories({ payload: [closedKitchen] })],
+      false,
+    ],
+    [
+      'a staged category without its products yet',
+      [SetCatalog({ payload: [popular, { ...closedKitchen, products: null }] })],
+      true,
+    ],
+  ])('%s', (_case, actions, available) => {
+    const state = stateAfter(...actions);
+    expect(selectAvailableInAllListings('g')(state)).toBe(available);
   });
 });

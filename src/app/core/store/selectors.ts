@@ -11,6 +11,7 @@ const selectCatalogCategories = (state: AppState) => state.catalog.catalog;
 const selectHyperCategoriesCategories = (state: AppState) => state.hyperCategories.allCategories;
 const selectSelectedProduct = (state: AppState) => state.selectedProduct.selectedProduct;
 export const selectWindowDimensions = (state: AppState) => state.windowInfo.windowDimensions;
+const selectAllCatalogCategories = (state: AppState) => state.catalog.allCategories;
 
 function findCategoryProduct(
   categories: Category[] | null,
@@ -72,3 +73,37 @@ export const selectWindowWidth = createSelector(
   selectWindowDimensions,
   (dimensions): number | null => dimensions?.width || null,
 );
+
+/**
+ * The ids of the products that some listing in the given category lists cannot be ordered now: the
+ * product entry or its category is not available. A product listed in several categories (a
+ * popular slider and its own category) can be ordered only while every listing of it says so.
+ */
+export function productsUnavailableInSomeListing(
+  categoryLists: readonly (readonly Category[] | null | undefined)[],
+): ReadonlySet<string> {
+  const unavailable = new Set<string>();
+  for (const category of categoryLists.flatMap((categories) => categories ?? [])) {
+    for (const product of category.products ?? []) {
+      if (product.availableTotal !== true || category.availableTotal !== true) {
+        unavailable.add(product.product_id);
+      }
+    }
+  }
+  return unavailable;
+}
+
+/** The products that a loaded listing of the catalogue shows unavailable. */
+export const selectUnavailableListedProducts = createSelector(
+  selectCatalogCategories,
+  selectAllCatalogCategories,
+  selectHyperCategoriesCategories,
+  (shown, all, hyperCategoriesList) => productsUnavailableInSomeListing([shown, all, hyperCategoriesList]),
+);
+
+/**
+ * Every loaded listing of the product is available; true for a product that no loaded listing
+ * holds, which its own record alone then judges.
+ */
+export const selectAvailableInAllListings = (productId: string) =>
+  createSelector(selectUnavailableListedProducts, (unavailable) => !unavailable.has(productId));

@@ -30,6 +30,8 @@ export class ProductItemTagsComponent implements OnChanges, OnInit {
   readonly orderPickup = input<boolean | null>(null);
   readonly previousOrderItem = input(false);
   readonly categoryActiveTotal = input<boolean | null | undefined>(false);
+  /** Every loaded catalogue listing of the product is available. */
+  readonly availableInAllListings = input(true);
 
   /**
    * The category availability: the product's category record, taken once at creation, until the
@@ -45,7 +47,7 @@ export class ProductItemTagsComponent implements OnChanges, OnInit {
     return product
       ? productBadges({
           product,
-          categoryAvailable: this.categoryAvailable(),
+          available: !!product.availableTotal && this.categoryAvailable() && this.availableInAllListings(),
           orderPickup: this.orderPickup(),
           previousOrderItem: this.previousOrderItem(),
           categoryActiveTotal: !!this.categoryActiveTotal(),

@@ -32,6 +32,7 @@ import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
+import { selectAvailableInAllListings } from '../../core/store/selectors';
 import type { ProductOptionsValidationState } from '../../core/store/product-options-validation.slice';
 import { ClearSelectedProduct, SetSelectedProduct } from '../../core/store/selected-product.slice';
 import { stateNow } from '../../core/store/state-now';
@@ -130,6 +131,11 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
   readonly picture = signal<string | null>(null);
   readonly totalPrice = signal<string | null>(null);
   readonly orderPickup = signal<boolean | null>(null);
+  /**
+   * The product file names one category of the product; the catalogue may list it in others too,
+   * and it can be ordered only while every loaded listing of it is available.
+   */
+  readonly availableInAllListings = signal(true);
   private readonly adding = new SingleFlight();
   readonly addBusy = this.adding.busy;
   readonly nextBusy = signal(false);
@@ -298,5 +304,8 @@ export class ProductDetailsComponent implements OnInit, ProductDetailsCloser {
         }
       });
     this.favorite.follow(() => this.product()?.product_id);
+    follow(this.store, selectAvailableInAllListings(loaded.product_id))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((available) => this.availableInAllListings.set(available));
   }
 }

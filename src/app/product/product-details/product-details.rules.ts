@@ -1,11 +1,5 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
-import {
-  hasCountedChoice,
-  isOrderableProduct,
-  isSelectable,
-  isShownOption,
-  isVisibleOption,
-} from '../engine/option-terms';
+import { hasCountedChoice, isSelectable, isShownOption, isVisibleOption } from '../engine/option-terms';
 import type { CartProduct, OptionValidation, Product, ProductOption } from '../models/product.models';
 import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 import { moneyText } from '../../shared/money/money';
@@ -116,8 +110,8 @@ export function wrapperTaxMessage(weight: Product['plasticWrapperTaxWeight']): s
 }
 
 /** The quantity buttons cannot change a gift line or a product that cannot be ordered now. */
-export function quantityLocked(product: Product, orderPickup: boolean | null): boolean {
-  return !!product.gift || !isOrderableProduct(product, orderPickup);
+export function quantityLocked(product: Product, orderable: boolean): boolean {
+  return !!product.gift || !orderable;
 }
 
 export const MAX_PRODUCT_QUANTITY = 50;

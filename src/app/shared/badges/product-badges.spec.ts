@@ -3,7 +3,7 @@ import { type ProductBadgeFacts, productBadges } from './product-badges';
 const orderable = { availableTotal: true, activeTotal: true };
 
 function facts(fields: Partial<ProductBadgeFacts> = {}): ProductBadgeFacts {
-  return { product: orderable, categoryAvailable: true, orderPickup: null, ...fields };
+  return { product: orderable, available: true, orderPickup: null, ...fields };
 }
 
 describe('productBadges', () => {
@@ -23,10 +23,9 @@ describe('productBadges', () => {
     ],
     [
       'unavailable, still with its tags and text',
-      facts({ product: { availableTotal: false, tags: { spicy: true }, avpc: 'Soon' } }),
+      facts({ product: { tags: { spicy: true }, avpc: 'Soon' }, available: false }),
       ['item-tags.unavailable', 'item-tags.spicy', 'Soon'],
     ],
-    ['its category unavailable', facts({ categoryAvailable: false }), ['item-tags.unavailable']],
     [
       'for pick-up, no method chosen',
       facts({ product: { ...orderable, pickup: true } }),
@@ -44,7 +43,7 @@ describe('productBadges', () => {
     ],
     [
       'for pick-up but unavailable',
-      facts({ product: { ...orderable, availableTotal: false, pickup: true } }),
+      facts({ product: { ...orderable, pickup: true }, available: false }),
       ['item-tags.unavailable'],
     ],
     ['for pick-up but inactive', facts({ product: { availableTotal: true, pickup: true } }), []],

@@ -12,8 +12,11 @@ export interface BadgeProduct {
 
 export interface ProductBadgeFacts {
   product: BadgeProduct;
-  /** The product's category can be ordered now. */
-  categoryAvailable: boolean;
+  /**
+   * The product can be ordered now, as the caller's availability rule holds it: the product, its
+   * category and every loaded listing of it.
+   */
+  available: boolean;
   /** The chosen order method: true for take-away, null while none is chosen. */
   orderPickup: boolean | null;
   /** A line of a previous order offered again: it tells when it has left the catalogue. */
@@ -37,7 +40,7 @@ const ONLY_FOR_PICKUP_BADGE: Badge = {
  */
 export function productBadges(facts: ProductBadgeFacts): Badge[] {
   const { product } = facts;
-  const orderable = !!product.availableTotal && facts.categoryAvailable;
+  const orderable = facts.available;
   const outOfCatalog = !!facts.previousOrderItem && (!product.activeTotal || !facts.categoryActiveTotal);
   const onlyForPickup = orderable && !!product.activeTotal && !!product.pickup && facts.orderPickup !== true;
   return [

@@ -21,12 +21,16 @@ describe('popular slider', () => {
       category([
         product({ tags: { new: false, spicy: true, deal: true } }),
         product({ availableTotal: false, tags: { veg: true } }),
+        product({ product_id: 'closed-elsewhere', tags: { veg: true } }),
       ]),
+      new Set(['closed-elsewhere']),
     );
-    expect(prepared.products?.map((entry) => entry.tags)).toEqual([{ spicy: true }, {}]);
+    expect(prepared.products?.map((entry) => entry.tags)).toEqual([{ spicy: true }, {}, {}]);
     expect(
-      preparePopularCategory(category([product({ tags: { veg: true } })], { availableTotal: false }))
-        .products?.[0].tags,
+      preparePopularCategory(
+        category([product({ tags: { veg: true } })], { availableTotal: false }),
+        new Set(),
+      ).products?.[0].tags,
     ).toEqual({});
   });
 

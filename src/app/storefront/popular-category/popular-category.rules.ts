@@ -1,14 +1,20 @@
 import type { CatalogProduct, Category } from '../../core/models/catalog.models';
-import { pictureAddress, popularCardTags } from '../product-cards/product-card.rules';
+import { isOrderable, pictureAddress, popularCardTags } from '../product-cards/product-card.rules';
 
-/** The slider's copy of its category: each product keeps at most its first set tag. */
-export function preparePopularCategory(category: Category): Category {
+/**
+ * The slider's copy of its category: each orderable product keeps at most its first set tag. A
+ * product that some loaded listing shows unavailable is not orderable here either.
+ */
+export function preparePopularCategory(category: Category, unavailableListed: ReadonlySet<string>): Category {
   return {
     ...category,
     products:
       category.products?.map((product) => ({
         ...product,
-        tags: popularCardTags(product, category.availableTotal),
+        tags: popularCardTags(
+          product,
+          isOrderable(product, category.availableTotal, !unavailableListed.has(product.product_id)),
+        ),
       })) ?? null,
   };
 }

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
+import { selectUnavailableListedProducts } from '../../core/store/selectors';
 import { browserPlatform, groupSettingsLoaded, webpFlag } from '../catalog.readers';
 
 /**
@@ -25,4 +26,8 @@ export class CardSettingsService {
     follow(this.store, (state) => state.deliveryMethodAddress.orderPickup),
     { requireSync: true },
   );
+  /** The products that some loaded listing shows unavailable: none of their cards can be ordered. */
+  readonly unavailableListed = toSignal(follow(this.store, selectUnavailableListedProducts), {
+    requireSync: true,
+  });
 }

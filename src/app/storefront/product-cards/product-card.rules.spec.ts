@@ -3,7 +3,7 @@ import {
   categoryBadges,
   distinctProductIds,
   pictureAddress,
-  isUnavailable,
+  isOrderable,
   popularCardTags,
   productModalStyleClass,
 } from './product-card.rules';
@@ -59,20 +59,21 @@ describe('badges', () => {
     ).toEqual(['item-tags.unavailable', 'item-tags.new', 'item-tags.popular']);
   });
 
-  it.each<[string, Partial<CatalogProduct>, boolean | null | undefined, boolean]>([
-    ['orderable', {}, true, false],
-    ['product not available', { availableTotal: false }, true, true],
-    ['product availability not set', { availableTotal: undefined }, true, true],
-    ['category availability not set', {}, undefined, true],
-  ])('card and badge agree on an unavailable product: %s', (_, extra, categoryAvailable, unavailable) => {
-    expect(isUnavailable(product(extra), categoryAvailable)).toBe(unavailable);
-    const badges = productBadges({
-      product: product(extra),
-      categoryAvailable: categoryAvailable === true,
-      orderPickup: null,
-    });
-    expect(texts(badges).includes('item-tags.unavailable')).toBe(unavailable);
-  });
+  it.each<[string, Partial<CatalogProduct>, boolean | null | undefined, boolean, boolean]>([
+    ['orderable', {}, true, true, false],
+    ['product not available', { availableTotal: false }, true, true, true],
+    ['product availability not set', { availableTotal: undefined }, true, true, true],
+    ['category availability not set', {}, undefined, true, true],
+    ['unavailable in another listing', {}, true, false, true],
+  ])(
+    'card and badge agree on an unavailable product: %s',
+    (_, extra, categoryAvailable, inAllListings, unavailable) => {
+      const orderable = isOrderable(product(extra), categoryAvailable, inAllListings);
+      expect(orderable).toBe(!unavailable);
+      const badges = productBadges({ product: product(extra), available: orderable, orderPickup: null });
+      expect(texts(badges).includes('item-tags.unavailable')).toBe(unavailable);
+    },
+  );
 
   it.each<[string, Partial<CatalogProduct>, boolean, object]>([
     [
@@ -82,10 +83,9 @@ describe('badges', () => {
       { veg: true },
     ],
     ['no tag set', { tags: { new: false } }, true, {}],
-    ['unavailable product', { availableTotal: false, tags: { veg: true } }, true, {}],
-    ['unavailable category', { tags: { veg: true } }, false, {}],
-  ])('popular card tags: %s', (_, extra, categoryAvailable, expected) => {
-    expect(popularCardTags(product(extra), categoryAvailable)).toEqual(expected);
+    ['not orderable', { tags: { veg: true } }, false, {}],
+  ])('popular card tags: %s', (_, extra, orderable, expected) => {
+    expect(popularCardTags(product(extra), orderable)).toEqual(expected);
   });
 
   it('lists each cart product id once, in the order first met', () => {

@@ -13,22 +13,16 @@ export function categoryBadges(category: {
 }
 
 /**
- * A product can be ordered now only when it and its category say so: an `availableTotal` that is
- * not set counts as unavailable, for the card, its badge and the details modal alike.
+ * A product can be ordered now only when it, its category and every other loaded listing of it say
+ * so: an `availableTotal` that is not set counts as unavailable, for the card, its badge and the
+ * details modal alike.
  */
 export function isOrderable(
   product: CatalogProduct,
   categoryAvailableTotal: boolean | null | undefined,
+  availableInAllListings: boolean,
 ): boolean {
-  return product.availableTotal === true && categoryAvailableTotal === true;
-}
-
-/** The card is dimmed and struck through when the product or its category cannot be ordered now. */
-export function isUnavailable(
-  product: CatalogProduct,
-  categoryAvailableTotal: boolean | null | undefined,
-): boolean {
-  return !isOrderable(product, categoryAvailableTotal);
+  return product.availableTotal === true && categoryAvailableTotal === true && availableInAllListings;
 }
 
 function hasWidePicture(image: ImageVariants | null | undefined): boolean {
@@ -57,15 +51,9 @@ export function pictureAddress(
   return imageAddress(imagesRoot, entry.path, pictureExtension(entry, webp));
 }
 
-/**
- * Popular cards show at most one tag: an orderable product in an orderable category keeps the first
- * tag that is set; any other product none.
- */
-export function popularCardTags(
-  product: CatalogProduct,
-  categoryAvailableTotal: boolean | null | undefined,
-): ItemTags {
-  if (product.availableTotal !== true || categoryAvailableTotal !== true) {
+/** Popular cards show at most one tag: an orderable product keeps the first tag that is set; any other none. */
+export function popularCardTags(product: CatalogProduct, orderable: boolean): ItemTags {
+  if (!orderable) {
     return {};
   }
   const first = Object.entries(product.tags ?? {}).find(([, value]) => value === true)?.[0] as

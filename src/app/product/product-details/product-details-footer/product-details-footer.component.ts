@@ -51,6 +51,8 @@ export class ProductDetailsFooterComponent {
   readonly editing = input(false);
   /** The order method is pickup (null while unknown): availability and quantity locks follow it. */
   readonly orderPickup = input<boolean | null>(null);
+  /** Every loaded catalogue listing of the product is available. */
+  readonly availableInAllListings = input(true);
   readonly buttonsSize = input<FooterButtonsSize>('medium');
   readonly textSizeMedium = input(false);
   readonly pulse = input(false);
@@ -63,8 +65,10 @@ export class ProductDetailsFooterComponent {
   readonly next = output<void>();
   readonly changingQuantity = output<QuantityDirection>();
 
-  protected readonly orderable = computed(() => isOrderableProduct(this.product(), this.orderPickup()));
-  protected readonly quantityLocked = computed(() => quantityLocked(this.product(), this.orderPickup()));
+  protected readonly orderable = computed(
+    () => this.availableInAllListings() && isOrderableProduct(this.product(), this.orderPickup()),
+  );
+  protected readonly quantityLocked = computed(() => quantityLocked(this.product(), this.orderable()));
   protected readonly addLabelKey = computed(() =>
     this.editing() ? 'product-details.edit' : 'product-details.add',
   );

@@ -11,8 +11,10 @@ import { auditTime, firstValueFrom } from 'rxjs';
 
 import {
   editModalCssClass,
+  hasLineTotal,
   hasSpecialPrice,
 } from '../../../cart/cart-list-product-item/cart-list-product-item.rules';
+import { LinePricePendingComponent } from '../../../cart/line-price-pending/line-price-pending.component';
 import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCartProductItem, DeleteCartProductItem } from '../../../core/store/cart.slice';
 import {
@@ -30,7 +32,7 @@ const DELETE_ROLE = 'confirm';
 /** One line of the cart panel: quantity stepper, price, delete after a confirmation, edit. */
 @Component({
   selector: 'app-cart-catalog-product-item',
-  imports: [MoneyPipe, IonButton, IonIcon, TranslatePipe, ChangeQuantityComponent],
+  imports: [MoneyPipe, IonButton, IonIcon, TranslatePipe, ChangeQuantityComponent, LinePricePendingComponent],
   providers: [ProductDetailsOpenerService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cart-catalog-product-item.component.scss',
@@ -45,6 +47,7 @@ export class CartCatalogProductItemComponent {
 
   readonly cartProduct = input.required<CartProduct>();
   protected readonly hasSpecialPrice = hasSpecialPrice;
+  protected readonly hasLineTotal = hasLineTotal;
   protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store).pipe(auditTime(100)), {
     initialValue: false,
   });

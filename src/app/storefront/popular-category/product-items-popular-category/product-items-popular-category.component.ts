@@ -17,13 +17,13 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { map, switchMap } from 'rxjs';
+import { combineLatest, map, switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/app-environment';
 import type { CatalogProduct, Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';
-import { selectWindowWidth } from '../../../core/store/selectors';
+import { selectUnavailableListedProducts, selectWindowWidth } from '../../../core/store/selectors';
 import type { CatalogLayout } from '../../catalog-layout';
 import { CatalogCategoryReads } from '../../catalog.readers';
 import { CategoryItemTagsComponent } from '../../category-header/category-item-tags/category-item-tags.component';
@@ -34,7 +34,7 @@ import { CardSettingsService } from '../../product-cards/card-settings.service';
 import { CatalogBadgesComponent } from '../../product-cards/catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { CardBatches, CARDS_PER_FRAME } from '../../product-lists/card-batches';
-import { productModalStyleClass } from '../../product-cards/product-card.rules';
+import { isOrderable, productModalStyleClass } from '../../product-cards/product-card.rules';
 import { popularCardPicture, preparePopularCategory } from '../popular-category.rules';
 import type { Badge } from '../../../shared/badges/item-badges';
 import { productBadges } from '../../../shared/badges/product-badges';
@@ -89,10 +89,11 @@ export class ProductItemsPopularCategoryComponent {
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
+    const unavailableListed = follow(this.store, selectUnavailableListedProducts);
     toObservable(this.category_id)
       .pipe(
-        switchMap((categoryId) => this.reads.category(categoryId)),
-        map(preparePopularCategory),
+        switchMap((categoryId) => combineLatest([this.reads.category(categoryId), unavailableListed])),
+        map(([category, unavailable]) => preparePopularCategory(category, unavailable)),
         takeUntilDestroyed(),
       )
       .subscribe((category) => this.category.set(category));
@@ -124,7 +125,11 @@ export class ProductItemsPopularCategoryComponent {
   protected badgesOf(product: CatalogProduct, category: Category): Badge[] {
     return productBadges({
       product,
-      categoryAvailable: category.availableTotal === true,
+      available: isOrderable(
+        product,
+        category.availableTotal,
+        !this.settings.unavailableListed().has(product.product_id),
+      ),
       orderPickup: this.settings.orderPickup(),
       availabilityText: false,
     });

@@ -19,7 +19,7 @@ import { DescriptionComponent } from '../../description/description.component';
 import { CatalogBadgesComponent } from '../catalog-badges/catalog-badges.component';
 import { ProductDetailsOpenerService } from '../product-details-opener.service';
 import { productBadges } from '../../../shared/badges/product-badges';
-import { isUnavailable, pictureAddress, productModalStyleClass } from '../product-card.rules';
+import { isOrderable, pictureAddress, productModalStyleClass } from '../product-card.rules';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile-image';
@@ -57,18 +57,22 @@ export class ProductCardComponent {
   protected readonly product = signal<CatalogProduct | null>(null);
   private readonly settings = inject(CardSettingsService);
 
-  protected readonly unavailable = computed(() => {
+  private readonly orderable = computed(() => {
     const product = this.product();
-    return !!product && isUnavailable(product, this.categoryAvailableTotal());
+    return (
+      !!product &&
+      isOrderable(
+        product,
+        this.categoryAvailableTotal(),
+        !this.settings.unavailableListed().has(product.product_id),
+      )
+    );
   });
+  protected readonly unavailable = computed(() => !!this.product() && !this.orderable());
   protected readonly badges = computed(() => {
     const product = this.product();
     return product
-      ? productBadges({
-          product,
-          categoryAvailable: this.categoryAvailableTotal() === true,
-          orderPickup: this.settings.orderPickup(),
-        })
+      ? productBadges({ product, available: this.orderable(), orderPickup: this.settings.orderPickup() })
       : [];
   });
   protected readonly showBadges = computed(() => this.badges().length > 0);
