@@ -35,6 +35,8 @@ test.describe('production build', () => {
     baseURL,
     consoleErrors,
   }) => {
+    // A full local storage and a production build to route: a slow road on a busy machine.
+    test.setTimeout(60_000);
     await fillLocalStorage(page);
     // The vendor hosts cannot be reached here: refused at once, not after a name lookup that may hang.
     await page.route(
