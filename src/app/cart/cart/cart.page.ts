@@ -29,7 +29,7 @@ import {
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store/disable-final-price.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
 import {
   selectCartProducts,

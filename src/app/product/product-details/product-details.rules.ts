@@ -6,7 +6,7 @@ import {
   isShownOption,
   isVisibleOption,
 } from '../engine/option-terms';
-import type { CartProduct, OptionValidation, Product, ProductOption } from '../models/product.models';
+import type { CartProduct, OptionValidation, Product, ProductOption } from '../../core/models/product.models';
 import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 import { moneyText } from '../../shared/money/money';
 
