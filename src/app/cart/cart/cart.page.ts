@@ -30,7 +30,7 @@ import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
 import type { CartProduct } from '../../core/models/product.models';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import {
   selectCartProducts,
   selectGroupSettings,
