@@ -2,6 +2,9 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 const SUBSYSTEMS = 'storefront|product|delivery|cart|payments|orders|account';
 
@@ -22,32 +25,126 @@ const OVERLAY_CONTROLLERS = ['alert', 'toast', 'loading', 'modal'].map((kind) =>
 const NO_LODASH = { name: 'lodash-es', message: 'Use structuredClone, dequal or a small helper of our own.' };
 const NO_UUID = { name: 'uuid', message: 'Use crypto.randomUUID().' };
 
-/** The core never imports a subsystem's page; pages reach the core, not the other way round. */
-const NO_SUBSYSTEM_PAGES = {
-  regex: `^(\\.\\./)+(${SUBSYSTEMS})/.*\\.(page|module)$`,
-  message: 'The core imports no subsystem page: route to it lazily instead.',
-};
+/** The resolver follows the root tsconfig's references to the app's and the tests' configs. */
+const TSCONFIG = 'tsconfig.json';
 
-/** The shared data types import no subsystem. */
-const NO_SUBSYSTEMS = {
-  regex: `^(\\.\\./)+(${SUBSYSTEMS})/`,
-  message: 'The shared data types import no subsystem: move the type into core/models.',
+/** The app's source, and the lint fixtures that mirror its layout. */
+const APP = '+(src|eslint-fixtures)/app';
+
+/**
+ * The layers, from the ground up: records, shared pieces, the core, the subsystems, the app's
+ * providers. A file belongs to the innermost folder that a descriptor names.
+ */
+const LAYER_ELEMENTS = [
+  { type: 'models', pattern: `${APP}/core/models`, partialMatch: false },
+  { type: 'shared', pattern: `${APP}/shared`, partialMatch: false },
+  { type: 'core', pattern: `${APP}/core`, partialMatch: false },
+  { type: 'subsystem', pattern: `${APP}/+(${SUBSYSTEMS})`, partialMatch: false },
+  { type: 'environment', pattern: 'src/environments', partialMatch: false },
+];
+
+/**
+ * TEMPORARY: core files that still start subsystem work themselves, until the subsystems register
+ * that work through injection tokens. Remove each entry with its import; the list ends empty.
+ */
+const CORE_FILES_STARTING_SUBSYSTEMS = [
+  'src/app/core/startup/startup.service.ts',
+  'src/app/core/services/session/customer-loader.service.ts',
+  'src/app/core/services/session/socket-events.service.ts',
+  'src/app/core/services/session/session.service.spec.ts',
+  'src/app/core/services/session/socket-events.service.spec.ts',
+];
+
+const LAYER_FILES = [
+  // A subsystem's pages and modules are its own: others reach them through the router.
+  { pattern: '**/*.+(page|module).ts', category: 'page' },
+  // The app's providers and start: they wire the subsystems together.
+  { pattern: ['src/app/*.ts', 'src/*.ts'], category: 'app' },
+  // Ionic's set-up, which the tests of every layer use as the app does.
+  { pattern: 'src/app/ionic.providers.ts', category: 'ionic-setup' },
+  { pattern: '**/*.spec.ts', category: 'test' },
+  { pattern: `${APP}/core/routes.ts`, category: 'routes' },
+  { pattern: CORE_FILES_STARTING_SUBSYSTEMS, category: 'starts-subsystems' },
+];
+
+const BELOW_THE_SUBSYSTEMS = ['models', 'shared', 'core', 'environment'];
+
+/** Who may import whom; anything no policy allows is refused. */
+const LAYER_POLICIES = [
+  { from: { element: { type: 'models' } }, allow: { to: { element: { type: 'models' } } } },
+  { from: { element: { type: 'shared' } }, allow: { to: { element: { type: ['models', 'shared'] } } } },
+  { from: { element: { type: 'core' } }, allow: { to: { element: { type: BELOW_THE_SUBSYSTEMS } } } },
+  {
+    from: { file: { categories: 'routes' } },
+    allow: { to: { element: { type: 'subsystem' } }, dependency: { nodeKind: 'dynamic-import' } },
+  },
+  { from: { file: { categories: 'starts-subsystems' } }, allow: { to: { element: { type: 'subsystem' } } } },
+  {
+    from: { element: { type: 'subsystem' } },
+    allow: { to: { element: { type: [...BELOW_THE_SUBSYSTEMS, 'subsystem'] } } },
+    disallow: { to: { element: { type: 'subsystem' }, file: { categories: 'page' } } },
+    message:
+      'A subsystem may use another one\u2019s services, components, rules and records, never its pages or modules.',
+  },
+  { from: { element: { type: 'environment' } }, allow: { to: { element: { type: 'environment' } } } },
+  { from: { file: { categories: 'test' } }, allow: { to: { file: { categories: 'ionic-setup' } } } },
+  {
+    from: { file: { categories: 'app' } },
+    allow: {
+      to: [{ element: { type: [...BELOW_THE_SUBSYSTEMS, 'subsystem'] } }, { file: { categories: 'app' } }],
+    },
+  },
+];
+
+/** The import layers and static loops, for every source file. */
+const LAYERS = {
+  files: ['src/**/*.ts', 'eslint-fixtures/**/*.ts'],
+  plugins: { boundaries, 'import-x': importX },
+  settings: {
+    'boundaries/elements': LAYER_ELEMENTS,
+    'boundaries/files': LAYER_FILES,
+    'boundaries/include': ['src/**/*.ts', 'eslint-fixtures/**/*.ts'],
+    'import/resolver': { typescript: { project: TSCONFIG } },
+    // Without these the loop rule reads no .ts file and passes silently.
+    'import-x/extensions': ['.ts'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+    'import-x/resolver-next': [createTypeScriptImportResolver({ project: TSCONFIG })],
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        message: 'Imports run one way: {{ from.element.type }} may not import {{ to.element.type }}.',
+        policies: LAYER_POLICIES,
+      },
+    ],
+    // A type-only import or a lazy import() may close a loop: neither runs when the module loads.
+    'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+  },
 };
 
 /** One config entry of the import rule; later entries replace the rule's options for their files. */
-function restrictedImports(files, { paths = [IONIC_BARREL, NO_LODASH, NO_UUID], patterns = [] }) {
+function restrictedImports(files, { paths = [IONIC_BARREL, NO_LODASH, NO_UUID] }) {
   return {
     files,
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths }],
     },
   };
 }
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/build-values.ts'],
+    // The fixtures break the import rules on purpose: scripts/check-lint-fixtures.mjs lints them.
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'src/environments/build-values.ts',
+      'eslint-fixtures/**',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -72,15 +169,10 @@ module.exports = tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
     },
   },
+  LAYERS,
   restrictedImports(['src/**/*.ts'], {}),
-  restrictedImports(['src/app/core/**/*.ts'], { patterns: [NO_SUBSYSTEM_PAGES] }),
-  restrictedImports(['src/app/core/models/**/*.ts'], { patterns: [NO_SUBSYSTEM_PAGES, NO_SUBSYSTEMS] }),
   restrictedImports(['src/**/*.service.ts'], {
     paths: [IONIC_BARREL, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
-  }),
-  restrictedImports(['src/app/core/**/*.service.ts'], {
-    paths: [IONIC_BARREL, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
-    patterns: [NO_SUBSYSTEM_PAGES],
   }),
   {
     files: ['**/*.html'],

@@ -12,7 +12,7 @@ import { calculateTotalChoiceQuantity } from '../src/app/product/engine/option-c
 import { judgeOption } from '../src/app/product/engine/option-validation';
 import { priceProduct } from '../src/app/product/engine/product-price';
 import type { Translate } from '../src/app/product/engine/translate';
-import type { OptionChoice, Product, ProductOption } from '../src/app/product/models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../src/app/core/models/product.models';
 
 const OPTIONS = 12;
 const CHOICES = 30;

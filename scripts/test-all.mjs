@@ -79,6 +79,7 @@ function countPlaywright(path) {
 const npx = 'npx';
 run('build secrets', 'node', ['scripts/write-build-values.mjs']);
 run('lint', npx, ['ng', 'lint']);
+run('lint fixtures', 'node', ['scripts/check-lint-fixtures.mjs']);
 run('production build', 'node', ['scripts/build.mjs', '--configuration', 'production']);
 run('production build check', npx, ['tsx', 'scripts/check-production-build.ts']);
 run('bundle size', 'node', ['scripts/bench-bundle.mjs', '--check']);

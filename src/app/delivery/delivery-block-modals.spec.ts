@@ -9,7 +9,7 @@ import { SimpleAlertService } from '../core/app-root/simple-alert.service';
 import { RunEnvironmentService } from '../core/platform/run-environment.service';
 import { AnalyticsService } from '../core/services/analytics/analytics.service';
 import { DataStorageService } from '../core/services/data-storage/data-storage.service';
-import type { CartProduct } from '../product/models/product.models';
+import type { CartProduct } from '../core/models/product.models';
 import { appReducers, type AppState } from '../core/store/app-state';
 import { SetCartProducts } from '../core/store/cart.slice';
 import { SetCurrentStoreId } from '../core/store/current-store.slice';

@@ -34,8 +34,8 @@ import { CustomerRecordService } from '../../core/services/session-state/custome
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
 import { DebouncedFieldSave } from '../../shared/field-save/debounced-field-save';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
-import { PageFrame } from '../../shared/ui/page-frame';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
+import { PageFrame } from '../../core/page-frame/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { selectAccountUser, selectGroupIssuesInvoices } from '../account.readers';
 import { InvoiceDataComponent } from '../invoice-data/invoice-data.component';

@@ -18,7 +18,7 @@ import { close } from 'ionicons/icons';
 
 import type { AppState } from '../../core/store/app-state';
 import { DeleteCartProductItem } from '../../core/store/cart.slice';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import { selectFinalPriceInFlight, selectGroupSettings, selectOrderPickup } from '../cart.selectors';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { LinePricePendingComponent } from '../line-price-pending/line-price-pending.component';

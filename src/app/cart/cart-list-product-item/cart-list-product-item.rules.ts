@@ -1,6 +1,6 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
 import type { ProductModalStyleClass } from '../../core/services/deep-links/deep-link-rules';
-import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
+import type { CartProduct, OptionChoice, ProductOption } from '../../core/models/product.models';
 import { requiresChoice } from '../../product/engine/option-validation';
 import { readAmount } from '../cart-amounts';
 import { moneyText } from '../../shared/money/money';

@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import { cartProductOptionRequired } from './cart-list-product-item.rules';
 
 /** Whether a cart line still needs a choice in its first required option. */

@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import { cartEntry, cartLayoutFor, onlinePaymentPromotions, plainPromotions } from './cart-page.rules';
 

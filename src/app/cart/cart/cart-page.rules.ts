@@ -1,5 +1,5 @@
 import type { CheckboxPromotion, CompleteOrderValidation } from '../../core/models/cart.models';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import { cartProductOptionRequired } from '../cart-list-product-item/cart-list-product-item.rules';
 
 export type CartView = 'cartBrowserLg' | 'cartBrowserMd' | 'cartMobile';

@@ -34,8 +34,8 @@ import {
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../core/store/disable-final-price.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
-import type { CartProduct } from '../../product/models/product.models';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import type { CartProduct } from '../../core/models/product.models';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import {
   selectCartProducts,
   selectGroupSettings,

@@ -16,7 +16,7 @@ import { selectLastValidTimestamp, selectSignedInCustomer } from '../cart.select
 import {
   CART_SECTION_SAVE_DEBOUNCE_MS,
   CustomerDataSaver,
-} from '../../shared/field-save/customer-data-saver.service';
+} from '../../core/services/session-state/customer-data-saver.service';
 import { DebouncedFieldSave, withFieldsFrom } from '../../shared/field-save/debounced-field-save';
 import { FieldSaveState } from '../../shared/field-save/field-save-state';
 import { FieldSaveStatusComponent } from '../../shared/field-save/field-save-status.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import { appReducers, type AppState } from '../store/app-state';
 import {
   AddUpdateCartProductItem,

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { type Action, ScannedActionsSubject, Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import type { AppState } from '../store/app-state';
 import {
   AddUpdateCartProductItem,

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { CustomerAddress } from '../models/address.models';
 import type { CartCustomOption, CheckboxPromotion } from '../models/cart.models';
 import type { SelectedPreorderDate } from '../models/delivery.models';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import { cartProductSchema } from '../services/data-storage/schemas/catalog.schemas';
 import { anyRecord, listOf, record } from '../services/data-storage/schemas/decode-kit';
 

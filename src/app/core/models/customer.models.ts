@@ -55,3 +55,6 @@ export interface NewCustomer {
   resend?: boolean;
   email?: string;
 }
+
+/** What became of a save of the customer record. */
+export type CustomerSaveOutcome = 'saved' | 'refused' | 'failed' | 'nothing-to-save' | 'session-ended';

@@ -16,7 +16,7 @@ import { SetCartProducts } from '../store/cart.slice';
 import { SetGroupApp } from '../store/group-app.slice';
 import { SetShowPaymentCards, SetShowPaymentCardsAdminOnly } from '../store/payment-gate-ways.slice';
 import { SetHighestReward, SetUserPoints } from '../store/points.slice';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import { SideMenuComponent } from './side-menu.component';
 
 const customer: Customer = {

@@ -2,7 +2,7 @@ import { Store as NgrxStore } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { Observable, auditTime, distinctUntilChanged, filter, scan } from 'rxjs';
 
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import type { Store } from '../models/group-app.models';
 import type { Reward, UserPoints } from '../models/points.models';
 import type { AppState } from '../store/app-state';

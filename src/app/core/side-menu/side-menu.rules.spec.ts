@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import type { Customer } from '../models/customer.models';
 import type { GroupApp, Store } from '../models/group-app.models';
 import type { Reward } from '../models/points.models';

@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import type { Customer } from '../models/customer.models';
 import { isFlagOn, showsPaymentTerms, type GroupApp, type Store } from '../models/group-app.models';
 import { type Reward, rewardBandName } from '../models/points.models';

@@ -1,4 +1,4 @@
-import type { OptionChoice } from '../../product/models/product.models';
+import type { OptionChoice } from '../models/product.models';
 import { ChoicesPreselectedPipe } from './choices-preselected.pipe';
 
 describe('ChoicesPreselectedPipe', () => {

@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 
-import type { OptionChoice } from '../../product/models/product.models';
+import type { OptionChoice } from '../models/product.models';
 
 /** The chosen choices of an option, in their order; a choice counts only when `is_preselected` is exactly true. */
 @Pipe({ name: 'choicesPreselected', pure: true })

@@ -1,6 +1,6 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
-import type { FavoriteProduct } from '../../product/models/product.models';
+import type { FavoriteProduct } from '../models/product.models';
 import { asList, removeBy } from './list-updates';
 
 export interface FavoriteProductsState {

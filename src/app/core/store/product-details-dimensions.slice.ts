@@ -1,6 +1,6 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
-import type { ModalDimensions } from '../../product/models/product.models';
+import type { ModalDimensions } from '../models/product.models';
 
 export interface ProductDetailsDimensionsState {
   productDetailsDimensions: ModalDimensions | null;

@@ -1,4 +1,4 @@
-import type { OptionValidation } from '../../product/models/product.models';
+import type { OptionValidation } from '../models/product.models';
 import {
   AddUpdateOptionValidation,
   ClearProductOptionsValidation,

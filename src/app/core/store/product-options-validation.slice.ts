@@ -1,6 +1,6 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
-import type { OptionValidation } from '../../product/models/product.models';
+import type { OptionValidation } from '../models/product.models';
 
 export interface ProductOptionsValidationState {
   /** At most one entry per option, in the order in which the options first reported. */

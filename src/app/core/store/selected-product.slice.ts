@@ -1,6 +1,6 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
-import type { Product } from '../../product/models/product.models';
+import type { Product } from '../models/product.models';
 
 export interface SelectedProductState {
   /** The product being configured. */

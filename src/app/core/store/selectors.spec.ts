@@ -1,6 +1,6 @@
 import { type Action, combineReducers } from '@ngrx/store';
 
-import type { Product } from '../../product/models/product.models';
+import type { Product } from '../models/product.models';
 import type { Category } from '../models/catalog.models';
 import type { Store } from '../models/group-app.models';
 import { appReducers, type AppState } from './app-state';

@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
-import type { OptionChoice, Product, ProductOption } from '../../product/models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../models/product.models';
 import type { CatalogProduct, Category } from '../models/catalog.models';
 import type { Store } from '../models/group-app.models';
 import type { AppState } from './app-state';

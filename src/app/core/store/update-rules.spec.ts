@@ -1,6 +1,6 @@
 import type { Action, ActionReducer } from '@ngrx/store';
 
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../models/product.models';
 import type { CartCustomOption, CompleteOrderValidation } from '../models/cart.models';
 import type { OrderItem } from '../models/order.models';
 import type { RequestErrorEntry } from '../models/request-error.models';

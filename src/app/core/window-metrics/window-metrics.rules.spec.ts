@@ -1,4 +1,5 @@
-import { buildImageSettings, imageRatioFor, menuThreshold, sideMenuOpenAt } from './window-metrics.rules';
+import { menuThreshold } from '../../shared/ui/menu-threshold.rules';
+import { buildImageSettings, imageRatioFor, sideMenuOpenAt } from './window-metrics.rules';
 
 describe('imageRatioFor', () => {
   it.each([

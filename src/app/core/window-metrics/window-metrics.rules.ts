@@ -1,8 +1,5 @@
 import type { ImageRatio, ImageSettings } from '../models/window.models';
 
-/** Menu threshold in px when the document sets no "--menuMinWidthToShow". */
-export const DEFAULT_MENU_MIN_WIDTH = '1500';
-
 /** Picture ratio for a screen ratio; each bound belongs to the lower range. */
 export function imageRatioFor(screenRatio: number): ImageRatio {
   if (screenRatio <= 0.68) {
@@ -14,11 +11,6 @@ export function imageRatioFor(screenRatio: number): ImageRatio {
 export function buildImageSettings(innerWidth: number, innerHeight: number): ImageSettings {
   const screenRatio = innerWidth / innerHeight;
   return { innerWidth, innerHeight, screenRatio, imageRatio: imageRatioFor(screenRatio) };
-}
-
-/** The menu threshold from the style variable's text, the default when it is empty. */
-export function menuThreshold(styleValue: string): string {
-  return styleValue.trim() || DEFAULT_MENU_MIN_WIDTH;
 }
 
 /** The split pane's media query for a threshold. */

@@ -4,15 +4,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { auditTime, fromEvent } from 'rxjs';
 
+import { DEFAULT_MENU_MIN_WIDTH, menuThreshold } from '../../shared/ui/menu-threshold.rules';
 import { SetImageSettings } from '../store/group-app.slice';
 import { SetSideMenuIsOpen, SetWindowDimensions } from '../store/window-info.slice';
-import {
-  buildImageSettings,
-  DEFAULT_MENU_MIN_WIDTH,
-  menuMediaQuery,
-  menuThreshold,
-  sideMenuOpenAt,
-} from './window-metrics.rules';
+import { buildImageSettings, menuMediaQuery, sideMenuOpenAt } from './window-metrics.rules';
 
 /** Resize handling runs this long after the last resize, and at the latest this long after the first. */
 export const RESIZE_DEBOUNCE_MS = 400;

@@ -30,7 +30,7 @@ import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app
 import type { LatLng, MapInfoWindow, MapMarker, MapView } from '../../core/platform/maps/maps.adapter';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { DeliveryAreaCardsComponent } from '../delivery-area-cards/delivery-area-cards.component';
 import { follow } from '../../core/store/read-slice';
 import { cardAreas, HOME_MARKER_ICON, storePolygons } from '../maps/delivery-areas.rules';

@@ -26,9 +26,9 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { sideMenuIsOpen } from '../../core/side-menu/side-menu.readers';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckStoreInfo } from '../../core/store/stores.slice';
-import { InfoMessagesComponent } from '../../shared/info-messages/info-messages.component';
-import { InfoMessagesService } from '../../shared/info-messages/info-messages.service';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { InfoMessagesComponent } from '../../core/info-messages/info-messages.component';
+import { InfoMessagesService } from '../../core/info-messages/info-messages.service';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { follow } from '../../core/store/read-slice';
 import { scheduleEntry, showsTakeAway, type StoreScheduleEntry } from './store-schedule.rules';
 

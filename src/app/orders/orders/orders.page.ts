@@ -19,7 +19,7 @@ import { auditTime } from 'rxjs';
 import type { OrderItem } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
 import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { selectWindowDimensions } from '../../core/store/selectors';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { OrderItemComponent } from '../order-item/order-item.component';

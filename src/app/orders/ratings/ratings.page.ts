@@ -17,7 +17,7 @@ import type { Review } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
 import { selectWindowDimensions } from '../../core/store/selectors';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { HistoryContentComponent } from '../orders/history-content/history-content.component';
 import { HistoryPage } from '../orders/history-page';

@@ -36,9 +36,9 @@ import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/paym
 import type { AppState } from '../../core/store/app-state';
 import { followFromNow, selectSlice } from '../../core/store/read-slice';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
-import { PageFrame } from '../../shared/ui/page-frame';
+import { PageFrame } from '../../core/page-frame/page-frame';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import type { PaymentGatewayCopy } from '../services/payment-gateways/payment-request.models';

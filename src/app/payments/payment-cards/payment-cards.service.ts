@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
+import type { CustomerSaveOutcome } from '../../core/models/customer.models';
 import type { PaymentCard } from '../../core/models/payment.models';
-import {
-  CustomerRecordService,
-  type CustomerSaveOutcome,
-} from '../../core/services/session-state/customer-record.service';
+import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { withoutCard } from './payment-cards.rules';
 
 /** The customer's saved cards on the server. */

@@ -15,9 +15,9 @@ import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { PageWidthLayout } from '../../shared/ui/page-layout';
-import { PageFrame } from '../../shared/ui/page-frame';
+import { PageFrame } from '../../core/page-frame/page-frame';
 import { PaymentTermsStoreComponent } from './payment-terms-store/payment-terms-store.component';
 import { listedTermsStores, shownTermsStore, storeChoiceName, storeTermsBlock } from './payment-terms.rules';
 

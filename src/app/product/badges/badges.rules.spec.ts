@@ -1,5 +1,5 @@
 import { aChoice, anOption } from '../testing/product-builders';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import {
   type HeaderBadgeLines,
   type OptionKind,

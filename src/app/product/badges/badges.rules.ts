@@ -1,5 +1,5 @@
 import { type Badge, ITEM_TAG_ORDER, tagBadges, UNAVAILABLE_BADGE } from '../../shared/badges/item-badges';
-import type { OptionChoice, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductOption } from '../../core/models/product.models';
 
 export function optionBadges(option: ProductOption): Badge[] {
   const badges: Badge[] = [];

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { aProduct } from '../testing/product-builders';
 import { ProductItemTagsComponent } from './product-item-tags.component';
 

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { BadgeListComponent } from './badge-list.component';
 import { productBadges } from '../../shared/badges/product-badges';
 

@@ -26,7 +26,7 @@ import {
   ChangeQuantityComponent,
   type QuantityDirection,
 } from '../change-quantity/change-quantity.component';
-import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductCategory, ProductOption } from '../../core/models/product.models';
 import { productOption } from '../shared/product.selectors';
 import {
   checkboxChoiceAmount,

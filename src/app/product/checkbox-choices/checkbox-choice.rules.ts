@@ -1,8 +1,8 @@
 import { isCountedChoice } from '../engine/option-terms';
 import { maximumOf } from '../engine/option-limits';
 import { roundQuantity } from '../engine/quantity-math';
-import type { OptionChoice, ProductOption } from '../models/product.models';
-import { readWholeAmount } from '../readers/amount.reader';
+import type { OptionChoice, ProductOption } from '../../core/models/product.models';
+import { readWholeAmount } from '../../core/models/amount.reader';
 import { moneyText } from '../../shared/money/money';
 import { isLockedOption } from '../shared/choice-display.rules';
 

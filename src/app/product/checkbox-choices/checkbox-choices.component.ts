@@ -16,7 +16,7 @@ import { switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
-import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductCategory, ProductOption } from '../../core/models/product.models';
 import { choicePictureUrl, columnBasis } from '../shared/choice-display.rules';
 import { choiceGridSize } from '../shared/choice-grid';
 import { DelayedSend, PendingOptionChanges } from '../shared/pending-option-changes';

@@ -29,7 +29,11 @@ import { follow } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { CheckboxChoicesComponent } from '../checkbox-choices/checkbox-choices.component';
-import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
+import type {
+  OptionValidationResult,
+  ProductCategory,
+  ProductOption,
+} from '../../core/models/product.models';
 import { SELECTION_MODAL_BACK_BUTTON_PRIORITY } from '../radio-closed-choices-selection-modal/radio-closed-choices-selection-modal.component';
 import { OptionValidationService } from '../services/option-validation.service';
 import { OptionCountersComponent } from '../shared/option-counters.component';

@@ -3,7 +3,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { selectedCheckboxChoiceLine } from '../checkbox-choices/checkbox-choice.rules';
 import { CheckboxClosedChoicesSelectionModalComponent } from '../checkbox-closed-choices-selection-modal/checkbox-closed-choices-selection-modal.component';
-import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
+import type {
+  OptionValidationResult,
+  ProductCategory,
+  ProductOption,
+} from '../../core/models/product.models';
 import { ClosedOptionRowComponent } from '../shared/closed-option-row.component';
 import { SelectionModalHost } from '../shared/selection-modal-host';
 import { storedOption } from '../shared/stored-option';

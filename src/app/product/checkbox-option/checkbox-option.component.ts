@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 
 import { CheckboxOptionClosedChoicesComponent } from '../checkbox-option-closed-choices/checkbox-option-closed-choices.component';
 import { CheckboxOptionOpenChoicesComponent } from '../checkbox-option-open-choices/checkbox-option-open-choices.component';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { OptionFrameComponent } from '../shared/option-frame.component';
 import { ProductOptionBase } from '../shared/product-option-base';
 

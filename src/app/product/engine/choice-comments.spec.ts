@@ -1,4 +1,4 @@
-import type { OptionChoice, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductOption } from '../../core/models/product.models';
 import { aChoice, anOption, aSelectedChoice, translateToEnglish } from '../testing/product-builders';
 import {
   choicePriceComment,

@@ -1,5 +1,5 @@
-import type { OptionChoice, PriceValue, ProductOption } from '../models/product.models';
-import { readWholeAmount } from '../readers/amount.reader';
+import type { OptionChoice, PriceValue, ProductOption } from '../../core/models/product.models';
+import { readWholeAmount } from '../../core/models/amount.reader';
 import { moneyAmount, moneyText } from '../../shared/money/money';
 import { choiceLabel, choiceQuantity } from './option-terms';
 import type { Translate } from './translate';

@@ -1,4 +1,4 @@
-import type { Product, ProductOption } from '../models/product.models';
+import type { Product, ProductOption } from '../../core/models/product.models';
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
 import { checkIsDependentOptions } from './dependencies';
 import { isShownOption, isVisibleOption } from './option-terms';

@@ -1,4 +1,9 @@
-import type { OptionDependency, OptionReference, Product, ProductOption } from '../models/product.models';
+import type {
+  OptionDependency,
+  OptionReference,
+  Product,
+  ProductOption,
+} from '../../core/models/product.models';
 import { isSelectable, isVisibleOption } from './option-terms';
 
 /**

@@ -1,4 +1,4 @@
-import type { OptionChoice, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductOption } from '../../core/models/product.models';
 import { aChoice, anOption, aSelectedChoice } from '../testing/product-builders';
 import { assignFreeChoices } from './free-choices';
 import { calculateTotalChoiceQuantity } from './option-counters';

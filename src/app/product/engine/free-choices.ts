@@ -1,5 +1,5 @@
-import type { OptionChoice, ProductOption } from '../models/product.models';
-import { readLeadingAmount } from '../readers/amount.reader';
+import type { OptionChoice, ProductOption } from '../../core/models/product.models';
+import { readLeadingAmount } from '../../core/models/amount.reader';
 import { readLeadingWholeNumber } from '../readers/number.reader';
 import { choiceQuantity, isCountedChoice } from './option-terms';
 import { roundQuantity } from './quantity-math';

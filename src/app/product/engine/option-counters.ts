@@ -1,4 +1,4 @@
-import type { LimitValue, ProductOption } from '../models/product.models';
+import type { LimitValue, ProductOption } from '../../core/models/product.models';
 import { readLeadingDecimalNumber, readLeadingWholeNumber } from '../readers/number.reader';
 import { countedQuantity } from './option-terms';
 

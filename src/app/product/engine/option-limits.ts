@@ -1,4 +1,4 @@
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { isLimitGiven, readLeadingDecimalNumber, readLeadingWholeNumber } from '../readers/number.reader';
 import { countedQuantity, hasCountedChoice, isSelectable, isVisibleOption } from './option-terms';
 

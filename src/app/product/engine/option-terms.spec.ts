@@ -1,4 +1,4 @@
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { anOption, aProduct } from '../testing/product-builders';
 import { isOrderableProduct, isShownOption, isVisibleOption } from './option-terms';
 

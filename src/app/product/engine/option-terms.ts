@@ -1,4 +1,4 @@
-import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../../core/models/product.models';
 import { roundQuantity } from './quantity-math';
 
 /** A choice that is selected, active and available. */

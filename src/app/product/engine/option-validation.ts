@@ -1,4 +1,8 @@
-import type { OptionValidation, OptionValidationResult, ProductOption } from '../models/product.models';
+import type {
+  OptionValidation,
+  OptionValidationResult,
+  ProductOption,
+} from '../../core/models/product.models';
 import { assignFreeChoices } from './free-choices';
 import { calculateTotalChoiceQuantity } from './option-counters';
 import {

@@ -1,4 +1,4 @@
-import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../../core/models/product.models';
 import { assignFreeChoices } from './free-choices';
 import { calculateTotalChoiceQuantity } from './option-counters';
 import { isCountedChoice } from './option-terms';

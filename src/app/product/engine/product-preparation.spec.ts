@@ -1,4 +1,4 @@
-import type { CartProduct, OptionChoice, Product, ProductOption } from '../models/product.models';
+import type { CartProduct, OptionChoice, Product, ProductOption } from '../../core/models/product.models';
 import {
   aChoice,
   anOption,

@@ -1,4 +1,4 @@
-import type { CartProduct, Product } from '../models/product.models';
+import type { CartProduct, Product } from '../../core/models/product.models';
 import { replayCartLine } from './cart-line-replay';
 import { productAllOptionsPriceComments } from './choice-comments';
 import { checkIsDependentOptions } from './dependencies';

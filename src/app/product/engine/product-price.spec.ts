@@ -1,4 +1,4 @@
-import type { OptionDependency, Product, ProductOption } from '../models/product.models';
+import type { OptionDependency, Product, ProductOption } from '../../core/models/product.models';
 import { anOption, aProduct, aSelectedChoice } from '../testing/product-builders';
 import { priceProduct } from './product-price';
 

@@ -1,5 +1,5 @@
-import type { Product, ProductOption } from '../models/product.models';
-import { priceAmountOrZero, readLeadingAmount } from '../readers/amount.reader';
+import type { Product, ProductOption } from '../../core/models/product.models';
+import { priceAmountOrZero, readLeadingAmount } from '../../core/models/amount.reader';
 import { formatMoney } from '../../shared/money/money';
 import { readLeadingDecimalNumber } from '../readers/number.reader';
 import { hasDependencies, isVisibleOption } from './option-terms';

@@ -6,7 +6,7 @@ import { dequal } from 'dequal';
 import { switchMap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { DelayedSend, PendingOptionChanges } from '../shared/pending-option-changes';
 import { productOption } from '../shared/product.selectors';
 

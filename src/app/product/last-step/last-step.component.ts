@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { FREE_CHOICE_KEY, FREE_KEY, lastStepSummary } from './last-step.rules';
 
 /** The summary of everything chosen, above the stepper's last option. */

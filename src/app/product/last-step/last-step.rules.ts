@@ -1,5 +1,5 @@
 import { choiceLabel, isVisibleOption } from '../engine/option-terms';
-import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../../core/models/product.models';
 import { moneyText } from '../../shared/money/money';
 
 export const FREE_KEY = 'cart.cart-components.cart-list.cart-list-product-item.free';

@@ -17,7 +17,7 @@ import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
 import { SetAllValidOptionsSteps, SetSelectedStepOptionId } from '../../core/store/option-stepper.slice';
 import { LastStepComponent } from '../last-step/last-step.component';
-import type { Product, ProductOption } from '../models/product.models';
+import type { Product, ProductOption } from '../../core/models/product.models';
 import { OptionByTypeComponent } from '../shared/option-by-type.component';
 import { OptionListState } from '../shared/option-list-state';
 import { selectOptionStepperState } from '../shared/product.selectors';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import type { Product, ProductOption } from '../models/product.models';
+import type { Product, ProductOption } from '../../core/models/product.models';
 import { OptionByTypeComponent } from '../shared/option-by-type.component';
 import { OptionListState } from '../shared/option-list-state';
 

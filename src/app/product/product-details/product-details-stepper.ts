@@ -7,7 +7,7 @@ import { follow } from '../../core/store/read-slice';
 import { SetAllValidOptionsSteps, SetSelectedStepOptionId } from '../../core/store/option-stepper.slice';
 import type { ProductOptionsValidationState } from '../../core/store/product-options-validation.slice';
 import { nextStep, stepperPosition } from '../last-step/last-step.rules';
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { selectOptionStepperState } from '../shared/product.selectors';
 
 const STEPPER_AUDIT_MS = 20;

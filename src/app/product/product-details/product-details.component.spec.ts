@@ -19,7 +19,7 @@ import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import { SetOrderPickup } from '../../core/store/delivery-method-address.slice';
 import { SetPreviousOrderCart } from '../../core/store/previous-orders.slice';
 import type { Environment } from '../../../environments/environment.model';
-import type { Product, ProductDetailsReply } from '../models/product.models';
+import type { Product, ProductDetailsReply } from '../../core/models/product.models';
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
 import { CheckboxChoicesComponent } from '../checkbox-choices/checkbox-choices.component';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';

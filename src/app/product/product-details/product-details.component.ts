@@ -41,7 +41,7 @@ import { type FlightResult, SingleFlight } from '../../shared/single-flight/sing
 import { onBrowserBack, onHardwareBackButton } from '../../shared/ui/back-button';
 import { ProductItemTagsComponent } from '../badges/product-item-tags.component';
 import type { QuantityDirection } from '../change-quantity/change-quantity.component';
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { OptionStepperComponent } from '../option-stepper/option-stepper.component';
 import { OptionsComponent } from '../options/options.component';
 import { nameModalDialog } from '../shared/dialog-name';

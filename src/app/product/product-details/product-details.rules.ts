@@ -1,6 +1,6 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
 import { hasCountedChoice, isSelectable, isShownOption, isVisibleOption } from '../engine/option-terms';
-import type { CartProduct, OptionValidation, Product, ProductOption } from '../models/product.models';
+import type { CartProduct, OptionValidation, Product, ProductOption } from '../../core/models/product.models';
 import { imageAddress, pictureExtension } from '../../shared/images/image-address';
 import { moneyText } from '../../shared/money/money';
 

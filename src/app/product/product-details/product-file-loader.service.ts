@@ -9,7 +9,7 @@ import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-
 import type { AppState } from '../../core/store/app-state';
 import { stateNow } from '../../core/store/state-now';
 import { prepareEditedProduct, prepareNewProduct } from '../engine/product-preparation';
-import type { CartProduct, Product, ProductDetailsReply } from '../models/product.models';
+import type { CartProduct, Product, ProductDetailsReply } from '../../core/models/product.models';
 import { instantTranslator } from '../services/instant-translator';
 import { selectBrowserPlatform, selectSelectedLanguage, selectWebp } from '../shared/product.selectors';
 import { productPictureUrl } from './product-details.rules';

@@ -3,7 +3,7 @@ import { type Observable, distinctUntilChanged, filter, map, of, switchMap } fro
 
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import type { CartProduct } from '../models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import {
   selectCartLines,
   selectCurrentStoreIdValue,

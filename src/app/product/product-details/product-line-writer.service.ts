@@ -6,7 +6,7 @@ import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCartProductItem } from '../../core/store/cart.slice';
 import { AddUpdatePreviousOrderCartItem } from '../../core/store/previous-orders.slice';
 import { stateNow } from '../../core/store/state-now';
-import type { Product } from '../models/product.models';
+import type { Product } from '../../core/models/product.models';
 import { cartLineOf } from './product-details.rules';
 
 /** Writes a configured product as a line: into the cart, or back into the order being reordered. */

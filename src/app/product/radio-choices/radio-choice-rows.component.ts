@@ -16,7 +16,7 @@ import { switchMap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { ProductChoiceTagsComponent } from '../badges/product-choice-tags.component';
-import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductCategory, ProductOption } from '../../core/models/product.models';
 import { isLockedOption, radioChoicePriceText } from '../shared/choice-display.rules';
 import { productOption } from '../shared/product.selectors';
 

@@ -7,7 +7,7 @@ import { APP_ENVIRONMENT } from '../../core/app-environment';
 import { type AppState, appReducers } from '../../core/store/app-state';
 import { SetSelectedProduct } from '../../core/store/selected-product.slice';
 import type { Environment } from '../../../environments/environment.model';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { aChoice, anOption, aProduct } from '../testing/product-builders';
 import { RadioChoicesComponent } from './radio-choices.component';
 

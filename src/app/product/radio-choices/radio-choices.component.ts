@@ -18,7 +18,7 @@ import { switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import type { OptionChoice, ProductCategory, ProductOption } from '../models/product.models';
+import type { OptionChoice, ProductCategory, ProductOption } from '../../core/models/product.models';
 import {
   choicePictureUrl,
   columnBasis,

@@ -17,7 +17,7 @@ import { follow } from '../../core/store/read-slice';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import type { WindowDimensions } from '../../core/models/window.models';
-import type { ProductCategory, ProductOption } from '../models/product.models';
+import type { ProductCategory, ProductOption } from '../../core/models/product.models';
 import { RadioChoicesComponent } from '../radio-choices/radio-choices.component';
 import { productOption, selectWindowDimensionsValue } from '../shared/product.selectors';
 import { injectCloseOwnModal } from '../../shared/modal-slot/own-modal';

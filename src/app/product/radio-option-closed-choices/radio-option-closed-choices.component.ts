@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { onHardwareBackButton } from '../../shared/ui/back-button';
-import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
+import type {
+  OptionValidationResult,
+  ProductCategory,
+  ProductOption,
+} from '../../core/models/product.models';
 import { PRODUCT_DETAILS_CLOSER } from '../product-details/product-details-closer';
 import {
   RadioClosedChoicesSelectionModalComponent,

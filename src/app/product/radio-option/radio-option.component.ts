@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { RadioOptionClosedChoicesComponent } from '../radio-option-closed-choices/radio-option-closed-choices.component';
 import { RadioOptionOpenChoicesComponent } from '../radio-option-open-choices/radio-option-open-choices.component';
 import { OptionFrameComponent } from '../shared/option-frame.component';

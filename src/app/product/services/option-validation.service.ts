@@ -18,7 +18,11 @@ import {
   selectOption,
   type ToOpenFinding,
 } from '../engine/option-validation';
-import type { OptionValidation, OptionValidationResult, ProductOption } from '../models/product.models';
+import type {
+  OptionValidation,
+  OptionValidationResult,
+  ProductOption,
+} from '../../core/models/product.models';
 import { instantTranslator } from './instant-translator';
 
 /**

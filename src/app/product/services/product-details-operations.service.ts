@@ -10,7 +10,7 @@ import {
   productChoicesPriceComment,
 } from '../engine/choice-comments';
 import { priceProduct } from '../engine/product-price';
-import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../../core/models/product.models';
 import { instantTranslator } from './instant-translator';
 
 /** Text returned by `cartProductPrice` when there is no product to price. */

@@ -1,6 +1,6 @@
 import type { ImageVariants } from '../../core/models/catalog.models';
-import type { OptionChoice, PriceValue, ProductOption } from '../models/product.models';
-import { readWholeAmount } from '../readers/amount.reader';
+import type { OptionChoice, PriceValue, ProductOption } from '../../core/models/product.models';
+import { readWholeAmount } from '../../core/models/amount.reader';
 import { moneyText } from '../../shared/money/money';
 import { imageAddress } from '../../shared/images/image-address';
 

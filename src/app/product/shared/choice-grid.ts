@@ -5,7 +5,7 @@ import { combineLatest, distinctUntilChanged, filter } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { type ColumnFacts, type ColumnSize, columnSize } from './choice-display.rules';
 import { selectProductDetailsDimensionsValue } from './product.selectors';
 

@@ -7,7 +7,11 @@ import { chevronDownOutline } from 'ionicons/icons';
 
 import { optionHasBadges } from '../badges/badges.rules';
 import { ProductOptionTagsComponent } from '../badges/product-option-tags.component';
-import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
+import type {
+  OptionValidationResult,
+  ProductCategory,
+  ProductOption,
+} from '../../core/models/product.models';
 import { OptionStatusBadgesComponent } from './option-status-badges.component';
 import { OptionTitleComponent } from './option-title.component';
 

@@ -1,6 +1,6 @@
 import { Directive, computed, input, output } from '@angular/core';
 
-import type { ProductCategory, ProductOption } from '../models/product.models';
+import type { ProductCategory, ProductOption } from '../../core/models/product.models';
 import { storedOption } from './stored-option';
 
 /** What the open choices of a checkbox and of a radio option share: their inputs, output and whether there are choices. */

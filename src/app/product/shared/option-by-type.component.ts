@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 import { CheckboxOptionComponent } from '../checkbox-option/checkbox-option.component';
 import { FieldOptionComponent } from '../field-option/field-option.component';
-import type { Product, ProductOption } from '../models/product.models';
+import type { Product, ProductOption } from '../../core/models/product.models';
 import { RadioOptionComponent } from '../radio-option/radio-option.component';
 
 /** The component of one shown option by its type: checkbox, radio or field; any other type shows nothing. */

@@ -5,7 +5,7 @@ import { distinctUntilChanged, map } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import type { OptionValidationResult, ProductOption } from '../models/product.models';
+import type { OptionValidationResult, ProductOption } from '../../core/models/product.models';
 import { OptionValidationService } from '../services/option-validation.service';
 import { ProductDetailsOperationsService } from '../services/product-details-operations.service';
 import {

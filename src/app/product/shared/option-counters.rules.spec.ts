@@ -1,4 +1,4 @@
-import type { LimitValue } from '../models/product.models';
+import type { LimitValue } from '../../core/models/product.models';
 import { anOption } from '../testing/product-builders';
 import { checkboxHeaderCounters, checkboxModalCounters, radioHeaderCounters } from './option-counters.rules';
 

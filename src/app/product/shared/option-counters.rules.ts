@@ -1,4 +1,4 @@
-import type { LimitValue, ProductOption } from '../models/product.models';
+import type { LimitValue, ProductOption } from '../../core/models/product.models';
 
 /** One counter line: the label (with a prefix such as the exact count), ": (", count, " / ", limit, ")". */
 export interface CounterLine {

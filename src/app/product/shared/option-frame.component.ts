@@ -4,7 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { type OptionKind, openHeaderBadgeLines } from '../badges/badges.rules';
 import { ProductOptionTagsComponent } from '../badges/product-option-tags.component';
-import type { OptionValidationResult, ProductCategory, ProductOption } from '../models/product.models';
+import type {
+  OptionValidationResult,
+  ProductCategory,
+  ProductOption,
+} from '../../core/models/product.models';
 import { isLockedOption } from './choice-display.rules';
 import { OptionCountersComponent } from './option-counters.component';
 import { checkboxHeaderCounters, radioHeaderCounters } from './option-counters.rules';

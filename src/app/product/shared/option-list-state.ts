@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import type { Product, ProductOption } from '../models/product.models';
+import type { Product, ProductOption } from '../../core/models/product.models';
 import { ProductWorkingCopy } from './product-working-copy';
 import { selectSelectedProduct } from './product.selectors';
 

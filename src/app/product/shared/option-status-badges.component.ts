@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { OptionValidationResult, ProductOption } from '../models/product.models';
+import type { OptionValidationResult, ProductOption } from '../../core/models/product.models';
 import { showsFreeParentBadge } from './choice-display.rules';
 
 /** The red badges at the end of an option's header: its first validation error and "FREE". */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { showsRequiredMark } from './choice-display.rules';
 
 /** An option's title in bold, with the "*" of a required option. */

@@ -1,6 +1,6 @@
 import { Directive, input } from '@angular/core';
 
-import type { ProductCategory } from '../models/product.models';
+import type { ProductCategory } from '../../core/models/product.models';
 import { OptionComponentState } from './option-component-state';
 
 /** The inputs and the state that the checkbox and the radio option components share. */

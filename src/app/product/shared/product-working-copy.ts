@@ -5,7 +5,7 @@ import type { AppState } from '../../core/store/app-state';
 import { SetSelectedProduct } from '../../core/store/selected-product.slice';
 import { checkIsDependentOptions } from '../engine/dependencies';
 import { isShownOption } from '../engine/option-terms';
-import type { Product, ProductOption } from '../models/product.models';
+import type { Product, ProductOption } from '../../core/models/product.models';
 import { ProductDetailsOperationsService } from '../services/product-details-operations.service';
 import { DelayedSend, PendingOptionChanges } from './pending-option-changes';
 

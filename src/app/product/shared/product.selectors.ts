@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
 import { selectProductOption } from '../../core/store/selectors';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 
 export const selectCurrentStoreIdValue = (state: AppState) => state.currentStore.currentStoreId;
 export const selectOrderPickup = (state: AppState) => state.deliveryMethodAddress.orderPickup;

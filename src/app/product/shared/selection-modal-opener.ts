@@ -5,7 +5,7 @@ import { dequal } from 'dequal';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
-import type { OptionValidation } from '../models/product.models';
+import type { OptionValidation } from '../../core/models/product.models';
 import { selectProductOptionsValidationState } from './product.selectors';
 
 export const OPENING_QUIET_MS = 300;

@@ -5,7 +5,7 @@ import { dequal } from 'dequal';
 import { switchMap } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
-import type { ProductOption } from '../models/product.models';
+import type { ProductOption } from '../../core/models/product.models';
 import { productOption } from './product.selectors';
 
 /**

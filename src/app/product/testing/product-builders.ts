@@ -1,5 +1,5 @@
 import type { Translate } from '../engine/translate';
-import type { OptionChoice, Product, ProductOption } from '../models/product.models';
+import type { OptionChoice, Product, ProductOption } from '../../core/models/product.models';
 
 /** An active, available, unselected choice of one unit, priced 0 unless told otherwise. */
 export function aChoice(choice_id: string, fields: Partial<OptionChoice> = {}): OptionChoice {

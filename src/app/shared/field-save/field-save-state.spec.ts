@@ -1,9 +1,8 @@
-import type { CustomerDataSaver } from './customer-data-saver.service';
-import { FieldSaveState } from './field-save-state';
+import { type FieldSaver, FieldSaveState } from './field-save-state';
 
 function stateWithSaver() {
   const requiredFieldToast = vi.fn(() => Promise.resolve());
-  const state = new FieldSaveState({ requiredFieldToast } as unknown as CustomerDataSaver);
+  const state = new FieldSaveState({ requiredFieldToast } as unknown as FieldSaver);
   return { state, requiredFieldToast };
 }
 

@@ -1,8 +1,12 @@
 import { signal } from '@angular/core';
 
-import type { CustomerSaveOutcome } from '../../core/services/session-state/customer-record.service';
-import type { CustomerDataSaver } from './customer-data-saver.service';
+import type { CustomerSaveOutcome } from '../../core/models/customer.models';
 import { emptiedFields } from './debounced-field-save';
+
+/** What a save indicator needs of the saver behind it. */
+export interface FieldSaver {
+  requiredFieldToast(): Promise<void>;
+}
 
 /** A cart section's save indicator: touched since shown, saving, saved. */
 export class FieldSaveState {
@@ -10,7 +14,7 @@ export class FieldSaveState {
   readonly loading = signal(false);
   readonly success = signal(false);
 
-  constructor(private readonly saver: CustomerDataSaver) {}
+  constructor(private readonly saver: FieldSaver) {}
 
   focused(): void {
     this.dirty.set(true);

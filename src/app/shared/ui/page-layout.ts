@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { computed, inject, signal } from '@angular/core';
 
 import type { WindowDimensions } from '../../core/models/window.models';
-import { menuThreshold } from '../../core/window-metrics/window-metrics.rules';
+import { menuThreshold } from './menu-threshold.rules';
 
 export interface PageLayout {
   /** The side menu stands beside the page, so the page's own header gives way. */

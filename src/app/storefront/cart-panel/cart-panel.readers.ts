@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 
 /** The cart's lines, repeated contents skipped, after `auditMs`. */
 export function cartLines(store: Store<AppState>, auditMs: number): Observable<CartProduct[]> {

@@ -21,7 +21,7 @@ import { AnalyticsService } from '../../core/services/analytics/analytics.servic
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
 import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { BrowserCatalogLgComponent } from '../catalog-layouts/browser-catalog-lg.component';
 import { BrowserCatalogMdComponent } from '../catalog-layouts/browser-catalog-md.component';

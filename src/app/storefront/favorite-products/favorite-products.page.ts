@@ -21,7 +21,7 @@ import { auditTime, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { CartIconComponent } from '../cart-panel/cart-icon/cart-icon.component';
 import { FavoritesSectionComponent } from '../favorites/favorites-section/favorites-section.component';
 import { PreviousOrdersSliderComponent } from '../previous-orders/previous-orders-slider/previous-orders-slider.component';

@@ -20,7 +20,7 @@ import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-
 import { selectCurrentStore } from '../../core/store/selectors';
 import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { PointSystemComponent } from '../../account/point-system/point-system.component';
-import { NoInternetConnectionComponent } from '../../shared/no-internet-bar/no-internet-connection.component';
+import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import { StoreOnlineCheckService } from '../services/store-online/store-online-check.service';
 import {
   CARD_ICONS,

@@ -1,6 +1,6 @@
 import type { HomeImage } from '../../core/models/group-app.models';
 import type { ImageSettings } from '../../core/models/window.models';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import {
   connectButtonSize,
   continueLabel,

@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { GroupLanguage, HomeImage, LogoImage, Store } from '../../core/models/group-app.models';
 import type { CardIcons } from '../../core/models/payment.models';

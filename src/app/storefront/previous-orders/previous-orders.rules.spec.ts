@@ -1,4 +1,4 @@
-import type { CartProduct, OptionChoice, ProductOption } from '../../product/models/product.models';
+import type { CartProduct, OptionChoice, ProductOption } from '../../core/models/product.models';
 import {
   addDecision,
   isLineAvailable,

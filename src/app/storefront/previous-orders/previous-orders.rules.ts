@@ -1,5 +1,5 @@
 import { optionSummary, SummaryLine } from '../../cart/cart-list-product-item/cart-list-product-item.rules';
-import type { CartProduct } from '../../product/models/product.models';
+import type { CartProduct } from '../../core/models/product.models';
 
 /** The option summary of a previous-order line: the cart line's summary without free-text options. */
 export function reorderOptionSummary(line: CartProduct): Extract<SummaryLine, { kind: 'choices' }>[] {

@@ -9,7 +9,7 @@ import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-
 import { SetCartProducts } from '../../../core/store/cart.slice';
 import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
 import { SetStores } from '../../../core/store/stores.slice';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { PlasticBagTaxOptionComponent } from './plastic-bag-tax-option.component';
 
 const fee: CartCustomOption = {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { PlasticFeeOption } from './plastic-fee-option';
 import { plasticBagQuantity } from './plastic-fees.rules';
 import { MoneyPipe } from '../../../shared/money/money.pipe';

@@ -8,7 +8,7 @@ import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-options-selections.slice';
 import { follow } from '../../../core/store/read-slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import {
   selectCartProducts,
   selectCustomOptionsSelections,

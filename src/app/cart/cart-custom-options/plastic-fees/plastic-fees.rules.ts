@@ -1,5 +1,5 @@
 import type { CartCustomChoice } from '../../../core/models/cart.models';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { formatMoney } from '../../../shared/money/money';
 
 /** The plastic fee fields a cart line or one of its choices may carry. */

@@ -19,7 +19,7 @@ import { SetValidStores } from '../../../core/store/delivery-method-address.slic
 import { SetOrderPickup } from '../../../core/store/delivery-method-address.slice';
 import { ManualTriggerSetTriggerFinalPriceTimestamp } from '../../../core/store/manually-trigger-final-price-check-address.slice';
 import { SetStores } from '../../../core/store/stores.slice';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { ProductDetailsModalService } from '../product-details-modal/product-details-modal.service';
 import { CalculateFinalPriceService } from './calculate-final-price.service';
 

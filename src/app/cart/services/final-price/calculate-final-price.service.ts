@@ -25,7 +25,7 @@ import { SetDisableFinalPrice } from '../../../core/store/disable-final-price.sl
 import { SetFinalPriceSuccess } from '../../../core/store/manually-trigger-final-price-check-address.slice';
 import { follow } from '../../../core/store/read-slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { isPresentAmount } from '../../cart-amounts';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { ProductDetailsModalService } from '../product-details-modal/product-details-modal.service';

@@ -4,7 +4,7 @@ import type {
   CheckboxPromotion,
   Coupon,
 } from '../../../core/models/cart.models';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import type { Amount } from '../../cart-amounts';
 
 /** The body of both final price operations; the field order is the wire order. */

@@ -1,5 +1,5 @@
 import type { CartCustomerOption, CartCustomerOptionChoice, Coupon } from '../../../core/models/cart.models';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import type { FinalPriceResponse } from './final-price.models';
 import {
   activeCouponsSanityCheck,

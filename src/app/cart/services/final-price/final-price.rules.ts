@@ -8,7 +8,7 @@ import type {
   Coupon,
 } from '../../../core/models/cart.models';
 import type { SelectedPreorderDate, ValidStore } from '../../../core/models/delivery.models';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { readAmount } from '../../cart-amounts';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
 import { formatMoney } from '../../../shared/money/money';

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 
 import type { CartCustomerOption, CartCustomOption } from '../../../core/models/cart.models';
 import type { CreateOrderRequest } from '../../../core/services/data-storage/data-storage.models';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 
 /** What the cart holds besides its settings: the lines, the comment and the chosen custom options. */
 export interface OrderContents {

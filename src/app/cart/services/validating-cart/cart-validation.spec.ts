@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { validateCart } from './cart-validation';
 
 describe('validateCart', () => {

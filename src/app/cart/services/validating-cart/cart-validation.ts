@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 
 /** What the cart needs after a change of store or delivery method. */
 export type CartValidation =

@@ -8,7 +8,7 @@ import type { Store as StoreRecord } from '../../../core/models/group-app.models
 import type { AppState } from '../../../core/store/app-state';
 import { ClearCart, SetCartProducts } from '../../../core/store/cart.slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { selectCartProducts, selectOrderPickup } from '../../cart.selectors';
 import { validateCart } from './cart-validation';
 

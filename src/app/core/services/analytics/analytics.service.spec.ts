@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Store, provideStore } from '@ngrx/store';
 
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../models/product.models';
 import type { GroupApp } from '../../models/group-app.models';
 import { ANALYTICS, AnalyticsAdapter } from '../../platform/analytics/analytics.adapter';
 import type { Footprint } from '../../platform/message-queue/footprint';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 
-import type { CartProduct } from '../../../product/models/product.models';
-import { readLeadingAmount } from '../../../product/readers/amount.reader';
+import type { CartProduct } from '../../models/product.models';
+import { readLeadingAmount } from '../../models/amount.reader';
 import type { GroupApp } from '../../models/group-app.models';
 import { ANALYTICS, AnalyticsClient, AnalyticsEventParams } from '../../platform/analytics/analytics.adapter';
 import { FOOTPRINT_QUEUE } from '../../platform/message-queue/footprint-queue.adapter';

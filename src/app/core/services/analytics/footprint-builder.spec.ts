@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../models/product.models';
 import { buildFootprint, FootprintEvent, FootprintReadings } from './footprint-builder';
 
 const context = { group: 'demo-group', storeId: 'store-1', sessionId: 'session-1' };

@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../models/product.models';
 import type { Footprint } from '../../platform/message-queue/footprint';
 import type { AppPlatform } from '../../platform/native-app/native-app.adapter';
 

@@ -6,7 +6,7 @@ import type { DeliveryArea, PreorderResponse, ValidStore } from '../../models/de
 import type { OrderId, OrderItem, Review } from '../../models/order.models';
 import type { BillingInfo } from '../../models/payment.models';
 import type { Reward, UserPoints } from '../../models/points.models';
-import type { CartProduct, FavoriteProduct } from '../../../product/models/product.models';
+import type { CartProduct, FavoriteProduct } from '../../models/product.models';
 import type { ServerReply } from './server-reply';
 
 // Request records that callers build; the service sends them unchanged, in their field order.

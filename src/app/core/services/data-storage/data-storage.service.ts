@@ -11,7 +11,7 @@ import type { GroupApp, Store as GroupStore } from '../../models/group-app.model
 import type { OrderId, ReviewQuestion } from '../../models/order.models';
 import type { AppState } from '../../store/app-state';
 import { follow } from '../../store/read-slice';
-import type { ProductDetailsReply } from '../../../product/models/product.models';
+import type { ProductDetailsReply } from '../../models/product.models';
 import type {
   AddressCheckReply,
   CardRecurringTransactionRequest,

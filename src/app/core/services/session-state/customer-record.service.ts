@@ -5,7 +5,7 @@ import { catchError, firstValueFrom, of } from 'rxjs';
 
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { SimpleAlertService } from '../../app-root/simple-alert.service';
-import type { Customer } from '../../models/customer.models';
+import type { Customer, CustomerSaveOutcome } from '../../models/customer.models';
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
 import { DataStorageService } from '../data-storage/data-storage.service';
@@ -41,9 +41,6 @@ export interface CustomerSaveOptions {
 export function storedCustomer(customer: Customer): Customer {
   return { ...customer, invoiceData: customer.invoiceData ?? [] };
 }
-
-/** What became of a save. */
-export type CustomerSaveOutcome = 'saved' | 'refused' | 'failed' | 'nothing-to-save' | 'session-ended';
 
 /**
  * Saves the whole customer record. Saves run one at a time, each built from the record that the

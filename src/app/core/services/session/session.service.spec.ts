@@ -9,7 +9,7 @@ import { Observable, Subject, map, of, throwError } from 'rxjs';
 import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../models/product.models';
 import type { Customer, NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { OrderItem } from '../../models/order.models';

@@ -25,7 +25,7 @@ import {
 } from '../../../core/store/delivery-method-address.slice';
 import { SetGroupApp, SetSelectedLanguage } from '../../../core/store/group-app.slice';
 import { SetTriggerCheckAddressTimestamp } from '../../../core/store/manually-trigger-final-price-check-address.slice';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { SelectedAddressService } from './selected-address.service';
 
 const earlier: CustomerAddress = {

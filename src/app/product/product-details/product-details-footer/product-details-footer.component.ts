@@ -14,7 +14,7 @@ import {
   type QuantityDirection,
 } from '../../change-quantity/change-quantity.component';
 import { isOrderableProduct } from '../../engine/option-terms';
-import type { Product } from '../../models/product.models';
+import type { Product } from '../../../core/models/product.models';
 import {
   type AddButtonPlace,
   type FooterButtonsSize,

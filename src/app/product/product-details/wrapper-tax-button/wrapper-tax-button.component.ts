@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { toastCloseButton } from '../../../shared/ui/toast-close-button';
-import type { Product } from '../../models/product.models';
+import type { Product } from '../../../core/models/product.models';
 import { wrapperTaxMessage } from '../product-details.rules';
 
 const WRAPPER_TOAST_MS = 5000;

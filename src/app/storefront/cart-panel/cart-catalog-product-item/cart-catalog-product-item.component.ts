@@ -21,7 +21,7 @@ import {
   ChangeQuantityComponent,
   type QuantityDirection,
 } from '../../../product/change-quantity/change-quantity.component';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { finalPriceLoading } from '../cart-panel.readers';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';

@@ -14,7 +14,7 @@ import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';
 import { DeliveryMethodAddressComponent } from '../../../delivery/delivery-method-address/delivery-method-address.component';
 import { selectCurrentStore } from '../../../core/store/selectors';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/cart-catalog-product-item.component';
 import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';

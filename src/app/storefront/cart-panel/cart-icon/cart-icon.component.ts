@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 
 import type { AppState } from '../../../core/store/app-state';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { cartGrew, cartUnits } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
 

@@ -8,7 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorToastService } from '../../../core/app-root/error-toast.service';
 import { type AppState, appReducers } from '../../../core/store/app-state';
 import { SetPreviousOrderCart } from '../../../core/store/previous-orders.slice';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
 import { PreviousOrderModalComponent } from './previous-order-modal.component';
 

@@ -23,7 +23,7 @@ import { ClearPreviousOrderCart } from '../../../core/store/previous-orders.slic
 import { ProductItemTagsComponent } from '../../../product/badges/product-item-tags.component';
 import { productAllOptionsPriceComments } from '../../../product/engine/choice-comments';
 import { priceProduct } from '../../../product/engine/product-price';
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { onHardwareBackButton } from '../../../shared/ui/back-button';
 import { cartLineModalStyleClass } from '../../cart-panel/cart-panel.rules';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';

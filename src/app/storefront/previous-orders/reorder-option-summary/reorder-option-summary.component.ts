@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { CartProduct } from '../../../product/models/product.models';
+import type { CartProduct } from '../../../core/models/product.models';
 import { reorderOptionSummary } from '../previous-orders.rules';
 
 /** The picked options of a previous-order line, one paragraph per option. */

@@ -4,7 +4,6 @@ import type { GenericSchema } from 'valibot';
 import de from '../../../../../assets/i18n/de.json';
 import el from '../../../../../assets/i18n/el.json';
 import en from '../../../../../assets/i18n/en.json';
-import { finalPriceAnswer } from '../../../../cart/services/final-price/final-price.schema';
 import * as answers from './answers';
 import { catalogSchema } from './catalog.schemas';
 import { paymentCardsSchema } from './customer.schemas';
@@ -131,19 +130,6 @@ describe('answer schemas', () => {
       answers.userOrdersAnswer,
       { success: true, data: [order({ grand_total: '12.50', timestamp: '1700000000000' })] },
       { success: true, data: [order({ grand_total: '12.50', timestamp: '1700000000000' })] },
-    ],
-    ['final price: success without the cart', finalPriceAnswer, { success: true }, { success: false }],
-    [
-      'final price: a cart that is no list',
-      finalPriceAnswer,
-      { success: true, cart: {} },
-      { success: false },
-    ],
-    [
-      'final price: a cart line whose options is text keeps the line',
-      finalPriceAnswer,
-      { success: true, cart: [{ cart_id: '1', product_id: 'p1', options: 'x' }] },
-      { success: true, cart: [{ cart_id: '1', product_id: 'p1', options: undefined }] },
     ],
   ])('%s', (_case, schema, answer, decoded) => {
     expect(decode(schema, answer)).toEqual(decoded);

@@ -4,11 +4,11 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 
-import type { WindowDimensions } from '../../core/models/window.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import type { AppState } from '../../core/store/app-state';
-import { follow } from '../../core/store/read-slice';
-import { selectWindowDimensions } from '../../core/store/selectors';
+import type { WindowDimensions } from '../models/window.models';
+import { AnalyticsService } from '../services/analytics/analytics.service';
+import type { AppState } from '../store/app-state';
+import { follow } from '../store/read-slice';
+import { selectWindowDimensions } from '../store/selectors';
 
 export const PAGE_BACK_BUTTON_PRIORITY = 100;
 

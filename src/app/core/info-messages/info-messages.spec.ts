@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Store as NgrxStore, provideStore } from '@ngrx/store';
 
-import type { Store } from '../../core/models/group-app.models';
-import type { InfoMessage } from '../../core/models/info-message.models';
-import { appReducers } from '../../core/store/app-state';
-import { SetSelectedLanguage } from '../../core/store/group-app.slice';
+import type { Store } from '../models/group-app.models';
+import type { InfoMessage } from '../models/info-message.models';
+import { appReducers } from '../store/app-state';
+import { SetSelectedLanguage } from '../store/group-app.slice';
 import { InfoMessagesComponent } from './info-messages.component';
 import { InfoMessagesService } from './info-messages.service';
 

@@ -1,4 +1,4 @@
-import type { PriceValue } from '../models/product.models';
+import type { PriceValue } from './product.models';
 
 const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 const WHOLE_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import type { Store } from '../../core/models/group-app.models';
-import type { InfoMessage } from '../../core/models/info-message.models';
+import type { Store } from '../models/group-app.models';
+import type { InfoMessage } from '../models/info-message.models';
 
 const SHOWN_PERIOD = 'permanent';
 

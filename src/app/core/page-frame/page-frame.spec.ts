@@ -5,9 +5,9 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, map } from 'rxjs';
 
-import type { WindowDimensions } from '../../core/models/window.models';
-import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import type { AppState } from '../../core/store/app-state';
+import type { WindowDimensions } from '../models/window.models';
+import { AnalyticsService } from '../services/analytics/analytics.service';
+import type { AppState } from '../store/app-state';
 import { PAGE_BACK_BUTTON_PRIORITY, PageFrame, type PageFrameOptions } from './page-frame';
 
 interface FakeState {

@@ -4,8 +4,8 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, map } from 'rxjs';
 
-import type { AppState } from '../../core/store/app-state';
-import { selectSlice } from '../../core/store/read-slice';
+import type { AppState } from '../store/app-state';
+import { selectSlice } from '../store/read-slice';
 
 /** Quiet time of the connection flag before the bar reacts. */
 export const CONNECTION_QUIET_MS = 300;

@@ -1,12 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import {
-  type CustomerChange,
-  type CustomerSaveOutcome,
-  CustomerRecordService,
-} from '../../core/services/session-state/customer-record.service';
+import { ErrorToastService } from '../../app-root/error-toast.service';
+import type { CustomerSaveOutcome } from '../../models/customer.models';
+import { type CustomerChange, CustomerRecordService } from './customer-record.service';
 
 export const REQUIRED_FIELD = 'cart.cart-components.customer-info.the-filed-is-required';
 

@@ -3,8 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged } from 'rxjs';
 
-import type { InfoMessage } from '../../core/models/info-message.models';
-import type { AppState } from '../../core/store/app-state';
+import type { InfoMessage } from '../models/info-message.models';
+import type { AppState } from '../store/app-state';
 
 interface ShownMessage {
   title?: string;

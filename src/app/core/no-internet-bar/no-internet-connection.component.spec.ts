@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { appReducers } from '../../core/store/app-state';
-import { SetInternetConnectedFlag } from '../../core/store/auth.slice';
+import { appReducers } from '../store/app-state';
+import { SetInternetConnectedFlag } from '../store/auth.slice';
 import { NoInternetConnectionComponent } from './no-internet-connection.component';
 
 function setUp() {

@@ -1,0 +1,3 @@
+import { lazyTarget } from './lazy-target';
+
+export const openLazy = (): string => lazyTarget;

@@ -1,0 +1,3 @@
+export const lazyTarget = 'target';
+
+export const reopen = () => import('./lazy-opener');

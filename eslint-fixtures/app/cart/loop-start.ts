@@ -1,0 +1,3 @@
+import { loopEnd } from './loop-end'; // expect-lint: import-x/no-cycle
+
+export const loopStart = (): number => loopEnd() + 1;

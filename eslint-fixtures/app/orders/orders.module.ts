@@ -1,0 +1,5 @@
+import { OrdersPage } from './orders.page';
+
+export class OrdersPageModule {
+  readonly page = OrdersPage;
+}

@@ -1,0 +1,5 @@
+import { OrdersService } from './orders.service';
+
+export class OrdersPage {
+  readonly orders = new OrdersService();
+}

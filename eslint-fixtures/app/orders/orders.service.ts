@@ -1,0 +1,5 @@
+import { badgeText } from '../shared/order-badge';
+
+export class OrdersService {
+  readonly badge = badgeText;
+}
