@@ -6,6 +6,16 @@ export interface StartupStep {
   firstPaint?: boolean;
 }
 
+/** A step with its place in the start-up sequence, whoever registers it. */
+export interface PlacedStartupStep extends StartupStep {
+  place: number;
+}
+
+/** The steps in ascending place; steps of the same place keep their order. */
+export function inPlaceOrder(steps: readonly PlacedStartupStep[]): PlacedStartupStep[] {
+  return [...steps].sort((first, second) => first.place - second.place);
+}
+
 /** Queues a task behind what the page already has to do (a timer of 0 ms in the app). */
 export type TaskScheduler = (task: () => void) => void;
 

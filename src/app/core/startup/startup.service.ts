@@ -2,10 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 
-import { ValidatingCartService } from '../../cart/services/validating-cart/validating-cart.service';
-import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
-import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
-import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
 import { APP_ENVIRONMENT } from '../app-environment';
 import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
 import { AppChannelService } from '../live-update/app-channel.service';
@@ -26,7 +22,8 @@ import { BrowserProbesService } from './browser-probes.service';
 import { DeveloperModeService } from './developer-mode.service';
 import { GroupSettingsSubscription } from './group-settings-subscription.service';
 import { PlatformDetectionService } from './platform-detection.service';
-import { runStartupSteps, scheduleTask, type StartupStep } from './startup-steps';
+import { STARTUP_STEPS } from './registered-startup-steps';
+import { inPlaceOrder, runStartupSteps, scheduleTask, type PlacedStartupStep } from './startup-steps';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 
 /**
@@ -46,14 +43,10 @@ export class StartupService {
   private readonly windowMetrics = inject(WindowMetricsService);
   private readonly probes = inject(BrowserProbesService);
   private readonly currentStoreChange = inject(CurrentStoreChangeService);
-  private readonly validatingCart = inject(ValidatingCartService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly paymentGateways = inject(PaymentGatewaysService);
-  private readonly finalPrice = inject(CalculateFinalPriceService);
   private readonly session = inject(SessionService);
   private readonly socket = inject(SocketService);
   private readonly groupSettings = inject(GroupSettingsSubscription);
-  private readonly selectedAddress = inject(SelectedAddressService);
   private readonly deepLinks = inject(DeepLinksService);
   private readonly requestErrors = inject(RequestErrorAlertsService);
   private readonly analytics = inject(AnalyticsService);
@@ -61,55 +54,70 @@ export class StartupService {
   private readonly deploy = inject(DeployService);
   private readonly developerMode = inject(DeveloperModeService);
   private readonly runEnvironment = inject(RunEnvironmentService);
+  private readonly registeredSteps = inject(STARTUP_STEPS, { optional: true }) ?? [];
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    runStartupSteps(this.steps(), scheduleTask);
+    runStartupSteps(inPlaceOrder([...this.steps(), ...this.registeredSteps]), scheduleTask);
   }
 
-  private steps(): StartupStep[] {
+  /** The root's own steps; the places between them are the subsystems' (the cart, payments, delivery). */
+  private steps(): PlacedStartupStep[] {
     return [
       {
+        place: 1,
         name: 'status bar default style',
         firstPaint: true,
         run: () => this.chrome.setDefaultStatusBar(),
       },
-      { name: 'splash screen hidden', firstPaint: true, run: () => this.chrome.hideSplashScreen() },
+      { place: 2, name: 'splash screen hidden', firstPaint: true, run: () => this.chrome.hideSplashScreen() },
       {
+        place: 3,
         name: 'platform detection and group resolution',
         firstPaint: true,
         run: () => this.platformDetection.checkPlatformInfo(),
       },
-      { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
-      { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
-      { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
-      { name: 'cart validation', run: () => this.validatingCart.validatingCartSubscriptions() },
-      { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
       {
+        place: 4,
+        name: 'window metrics',
+        firstPaint: true,
+        run: () => this.windowMetrics.windowDimensionsCalc(),
+      },
+      { place: 5, name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
+      {
+        place: 7,
+        name: 'current store subscription',
+        run: () => this.currentStoreChange.currentStoreIdSubscription(),
+      },
+      { place: 9, name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
+      {
+        place: 10,
         name: 'image root',
         firstPaint: true,
         run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })),
       },
-      { name: 'language', firstPaint: true, run: () => this.setLanguage() },
-      { name: 'payment gateways', run: () => this.paymentGateways.startCheckPaymentGateways() },
-      { name: 'final price', run: () => this.finalPrice.calculateFinalPriceSubscriptions() },
-      { name: 'sign-in state', run: () => this.session.authSubscription() },
-      { name: 'order socket', run: () => this.socket.connectVqSocket() },
-      { name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
-      { name: 'selected address', run: () => this.selectedAddress.checkToSelectAddressSubs() },
-      { name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
-      { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
-      { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
-      { name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
-      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })) },
-      { name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
-      { name: 'update channel', run: () => this.appChannel.initAppChannel() },
-      { name: 'live-update check', run: () => this.checkLiveUpdate() },
+      { place: 11, name: 'language', firstPaint: true, run: () => this.setLanguage() },
+      { place: 15, name: 'sign-in state', run: () => this.session.authSubscription() },
+      { place: 16, name: 'order socket', run: () => this.socket.connectVqSocket() },
+      { place: 17, name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
+      { place: 21, name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
+      { place: 22, name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
+      { place: 23, name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
+      { place: 24, name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
       {
+        place: 25,
+        name: 'session id',
+        run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })),
+      },
+      { place: 26, name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
+      { place: 28, name: 'update channel', run: () => this.appChannel.initAppChannel() },
+      { place: 29, name: 'live-update check', run: () => this.checkLiveUpdate() },
+      {
+        place: 30,
         name: 'developer mode from the channel',
         run: () => this.developerMode.initDeveloperMode(this.appChannel.current()),
       },
-      { name: 'status bar style', run: () => this.chrome.styleStatusBar() },
+      { place: 31, name: 'status bar style', run: () => this.chrome.styleStatusBar() },
     ];
   }
 

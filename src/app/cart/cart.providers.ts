@@ -1,0 +1,17 @@
+import type { Provider } from '@angular/core';
+
+import { provideStartupStep } from '../core/startup/registered-startup-steps';
+import { CalculateFinalPriceService } from './services/final-price/calculate-final-price.service';
+import { ValidatingCartService } from './services/validating-cart/validating-cart.service';
+
+/** The cart's start-up steps: its validation after the current store, its final price after the payment gateways. */
+export function provideCartStartup(): Provider[] {
+  return [
+    provideStartupStep(ValidatingCartService, { place: 8, name: 'cart validation' }, (cart) =>
+      cart.validatingCartSubscriptions(),
+    ),
+    provideStartupStep(CalculateFinalPriceService, { place: 14, name: 'final price' }, (finalPrice) =>
+      finalPrice.calculateFinalPriceSubscriptions(),
+    ),
+  ];
+}
