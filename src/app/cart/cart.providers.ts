@@ -7,10 +7,10 @@ import { ValidatingCartService } from './services/validating-cart/validating-car
 /** The cart's start-up steps: its validation after the current store, its final price after the payment gateways. */
 export function provideCartStartup(): Provider[] {
   return [
-    provideStartupStep(ValidatingCartService, { place: 8, name: 'cart validation' }, (cart) =>
+    provideStartupStep(8, 'cart validation', ValidatingCartService, (cart) =>
       cart.validatingCartSubscriptions(),
     ),
-    provideStartupStep(CalculateFinalPriceService, { place: 14, name: 'final price' }, (finalPrice) =>
+    provideStartupStep(14, 'final price', CalculateFinalPriceService, (finalPrice) =>
       finalPrice.calculateFinalPriceSubscriptions(),
     ),
   ];

@@ -6,7 +6,7 @@ import { SelectedAddressService } from './services/selected-address/selected-add
 /** The delivery's start-up step: the selected-address checks, after the group-settings subscription. */
 export function provideDeliveryStartup(): Provider[] {
   return [
-    provideStartupStep(SelectedAddressService, { place: 20, name: 'selected address' }, (selectedAddress) =>
+    provideStartupStep(20, 'selected address', SelectedAddressService, (selectedAddress) =>
       selectedAddress.checkToSelectAddressSubs(),
     ),
   ];

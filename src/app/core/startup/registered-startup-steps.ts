@@ -10,8 +10,9 @@ export const STARTUP_STEPS = new InjectionToken<readonly PlacedStartupStep[]>('S
  * start-up sequence is built, and started when the step's turn comes.
  */
 export function provideStartupStep<T>(
+  place: number,
+  name: string,
   service: ProviderToken<T>,
-  step: Omit<PlacedStartupStep, 'run'>,
   start: (service: T) => void,
 ): Provider {
   return {
@@ -19,7 +20,7 @@ export function provideStartupStep<T>(
     multi: true,
     useFactory: (): PlacedStartupStep => {
       const instance = inject(service);
-      return { ...step, run: () => start(instance) };
+      return { place, name, run: () => start(instance) };
     },
   };
 }

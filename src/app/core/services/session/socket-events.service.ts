@@ -48,12 +48,12 @@ function eventTable(
   registered: readonly SocketEventHandlers[],
 ): EventTable {
   const table: EventTable = new Map();
-  const add = (event: string, handler: SocketEventHandler) =>
+  const theirs = registered.flatMap((entry) =>
+    entry.socket === socket ? Object.entries(entry.handlers) : [],
+  );
+  for (const [event, handler] of [...own, ...theirs]) {
     table.set(event, [...(table.get(event) ?? []), handler]);
-  own.forEach(([event, handler]) => add(event, handler));
-  registered
-    .filter((entry) => entry.socket === socket)
-    .forEach((entry) => Object.entries(entry.handlers).forEach(([event, handler]) => add(event, handler)));
+  }
   return table;
 }
 
