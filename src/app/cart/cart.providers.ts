@@ -7,11 +7,15 @@ import { ValidatingCartService } from './services/validating-cart/validating-car
 /** The cart's start-up steps: its validation after the current store, its final price after the payment gateways. */
 export function provideCartStartup(): Provider[] {
   return [
-    provideStartupStep(8, 'cart validation', ValidatingCartService, (cart) =>
-      cart.validatingCartSubscriptions(),
+    provideStartupStep(
+      { after: 'current store subscription', name: 'cart validation' },
+      ValidatingCartService,
+      (cart) => cart.validatingCartSubscriptions(),
     ),
-    provideStartupStep(14, 'final price', CalculateFinalPriceService, (finalPrice) =>
-      finalPrice.calculateFinalPriceSubscriptions(),
+    provideStartupStep(
+      { after: 'payment gateways', name: 'final price' },
+      CalculateFinalPriceService,
+      (finalPrice) => finalPrice.calculateFinalPriceSubscriptions(),
     ),
   ];
 }

@@ -6,8 +6,10 @@ import { SelectedAddressService } from './services/selected-address/selected-add
 /** The delivery's start-up step: the selected-address checks, after the group-settings subscription. */
 export function provideDeliveryStartup(): Provider[] {
   return [
-    provideStartupStep(20, 'selected address', SelectedAddressService, (selectedAddress) =>
-      selectedAddress.checkToSelectAddressSubs(),
+    provideStartupStep(
+      { after: 'group settings subscription', name: 'selected address' },
+      SelectedAddressService,
+      (selectedAddress) => selectedAddress.checkToSelectAddressSubs(),
     ),
   ];
 }

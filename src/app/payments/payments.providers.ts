@@ -13,7 +13,7 @@ import { PaymentGatewaysService } from './services/payment-gateways/payment-gate
 /** The payments' start-up step: the payment-gateway checks, after the language is set. */
 export function providePaymentsStartup(): Provider[] {
   return [
-    provideStartupStep(12, 'payment gateways', PaymentGatewaysService, (gateways) =>
+    provideStartupStep({ after: 'language', name: 'payment gateways' }, PaymentGatewaysService, (gateways) =>
       gateways.startCheckPaymentGateways(),
     ),
   ];

@@ -1,26 +1,25 @@
 import { InjectionToken, inject, type Provider, type ProviderToken } from '@angular/core';
 
-import type { PlacedStartupStep } from './startup-steps';
+import type { RegisteredStartupStep } from './startup-steps';
 
-/** Start-up steps that the subsystems register; each runs at its place among the root's steps. */
-export const STARTUP_STEPS = new InjectionToken<readonly PlacedStartupStep[]>('STARTUP_STEPS');
+/** Start-up steps that the subsystems register; each runs right after the step it names. */
+export const STARTUP_STEPS = new InjectionToken<readonly RegisteredStartupStep[]>('STARTUP_STEPS');
 
 /**
- * Registers a start-up step that starts a service of a subsystem. The service is created when the
- * start-up sequence is built, and started when the step's turn comes.
+ * Registers a start-up step, run right after the step named `after`, that starts a service of a
+ * subsystem. The service is created with the start-up sequence and started when the step's turn comes.
  */
 export function provideStartupStep<T>(
-  place: number,
-  name: string,
+  step: Pick<RegisteredStartupStep, 'after' | 'name'>,
   service: ProviderToken<T>,
   start: (service: T) => void,
 ): Provider {
   return {
     provide: STARTUP_STEPS,
     multi: true,
-    useFactory: (): PlacedStartupStep => {
+    useFactory: (): RegisteredStartupStep => {
       const instance = inject(service);
-      return { place, name, run: () => start(instance) };
+      return { ...step, run: () => start(instance) };
     },
   };
 }

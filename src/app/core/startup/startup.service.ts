@@ -23,12 +23,12 @@ import { DeveloperModeService } from './developer-mode.service';
 import { GroupSettingsSubscription } from './group-settings-subscription.service';
 import { PlatformDetectionService } from './platform-detection.service';
 import { STARTUP_STEPS } from './registered-startup-steps';
-import { inPlaceOrder, runStartupSteps, scheduleTask, type PlacedStartupStep } from './startup-steps';
+import { runStartupSteps, scheduleTask, withRegisteredSteps, type StartupStep } from './startup-steps';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 
 /**
  * The start-up sequence: once the platform is ready, every long-lived subscription, timer and
- * root-level service starts in one fixed order. What the first paint needs (the group fetch, the
+ * root-level service starts in one fixed order, the subsystems' registered steps among them. What the first paint needs (the group fetch, the
  * window metrics, the image root and the language) starts at once; every other step follows in a
  * task of its own, long before the group files can answer. Readers take the store's state as it
  * stands when they subscribe, so none misses what arrived before it.
@@ -58,66 +58,49 @@ export class StartupService {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    runStartupSteps(inPlaceOrder([...this.steps(), ...this.registeredSteps]), scheduleTask);
+    runStartupSteps(withRegisteredSteps(this.steps(), this.registeredSteps), scheduleTask);
   }
 
-  /** The root's own steps; the places between them are the subsystems' (the cart, payments, delivery). */
-  private steps(): PlacedStartupStep[] {
+  /** The root's own steps; the subsystems' (the cart, payments, delivery) follow the steps they name. */
+  private steps(): StartupStep[] {
     return [
       {
-        place: 1,
         name: 'status bar default style',
         firstPaint: true,
         run: () => this.chrome.setDefaultStatusBar(),
       },
-      { place: 2, name: 'splash screen hidden', firstPaint: true, run: () => this.chrome.hideSplashScreen() },
+      { name: 'splash screen hidden', firstPaint: true, run: () => this.chrome.hideSplashScreen() },
       {
-        place: 3,
         name: 'platform detection and group resolution',
         firstPaint: true,
         run: () => this.platformDetection.checkPlatformInfo(),
       },
+      { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
+      { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
+      { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
+      { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
       {
-        place: 4,
-        name: 'window metrics',
-        firstPaint: true,
-        run: () => this.windowMetrics.windowDimensionsCalc(),
-      },
-      { place: 5, name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
-      {
-        place: 7,
-        name: 'current store subscription',
-        run: () => this.currentStoreChange.currentStoreIdSubscription(),
-      },
-      { place: 9, name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
-      {
-        place: 10,
         name: 'image root',
         firstPaint: true,
         run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })),
       },
-      { place: 11, name: 'language', firstPaint: true, run: () => this.setLanguage() },
-      { place: 15, name: 'sign-in state', run: () => this.session.authSubscription() },
-      { place: 16, name: 'order socket', run: () => this.socket.connectVqSocket() },
-      { place: 17, name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
-      { place: 21, name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
-      { place: 22, name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
-      { place: 23, name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
-      { place: 24, name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
+      { name: 'language', firstPaint: true, run: () => this.setLanguage() },
+      { name: 'sign-in state', run: () => this.session.authSubscription() },
+      { name: 'order socket', run: () => this.socket.connectVqSocket() },
+      { name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
+      { name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
+      { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
+      { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },
+      { name: 'keep-alive', run: () => this.socket.intervalForCheckConnection() },
+      { name: 'session id', run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })) },
+      { name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
+      { name: 'update channel', run: () => this.appChannel.initAppChannel() },
+      { name: 'live-update check', run: () => this.checkLiveUpdate() },
       {
-        place: 25,
-        name: 'session id',
-        run: () => this.store.dispatch(SetSessionId({ payload: crypto.randomUUID() })),
-      },
-      { place: 26, name: 'analytics group settings', run: () => this.analytics.groupAppSubscription() },
-      { place: 28, name: 'update channel', run: () => this.appChannel.initAppChannel() },
-      { place: 29, name: 'live-update check', run: () => this.checkLiveUpdate() },
-      {
-        place: 30,
         name: 'developer mode from the channel',
         run: () => this.developerMode.initDeveloperMode(this.appChannel.current()),
       },
-      { place: 31, name: 'status bar style', run: () => this.chrome.styleStatusBar() },
+      { name: 'status bar style', run: () => this.chrome.styleStatusBar() },
     ];
   }
 
