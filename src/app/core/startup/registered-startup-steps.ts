@@ -19,7 +19,7 @@ export function provideStartupStep<T>(
     multi: true,
     useFactory: (): RegisteredStartupStep => {
       const instance = inject(service);
-      return { ...step, run: () => start(instance) };
+      return { after: step.after, name: step.name, run: () => start(instance) };
     },
   };
 }
