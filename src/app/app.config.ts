@@ -4,6 +4,7 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
+import { provideAccountAfterSignIn } from './account/account.providers';
 import { browserTestHooks } from './browser-test-hooks';
 import { APP_ENVIRONMENT } from './core/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
@@ -12,9 +13,12 @@ import { TranslationLoader } from './core/local-state/translation-loader';
 import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
+import { provideCartStartup } from './cart/cart.providers';
 import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/cart-alerts.service';
+import { provideDeliveryStartup } from './delivery/delivery.providers';
 import { provideIonic } from './ionic.providers';
 import { PAYMENT_WINDOWS } from './payments/bank-popups/payment-windows';
+import { providePaymentsSocketEvents, providePaymentsStartup } from './payments/payments.providers';
 import { PaymentGatewaysService } from './payments/services/payment-gateways/payment-gateways.service';
 import { provideProductDetailsModal } from './product/product-details/product-details-modal-host.component';
 
@@ -36,6 +40,11 @@ export const appConfig: ApplicationConfig = {
     }),
     providePlatformAdapters(environment),
     provideProductDetailsModal(),
+    provideCartStartup(),
+    providePaymentsStartup(),
+    provideDeliveryStartup(),
+    providePaymentsSocketEvents(),
+    provideAccountAfterSignIn(),
     { provide: PAYMENT_WINDOWS, useExisting: PaymentGatewaysService },
     {
       provide: SEND_ORDER_PAY_POPUP_COMPONENT,

@@ -1,4 +1,4 @@
-import { runStartupSteps, type StartupStep } from './startup-steps';
+import { runStartupSteps, withRegisteredSteps, type StartupStep } from './startup-steps';
 
 describe('runStartupSteps', () => {
   function runLog(firstPaint: readonly boolean[]) {
@@ -75,6 +75,47 @@ describe('runStartupSteps', () => {
     expect(errors.mock.calls.map(([message]) => message)).toEqual([
       'start-up step "language" failed',
       'start-up step "socket" failed',
+    ]);
+    errors.mockRestore();
+  });
+});
+
+describe('withRegisteredSteps', () => {
+  const own = (name: string): StartupStep => ({ name, run: () => undefined });
+  const after = (name: string, predecessor: string) => ({ ...own(name), after: predecessor });
+  const names = (steps: readonly StartupStep[]) => steps.map((candidate) => candidate.name);
+
+  it('puts each registered step right after the one it names, also after another registered one', () => {
+    const sequence = withRegisteredSteps(
+      [own('store'), own('cookies'), own('language'), own('sign-in')],
+      [
+        after('price', 'gateways'),
+        after('cart', 'store'),
+        after('gateways', 'language'),
+        after('badge', 'store'),
+      ],
+    );
+    expect(names(sequence)).toEqual([
+      'store',
+      'cart',
+      'badge',
+      'cookies',
+      'language',
+      'gateways',
+      'price',
+      'sign-in',
+    ]);
+  });
+
+  it('reports a registered step whose predecessor is missing and leaves it out', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sequence = withRegisteredSteps(
+      [own('store')],
+      [after('price', 'gateways'), after('cart', 'store')],
+    );
+    expect(names(sequence)).toEqual(['store', 'cart']);
+    expect(errors.mock.calls.map(([message]) => message)).toEqual([
+      'start-up step "price" follows no step of the sequence',
     ]);
     errors.mockRestore();
   });

@@ -6,6 +6,31 @@ export interface StartupStep {
   firstPaint?: boolean;
 }
 
+/** A step that a subsystem registers: it runs right after the step it names. */
+export interface RegisteredStartupStep extends StartupStep {
+  after: string;
+}
+
+/**
+ * The sequence with each registered step right after the step it names, the root's or another
+ * registered one; those after the same step keep their order. A step whose predecessor is not in the
+ * sequence is reported and left out.
+ */
+export function withRegisteredSteps(
+  steps: readonly StartupStep[],
+  registered: readonly RegisteredStartupStep[],
+): StartupStep[] {
+  const followedBy = (step: StartupStep): StartupStep[] => [
+    step,
+    ...registered.filter((next) => next.after === step.name).flatMap(followedBy),
+  ];
+  const sequence = steps.flatMap(followedBy);
+  for (const step of registered.filter((candidate) => !sequence.includes(candidate))) {
+    console.error(`start-up step "${step.name}" follows no step of the sequence`);
+  }
+  return sequence;
+}
+
 /** Queues a task behind what the page already has to do (a timer of 0 ms in the app). */
 export type TaskScheduler = (task: () => void) => void;
 

@@ -2,10 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 
-import { ValidatingCartService } from '../../cart/services/validating-cart/validating-cart.service';
-import { CalculateFinalPriceService } from '../../cart/services/final-price/calculate-final-price.service';
-import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
-import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
 import { APP_ENVIRONMENT } from '../app-environment';
 import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
 import { AppChannelService } from '../live-update/app-channel.service';
@@ -26,12 +22,13 @@ import { BrowserProbesService } from './browser-probes.service';
 import { DeveloperModeService } from './developer-mode.service';
 import { GroupSettingsSubscription } from './group-settings-subscription.service';
 import { PlatformDetectionService } from './platform-detection.service';
-import { runStartupSteps, scheduleTask, type StartupStep } from './startup-steps';
+import { STARTUP_STEPS } from './registered-startup-steps';
+import { runStartupSteps, scheduleTask, withRegisteredSteps, type StartupStep } from './startup-steps';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 
 /**
  * The start-up sequence: once the platform is ready, every long-lived subscription, timer and
- * root-level service starts in one fixed order. What the first paint needs (the group fetch, the
+ * root-level service starts in one fixed order, the subsystems' registered steps among them. What the first paint needs (the group fetch, the
  * window metrics, the image root and the language) starts at once; every other step follows in a
  * task of its own, long before the group files can answer. Readers take the store's state as it
  * stands when they subscribe, so none misses what arrived before it.
@@ -46,14 +43,10 @@ export class StartupService {
   private readonly windowMetrics = inject(WindowMetricsService);
   private readonly probes = inject(BrowserProbesService);
   private readonly currentStoreChange = inject(CurrentStoreChangeService);
-  private readonly validatingCart = inject(ValidatingCartService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly paymentGateways = inject(PaymentGatewaysService);
-  private readonly finalPrice = inject(CalculateFinalPriceService);
   private readonly session = inject(SessionService);
   private readonly socket = inject(SocketService);
   private readonly groupSettings = inject(GroupSettingsSubscription);
-  private readonly selectedAddress = inject(SelectedAddressService);
   private readonly deepLinks = inject(DeepLinksService);
   private readonly requestErrors = inject(RequestErrorAlertsService);
   private readonly analytics = inject(AnalyticsService);
@@ -61,12 +54,14 @@ export class StartupService {
   private readonly deploy = inject(DeployService);
   private readonly developerMode = inject(DeveloperModeService);
   private readonly runEnvironment = inject(RunEnvironmentService);
+  private readonly registeredSteps = inject(STARTUP_STEPS, { optional: true }) ?? [];
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    runStartupSteps(this.steps(), scheduleTask);
+    runStartupSteps(withRegisteredSteps(this.steps(), this.registeredSteps), scheduleTask);
   }
 
+  /** The root's own steps; the subsystems' (the cart, payments, delivery) follow the steps they name. */
   private steps(): StartupStep[] {
     return [
       {
@@ -83,7 +78,6 @@ export class StartupService {
       { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
       { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
       { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
-      { name: 'cart validation', run: () => this.validatingCart.validatingCartSubscriptions() },
       { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
       {
         name: 'image root',
@@ -91,12 +85,9 @@ export class StartupService {
         run: () => this.store.dispatch(SetRootDir({ payload: this.env.imagesHost })),
       },
       { name: 'language', firstPaint: true, run: () => this.setLanguage() },
-      { name: 'payment gateways', run: () => this.paymentGateways.startCheckPaymentGateways() },
-      { name: 'final price', run: () => this.finalPrice.calculateFinalPriceSubscriptions() },
       { name: 'sign-in state', run: () => this.session.authSubscription() },
       { name: 'order socket', run: () => this.socket.connectVqSocket() },
       { name: 'group settings subscription', run: () => this.groupSettings.grouAppSubscription() },
-      { name: 'selected address', run: () => this.selectedAddress.checkToSelectAddressSubs() },
       { name: 'resume handler', run: () => this.deepLinks.onResumeEvent() },
       { name: 'deep links', run: () => this.deepLinks.branchIOSubscription() },
       { name: 'request-error alerts', run: () => this.requestErrors.requestsErrorHandling() },

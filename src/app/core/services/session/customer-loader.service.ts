@@ -2,12 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { ErrorToastService } from '../../app-root/error-toast.service';
 import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
 import type { Customer } from '../../models/customer.models';
-import { isFlagOn } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
 import { SetLoginLoading, SetUser } from '../../store/auth.slice';
 import type { UserDataReply } from '../data-storage/data-storage.models';
@@ -18,6 +16,7 @@ import { PushRegistrationService } from '../push/push-registration.service';
 import { CustomerRecordService, storedCustomer } from '../session-state/customer-record.service';
 import { CustomerRequests } from '../session-state/customer-requests';
 import { RootCopiesService } from '../session-state/root-copies.service';
+import { AFTER_CUSTOMER_LOADED } from './after-customer-loaded';
 import { SignOutService } from './sign-out.service';
 
 /** Loads the signed-in customer's record, and what follows each load. */
@@ -30,11 +29,11 @@ export class CustomerLoaderService {
   private readonly requests = inject(CustomerRequests);
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly customerStoreLists = inject(CustomerStoreListsService);
-  private readonly points = inject(PointsService);
   private readonly pushRegistration = inject(PushRegistrationService);
   private readonly signOut = inject(SignOutService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly errorToast = inject(ErrorToastService);
+  private readonly afterLoaded = inject(AFTER_CUSTOMER_LOADED, { optional: true }) ?? [];
 
   private readonly selectedAddress = this.store.selectSignal(
     (state) => state.deliveryMethodAddress.selectedAddress,
@@ -67,7 +66,10 @@ export class CustomerLoaderService {
     this.store.dispatch(SetLoginLoading({ payload: 'not-loading' }));
   }
 
-  /** The customer is known: its address, lists and points follow, also on the first load of a session. */
+  /**
+   * The customer is known: its address, lists and what the subsystems do after a load (the points)
+   * follow, also on the first load of a session.
+   */
   private userLoaded(user: Customer): void {
     this.store.dispatch(SetUser({ payload: user }));
     void this.saveSelectedAddress();
@@ -77,8 +79,8 @@ export class CustomerLoaderService {
       this.customerStoreLists.fetchCustomerPreviousOrders(storeId);
     }
     const groupApp = this.copies.groupApp;
-    if (isFlagOn(groupApp?.pointsSystem)) {
-      this.points.fetchCustomerPoints();
+    for (const afterLoaded of this.afterLoaded) {
+      afterLoaded({ customer: user, groupApp });
     }
     if (groupApp) {
       void this.pushRegistration.saveRegId(user, groupApp, this.versionNumber());

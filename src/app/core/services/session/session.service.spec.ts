@@ -6,6 +6,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { provideAccountAfterSignIn } from '../../../account/account.providers';
 import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
@@ -77,6 +78,7 @@ describe('SessionService', () => {
         { provide: SignInService, useValue: signIn },
         { provide: LoginPopupService, useValue: loginPopups },
         { provide: CustomerStoreListsService, useValue: lists },
+        provideAccountAfterSignIn(),
         { provide: PointsService, useValue: points },
         { provide: PushRegistrationService, useValue: pushRegistration },
         { provide: AnalyticsService, useValue: analytics },

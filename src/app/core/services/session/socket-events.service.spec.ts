@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 
 import { BankPopupsService } from '../../../payments/bank-popups/bank-popups.service';
+import { providePaymentsSocketEvents } from '../../../payments/payments.providers';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { APP_ENVIRONMENT } from '../../app-environment';
 import type { Customer } from '../../models/customer.models';
@@ -51,6 +52,7 @@ describe('SocketEventsService', () => {
         { provide: CodeRequestService, useValue: codeRequest },
         { provide: CodeConfirmationService, useValue: codeConfirmation },
         { provide: ScannedOrderLoginService, useValue: scannedOrderLogin },
+        providePaymentsSocketEvents(),
         { provide: BankPopupsService, useValue: bankPopups },
         { provide: AnalyticsService, useValue: analytics },
         { provide: LoadingOverlayService, useValue: loading },

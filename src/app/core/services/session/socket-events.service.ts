@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { BankPopupsService } from '../../../payments/bank-popups/bank-popups.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import * as v from 'valibot';
 
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
@@ -20,34 +18,43 @@ import {
   CustomerCardsMessage,
   IncomingSocketMessage,
   OrderMessage,
+  SocketKind,
   TokenMessage,
   isHeartbeat,
   socketMessage,
 } from '../socket/socket-messages';
 import { CustomerLoaderService } from './customer-loader.service';
 import {
-  bankInfoEvent,
+  SOCKET_EVENT_HANDLERS,
+  type SocketEventHandler,
+  type SocketEventHandlers,
+  socketEvent,
+} from './socket-event-handlers';
+import {
   customerCardsEvent,
   loginResponseEvent,
   oneTimePasswordEvent,
   orderEvent,
   scannedOrderEvent,
-  threeDsEvent,
   tokenEvent,
 } from './socket-event.schemas';
 
-type Handler = (message: unknown) => void | Promise<void>;
+type EventTable = Map<string, SocketEventHandler[]>;
 
-/** The handler of an event: the frame decoded by the event's schema; one that does not decode is ignored. */
-function on<T>(schema: v.GenericSchema<unknown, T>, handle: (message: T) => void | Promise<void>): Handler {
-  return (message) => {
-    const decoded = v.safeParse(schema, message);
-    if (!decoded.success) {
-      console.log('Ignored a socket frame that does not have the shape of its event');
-      return;
-    }
-    return handle(decoded.output);
-  };
+/** A socket's handlers by event: the session's own first, then those the subsystems registered. */
+function eventTable(
+  socket: SocketKind,
+  own: readonly [string, SocketEventHandler][],
+  registered: readonly SocketEventHandlers[],
+): EventTable {
+  const table: EventTable = new Map();
+  const theirs = registered.flatMap((entry) =>
+    entry.socket === socket ? Object.entries(entry.handlers) : [],
+  );
+  for (const [event, handler] of [...own, ...theirs]) {
+    table.set(event, [...(table.get(event) ?? []), handler]);
+  }
+  return table;
 }
 
 /** What each socket's frames and opens mean for the session, the sign-in and the orders. */
@@ -61,40 +68,44 @@ export class SocketEventsService {
   private readonly codeRequest = inject(CodeRequestService);
   private readonly codeConfirmation = inject(CodeConfirmationService);
   private readonly scannedOrderLogin = inject(ScannedOrderLoginService);
-  private readonly bankPopups = inject(BankPopupsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly user = this.store.selectSignal((state) => state.auth.user);
+  private readonly registered = inject(SOCKET_EVENT_HANDLERS, { optional: true }) ?? [];
 
-  private readonly scannedOrder = on(scannedOrderEvent, (message) =>
+  private readonly scannedOrder = socketEvent(scannedOrderEvent, (message) =>
     this.scannedOrderLogin.handleScannedOrderAnswer(message),
   );
-  private readonly threeDs = on(threeDsEvent, (message) => this.bankPopups.onThreeDsEvent(message));
 
-  private readonly orderSocketHandlers = new Map<string, Handler>([
+  private readonly orderSocketHandlers = eventTable(
+    'order',
     [
-      'one_time_password',
-      on(oneTimePasswordEvent, (message) => this.codeRequest.handleOneTimePassword(message)),
+      [
+        'one_time_password',
+        socketEvent(oneTimePasswordEvent, (message) => this.codeRequest.handleOneTimePassword(message)),
+      ],
+      ['login', socketEvent(tokenEvent, (message) => this.onLogin(message))],
+      [
+        'login_response',
+        socketEvent(loginResponseEvent, (message) => this.codeConfirmation.handleLoginResponse(message)),
+      ],
+      ['scanned_order_response', this.scannedOrder],
+      ['scanned_order_already_customer', this.scannedOrder],
     ],
-    ['login', on(tokenEvent, (message) => this.onLogin(message))],
-    [
-      'login_response',
-      on(loginResponseEvent, (message) => this.codeConfirmation.handleLoginResponse(message)),
-    ],
-    ['scanned_order_response', this.scannedOrder],
-    ['scanned_order_already_customer', this.scannedOrder],
-  ]);
+    this.registered,
+  );
 
-  private readonly usersSocketHandlers = new Map<string, Handler>([
-    ['renew_token', on(tokenEvent, (message) => this.onRenewToken(message))],
-    ['order', on(orderEvent, (message) => this.onOrder(message))],
-    ['customer_cards', on(customerCardsEvent, (message) => this.onCustomerCards(message))],
-    ['check_coupon_rule_id_response', () => this.store.dispatch(ClearCouponRuleId())],
-    ['invalid_token', () => this.loading.dismissLoading()],
-    ['piraeus_tds_popup', this.threeDs],
-    ['piraeus_acs_popup', this.threeDs],
-    ['piraeus_info_popup', on(bankInfoEvent, (message) => this.bankPopups.onInfoEvent(message))],
-  ]);
+  private readonly usersSocketHandlers = eventTable(
+    'users',
+    [
+      ['renew_token', socketEvent(tokenEvent, (message) => this.onRenewToken(message))],
+      ['order', socketEvent(orderEvent, (message) => this.onOrder(message))],
+      ['customer_cards', socketEvent(customerCardsEvent, (message) => this.onCustomerCards(message))],
+      ['check_coupon_rule_id_response', () => this.store.dispatch(ClearCouponRuleId())],
+      ['invalid_token', () => this.loading.dismissLoading()],
+    ],
+    this.registered,
+  );
 
   constructor() {
     this.connection.frames$.subscribe(({ kind, message }) =>
@@ -111,15 +122,17 @@ export class SocketEventsService {
     this.dispatch(this.usersSocketHandlers, message, 'users');
   }
 
-  private dispatch(handlers: Map<string, Handler>, message: IncomingSocketMessage, kind: string): void {
+  private dispatch(table: EventTable, message: IncomingSocketMessage, kind: SocketKind): void {
     const event = typeof message.event === 'string' ? message.event : undefined;
-    const handler = event === undefined ? undefined : handlers.get(event);
-    if (handler) {
+    const handlers = event === undefined ? undefined : table.get(event);
+    if (handlers) {
       const failed = (error: unknown) => console.log(`The ${kind} socket message ${event} failed`, error);
-      try {
-        void handler(message)?.catch(failed);
-      } catch (error) {
-        failed(error);
+      for (const handler of handlers) {
+        try {
+          void handler(message)?.catch(failed);
+        } catch (error) {
+          failed(error);
+        }
       }
     } else if (isHeartbeat(message)) {
       this.connection.socketHeartBeatTerminateTimeout();
@@ -164,7 +177,6 @@ export class SocketEventsService {
 
   private onOrder(message: OrderMessage & Required<Pick<OrderMessage, 'order'>>): void {
     this.store.dispatch(AddUpdateOrdersFromSocket({ payload: message.order }));
-    this.bankPopups.handlePaymentPopupsInSocket(message);
   }
 
   private onCustomerCards(
