@@ -43,18 +43,6 @@ const LAYER_ELEMENTS = [
   { type: 'environment', pattern: 'src/environments', partialMatch: false },
 ];
 
-/**
- * TEMPORARY: core files that still start subsystem work themselves, until the subsystems register
- * that work through injection tokens. Remove each entry with its import; the list ends empty.
- */
-const CORE_FILES_STARTING_SUBSYSTEMS = [
-  'src/app/core/startup/startup.service.ts',
-  'src/app/core/services/session/customer-loader.service.ts',
-  'src/app/core/services/session/socket-events.service.ts',
-  'src/app/core/services/session/session.service.spec.ts',
-  'src/app/core/services/session/socket-events.service.spec.ts',
-];
-
 const LAYER_FILES = [
   // A subsystem's pages and modules are its own: others reach them through the router.
   { pattern: '**/*.+(page|module).ts', category: 'page' },
@@ -64,7 +52,6 @@ const LAYER_FILES = [
   { pattern: 'src/app/ionic.providers.ts', category: 'ionic-setup' },
   { pattern: '**/*.spec.ts', category: 'test' },
   { pattern: `${APP}/core/routes.ts`, category: 'routes' },
-  { pattern: CORE_FILES_STARTING_SUBSYSTEMS, category: 'starts-subsystems' },
 ];
 
 const BELOW_THE_SUBSYSTEMS = ['models', 'shared', 'core', 'environment'];
@@ -78,7 +65,6 @@ const LAYER_POLICIES = [
     from: { file: { categories: 'routes' } },
     allow: { to: { element: { type: 'subsystem' } }, dependency: { nodeKind: 'dynamic-import' } },
   },
-  { from: { file: { categories: 'starts-subsystems' } }, allow: { to: { element: { type: 'subsystem' } } } },
   {
     from: { element: { type: 'subsystem' } },
     allow: { to: { element: { type: [...BELOW_THE_SUBSYSTEMS, 'subsystem'] } } },
@@ -88,6 +74,14 @@ const LAYER_POLICIES = [
   },
   { from: { element: { type: 'environment' } }, allow: { to: { element: { type: 'environment' } } } },
   { from: { file: { categories: 'test' } }, allow: { to: { file: { categories: 'ionic-setup' } } } },
+  // A test of the core's wiring may run it with a subsystem's real registrations (its providers),
+  // and stand in for the services those registrations start.
+  {
+    from: { element: { type: 'core' }, file: { categories: 'test' } },
+    allow: {
+      to: { element: { type: 'subsystem' }, file: { path: ['**/*.providers.ts', '**/*.service.ts'] } },
+    },
+  },
   {
     from: { file: { categories: 'app' } },
     allow: {

@@ -6,10 +6,9 @@ import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
-import { provideAccountAfterSignIn } from '../../../account/account.providers';
-import { PointsService } from '../../../account/services/points/points.service';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
+import { AFTER_CUSTOMER_LOADED } from './after-customer-loaded';
 import type { CartProduct } from '../../models/product.models';
 import type { Customer, NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
@@ -54,7 +53,7 @@ describe('SessionService', () => {
   const signIn = { onNewCustomer: vi.fn() };
   const loginPopups = { closeFirebaseModalLogin: vi.fn(), closeConfirmationLoginModal: vi.fn() };
   const lists = { fetchCustomerFavoriteProducts: vi.fn(), fetchCustomerPreviousOrders: vi.fn() };
-  const points = { fetchCustomerPoints: vi.fn() };
+  const afterLoaded = vi.fn();
   const pushRegistration = { saveRegId: vi.fn() };
   const analytics = { kvAnalyticsMessage: vi.fn() };
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
@@ -78,8 +77,7 @@ describe('SessionService', () => {
         { provide: SignInService, useValue: signIn },
         { provide: LoginPopupService, useValue: loginPopups },
         { provide: CustomerStoreListsService, useValue: lists },
-        provideAccountAfterSignIn(),
-        { provide: PointsService, useValue: points },
+        { provide: AFTER_CUSTOMER_LOADED, multi: true, useValue: afterLoaded },
         { provide: PushRegistrationService, useValue: pushRegistration },
         { provide: AnalyticsService, useValue: analytics },
         { provide: LoadingOverlayService, useValue: loading },
@@ -117,7 +115,10 @@ describe('SessionService', () => {
     expect(state().auth.user).toEqual({ customer_id: 'c1', invoiceData: [] });
     expect(lists.fetchCustomerFavoriteProducts).toHaveBeenCalledWith('s1');
     expect(lists.fetchCustomerPreviousOrders).toHaveBeenCalledWith('s1');
-    expect(points.fetchCustomerPoints).toHaveBeenCalled();
+    expect(afterLoaded).toHaveBeenCalledWith({
+      customer: { customer_id: 'c1', invoiceData: [] },
+      groupApp: expect.objectContaining({ pointsSystem: true }),
+    });
     expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
       { customer_id: 'c1', invoiceData: [] },
       expect.objectContaining({ group: 'g' }),
@@ -233,7 +234,7 @@ describe('SessionService', () => {
 
     expect(state().auth.user).toBeNull();
     expect(lists.fetchCustomerFavoriteProducts).not.toHaveBeenCalled();
-    expect(points.fetchCustomerPoints).not.toHaveBeenCalled();
+    expect(afterLoaded).not.toHaveBeenCalled();
     expect(pushRegistration.saveRegId).not.toHaveBeenCalled();
     expect(connection.connectVqSocket).not.toHaveBeenCalled();
     expect(errorToast.presentErrorToast).not.toHaveBeenCalled();
