@@ -10,7 +10,10 @@ export interface InvoiceModalInputs {
   fromAccountPage?: boolean;
 }
 
-/** Creates the add and edit modal, loaded on first use; the opener learns the outcome from the store. */
+/**
+ * Creates the add and edit modal, loaded on first use, for its opener's modal slot to show (every
+ * opener holds one, so a double tap opens one modal); the opener learns the outcome from the store.
+ */
 export async function createInvoiceAddEditModal(
   overlays: OverlayControllers,
   translate: TranslateService,
