@@ -38,14 +38,24 @@ const APP = '+(src|eslint-fixtures)/app';
 const LAYER_ELEMENTS = [
   { type: 'models', pattern: `${APP}/core/models`, partialMatch: false },
   { type: 'shared', pattern: `${APP}/shared`, partialMatch: false },
+  // Inside the core, from the ground up: the environment, local storage and the toast and alert
+  // services; the store; the platform adapters; the services; then the rest (start-up, root, menu).
+  { type: 'core-base', pattern: `${APP}/core/+(environment|storage|alerts)`, partialMatch: false },
+  { type: 'core-store', pattern: `${APP}/core/store`, partialMatch: false },
+  { type: 'core-platform', pattern: `${APP}/core/platform`, partialMatch: false },
+  { type: 'core-services', pattern: `${APP}/core/services`, partialMatch: false },
   { type: 'core', pattern: `${APP}/core`, partialMatch: false },
   { type: 'subsystem', pattern: `${APP}/+(${SUBSYSTEMS})`, partialMatch: false },
   { type: 'environment', pattern: 'src/environments', partialMatch: false },
 ];
 
 const LAYER_FILES = [
-  // A subsystem's pages and modules are its own: others reach them through the router.
-  { pattern: '**/*.+(page|module).ts', category: 'page' },
+  // What a subsystem offers the others: services, the components it places in their templates,
+  // pipes and directives, pure rules (the product engine's among them) and records.
+  {
+    pattern: ['**/*.+(service|component|pipe|directive|rules|models).ts', `${APP}/product/engine/*.ts`],
+    category: 'offered',
+  },
   // The app's providers and start: they wire the subsystems together.
   { pattern: ['src/app/*.ts', 'src/*.ts'], category: 'app' },
   // Ionic's set-up, which the tests of every layer use as the app does.
@@ -54,30 +64,37 @@ const LAYER_FILES = [
   { pattern: `${APP}/core/routes.ts`, category: 'routes' },
 ];
 
-const BELOW_THE_SUBSYSTEMS = ['models', 'shared', 'core', 'environment'];
+/** Each core layer with the layers it stands on. */
+const CORE_LAYERS = ['core-base', 'core-store', 'core-platform', 'core-services', 'core'];
+const coreUpTo = (layer) => CORE_LAYERS.slice(0, CORE_LAYERS.indexOf(layer) + 1);
+
+const BELOW_THE_SUBSYSTEMS = ['models', 'shared', ...CORE_LAYERS, 'environment'];
 
 /** Who may import whom; anything no policy allows is refused. */
 const LAYER_POLICIES = [
   { from: { element: { type: 'models' } }, allow: { to: { element: { type: 'models' } } } },
   { from: { element: { type: 'shared' } }, allow: { to: { element: { type: ['models', 'shared'] } } } },
-  { from: { element: { type: 'core' } }, allow: { to: { element: { type: BELOW_THE_SUBSYSTEMS } } } },
+  ...CORE_LAYERS.map((layer) => ({
+    from: { element: { type: layer } },
+    allow: { to: { element: { type: ['models', 'shared', 'environment', ...coreUpTo(layer)] } } },
+  })),
   {
     from: { file: { categories: 'routes' } },
     allow: { to: { element: { type: 'subsystem' } }, dependency: { nodeKind: 'dynamic-import' } },
   },
+  { from: { element: { type: 'subsystem' } }, allow: { to: { element: { type: BELOW_THE_SUBSYSTEMS } } } },
   {
     from: { element: { type: 'subsystem' } },
-    allow: { to: { element: { type: [...BELOW_THE_SUBSYSTEMS, 'subsystem'] } } },
-    disallow: { to: { element: { type: 'subsystem' }, file: { categories: 'page' } } },
+    allow: { to: { element: { type: 'subsystem' }, file: { categories: 'offered' } } },
     message:
-      'A subsystem may use another one\u2019s services, components, rules and records, never its pages or modules.',
+      'A subsystem may use another one\u2019s services, components, pipes, directives, rules and records, never its pages, modules or internals.',
   },
   { from: { element: { type: 'environment' } }, allow: { to: { element: { type: 'environment' } } } },
   { from: { file: { categories: 'test' } }, allow: { to: { file: { categories: 'ionic-setup' } } } },
   // A test of the core's wiring may run it with a subsystem's real registrations (its providers),
   // and stand in for the services those registrations start.
   {
-    from: { element: { type: 'core' }, file: { categories: 'test' } },
+    from: { element: { type: CORE_LAYERS }, file: { categories: 'test' } },
     allow: {
       to: { element: { type: 'subsystem' }, file: { path: ['**/*.providers.ts', '**/*.service.ts'] } },
     },

@@ -6,7 +6,7 @@ import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { provideAccountAfterSignIn } from './account/account.providers';
 import { browserTestHooks } from './browser-test-hooks';
-import { APP_ENVIRONMENT } from './core/app-environment';
+import { APP_ENVIRONMENT } from './core/environment/app-environment';
 import { providePlatformAdapters } from './core/platform/provide-platform';
 import { START_LANGUAGE } from './core/local-state/start-language';
 import { TranslationLoader } from './core/local-state/translation-loader';

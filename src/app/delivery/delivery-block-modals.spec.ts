@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SimpleAlertService } from '../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../core/alerts/simple-alert.service';
 import { RunEnvironmentService } from '../core/platform/run-environment.service';
 import { AnalyticsService } from '../core/services/analytics/analytics.service';
 import { DataStorageService } from '../core/services/data-storage/data-storage.service';

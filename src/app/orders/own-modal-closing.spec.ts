@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SimpleAlertService } from '../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../core/alerts/simple-alert.service';
 import { DataStorageService } from '../core/services/data-storage/data-storage.service';
 import { OneSignalService } from '../core/services/push/one-signal.service';
 import { appReducers } from '../core/store/app-state';

@@ -26,7 +26,7 @@ import { addIcons } from 'ionicons';
 import { phonePortraitOutline, save } from 'ionicons/icons';
 import { distinctUntilChanged } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
 import { OneSignalService } from '../../core/services/push/one-signal.service';
 import { SignOutService } from '../../core/services/session/sign-out.service';

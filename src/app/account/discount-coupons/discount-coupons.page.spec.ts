@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideStore, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { Coupon } from '../../core/models/cart.models';
 import type { Customer } from '../../core/models/customer.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';

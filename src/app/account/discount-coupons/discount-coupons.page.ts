@@ -17,7 +17,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { Coupon } from '../../core/models/cart.models';
 import type { Customer } from '../../core/models/customer.models';
 import type { AppState } from '../../core/store/app-state';

@@ -22,7 +22,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { InvoiceEntry } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import type { AppState } from '../../core/store/app-state';

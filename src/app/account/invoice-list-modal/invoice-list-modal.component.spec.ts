@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { InvoiceEntry } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { appReducers } from '../../core/store/app-state';

@@ -18,7 +18,7 @@ import { ModalFooterButtonComponent } from '../../shared/ui/modal-footer-button/
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import { selectAccountUser, selectSelectedInvoice } from '../account.readers';
 import type { InvoiceModalMode } from '../invoice-add-edit-modal/invoice-add-edit-modal.component';
 import { createInvoiceAddEditModal } from '../invoice-add-edit-modal/invoice-add-edit-modal';

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { AppState } from '../../core/store/app-state';
 import { follow, followSet } from '../../core/store/read-slice';
 import { PointsProgressBarComponent } from '../points-progress-bar/points-progress-bar.component';
-import { applyRewardBands } from '../services/points/reward-band';
+import { applyRewardBands } from '../services/points/reward-band.rules';
 import {
   selectHighestReward,
   selectPointSystemGroupApp,

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { Reward } from '../../core/models/points.models';
 import { PointsProgressBarComponent } from '../points-progress-bar/points-progress-bar.component';
 import { MoneyPipe } from '../../shared/money/money.pipe';

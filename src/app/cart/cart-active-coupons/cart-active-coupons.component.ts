@@ -8,7 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, filter } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { CartPrices, Coupon } from '../../core/models/cart.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { debounceTime, Subject } from 'rxjs';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import type { CartCustomOption } from '../../core/models/cart.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';

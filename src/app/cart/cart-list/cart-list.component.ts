@@ -9,7 +9,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import { PreorderDaysService } from '../../core/local-state/preorder-days.service';
 import type { CompleteOrderValidation, Coupon } from '../../core/models/cart.models';
 import type { GroupApp } from '../../core/models/group-app.models';

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';

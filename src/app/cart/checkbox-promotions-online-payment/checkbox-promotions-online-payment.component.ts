@@ -4,10 +4,10 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter, Subject } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';

@@ -3,8 +3,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { SetCheckboxPromotions } from '../../core/store/checkbox-promotions.slice';

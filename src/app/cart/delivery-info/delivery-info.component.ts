@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { distinctUntilChanged, filter } from 'rxjs';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import { parseStoredValue, storedRecord } from '../../core/local-state/stored-values';
 import type { CustomerAddress } from '../../core/models/address.models';
 import { isFlagOn } from '../../core/models/group-app.models';

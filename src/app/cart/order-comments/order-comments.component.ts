@@ -4,8 +4,8 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import { parseStoredValue, storedText } from '../../core/local-state/stored-values';
 import type { AppState } from '../../core/store/app-state';
 import { SetOrderComments } from '../../core/store/order-comments.slice';

@@ -7,9 +7,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { auditTime, distinctUntilChanged, filter } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import type { CheckboxPromotion } from '../../core/models/cart.models';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { AppExitAlertService } from '../live-update/app-exit-alert.service';
 import type { GroupApp } from '../models/group-app.models';
 import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.adapter';

@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, distinctUntilChanged, map } from 'rxjs';
 
 import { httpsAddress, openHttpsWindow } from '../../shared/https-address/https-address';
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { AppExitAlertService } from '../live-update/app-exit-alert.service';
 import { isFlagOn, type GroupApp } from '../models/group-app.models';
 import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.adapter';

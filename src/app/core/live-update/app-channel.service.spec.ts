@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppStorageService } from '../local-state/app-storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { AppChannelService } from './app-channel.service';
 import { fakeAppStorage } from './testing/fake-app-storage';
 

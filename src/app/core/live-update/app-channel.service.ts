@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { AppStorageService } from '../local-state/app-storage.service';
-import { StorageKey } from '../local-state/storage-keys';
+import { AppStorageService } from '../storage/app-storage.service';
+import { StorageKey } from '../storage/storage-keys';
 import { PRODUCTION_CHANNEL } from './app-channel';
 
 /** The live-update channel the app follows, kept in local storage "appChannel" as plain text. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppStorageService } from '../local-state/app-storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { DeveloperModeService } from '../startup/developer-mode.service';
 import { RunEnvironmentService } from '../platform/run-environment.service';
 import { AppChannelService } from './app-channel.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AppStorageService } from '../local-state/app-storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { LIVE_UPDATE } from '../platform/live-update/live-update.adapter';
 import { LocalLiveUpdate } from '../platform/live-update/local-live-update';
 import { LiveUpdateHooks, appTestHooks } from '../platform/test-hooks';

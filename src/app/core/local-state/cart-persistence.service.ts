@@ -10,8 +10,8 @@ import {
   DeleteCartProductItem,
   SetCartProducts,
 } from '../store/cart.slice';
-import { AppStorageService } from './app-storage.service';
-import { StorageKey } from './storage-keys';
+import { AppStorageService } from '../storage/app-storage.service';
+import { StorageKey } from '../storage/storage-keys';
 import { StoredValueReader } from './stored-value-reader.service';
 import { storedCart } from './stored-values';
 

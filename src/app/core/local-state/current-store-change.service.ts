@@ -10,12 +10,12 @@ import type { AppState } from '../store/app-state';
 import { SetCatalog } from '../store/catalog.slice';
 import { SetFavoriteProducts } from '../store/favorite-products.slice';
 import { selectCurrentStore } from '../store/selectors';
-import { AppStorageService } from './app-storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { CartPersistenceService } from './cart-persistence.service';
-import { CustomerStoreListsService } from './customer-store-lists.service';
+import { CustomerStoreListsService } from '../services/session/customer-store-lists.service';
 import { LocalStorageDataService } from './local-storage-data.service';
 import { PreorderDaysService } from './preorder-days.service';
-import { StorageKey } from './storage-keys';
+import { StorageKey } from '../storage/storage-keys';
 
 export const CURRENT_STORE_AUDIT_MS = 100;
 

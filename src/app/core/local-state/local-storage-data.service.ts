@@ -16,9 +16,9 @@ import {
   SetSelectedPreorderDate,
 } from '../store/delivery-method-address.slice';
 import { SetSelectedPaymentMethodID } from '../store/selected-payment-method-id.slice';
-import { AppStorageService } from './app-storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { mergeStoredCustomOptions } from './custom-options-merge';
-import { StorageKey } from './storage-keys';
+import { StorageKey } from '../storage/storage-keys';
 import { StoredValueReader } from './stored-value-reader.service';
 import {
   storedCartCustomOptions,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { SimpleAlertService } from '../app-root/simple-alert.service';
+import { SimpleAlertService } from '../alerts/simple-alert.service';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
 import { SetPreorderResponse } from '../store/delivery-method-address.slice';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AppStorageService } from './app-storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { parseStoredValue, StoredValueSchema } from './stored-values';
 
 /** Reads stored JSON values; a value that is not JSON or does not decode is removed. */

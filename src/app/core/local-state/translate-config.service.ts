@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppStorageService } from './app-storage.service';
-import { StorageKey } from './storage-keys';
+import { AppStorageService } from '../storage/app-storage.service';
+import { StorageKey } from '../storage/storage-keys';
 
 /** Switches the texts' language, names it on the page for assistive technology, and remembers the choice. */
 @Injectable({ providedIn: 'root' })

@@ -27,7 +27,7 @@ import { NATIVE_APP } from './native-app/native-app.adapter';
 import { FirebasePhoneSignIn } from './phone-sign-in/firebase-phone-sign-in';
 import { LocalPhoneSignIn } from './phone-sign-in/local-phone-sign-in';
 import { PHONE_SIGN_IN } from './phone-sign-in/phone-sign-in.adapter';
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { providePlatformAdapters } from './provide-platform';
 import { LocalPush } from './push/local-push';
 import { OneSignalPush } from './push/onesignal-push';

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { ChannelSwitchService } from '../live-update/channel-switch.service';
 import type { Customer } from '../models/customer.models';
 import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.adapter';

@@ -25,7 +25,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { SignOutService } from '../services/session/sign-out.service';
 import { ChannelSwitchService } from '../live-update/channel-switch.service';
 import { AppChannelService } from '../live-update/app-channel.service';

@@ -1,7 +1,7 @@
 import { inject, InjectionToken } from '@angular/core';
 
 import type { Environment } from '../../../environments/environment.model';
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 
 /** Group rules fixed per app build: legacy bundle identifiers and the groups that have a theme of their own. */
 export type GroupConfig = Pick<Environment, 'legacyBundleGroups' | 'themedGroups' | 'trolleyCartIconGroup'>;

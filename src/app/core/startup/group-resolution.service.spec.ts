@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import type { NativeAppAdapter } from '../platform/native-app/native-app.adapter';
 import { NATIVE_APP } from '../platform/native-app/native-app.adapter';
 import { RunEnvironmentService } from '../platform/run-environment.service';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { NATIVE_APP } from '../platform/native-app/native-app.adapter';
 import { SetVersionNumber } from '../store/platform-info.slice';
 import { DeveloperModeService } from './developer-mode.service';

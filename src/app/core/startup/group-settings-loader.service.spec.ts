@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { provideStore, Store } from '@ngrx/store';
 import { Observable, map, of, throwError } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import type { GroupApp } from '../models/group-app.models';
 import { NATIVE_APP, type NativeAppAdapter } from '../platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../services/analytics/analytics.service';

@@ -11,7 +11,7 @@ import { DeepLinksSetupService } from '../services/deep-links/deep-links-setup.s
 import { FirebaseBrowserService } from '../services/sign-in/firebase-browser.service';
 import type { AppState } from '../store/app-state';
 import { SetGroupApp } from '../store/group-app.slice';
-import { requestFailed } from '../window-metrics/request-errors';
+import { requestFailed } from '../store/request-errors';
 import { checkBundleVersion } from './bundle-version';
 import { GROUP_CONFIG, TROLLEY_CART_ICON } from './group-config';
 import { RunEnvironmentService } from '../platform/run-environment.service';

@@ -9,7 +9,7 @@ import { provideDeliveryStartup } from '../../delivery/delivery.providers';
 import { SelectedAddressService } from '../../delivery/services/selected-address/selected-address.service';
 import { providePaymentsStartup } from '../../payments/payments.providers';
 import { PaymentGatewaysService } from '../../payments/services/payment-gateways/payment-gateways.service';
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { AppChannelService } from '../live-update/app-channel.service';
 import { DeployService } from '../live-update/deploy.service';
 import { CurrentStoreChangeService } from '../local-state/current-store-change.service';

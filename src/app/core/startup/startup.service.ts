@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 
-import { APP_ENVIRONMENT } from '../app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
 import { AppChannelService } from '../live-update/app-channel.service';
 import { DeployService } from '../live-update/deploy.service';

@@ -2,14 +2,14 @@ import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { AppStorageService } from '../local-state/app-storage.service';
-import { StorageKey } from '../local-state/storage-keys';
+import { AppStorageService } from '../storage/app-storage.service';
+import { StorageKey } from '../storage/storage-keys';
 import { CartPersistenceService } from '../local-state/cart-persistence.service';
 import type { Store as StoreRecord } from '../models/group-app.models';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
 import { SetCurrentStoreId } from '../store/current-store.slice';
 import { SetStores } from '../store/stores.slice';
-import { requestFailed } from '../window-metrics/request-errors';
+import { requestFailed } from '../store/request-errors';
 import { activeStores, catalogRouteStoreId, chooseCurrentStoreId } from './current-store-rule';
 
 /** Loads the group's store list and chooses the current store. */

@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { AppStorageService } from '../local-state/app-storage.service';
-import { StorageKey } from '../local-state/storage-keys';
+import { AppStorageService } from '../storage/app-storage.service';
+import { StorageKey } from '../storage/storage-keys';
 import { GROUP_CONFIG } from '../startup/group-config';
 import { themeClassForGroup } from '../startup/theme';
 import { SetSelectedTheme } from '../store/group-app.slice';

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { NATIVE_APP } from '../platform/native-app/native-app.adapter';
 import { appReducers } from '../store/app-state';
-import { requestFailed } from './request-errors';
+import { requestFailed } from '../store/request-errors';
 import { RequestErrorAlertsService } from './request-error-alerts.service';
 
 describe('RequestErrorAlertsService', () => {

@@ -24,7 +24,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { Subscription } from 'rxjs';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { LatLng, MapInfoWindow, MapMarker, MapView } from '../../core/platform/maps/maps.adapter';

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
-import { StorageKey } from '../../core/local-state/storage-keys';
+import { AppStorageService } from '../../core/storage/app-storage.service';
+import { StorageKey } from '../../core/storage/storage-keys';
 import type { PhoneVerifier } from '../../core/platform/phone-sign-in/phone-sign-in.adapter';
 import { FirebaseBrowserService } from '../../core/services/sign-in/firebase-browser.service';
 import type { AppState } from '../../core/store/app-state';

@@ -2,7 +2,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { TranslateService } from '@ngx-translate/core';
 
 import type { DeliveryArea } from '../../core/models/delivery.models';
-import { modalLabel } from '../services/modal-label';
+import { modalLabel } from '../../shared/ui/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 
 /** A map host's info modal: at most one held, closed with its host. */

@@ -6,8 +6,8 @@ import { provideStore, ScannedActionsSubject, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { Customer } from '../../core/models/customer.models';
 import type { DeliveryArea } from '../../core/models/delivery.models';

@@ -22,7 +22,7 @@ import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { refresh, search } from 'ionicons/icons';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';

@@ -5,7 +5,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { MarkerCheckReply } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';

@@ -14,7 +14,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
 import type { DeliveryArea } from '../../core/models/delivery.models';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';

@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { appReducers } from '../../core/store/app-state';

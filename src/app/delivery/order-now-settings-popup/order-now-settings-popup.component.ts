@@ -26,8 +26,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../core/models/address.models';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';

@@ -19,7 +19,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { firstValueFrom } from 'rxjs';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { StoreOnlineInfo } from '../../core/models/catalog.models';
 import type { PreorderMethod, SelectedPreorderDate } from '../../core/models/delivery.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { AlertPreferences, Customer } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { ownModalProviders } from '../../shared/modal-slot/testing/fake-overlays';

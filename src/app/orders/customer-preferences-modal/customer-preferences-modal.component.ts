@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { Customer } from '../../core/models/customer.models';
 import { CustomerRecordService } from '../../core/services/session-state/customer-record.service';
 import { onHardwareBackButton } from '../../shared/ui/back-button';

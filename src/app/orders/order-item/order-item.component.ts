@@ -12,7 +12,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import type { OrderItem } from '../../core/models/order.models';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import { modalLabel } from '../../delivery/services/modal-label';
+import { modalLabel } from '../../shared/ui/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PaymentMethodChangeService } from '../services/payment-method-change.service';

@@ -16,14 +16,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderId, ReviewQuestion } from '../../core/models/order.models';
 import { OneSignalService } from '../../core/services/push/one-signal.service';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
-import { modalLabel } from '../../delivery/services/modal-label';
+import { modalLabel } from '../../shared/ui/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
 import { appReducers, type AppState } from '../../core/store/app-state';
 import { SetGroupApp } from '../../core/store/group-app.slice';

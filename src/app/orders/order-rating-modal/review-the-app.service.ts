@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import { isNativeApp, NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
 import type { AppState } from '../../core/store/app-state';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';

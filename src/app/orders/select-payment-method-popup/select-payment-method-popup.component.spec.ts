@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import { testEnvironment } from '../../core/services/socket/testing/test-environment';
 import { appReducers, type AppState } from '../../core/store/app-state';

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
 import { paymentMethodRows, showsMethodList } from '../../cart/payment-methods/payment-methods.rules';

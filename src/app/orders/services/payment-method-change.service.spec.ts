@@ -8,7 +8,7 @@ import de from '../../../assets/i18n/de.json';
 import el from '../../../assets/i18n/el.json';
 import en from '../../../assets/i18n/en.json';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { ServerReply } from '../../core/services/data-storage/server-reply';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../core/store/app-state';

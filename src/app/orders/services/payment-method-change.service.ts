@@ -9,9 +9,9 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
 import { AddUpdateOrdersFromSocket } from '../../core/store/orders.slice';
-import { modalLabel } from '../../delivery/services/modal-label';
+import { modalLabel } from '../../shared/ui/modal-label';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import { LoadingOverlayService } from '../../shared/ui/loading-overlay.service';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';

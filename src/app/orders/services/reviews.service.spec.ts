@@ -3,7 +3,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import type { Review } from '../../core/models/order.models';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { ServerReply } from '../../core/services/data-storage/server-reply';
 import type { ReviewsReply } from '../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { OrderId, ReviewQuestion } from '../../core/models/order.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { OrderItem } from '../../core/models/order.models';
 import { testEnvironment } from '../../core/services/socket/testing/test-environment';
 import { AppState, appReducers } from '../../core/store/app-state';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { OrderId } from '../../core/models/order.models';
 import type { BillingInfo } from '../../core/models/payment.models';
 import type { VerifyBillingInfoReply } from '../../core/services/data-storage/data-storage.models';
@@ -10,7 +10,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { CustomerRequests, type SessionAnswer } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
 import { SetNewCardBillingInfo } from '../../core/store/payment-gate-ways.slice';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 import { BankPagesService } from '../services/bank-pages/bank-pages.service';

@@ -4,8 +4,8 @@ import { provideStore, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { Customer } from '../../core/models/customer.models';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';

@@ -27,9 +27,9 @@ import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { add, cardOutline } from 'ionicons/icons';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { PaymentCard, PaymentGatewaysByStore } from '../../core/models/payment.models';

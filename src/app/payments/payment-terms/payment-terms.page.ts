@@ -11,7 +11,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { GroupApp, Store as StoreRecord } from '../../core/models/group-app.models';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';

@@ -28,7 +28,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { Customer } from '../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../core/models/group-app.models';
 import type { OrderItem } from '../../core/models/order.models';
@@ -36,7 +36,7 @@ import type { PaymentCard } from '../../core/models/payment.models';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   type CardChoice,

@@ -5,7 +5,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import { NATIVE_APP } from '../../core/platform/native-app/native-app.adapter';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';

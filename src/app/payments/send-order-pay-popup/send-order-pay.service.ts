@@ -9,7 +9,7 @@ import { DataStorageService } from '../../core/services/data-storage/data-storag
 import { CustomerRequests } from '../../core/services/session-state/customer-requests';
 import type { AppState } from '../../core/store/app-state';
 import { stateNow } from '../../core/store/state-now';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import { PaymentGatewaysService } from '../services/payment-gateways/payment-gateways.service';
 import {
   chargesAtOnce,

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import { type AppState, appReducers } from '../../core/store/app-state';
 import { SetSelectedProduct } from '../../core/store/selected-product.slice';
 import type { Environment } from '../../../environments/environment.model';

@@ -14,7 +14,7 @@ import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { switchMap } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import type { AppState } from '../../core/store/app-state';
 import type { OptionChoice, ProductCategory, ProductOption } from '../../core/models/product.models';
 import { choicePictureUrl, columnBasis } from '../shared/choice-display.rules';

@@ -22,7 +22,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
 import type { WindowDimensions } from '../../core/models/window.models';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';

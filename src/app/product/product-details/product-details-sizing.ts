@@ -5,7 +5,7 @@ import { auditTime, fromEvent } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
 import { SetProductDetailsDimensions } from '../../core/store/product-details-dimensions.slice';
-import { onFirstLayout } from '../shared/first-layout';
+import { onFirstLayout } from '../../shared/ui/first-layout';
 import { type FooterButtonsSize, footerButtonsSize } from './product-details.rules';
 
 const RESIZE_AUDIT_MS = 500;

@@ -8,9 +8,9 @@ import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, type Observable } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';

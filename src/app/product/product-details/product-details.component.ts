@@ -28,7 +28,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { dequal } from 'dequal';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import type { AppState } from '../../core/store/app-state';
 import { follow } from '../../core/store/read-slice';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { Subject } from 'rxjs';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { ServerReply } from '../../core/services/data-storage/server-reply';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { SessionLifetimeService } from '../../core/services/session-state/session-lifetime.service';

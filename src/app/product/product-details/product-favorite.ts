@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { timeout } from 'rxjs';
 
-import { SimpleAlertService } from '../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../core/alerts/simple-alert.service';
 import type { FavoriteProduct } from '../../core/models/product.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import type { FavoriteChange } from '../../core/services/data-storage/data-storage.models';

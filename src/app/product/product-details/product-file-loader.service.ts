@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, catchError, combineLatest, map, of, switchMap, take, takeWhile } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';
 import type { AppState } from '../../core/store/app-state';

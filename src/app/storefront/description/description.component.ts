@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { onFirstLayout } from '../../product/shared/first-layout';
+import { onFirstLayout } from '../../shared/ui/first-layout';
 import { DescriptionMarkupService } from './description-markup.service';
 import { SettledWindowWidth } from './settled-window-width';
 

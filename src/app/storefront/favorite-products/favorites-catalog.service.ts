@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { ErrorToastService } from '../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { ErrorToastService } from '../../core/alerts/error-toast.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { Catalog, Category, HyperCategory } from '../../core/models/catalog.models';
 import { DataStorageService } from '../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../core/services/data-storage/reply-message';

@@ -7,7 +7,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
 import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { isFlagOn } from '../../core/models/group-app.models';
 import { AppExitAlertService } from '../../core/live-update/app-exit-alert.service';

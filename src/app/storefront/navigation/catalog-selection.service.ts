@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { AppStorageService } from '../../core/local-state/app-storage.service';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { AppState } from '../../core/store/app-state';
 import { SetCurrentHyperCategory } from '../../core/store/hyper-categories.slice';
 import { SetScrollSelectedCategory, SetSelectedCategory } from '../../core/store/vertical-category.slice';

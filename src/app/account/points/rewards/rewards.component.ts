@@ -18,7 +18,7 @@ import type { Reward, UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';
 import { RewardCardComponent } from '../../reward-card/reward-card.component';
-import { applyRewardBands } from '../../services/points/reward-band';
+import { applyRewardBands } from '../../services/points/reward-band.rules';
 import { RewardCashOutService } from '../../services/points/reward-cash-out.service';
 import { rewardsToShow } from '../points.rules';
 import {

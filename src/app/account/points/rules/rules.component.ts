@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { Store } from '@ngrx/store';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import type { UserPoints } from '../../../core/models/points.models';
 import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';

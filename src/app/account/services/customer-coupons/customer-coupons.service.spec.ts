@@ -3,7 +3,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { Coupon } from '../../../core/models/cart.models';
 import type { CustomerCouponsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
@@ -11,7 +11,7 @@ import { SessionLifetimeService } from '../../../core/services/session-state/ses
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { SetVqToken } from '../../../core/store/auth.slice';
 import { ClearCustomerAllCoupons } from '../../../core/store/customer-coupons.slice';
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
 import { CustomerCouponsService } from './customer-coupons.service';
 
 const coupon = { coupon_id: 'c1' } as Coupon;

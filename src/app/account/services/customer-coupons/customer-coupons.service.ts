@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/reply-message';
 import { CustomerRequests } from '../../../core/services/session-state/customer-requests';

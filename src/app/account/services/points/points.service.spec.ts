@@ -3,7 +3,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';

@@ -4,13 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { Reward, UserPoints } from '../../../core/models/points.models';
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { CustomerPointsReply } from '../../../core/services/data-storage/data-storage.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { CustomerRequests } from '../../../core/services/session-state/customer-requests';
 import type { AppState } from '../../../core/store/app-state';
 import { SetHighestReward, SetRewards, SetUserPoints } from '../../../core/store/points.slice';
-import { requestFailed } from '../../../core/window-metrics/request-errors';
+import { requestFailed } from '../../../core/store/request-errors';
 import { highestReward, withUserProgress } from './reward-progress';
 
 /** The signed-in customer's points balance and progress towards the group's rewards. */

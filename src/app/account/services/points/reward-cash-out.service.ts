@@ -5,7 +5,7 @@ import type { Reward } from '../../../core/models/points.models';
 import { PROBLEM_REACHING_SERVER } from '../../../core/services/data-storage/reply-message';
 import type { ServerReply } from '../../../core/services/data-storage/server-reply';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
 import { CustomerRequests } from '../../../core/services/session-state/customer-requests';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { SingleFlight } from '../../../shared/single-flight/single-flight';

@@ -17,7 +17,7 @@ import { auditTime, distinctUntilChanged, filter, firstValueFrom, take } from 'r
 
 import type { Reward, UserPoints } from '../../../core/models/points.models';
 import { RewardCardComponent } from '../../../account/reward-card/reward-card.component';
-import { applyRewardBands } from '../../../account/services/points/reward-band';
+import { applyRewardBands } from '../../../account/services/points/reward-band.rules';
 import { RewardCashOutService } from '../../../account/services/points/reward-cash-out.service';
 import type { AppState } from '../../../core/store/app-state';
 import { DisableFinalPriceSetTriggerFinalPriceTimestamp } from '../../../core/store/disable-final-price.slice';

@@ -9,8 +9,8 @@ import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment.demo';
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { AddUpdateCartProductItem, SetCartProducts } from '../../../core/store/cart.slice';

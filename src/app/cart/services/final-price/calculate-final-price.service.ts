@@ -6,8 +6,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { debounceTime, map, Observable, retry, Subject, timeout } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type { CartCustomerOption, CheckboxPromotion, Coupon } from '../../../core/models/cart.models';
 import type { Customer } from '../../../core/models/customer.models';

@@ -3,9 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, firstValueFrom } from 'rxjs';
 
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
-import { StorageKey } from '../../../core/local-state/storage-keys';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
+import { AppStorageService } from '../../../core/storage/app-storage.service';
+import { StorageKey } from '../../../core/storage/storage-keys';
 import { parseStoredValue, storedRecord } from '../../../core/local-state/stored-values';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { OrderItem } from '../../../core/models/order.models';

@@ -1,4 +1,4 @@
-import type { AppStorageService } from '../../local-state/app-storage.service';
+import type { AppStorageService } from '../../storage/app-storage.service';
 
 export type FakeAppStorage = Pick<AppStorageService, 'isEnabled' | 'getItem' | 'setItem'> & {
   readonly values: Map<string, string>;

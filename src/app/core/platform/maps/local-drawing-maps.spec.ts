@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import { LocalDrawingMaps } from './local-drawing-maps';
 import type { MapOptions } from './maps.adapter';
 

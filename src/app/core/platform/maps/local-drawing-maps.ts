@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import { attempt, type Outcome, succeeded } from '../outcome';
 import { LocalMaps } from './local-maps';
 import type {

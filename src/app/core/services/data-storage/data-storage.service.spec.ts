@@ -5,7 +5,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { Observable, TimeoutError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment.demo';
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import type { Customer } from '../../models/customer.models';
 import { SetDeveloperMode, developerModeReducer } from '../../store/developer-mode.slice';
 import type { CreateOrderRequest } from './data-storage.models';

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { Observable, map, retry, timeout } from 'rxjs';
 import type { GenericSchema } from 'valibot';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import type { Catalog, StoreOnlineInfo } from '../../models/catalog.models';
 import type { GroupApp, Store as GroupStore } from '../../models/group-app.models';
 import type { OrderId, ReviewQuestion } from '../../models/order.models';

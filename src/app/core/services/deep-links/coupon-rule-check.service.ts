@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, firstValueFrom, of } from 'rxjs';
 
-import { SimpleAlertService } from '../../app-root/simple-alert.service';
+import { SimpleAlertService } from '../../alerts/simple-alert.service';
 import type { AppState } from '../../store/app-state';
 import { ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import type { CouponRuleCheck } from '../data-storage/data-storage.models';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import * as v from 'valibot';
 
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 import type { GroupApp } from '../../models/group-app.models';

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
 import type { GroupApp } from '../../models/group-app.models';
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetBranchLinkData } from '../../store/branch-link-data.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';

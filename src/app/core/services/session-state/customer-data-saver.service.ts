@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import type { CustomerSaveOutcome } from '../../models/customer.models';
 import { type CustomerChange, CustomerRecordService } from './customer-record.service';
 

@@ -3,8 +3,8 @@ import { Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
-import { ErrorToastService } from '../../app-root/error-toast.service';
-import { SimpleAlertService } from '../../app-root/simple-alert.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
+import { SimpleAlertService } from '../../alerts/simple-alert.service';
 import type { Customer } from '../../models/customer.models';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetUser, SetVqToken } from '../../store/auth.slice';

@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, of } from 'rxjs';
 
-import { ErrorToastService } from '../../app-root/error-toast.service';
-import { SimpleAlertService } from '../../app-root/simple-alert.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
+import { SimpleAlertService } from '../../alerts/simple-alert.service';
 import type { Customer, CustomerSaveOutcome } from '../../models/customer.models';
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { AppStorageService } from '../../local-state/app-storage.service';
-import { StorageKey } from '../../local-state/storage-keys';
+import { AppStorageService } from '../../storage/app-storage.service';
+import { StorageKey } from '../../storage/storage-keys';
 import type { AppState } from '../../store/app-state';
 import { SetVqToken } from '../../store/auth.slice';
 import { SessionLifetimeService } from './session-lifetime.service';

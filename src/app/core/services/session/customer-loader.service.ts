@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { ErrorToastService } from '../../app-root/error-toast.service';
-import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
+import { CustomerStoreListsService } from './customer-store-lists.service';
 import type { Customer } from '../../models/customer.models';
 import type { AppState } from '../../store/app-state';
 import { SetLoginLoading, SetUser } from '../../store/auth.slice';

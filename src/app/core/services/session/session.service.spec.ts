@@ -7,13 +7,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { CustomerStoreListsService } from '../../local-state/customer-store-lists.service';
+import { CustomerStoreListsService } from './customer-store-lists.service';
 import { AFTER_CUSTOMER_LOADED } from './after-customer-loaded';
 import type { CartProduct } from '../../models/product.models';
 import type { Customer, NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { OrderItem } from '../../models/order.models';
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetLogoutFlag, SetNewCustomer, SetUser, SetVqToken } from '../../store/auth.slice';
 import { SetCartProducts } from '../../store/cart.slice';

@@ -5,8 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
-import { AppStorageService } from '../../local-state/app-storage.service';
-import { StorageKey } from '../../local-state/storage-keys';
+import { AppStorageService } from '../../storage/app-storage.service';
+import { StorageKey } from '../../storage/storage-keys';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 import type { AppState } from '../../store/app-state';
 import {

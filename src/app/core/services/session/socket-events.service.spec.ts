@@ -4,7 +4,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { BankPopupsService } from '../../../payments/bank-popups/bank-popups.service';
 import { providePaymentsSocketEvents } from '../../../payments/payments.providers';
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import type { Customer } from '../../models/customer.models';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';

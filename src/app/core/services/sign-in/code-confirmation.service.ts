@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { ErrorToastService } from '../../app-root/error-toast.service';
-import { SimpleAlertService } from '../../app-root/simple-alert.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
+import { SimpleAlertService } from '../../alerts/simple-alert.service';
 import type { NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { Outcome, PlatformFailure } from '../../platform/outcome';

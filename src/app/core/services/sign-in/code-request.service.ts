@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import type { NewCustomer } from '../../models/customer.models';
 import { NATIVE_APP } from '../../platform/native-app/native-app.adapter';
 import { ClearNewCustomer, SetLoginLoading, SetNewCustomer } from '../../store/auth.slice';

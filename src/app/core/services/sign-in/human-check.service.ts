@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../app-root/error-toast.service';
-import { AppStorageService } from '../../local-state/app-storage.service';
-import { StorageKey } from '../../local-state/storage-keys';
+import { ErrorToastService } from '../../alerts/error-toast.service';
+import { AppStorageService } from '../../storage/app-storage.service';
+import { StorageKey } from '../../storage/storage-keys';
 import { isFlagOn } from '../../models/group-app.models';
 import type { Outcome } from '../../platform/outcome';
 import type { VerifierSize } from '../../platform/phone-sign-in/phone-sign-in.adapter';

@@ -2,7 +2,7 @@ import { type DestroyRef, Injectable, inject } from '@angular/core';
 
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 

@@ -8,7 +8,7 @@ import type { NewCustomer } from '../../models/customer.models';
 import type { GroupApp } from '../../models/group-app.models';
 import { failed, succeeded } from '../../platform/outcome';
 import { NATIVE_APP } from '../../platform/native-app/native-app.adapter';
-import { ErrorToastService } from '../../app-root/error-toast.service';
+import { ErrorToastService } from '../../alerts/error-toast.service';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetNewCustomer } from '../../store/auth.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';

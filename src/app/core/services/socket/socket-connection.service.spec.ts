@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import { AppState, appReducers } from '../../store/app-state';
 import { SetDeveloperMode } from '../../store/developer-mode.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';

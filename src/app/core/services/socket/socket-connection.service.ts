@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import type { AppState } from '../../store/app-state';
 import { SetInternetConnectedFlag } from '../../store/auth.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';

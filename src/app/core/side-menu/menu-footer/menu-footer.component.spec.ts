@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import { fakeAppStorage } from '../../live-update/testing/fake-app-storage';
-import { AppStorageService } from '../../local-state/app-storage.service';
+import { AppStorageService } from '../../storage/app-storage.service';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.adapter';
 import { AnalyticsService } from '../../services/analytics/analytics.service';
 import { GROUP_CONFIG } from '../../startup/group-config';

@@ -8,7 +8,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '../../app-environment';
+import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import { DEVELOPMENT_CHANNEL } from '../../live-update/app-channel';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.adapter';
 import { AnalyticsService } from '../../services/analytics/analytics.service';

@@ -15,7 +15,7 @@ import {
   SetOrderPickup,
   SetSelectedAddress,
 } from '../../../core/store/delivery-method-address.slice';
-import { modalLabel } from '../modal-label';
+import { modalLabel } from '../../../shared/ui/modal-label';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
 import { SETTINGS_TITLES } from '../../order-now-settings-popup/order-now-settings-popup.rules';
 import { deliveryStep, hasSecurityToken, leadsToCatalog, type OrderMode } from './order-method.rules';

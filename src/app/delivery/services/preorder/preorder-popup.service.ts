@@ -7,7 +7,7 @@ import {
   SetPreorderResponse,
   SetSelectedPreorderDate,
 } from '../../../core/store/delivery-method-address.slice';
-import { modalLabel } from '../modal-label';
+import { modalLabel } from '../../../shared/ui/modal-label';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';

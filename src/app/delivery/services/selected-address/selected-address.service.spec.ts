@@ -6,7 +6,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../../core/models/address.models';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import type { FormattedAddressReply } from '../../../core/services/data-storage/data-storage.models';

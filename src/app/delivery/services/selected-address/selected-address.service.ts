@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { firstValueFrom } from 'rxjs';
 
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type { ValidStore } from '../../../core/models/delivery.models';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
@@ -30,7 +30,7 @@ import {
   SetCheckAddressSuccess,
 } from '../../../core/store/manually-trigger-final-price-check-address.slice';
 import { follow } from '../../../core/store/read-slice';
-import { modalLabel } from '../modal-label';
+import { modalLabel } from '../../../shared/ui/modal-label';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { leadsToCatalog } from '../order-now-modal-popups/order-method.rules';
 import { StoredDeliveryMethodService } from '../stored-delivery-method/stored-delivery-method.service';

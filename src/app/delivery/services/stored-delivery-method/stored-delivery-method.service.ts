@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
-import { StorageKey } from '../../../core/local-state/storage-keys';
+import { AppStorageService } from '../../../core/storage/app-storage.service';
+import { StorageKey } from '../../../core/storage/storage-keys';
 import type { StoredDeliveryMethodAddress } from '../../../core/local-state/stored-values';
 import { mergeStoredRecord, parseRecord } from './stored-delivery-method.rules';
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { Review } from '../../../core/models/order.models';
-import { modalLabel } from '../../../delivery/services/modal-label';
+import { modalLabel } from '../../../shared/ui/modal-label';
 import type { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
 

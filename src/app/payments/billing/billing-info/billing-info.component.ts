@@ -30,7 +30,7 @@ import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { BillingInfo } from '../../../core/models/payment.models';
 import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';

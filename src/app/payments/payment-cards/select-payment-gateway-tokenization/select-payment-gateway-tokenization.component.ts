@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import type { AppState } from '../../../core/store/app-state';
 import { selectCurrentStore } from '../../../core/store/selectors';

@@ -6,8 +6,8 @@ import { provideStore, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { testEnvironment } from '../../../core/services/socket/testing/test-environment';

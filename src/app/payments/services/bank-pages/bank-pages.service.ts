@@ -3,8 +3,8 @@ import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, NEVER, take } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import {
   IN_APP_BROWSER,
   type InAppBrowserWindow,

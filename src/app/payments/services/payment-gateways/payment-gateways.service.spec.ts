@@ -7,7 +7,7 @@ import { type Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser.adapter';
 import { testEnvironment } from '../../../core/services/socket/testing/test-environment';
 import { appReducers, type AppState } from '../../../core/store/app-state';

@@ -39,7 +39,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { Category, HyperCategory } from '../../../core/models/catalog.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { auditTime } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import type { AppState } from '../../../core/store/app-state';
 import { SetSelectedLanguage } from '../../../core/store/group-app.slice';
 import { languageStatus } from '../homepage.rules';

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { combineLatest, map, switchMap } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import type { CatalogProduct, Category } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import { type AppState, appReducers } from '../../../core/store/app-state';
 import { SetPreviousOrderCart } from '../../../core/store/previous-orders.slice';
 import type { CartProduct } from '../../../core/models/product.models';

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { close, createOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { AppState } from '../../../core/store/app-state';
 import { follow } from '../../../core/store/read-slice';
 import { SetCartProducts } from '../../../core/store/cart.slice';

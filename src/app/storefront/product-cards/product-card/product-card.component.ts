@@ -11,7 +11,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { dequal } from 'dequal';
 import { distinctUntilChanged, filter, switchMap } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '../../../core/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import type { CatalogProduct, HyperCategory } from '../../../core/models/catalog.models';
 import { CatalogCategoryReads } from '../../catalog.readers';
 import { CardSettingsService } from '../card-settings.service';

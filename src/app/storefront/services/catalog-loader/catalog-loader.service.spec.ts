@@ -3,8 +3,8 @@ import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
+import { AppStorageService } from '../../../core/storage/app-storage.service';
 import type { Catalog, Category } from '../../../core/models/catalog.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import { AppState, appReducers } from '../../../core/store/app-state';

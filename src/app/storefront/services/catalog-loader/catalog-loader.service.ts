@@ -5,8 +5,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription, take } from 'rxjs';
 
-import { ErrorToastService } from '../../../core/app-root/error-toast.service';
-import { AppStorageService } from '../../../core/local-state/app-storage.service';
+import { ErrorToastService } from '../../../core/alerts/error-toast.service';
+import { AppStorageService } from '../../../core/storage/app-storage.service';
 import { CartPersistenceService } from '../../../core/local-state/cart-persistence.service';
 import type { Catalog, Category, HyperCategory } from '../../../core/models/catalog.models';
 import type { WindowDimensions } from '../../../core/models/window.models';

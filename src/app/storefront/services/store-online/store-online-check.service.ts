@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
-import { SimpleAlertService } from '../../../core/app-root/simple-alert.service';
+import { SimpleAlertService } from '../../../core/alerts/simple-alert.service';
 import type { StoreOnlineInfo } from '../../../core/models/catalog.models';
 import { DataStorageService } from '../../../core/services/data-storage/data-storage.service';
 import type { AppState } from '../../../core/store/app-state';

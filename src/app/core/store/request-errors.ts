@@ -1,5 +1,5 @@
 import type { RequestErrorEntry, RequestErrorId } from '../models/request-error.models';
-import { AddOrUpdateRequestsErrorHandling } from '../store/requests-error-handling.slice';
+import { AddOrUpdateRequestsErrorHandling } from './requests-error-handling.slice';
 
 /** Loads without which the app cannot work; their failure offers a restart. */
 const ESSENTIAL_LOADS: readonly RequestErrorId[] = ['groupApp', 'stores'];

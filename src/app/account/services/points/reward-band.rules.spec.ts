@@ -1,5 +1,5 @@
 import type { Reward } from '../../../core/models/points.models';
-import { applyRewardBands, rewardBand } from './reward-band';
+import { applyRewardBands, rewardBand } from './reward-band.rules';
 
 describe('rewardBand', () => {
   it.each<[Reward['user_points_percent'], string | null]>([

@@ -3,16 +3,16 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { RequestErrorId } from '../models/request-error.models';
-import { replyMessageKey } from '../services/data-storage/reply-message';
-import { ErrorToastService } from '../app-root/error-toast.service';
-import { DataStorageService } from '../services/data-storage/data-storage.service';
-import { CustomerRequests } from '../services/session-state/customer-requests';
-import type { ServerReply } from '../services/data-storage/server-reply';
-import type { AppState } from '../store/app-state';
-import { SetFavoriteProducts } from '../store/favorite-products.slice';
-import { SetPreviousOrders } from '../store/previous-orders.slice';
-import { requestFailed } from '../window-metrics/request-errors';
+import type { RequestErrorId } from '../../models/request-error.models';
+import { replyMessageKey } from '../data-storage/reply-message';
+import { ErrorToastService } from '../../alerts/error-toast.service';
+import { DataStorageService } from '../data-storage/data-storage.service';
+import { CustomerRequests } from '../session-state/customer-requests';
+import type { ServerReply } from '../data-storage/server-reply';
+import type { AppState } from '../../store/app-state';
+import { SetFavoriteProducts } from '../../store/favorite-products.slice';
+import { SetPreviousOrders } from '../../store/previous-orders.slice';
+import { requestFailed } from '../../store/request-errors';
 
 /** The signed-in customer's favourites and previous orders at one store; an ended session's answers are dropped. */
 @Injectable({ providedIn: 'root' })

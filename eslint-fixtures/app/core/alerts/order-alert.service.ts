@@ -1,0 +1,5 @@
+export class OrderAlertService {
+  show(text: string): string {
+    return text;
+  }
+}

@@ -1,0 +1,3 @@
+import { loadOrdersPage } from '../services/order-loader.service'; // expect-lint: boundaries/dependencies
+
+export const orderEffects = [loadOrdersPage];
