@@ -157,7 +157,8 @@ export class OrderNowModalPopupsService {
 
   async addNewAddress(): Promise<void> {
     await this.newAddressModal.open(async () => {
-      const { NewAddressModalComponent } = await import('../../new-address-modal/new-address-modal.component');
+      const { NewAddressModalComponent } =
+        await import('../../new-address-modal/new-address-modal.component');
       return (await this.overlays.modals()).create({
         component: NewAddressModalComponent,
         cssClass: 'my-custom-class',
