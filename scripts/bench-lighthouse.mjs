@@ -1,7 +1,7 @@
-// Lighthouse benchmark: the median of three mobile runs (Lighthouse's default phone emulation and
-// throttling) of the home page on the demo build, in Debian's Chromium, beside the targets for the
-// performance score, the total blocking time and the largest contentful paint. Needs
-// `npm run build:demo`; starts the demo back end unless one is running on DEMO_PORT. A benchmark,
+// Lighthouse benchmark: seven mobile runs (BENCH_RUNS to change; Lighthouse's default phone emulation
+// and throttling) of the home page on the demo build, in Debian's Chromium. Prints each run's figures,
+// then the medians and the range, each beside its target. Needs `npm run build:demo`; starts a demo
+// back end of its own and refuses to run when something already answers on DEMO_PORT. A benchmark,
 // not a test: it fails only when a run cannot be made.
 import { readdirSync } from 'node:fs';
 
@@ -10,31 +10,28 @@ import lighthouse from 'lighthouse';
 
 import { chromiumPath, demoServer, median } from './bench-support.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const ms = (value) => `${Math.round(value)} ms`;
+const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
+const figures = [
+  { key: 'score', text: 'performance', shown: (v) => v.toFixed(2) },
+  { key: 'fcp', text: 'FCP', shown: ms },
+  { key: 'lcp', text: 'LCP', shown: ms },
+  { key: 'tbt', text: 'TBT', shown: ms },
+  { key: 'beforeLcp', text: 'JS+CSS requested before the LCP', shown: kB },
+];
+/** Each target applies to the median or to the worst run of the figure it names. */
 const targets = [
-  {
-    key: 'score',
-    text: 'performance',
-    met: (value) => value >= 0.92,
-    goal: '>= 0.92',
-    shown: (v) => v.toFixed(2),
-  },
-  {
-    key: 'tbt',
-    text: 'TBT',
-    met: (value) => value < 150,
-    goal: '< 150 ms',
-    shown: (v) => `${Math.round(v)} ms`,
-  },
-  {
-    key: 'lcp',
-    text: 'LCP',
-    met: (value) => value <= 3000,
-    goal: '<= 3000 ms',
-    shown: (v) => `${Math.round(v)} ms`,
-  },
+  { key: 'score', of: 'median', goal: '>= 0.94', met: (v) => v >= 0.94 },
+  { key: 'lcp', of: 'median', goal: '<= 2700 ms', met: (v) => v <= 2700 },
+  { key: 'tbt', of: 'median', goal: '< 100 ms', met: (v) => v < 100 },
+  { key: 'score', of: 'worst', goal: '>= 0.90', met: (v) => v >= 0.9 },
+  { key: 'lcp', of: 'worst', goal: '<= 3100 ms', met: (v) => v <= 3100 },
+  { key: 'tbt', of: 'worst', goal: '< 200 ms', met: (v) => v < 200 },
+  { key: 'beforeLcp', of: 'median', goal: '<= 200 kB', met: (v) => v <= 200_000 },
 ];
 const chromePath = chromiumPath();
+
 /**
  * Has the demo back end compress each built file once before the runs, as a web host serves its files
  * pre-compressed, so that no run waits for a first compression.
@@ -49,58 +46,77 @@ async function warmUp(origin) {
   }
 }
 
+/**
+ * The bytes on the wire of every script and style sheet that the page requested before its largest
+ * contentful paint, lazy ones included, from Lighthouse's network records. The records and the paint
+ * are both as observed in the run (not as simulated for the phone), so they share one clock.
+ */
+function bytesBeforeLcp(lhr) {
+  const network = lhr.audits['network-requests'].details;
+  const observed = lhr.audits.metrics.details.items[0];
+  const lcpAt = (observed.observedLargestContentfulPaintTs - network.debugData.networkStartTimeTs) / 1000;
+  return network.items
+    .filter((item) => ['Script', 'Stylesheet'].includes(item.resourceType) && item.rendererStartTime < lcpAt)
+    .reduce((sum, item) => sum + item.transferSize, 0);
+}
+
+async function measure(origin) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Chromium's sandbox cannot start as root (containers, CI machines).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(`${origin}/homepage`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    const metric = (id) => lhr.audits[id].numericValue;
+    return {
+      score: lhr.categories.performance.score,
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      beforeLcp: bytesBeforeLcp(lhr),
+      lcpElement:
+        lhr.audits['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node?.selector,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
 const server = await demoServer(Number(process.env.DEMO_PORT ?? 4300));
-const { origin } = server;
 const results = [];
 try {
-  await warmUp(origin);
+  await warmUp(server.origin);
   for (let run = 0; run < runs; run++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        // Chromium's sandbox cannot start as root (containers, CI machines).
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    try {
-      const { lhr } = await lighthouse(`${origin}/homepage`, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        logLevel: 'error',
-      });
-      const metric = (id) => lhr.audits[id].numericValue;
-      results.push({
-        score: lhr.categories.performance.score,
-        fcp: metric('first-contentful-paint'),
-        lcp: metric('largest-contentful-paint'),
-        tbt: metric('total-blocking-time'),
-        cls: metric('cumulative-layout-shift'),
-        lcpElement:
-          lhr.audits['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node?.selector,
-      });
-      const last = results.at(-1);
-      console.log(
-        `run ${run + 1}: performance ${last.score.toFixed(2)}, FCP ${Math.round(last.fcp)} ms, ` +
-          `LCP ${Math.round(last.lcp)} ms (${last.lcpElement ?? 'no element'}), TBT ${Math.round(last.tbt)} ms, ` +
-          `CLS ${last.cls.toFixed(3)}`,
-      );
-    } finally {
-      await chrome.kill();
-    }
+    const result = await measure(server.origin);
+    results.push(result);
+    const shown = figures.map(({ key, text, shown }) => `${text} ${shown(result[key])}`).join(', ');
+    console.log(`run ${run + 1}: ${shown} (LCP element ${result.lcpElement ?? 'none'})`);
   }
 } finally {
   server.stop();
 }
-const of = (key) => median(results.map((result) => result[key]));
-console.log(
-  `Lighthouse mobile, median of ${runs} runs of the home page: performance ${of('score').toFixed(2)}, ` +
-    `FCP ${Math.round(of('fcp'))} ms, LCP ${Math.round(of('lcp'))} ms, TBT ${Math.round(of('tbt'))} ms, ` +
-    `CLS ${of('cls').toFixed(3)}`,
-);
-for (const { key, text, met, goal, shown } of targets) {
-  console.log(`${text}: ${shown(of(key))}, target ${goal}: ${met(of(key)) ? 'met' : 'missed'}`);
+
+const values = (key) => results.map((result) => result[key]);
+console.log(`Lighthouse mobile, ${runs} runs of the home page, median (min-max):`);
+for (const { key, text, shown } of figures) {
+  console.log(
+    `  ${text}: ${shown(median(values(key)))} (${shown(Math.min(...values(key)))}-${shown(Math.max(...values(key)))})`,
+  );
+}
+for (const { key, of, goal, met } of targets) {
+  const { text, shown } = figures.find((figure) => figure.key === key);
+  const worst = key === 'score' ? Math.min(...values(key)) : Math.max(...values(key));
+  const value = of === 'median' ? median(values(key)) : worst;
+  console.log(`${of} ${text}: ${shown(value)}, target ${goal}: ${met(value) ? 'met' : 'not met'}`);
 }

@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the demo back end they run against and Debian's Chromium.
 import { execFileSync, spawn } from 'node:child_process';
+import { createConnection } from 'node:net';
 
 /** The Chromium to run: CHROMIUM_PATH, else the one on the PATH. */
 export function chromiumPath() {
@@ -14,19 +15,39 @@ async function isUp(origin) {
   }
 }
 
+/** Whether anything accepts a connection on `port` of this machine. */
+function portAnswers(port) {
+  return new Promise((answered) => {
+    const socket = createConnection({ port, host: 'localhost' });
+    socket.once('connect', () => {
+      socket.destroy();
+      answered(true);
+    });
+    socket.once('error', () => answered(false));
+  });
+}
+
 /**
- * The demo back end on `port`: the one already running there, else a new one started with `env`
- * (whose `stop` ends it). `reuse` false always starts a new one.
+ * A new demo back end on `port`, started with `env` (`stop` ends it). A benchmark measures only the
+ * build and the back end it started itself: when something already answers on the port, it throws.
  */
-export async function demoServer(port, { env = {}, reuse = true } = {}) {
+export async function demoServer(port, { env = {} } = {}) {
   const origin = `http://localhost:${port}`;
-  if (reuse && (await isUp(origin))) return { origin, stop: () => undefined };
+  if (await portAnswers(port)) {
+    throw new Error(
+      `something already answers on port ${port}: stop it, or choose another port with DEMO_PORT`,
+    );
+  }
   const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
     stdio: 'ignore',
     env: { ...process.env, ...env, DEMO_PORT: String(port) },
   });
-  for (let i = 0; i < 150 && !(await isUp(origin)); i++) await new Promise((done) => setTimeout(done, 200));
-  if (!(await isUp(origin))) {
+  let exited = false;
+  server.once('exit', () => (exited = true));
+  for (let i = 0; i < 150 && !exited && !(await isUp(origin)); i++) {
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  if (exited || !(await isUp(origin))) {
     server.kill();
     throw new Error(`the demo back end did not start on ${origin}`);
   }
