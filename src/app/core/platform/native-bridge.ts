@@ -10,9 +10,14 @@ export interface NativeBridge {
   isPluginAvailable(name: string): boolean;
 }
 
+/** The bridge that the phone shell placed on `window`, if any. */
+export function windowNativeBridge(): NativeBridge | null {
+  return (window as { Capacitor?: NativeBridge }).Capacitor ?? null;
+}
+
 export const NATIVE_BRIDGE = new InjectionToken<NativeBridge | null>('NATIVE_BRIDGE', {
   providedIn: 'root',
-  factory: () => (window as { Capacitor?: NativeBridge }).Capacitor ?? null,
+  factory: windowNativeBridge,
 });
 
 /** Whether the app runs in the phone shell and, when named, that shell has the plug-in. */

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Observable, map, retry, timeout } from 'rxjs';
+import { Observable, defer, map, retry, timeout } from 'rxjs';
 import type { GenericSchema } from 'valibot';
 
 import { APP_ENVIRONMENT } from '../../environment/app-environment';
@@ -51,6 +51,7 @@ import {
   PRODUCT_FILE_LIMITS,
   PostOperation,
 } from './data-storage.operations';
+import { EARLY_REQUESTS } from './early-requests';
 import type { ServerReply } from './server-reply';
 import * as answers from './schemas/answers';
 import { catalogSchema, productDetailsSchema } from './schemas/catalog.schemas';
@@ -64,6 +65,11 @@ function segment(value: string): string {
   return encodeURIComponent(value);
 }
 
+/** The address of one of a group's files ("groupapp.json", "stores.json") on the data host. */
+export function groupFileUrl(dataHost: string, group: string, file: 'groupapp.json' | 'stores.json'): string {
+  return `${dataHost}/${segment(group)}/${file}`;
+}
+
 /**
  * Every back-end operation and data file. Each method builds one request and returns a cold
  * stream: nothing is sent until it is subscribed, and each subscription sends again. Failures
@@ -75,6 +81,7 @@ function segment(value: string): string {
 export class DataStorageService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly early = inject(EARLY_REQUESTS);
   private developerMode = false;
   private stagePath: StagePath = 'vqv5';
 
@@ -88,13 +95,13 @@ export class DataStorageService {
   }
 
   fetchGroupApp(group: string): Observable<GroupApp> {
-    return this.get(`${this.env.dataHost}/${segment(group)}/groupapp.json`, GROUP_FILE_LIMITS, (answer) =>
+    return this.get(groupFileUrl(this.env.dataHost, group, 'groupapp.json'), GROUP_FILE_LIMITS, (answer) =>
       decodeOrThrow(groupAppSchema, answer, 'groupapp.json'),
     );
   }
 
   fetchAllStores(group: string): Observable<GroupStore[]> {
-    return this.get(`${this.env.dataHost}/${segment(group)}/stores.json`, GROUP_FILE_LIMITS, (answer) =>
+    return this.get(groupFileUrl(this.env.dataHost, group, 'stores.json'), GROUP_FILE_LIMITS, (answer) =>
       decodeOrThrow(storeListSchema, answer, 'stores.json'),
     );
   }
@@ -328,8 +335,10 @@ export class DataStorageService {
     return this.attempts(this.http.post<unknown>(url, payload, { headers }), operation);
   }
 
+  /** The first attempt takes the request that was started before the app for this address, if any. */
   private get<T>(url: string, limits: AttemptLimits, decode: (answer: unknown) => T): Observable<T> {
-    return this.attempts(this.http.get<unknown>(url), limits).pipe(map(decode));
+    const request = defer(() => this.early.take(url) ?? this.http.get<unknown>(url));
+    return this.attempts(request, limits).pipe(map(decode));
   }
 
   /** Each attempt gets its own time-out, as the time-out sits inside the repeated stream. */
