@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -13,6 +13,7 @@ import { serveIconsFromAssets } from './icon-files';
 import { FirstPageService } from '../startup/first-page.service';
 import { GroupSettingsLoader } from '../startup/group-settings-loader.service';
 import { StartupService } from '../startup/startup.service';
+import { scheduleTask } from '../startup/startup-steps';
 import type { AppState } from '../store/app-state';
 import { WindowMetricsService } from '../window-metrics/window-metrics.service';
 
@@ -35,10 +36,12 @@ export class RootComponent {
   static readonly pageElements = PAGE_ELEMENTS;
 
   private readonly menuSelection = inject(MenuSelectionService);
-  private readonly startup = inject(StartupService);
+  private readonly injector = inject(Injector);
   private readonly firstPage = inject(FirstPageService);
 
-  protected readonly groupAppLoading = inject(GroupSettingsLoader).groupAppLoading;
+  /** Created with the start-up sequence; nothing loads before it. */
+  private readonly groupSettings = signal<GroupSettingsLoader | null>(null);
+  protected readonly groupAppLoading = computed(() => this.groupSettings()?.groupAppLoading() ?? false);
   protected readonly groupApp = inject<Store<AppState>>(Store).selectSignal(
     (state) => state.groupApp.groupApp,
   );
@@ -53,7 +56,11 @@ export class RootComponent {
   constructor() {
     serveIconsFromAssets();
     this.menuSelection.start();
-    void this.startup.initializeApp();
+    // The start-up sequence and the services it starts are created in a task of their own, after the root's.
+    scheduleTask(() => {
+      this.groupSettings.set(this.injector.get(GroupSettingsLoader));
+      void this.injector.get(StartupService).initializeApp();
+    });
     this.drawMenuAfterFirstPage();
   }
 
