@@ -40,10 +40,23 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
   'toplevel',
 ];
+/** Main-thread events that run script: tasks, callbacks, microtasks and the garbage collector. */
+const SCRIPT = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'XHRLoad',
+  'XHRReadyStateChange',
+  'EventDispatch',
+  'RunMicrotasks',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+  'MinorGC',
+  'MajorGC',
+]);
 const STYLE = new Set(['UpdateLayoutTree']);
 const LAYOUT = new Set(['Layout']);
-/** The frame's other main-thread steps: hover hit test, paint, layerisation, commit. */
-const FRAME = new Set(['HitTest', 'PrePaint', 'Paint', 'Layerize', 'Commit']);
 
 /** A line as the product modal adds it, with the first choice of every option picked. */
 function cartLine(index) {
@@ -100,14 +113,40 @@ async function recordTrace(cdp, action) {
   return { text, events: Array.isArray(parsed) ? parsed : parsed.traceEvents };
 }
 
-const overlap = (event, from, to) =>
-  Math.max(0, Math.min(event.ts + event.dur, to) - Math.max(event.ts, from));
+/** The spans of `events` within [from, to], merged, as [start, end] pairs in trace microseconds. */
+function spansOf(events, from, to) {
+  const spans = events
+    .map((event) => [Math.max(event.ts, from), Math.min(event.ts + event.dur, to)])
+    .filter(([start, end]) => end > start)
+    .sort((x, y) => x[0] - y[0]);
+  const merged = [];
+  for (const [start, end] of spans) {
+    const last = merged.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
+}
+
+const lengthOf = (spans) => spans.reduce((total, [start, end]) => total + end - start, 0);
+
+/** The length of `spans` outside `taken` (merged spans that do not overlap one another). */
+function lengthOutside(spans, taken) {
+  let length = lengthOf(spans);
+  for (const [start, end] of spans) {
+    for (const [takenStart, takenEnd] of taken) {
+      length -= Math.max(0, Math.min(end, takenEnd) - Math.max(start, takenStart));
+    }
+  }
+  return length;
+}
 
 /**
- * The run's figures from its trace, in ms: the main thread's work between the answer's arrival and
- * the new total in the page (its tasks, clipped to that span), split into style, layout, the frame's
- * other steps and the rest (scripting); the time from the arrival to the end of the commit of the
- * frame that draws the total; the frames committed in between.
+ * The run's figures from its trace, in ms. Between the answer's arrival and the new total in the
+ * page: the main thread's work, that is its script (outside style and layout), style and layout,
+ * and the rest of its busy time (hover hit tests and the steps of a frame in between). Then the time
+ * from the arrival to the end of the commit of the frame that draws the total, and the frames
+ * committed before it.
  */
 function figuresOf(events) {
   const mark = (name) =>
@@ -126,28 +165,28 @@ function figuresOf(events) {
     (event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X',
   );
   const [from, to] = [arrived.ts, shown.ts];
-  const sum = (names) =>
-    onMain
-      .filter((event) => names.has(event.name))
-      .reduce((total, event) => total + overlap(event, from, to), 0);
-  const work = onMain
-    .filter((event) => event.name === 'RunTask')
-    .reduce((total, event) => total + overlap(event, from, to), 0);
-  const style = sum(STYLE);
-  const layout = sum(LAYOUT);
-  const frame = sum(FRAME);
+  const spans = (names) =>
+    spansOf(
+      onMain.filter((event) => names.has(event.name)),
+      from,
+      to,
+    );
+  const style = spans(STYLE);
+  const layout = spans(LAYOUT);
+  const scripting = lengthOutside(spans(SCRIPT), [...style, ...layout]);
+  const busy = lengthOf(spans(new Set(['RunTask'])));
+  const work = scripting + lengthOf(style) + lengthOf(layout);
   // A frame's main-thread part ends with its commit to the compositor.
-  const commits = onMain.filter((event) => event.name === 'Commit').sort((a, b) => a.ts - b.ts);
+  const commits = onMain.filter((event) => event.name === 'Commit').sort((x, y) => x.ts - y.ts);
   const drawing = commits.find((event) => event.ts >= to);
-  const framesBetween = commits.filter((event) => event.ts >= from && event.ts < to).length;
   return {
     work: work / 1000,
-    scripting: (work - style - layout - frame) / 1000,
-    style: style / 1000,
-    layout: layout / 1000,
-    frame: frame / 1000,
+    scripting: scripting / 1000,
+    style: lengthOf(style) / 1000,
+    layout: lengthOf(layout) / 1000,
+    other: (busy - work) / 1000,
     drawn: drawing ? (drawing.ts + drawing.dur - from) / 1000 : NaN,
-    framesBetween,
+    framesBetween: commits.filter((event) => event.ts >= from && event.ts < to).length,
   };
 }
 
@@ -195,16 +234,18 @@ async function measureCart(browser, origin, { lines }) {
     await page.evaluate(
       ({ total, shownMark }) => {
         performance.clearMarks();
-        window.__shown = false;
         const prices = document.querySelector('app-cart-catalog app-cart-prices');
-        const observer = new MutationObserver(() => {
-          if (prices.textContent.includes(total)) {
-            performance.mark(shownMark);
-            window.__shown = true;
-            observer.disconnect();
-          }
+        // Awaited without polling, so that no probe of the benchmark's own runs in the measured span.
+        window.__shown = new Promise((shown) => {
+          const observer = new MutationObserver(() => {
+            if (prices.textContent.includes(total)) {
+              performance.mark(shownMark);
+              observer.disconnect();
+              shown();
+            }
+          });
+          observer.observe(prices, { subtree: true, childList: true, characterData: true });
         });
-        observer.observe(prices, { subtree: true, childList: true, characterData: true });
       },
       { total: expected, shownMark: SHOWN },
     );
@@ -212,7 +253,7 @@ async function measureCart(browser, origin, { lines }) {
     await button.locator('button:not([disabled])').waitFor();
     const { text, events } = await recordTrace(cdp, async () => {
       await button.click();
-      await page.waitForFunction(() => window.__shown, null, { timeout: 10_000 });
+      await page.evaluate(() => window.__shown);
       // Room for the frame that draws the total.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
     });
@@ -248,18 +289,22 @@ try {
 console.log(
   `Re-price at ${rate}x CPU throttling, ${runs} runs a cart, in ms from the price answer's arrival.`,
 );
-console.log('work: main-thread work until the new total is in the page, idle time left out,');
-console.log('  = scripting + style + layout + frame (hover hit test, paint, commit of a frame in between)');
+console.log('work: main-thread work until the new total is in the page = scripting + style + layout;');
+console.log(
+  '  other: the rest of the busy main thread meanwhile (hover hit tests, steps of a frame in between)',
+);
 console.log('drawn: until the frame that draws the total is committed; frames: frames committed before it\n');
 for (const { lines, results } of measured) {
-  console.log(`${lines} lines, each run: work = scripting + style + layout + frame; drawn; frames`);
+  console.log(`${lines} lines, each run: work = scripting + style + layout; other; drawn; frames`);
   for (const [index, run] of results.entries()) {
-    const parts = [run.scripting, run.style, run.layout, run.frame].map(fixed).join(' + ');
-    console.log(`  ${index + 1}: ${fixed(run.work)} = ${parts}; ${fixed(run.drawn)}; ${run.framesBetween}`);
+    const parts = [run.scripting, run.style, run.layout].map(fixed).join(' + ');
+    console.log(
+      `  ${index + 1}: ${fixed(run.work)} = ${parts}; ${fixed(run.other)}; ${fixed(run.drawn)}; ${run.framesBetween}`,
+    );
   }
 }
 console.log(
-  '\n| lines | work, median (min-max) | scripting | style | layout | frame | drawn, median (min-max) | frames before |',
+  '\n| lines | work, median (min-max) | scripting | style | layout | other | drawn, median (min-max) | frames before |',
 );
 console.log('|---:|---|---:|---:|---:|---:|---|---|');
 for (const { lines, workTargetMs, results } of measured) {
@@ -270,7 +315,7 @@ for (const { lines, workTargetMs, results } of measured) {
   const frames = Math.max(...of('framesBetween'));
   console.log(
     `| ${lines} | ${spread(of('work'))}${verdict(median(of('work')) < workTargetMs, target)} |` +
-      ` ${middle('scripting')} | ${middle('style')} | ${middle('layout')} | ${middle('frame')} |` +
+      ` ${middle('scripting')} | ${middle('style')} | ${middle('layout')} | ${middle('other')} |` +
       ` ${spread(of('drawn'))} | ${frames}${verdict(frames === 0, nextFrame)} |`,
   );
 }
