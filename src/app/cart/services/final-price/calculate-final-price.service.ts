@@ -335,7 +335,10 @@ export class CalculateFinalPriceService {
       return;
     }
     this.staleAnswers = 0;
-    const write: PricedCart = { products: answer.cart ?? [], cartPrices: this.cartPrices(sent, answer) };
+    const write: PricedCart = {
+      products: answer.cart ?? [],
+      cartPrices: this.cartPrices(state, sent, answer),
+    };
     if (answer.checkboxPromotions?.length) {
       write.checkboxPromotions = answer.checkboxPromotions;
     }
@@ -360,8 +363,8 @@ export class CalculateFinalPriceService {
   }
 
   /** The totals record of an answer, with the current store's valid-store entry as the order's method prices it. */
-  private cartPrices(sent: SentRequest, answer: FinalPriceResponse): CartPrices {
-    const { deliveryMethodAddress } = this.snapshot();
+  private cartPrices(state: AppState, sent: SentRequest, answer: FinalPriceResponse): CartPrices {
+    const { deliveryMethodAddress } = state;
     const validStores = deliveryMethodAddress.validStores ?? [];
     const validStore = validStoreForMethod(
       validStores.find((entry) => entry.store_id === sent.storeId),
