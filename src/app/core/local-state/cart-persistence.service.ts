@@ -9,6 +9,7 @@ import {
   ClearCart,
   DeleteCartProductItem,
   SetCartProducts,
+  SetPricedCart,
 } from '../store/cart.slice';
 import { AppStorageService } from '../storage/app-storage.service';
 import { StorageKey } from '../storage/storage-keys';
@@ -17,6 +18,7 @@ import { storedCart } from './stored-values';
 
 const CART_CHANGES: ReadonlySet<string> = new Set([
   SetCartProducts.type,
+  SetPricedCart.type,
   AddUpdateCartProductItem.type,
   DeleteCartProductItem.type,
   ClearCart.type,

@@ -1,6 +1,7 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
 import type { Coupon } from '../models/cart.models';
+import { SetPricedCart } from './cart.slice';
 
 export interface CartActiveCouponsState {
   /** The coupons the final price answer offers for this cart. */
@@ -23,6 +24,9 @@ export const cartActiveCouponsReducer = createReducer(
     ...state,
     activeCoupons: payload,
   })),
+  on(SetPricedCart, (state, { payload }): CartActiveCouponsState =>
+    payload.activeCoupons === undefined ? state : { ...state, activeCoupons: payload.activeCoupons },
+  ),
   on(ClearCustomerActiveCoupons, (state): CartActiveCouponsState => ({
     ...state,
     activeCoupons: initialCartActiveCouponsState.activeCoupons,

@@ -1,6 +1,7 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
 import type { CartPrices } from '../models/cart.models';
+import { SetPricedCart } from './cart.slice';
 
 export interface CartPricesState {
   /** The totals of the last final price answer. */
@@ -17,6 +18,7 @@ export const ClearCartPrices = createAction('[CART PRICES] Clear Cart Prices');
 export const cartPricesReducer = createReducer(
   initialCartPricesState,
   on(SetCartPrices, (state, { payload }): CartPricesState => ({ ...state, cartPrices: payload })),
+  on(SetPricedCart, (state, { payload }): CartPricesState => ({ ...state, cartPrices: payload.cartPrices })),
   on(ClearCartPrices, (state): CartPricesState => ({
     ...state,
     cartPrices: initialCartPricesState.cartPrices,

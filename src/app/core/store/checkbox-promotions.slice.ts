@@ -1,6 +1,7 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
 import type { CheckboxPromotion } from '../models/cart.models';
+import { SetPricedCart } from './cart.slice';
 
 export interface CheckboxPromotionsState {
   /** Promotions the customer can tick in the cart. */
@@ -31,6 +32,17 @@ export const checkboxPromotionsReducer = createReducer(
     ...state,
     checkboxPromotions: payload,
   })),
+  on(
+    SetPricedCart,
+    (state, { payload: { checkboxPromotions, subTotalNoPromos } }): CheckboxPromotionsState =>
+      checkboxPromotions === undefined && subTotalNoPromos === undefined
+        ? state
+        : {
+            ...state,
+            checkboxPromotions: checkboxPromotions ?? state.checkboxPromotions,
+            subTotalNoPromos: subTotalNoPromos ?? state.subTotalNoPromos,
+          },
+  ),
   on(ClearCheckboxPromotions, (state): CheckboxPromotionsState => ({
     ...state,
     checkboxPromotions: initialCheckboxPromotionsState.checkboxPromotions,

@@ -1,5 +1,7 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
+import { SetPricedCart } from './cart.slice';
+
 export interface DisableFinalPriceState {
   /** A final price request is in flight; buttons that change the cart are disabled meanwhile. */
   disableFinalPrice: boolean | null;
@@ -27,6 +29,7 @@ export const disableFinalPriceReducer = createReducer(
     ...state,
     disableFinalPrice: payload,
   })),
+  on(SetPricedCart, (state): DisableFinalPriceState => ({ ...state, disableFinalPrice: false })),
   on(DisableFinalPriceSetTriggerFinalPriceTimestamp, (state, { payload }): DisableFinalPriceState => ({
     ...state,
     triggerFinalPriceTimestamp: payload,

@@ -1,5 +1,7 @@
 import { createAction, createReducer, on, props } from '@ngrx/store';
 
+import { SetPricedCart } from './cart.slice';
+
 export interface ManuallyTriggerFinalPriceCheckAddressState {
   /** Milliseconds as decimal text; a new value asks for a final price at once. */
   triggerFinalPriceTimestamp: string | null;
@@ -61,5 +63,8 @@ export const manuallyTriggerFinalPriceCheckAddressReducer = createReducer(
   on(SetFinalPriceLoading, (state, { payload }): State => ({ ...state, finalPriceLoading: payload })),
   on(SetCheckAddressLoading, (state, { payload }): State => ({ ...state, checkAddressLoading: payload })),
   on(SetFinalPriceSuccess, (state, { payload }): State => ({ ...state, finalPriceSuccess: payload })),
+  on(SetPricedCart, (state, { payload }): State =>
+    payload.finalPriceSuccess ? { ...state, finalPriceSuccess: true } : state,
+  ),
   on(SetCheckAddressSuccess, (state, { payload }): State => ({ ...state, checkAddressSuccess: payload })),
 );

@@ -5,7 +5,7 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
+import { ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment.demo';
@@ -13,7 +13,7 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
-import { AddUpdateCartProductItem, SetCartProducts } from '../../../core/store/cart.slice';
+import { AddUpdateCartProductItem, SetCartProducts, SetPricedCart } from '../../../core/store/cart.slice';
 import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
 import { SetValidStores } from '../../../core/store/delivery-method-address.slice';
 import { SetOrderPickup } from '../../../core/store/delivery-method-address.slice';
@@ -123,6 +123,25 @@ describe('CalculateFinalPriceService', () => {
     expect(priceRequests()).toHaveLength(0);
   });
 
+  it('writes an answer in one store write, the lines it left unchanged kept as the same objects', () => {
+    store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
+    store.dispatch(AddUpdateCartProductItem({ payload: line('2') }));
+    settle();
+    priced(priceRequests()[0]);
+    const [first, second] = state().cart.products;
+    store.dispatch(AddUpdateCartProductItem({ payload: { ...second, quantity: 2 } }));
+    settle();
+    const [request] = priceRequests();
+    const written: string[] = [];
+    TestBed.inject(ScannedActionsSubject).subscribe((action) => written.push(action.type));
+    priced(request);
+    expect(written).toEqual([SetPricedCart.type]);
+    const [kept, repriced] = state().cart.products;
+    expect(kept).toBe(first);
+    expect(repriced).toMatchObject({ cart_id: '2', quantity: 2, productTotal: '4.00' });
+    expect(state().disableFinalPrice.disableFinalPrice).toBe(false);
+  });
+
   it('prices a single change 600 ms after it, the audit and the debounce and no more', () => {
     store.dispatch(AddUpdateCartProductItem({ payload: line('1') }));
     vi.advanceTimersByTime(599);
@@ -192,6 +211,18 @@ describe('CalculateFinalPriceService', () => {
     expect(state().manuallyTriggerFinalPriceCheckAddress.finalPriceSuccess).toBe(false);
     const [manual] = priceRequests();
     priced(manual);
+    expect(state().manuallyTriggerFinalPriceCheckAddress.finalPriceSuccess).toBe(true);
+  });
+
+  it('answers a checkout press made while an earlier one is in flight with its own result only', () => {
+    store.dispatch(ManualTriggerSetTriggerFinalPriceTimestamp({ payload: '1' }));
+    vi.advanceTimersByTime(150);
+    const [earlier] = priceRequests();
+    store.dispatch(ManualTriggerSetTriggerFinalPriceTimestamp({ payload: '2' }));
+    vi.advanceTimersByTime(150);
+    priced(earlier);
+    expect(state().manuallyTriggerFinalPriceCheckAddress.finalPriceSuccess).toBe(false);
+    priced(priceRequests()[0]);
     expect(state().manuallyTriggerFinalPriceCheckAddress.finalPriceSuccess).toBe(true);
   });
 

@@ -9,18 +9,19 @@ import { debounceTime, map, Observable, retry, Subject, timeout } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import type { CustomerAddress } from '../../../core/models/address.models';
-import type { CartCustomerOption, CheckboxPromotion, Coupon } from '../../../core/models/cart.models';
+import type {
+  CartCustomerOption,
+  CartPrices,
+  CheckboxPromotion,
+  Coupon,
+} from '../../../core/models/cart.models';
 import type { Customer } from '../../../core/models/customer.models';
 import type { SelectedPreorderDate } from '../../../core/models/delivery.models';
 import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../../../core/services/data-storage/reply-message';
 import { SessionLifetimeService } from '../../../core/services/session-state/session-lifetime.service';
-import { decodeReply } from '../../../core/services/data-storage/schemas/decode-kit';
 import type { AppState } from '../../../core/store/app-state';
-import { SetCartPrices } from '../../../core/store/cart-prices.slice';
-import { SetCartProducts } from '../../../core/store/cart.slice';
-import { SetCustomerActiveCoupons } from '../../../core/store/cart-active-coupons.slice';
-import { SetCheckboxPromotions, SetSubtotalNoPromos } from '../../../core/store/checkbox-promotions.slice';
+import { type PricedCart, SetPricedCart } from '../../../core/store/cart.slice';
 import { SetDisableFinalPrice } from '../../../core/store/disable-final-price.slice';
 import { SetFinalPriceSuccess } from '../../../core/store/manually-trigger-final-price-check-address.slice';
 import { follow } from '../../../core/store/read-slice';
@@ -30,7 +31,7 @@ import { isPresentAmount } from '../../cart-amounts';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { ProductDetailsModalService } from '../product-details-modal/product-details-modal.service';
 import type { FinalPriceRequest, FinalPriceResponse } from './final-price.models';
-import { finalPriceAnswer } from './final-price.schema';
+import { decodeFinalPrice } from './final-price.schema';
 import {
   activeCouponsSanityCheck,
   addressNeedsRepricing,
@@ -41,7 +42,6 @@ import {
   giftLineToOpen,
   giftModalCssClass,
   validStoreForMethod,
-  withUnchangedLinesKept,
 } from './final-price.rules';
 import { stateNow } from '../../../core/store/state-now';
 
@@ -226,7 +226,7 @@ export class CalculateFinalPriceService {
       .pipe(
         timeout(FINAL_PRICE_TIMEOUT_MS),
         retry(FINAL_PRICE_RETRIES),
-        map((answer) => decodeReply(finalPriceAnswer, answer)),
+        map((answer) => decodeFinalPrice(answer, this.snapshot().cart.products)),
       );
   }
 
@@ -334,25 +334,37 @@ export class CalculateFinalPriceService {
       this.outdated(sent);
       return;
     }
+    this.staleAnswers = 0;
+    const write: PricedCart = {
+      products: answer.cart ?? [],
+      cartPrices: this.cartPrices(state, sent, answer),
+    };
     if (answer.checkboxPromotions?.length) {
-      this.store.dispatch(SetCheckboxPromotions({ payload: answer.checkboxPromotions }));
+      write.checkboxPromotions = answer.checkboxPromotions;
     }
     if (isPresentAmount(answer.subTotalNoPromos) && answer.subTotalNoPromos !== 0) {
-      this.store.dispatch(SetSubtotalNoPromos({ payload: answer.subTotalNoPromos as number }));
+      write.subTotalNoPromos = answer.subTotalNoPromos as number;
     }
     if (answer.coupons?.length) {
       this.coupons = answer.coupons;
-      this.store.dispatch(SetCustomerActiveCoupons({ payload: answer.coupons }));
+      write.activeCoupons = answer.coupons;
     } else if (state.cartActiveCoupons.activeCoupons.length > 0) {
-      this.store.dispatch(SetCustomerActiveCoupons({ payload: [] }));
+      write.activeCoupons = [];
     }
-    this.staleAnswers = 0;
+    if (sent.path === 'manual') {
+      write.finalPriceSuccess = true;
+    }
     const heldGifts = (this.cart ?? []).filter((line) => !!line.gift);
-    const cart = withUnchangedLinesKept(state.cart.products, answer.cart ?? []);
-    this.cart = cart;
-    this.store.dispatch(SetCartProducts({ payload: cart }));
-    this.checkGifts(cart, heldGifts);
-    const { deliveryMethodAddress } = this.snapshot();
+    this.cart = write.products;
+    this.inFlight = false;
+    this.store.dispatch(SetPricedCart({ payload: write }));
+    this.checkGifts(write.products, heldGifts);
+    this.sendPending();
+  }
+
+  /** The totals record of an answer, with the current store's valid-store entry as the order's method prices it. */
+  private cartPrices(state: AppState, sent: SentRequest, answer: FinalPriceResponse): CartPrices {
+    const { deliveryMethodAddress } = state;
     const validStores = deliveryMethodAddress.validStores ?? [];
     const validStore = validStoreForMethod(
       validStores.find((entry) => entry.store_id === sent.storeId),
@@ -364,11 +376,7 @@ export class CalculateFinalPriceService {
       this.orderPickup ?? null,
       !!this.currentStore?.minorderGrandTotal,
     );
-    this.store.dispatch(SetCartPrices({ payload: cartPricesFrom(answer, validStore, missing) }));
-    this.endFlight();
-    if (sent.path === 'manual') {
-      this.store.dispatch(SetFinalPriceSuccess({ payload: true }));
-    }
+    return cartPricesFrom(answer, validStore, missing);
   }
 
   /** An answer that no longer fits writes nothing; the cart is priced again as it now stands. */
@@ -405,6 +413,11 @@ export class CalculateFinalPriceService {
 
   private endFlight(): void {
     this.setInFlight(false);
+    this.sendPending();
+  }
+
+  /** Sends the re-price asked for while the flight that just ended was on its way. */
+  private sendPending(): void {
     const pending = this.pending;
     this.pending = null;
     if (pending === 'manual') {

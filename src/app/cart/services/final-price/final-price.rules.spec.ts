@@ -11,7 +11,6 @@ import {
   giftLineToOpen,
   type FinalPriceInputs,
   validStoreForMethod,
-  withUnchangedLinesKept,
 } from './final-price.rules';
 
 describe('amountToMinimumOrder', () => {
@@ -214,24 +213,5 @@ describe('giftLineToOpen', () => {
     ['fewer gifts', [gift('a'), gift('c')], [gift('c')], null],
   ])('%s', (_case, previous, gifts, expected) => {
     expect(giftLineToOpen(previous, gifts)?.cart_id ?? null).toBe(expected);
-  });
-});
-
-describe('withUnchangedLinesKept', () => {
-  const line = (cart_id: string, productTotal: string): CartProduct => ({
-    cart_id,
-    product_id: `p${cart_id}`,
-    productTotal,
-    options: [{ option_id: 'o1', choices: [{ choice_id: 'c1', is_preselected: true }] }],
-  });
-
-  it('keeps the cart object of an equal line and takes the answer of a changed, new or moved one', () => {
-    const cart = [line('1', '2.50'), line('2', '2.50'), line('3', '2.50')];
-    const answer = [line('3', '2.50'), line('2', '5.00'), line('4', '2.50')];
-    const kept = withUnchangedLinesKept(cart, answer);
-    expect(kept).toEqual(answer);
-    expect(kept[0]).toBe(cart[2]);
-    expect(kept[1]).toBe(answer[1]);
-    expect(kept[2]).toBe(answer[2]);
   });
 });

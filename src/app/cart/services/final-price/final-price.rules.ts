@@ -1,5 +1,3 @@
-import { dequal } from 'dequal';
-
 import type { CustomerAddress } from '../../../core/models/address.models';
 import type {
   CartCustomerOption,
@@ -196,21 +194,6 @@ export function cartPricesFrom(
     delete prices.deliveryCost;
   }
   return prices;
-}
-
-/**
- * The answer's lines, each one equal to the cart's line of its `cart_id` kept as the cart's own
- * object: readers then find the unchanged lines by reference and compare only the repriced ones.
- */
-export function withUnchangedLinesKept(
-  cart: readonly CartProduct[],
-  answer: readonly CartProduct[],
-): CartProduct[] {
-  const held = new Map(cart.map((line) => [line.cart_id, line]));
-  return answer.map((line) => {
-    const same = held.get(line.cart_id);
-    return same !== undefined && dequal(same, line) ? same : line;
-  });
 }
 
 /** The gift line to open: the first new one, when there are more gift lines than before and it has several options. */

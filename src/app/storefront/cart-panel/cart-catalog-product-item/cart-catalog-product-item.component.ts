@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { auditTime, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import {
   editModalCssClass,
@@ -23,7 +22,6 @@ import {
 } from '../../../product/change-quantity/change-quantity.component';
 import type { CartProduct } from '../../../core/models/product.models';
 import { ProductDetailsOpenerService } from '../../product-cards/product-details-opener.service';
-import { finalPriceLoading } from '../cart-panel.readers';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 
@@ -46,11 +44,10 @@ export class CartCatalogProductItemComponent {
   private readonly deleteAlert = new ModalSlot<HTMLIonAlertElement>({ owner: inject(DestroyRef) });
 
   readonly cartProduct = input.required<CartProduct>();
+  /** A final price request is in flight: the line's controls are disabled. */
+  readonly finalPriceLoading = input(false);
   protected readonly hasSpecialPrice = hasSpecialPrice;
   protected readonly hasLineTotal = hasLineTotal;
-  protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store).pipe(auditTime(100)), {
-    initialValue: false,
-  });
 
   constructor() {
     addIcons({ close });

@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
 
 import { PointSystemComponent } from '../../../account/point-system/point-system.component';
 import { CartPricesComponent } from '../../../cart/cart-prices/cart-prices.component';
@@ -45,6 +45,10 @@ export class CartCatalogComponent {
   protected readonly cartProducts = signal<CartProduct[] | null>(null);
   protected readonly animateButtonContinue = signal(false);
   protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store), { initialValue: false });
+  /** The in-flight flag as the lines follow it, behind their audit window: one reader for every line. */
+  protected readonly linesLocked = toSignal(finalPriceLoading(this.store).pipe(auditTime(100)), {
+    initialValue: false,
+  });
   protected readonly amountToMinimumOrder = toSignal(
     follow(this.store, (state) => state.cartPrices.cartPrices?.amountToMinimumOrder || 0, 200),
     { initialValue: 0 },
