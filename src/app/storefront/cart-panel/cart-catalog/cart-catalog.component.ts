@@ -1,9 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged, firstValueFrom } from 'rxjs';
@@ -19,14 +16,14 @@ import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/ca
 import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
+import { PanelContinueButtonComponent } from '../panel-continue-button/panel-continue-button.component';
 
 /** The cart beside the catalogue in the browser layouts. */
 @Component({
   selector: 'app-cart-catalog',
   imports: [
     MoneyPipe,
-    IonButton,
-    IonSpinner,
+    PanelContinueButtonComponent,
     TranslatePipe,
     CartPricesComponent,
     CartCatalogProductItemComponent,
@@ -39,12 +36,10 @@ import { MoneyPipe } from '../../../shared/money/money.pipe';
 })
 export class CartCatalogComponent {
   private readonly store = inject<Store<AppState>>(Store);
-  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
   protected readonly cartProducts = signal<CartProduct[] | null>(null);
   protected readonly animateButtonContinue = signal(false);
-  protected readonly finalPriceLoading = toSignal(finalPriceLoading(this.store), { initialValue: false });
   /** The in-flight flag as the lines follow it, behind their audit window: one reader for every line. */
   protected readonly linesLocked = toSignal(finalPriceLoading(this.store).pipe(auditTime(100)), {
     initialValue: false,
@@ -98,10 +93,6 @@ export class CartCatalogComponent {
     if (flags) {
       this.flags.set(flags);
     }
-  }
-
-  onClickContinue(): void {
-    void this.router.navigateByUrl('/cart', { replaceUrl: true });
   }
 
   private readCartIcon(): void {
