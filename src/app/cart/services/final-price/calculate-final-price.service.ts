@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { State, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { debounceTime, map, Observable, retry, Subject, timeout } from 'rxjs';
@@ -43,7 +43,6 @@ import {
   giftModalCssClass,
   validStoreForMethod,
 } from './final-price.rules';
-import { stateNow } from '../../../core/store/state-now';
 
 export const FINAL_PRICE_AUDIT_MS = 100;
 export const FINAL_PRICE_DEBOUNCE_MS = 500;
@@ -72,6 +71,7 @@ const isSet = <T>(value: T | null | undefined): value is T => value !== null && 
 @Injectable({ providedIn: 'root' })
 export class CalculateFinalPriceService {
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly state = inject<State<AppState>>(State);
   private readonly http = inject(HttpClient);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly translate = inject(TranslateService);
@@ -432,7 +432,8 @@ export class CalculateFinalPriceService {
     this.store.dispatch(SetDisableFinalPrice({ payload: flag }));
   }
 
+  /** The state as it stands, read without subscribing to the store. */
   private snapshot(): AppState {
-    return stateNow(this.store);
+    return this.state.value;
   }
 }
