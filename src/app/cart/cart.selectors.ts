@@ -1,15 +1,16 @@
 import { createSelector } from '@ngrx/store';
 
 import type { AppState } from '../core/store/app-state';
+import { selectCartProducts } from '../core/store/selectors';
 
-const cartSlice = (state: AppState) => state.cart;
+export { selectCartProducts };
+
 const cartPricesSlice = (state: AppState) => state.cartPrices;
 const validationSlice = (state: AppState) => state.completeOrderValidation;
 const disableFinalPriceSlice = (state: AppState) => state.disableFinalPrice;
 const deliveryMethodAddressSlice = (state: AppState) => state.deliveryMethodAddress;
 const groupAppSlice = (state: AppState) => state.groupApp;
 
-export const selectCartProducts = createSelector(cartSlice, (slice) => slice.products);
 export const selectCartLineCount = createSelector(selectCartProducts, (products) => products.length);
 export const selectCartHasProducts = createSelector(selectCartLineCount, (count) => count > 0);
 export const selectCartPrices = createSelector(cartPricesSlice, (slice) => slice.cartPrices);

@@ -34,6 +34,18 @@ export function follow<T>(
 }
 
 /**
+ * A value of a selector that hands back its previous object while the new one is equal (a settled
+ * selector): a change is told by reference, with no deep comparison per reader.
+ */
+export function followSettled<T>(
+  store: Store<AppState>,
+  selector: (state: AppState) => T,
+  auditMs?: number | null,
+): Observable<T> {
+  return store.select(selector).pipe(distinctUntilChanged(), audited<T>(auditMs));
+}
+
+/**
  * A store value as it stands at once, then its changes after the audit window: for a reader that must
  * draw what is already there without waiting a window first. Deep-equal values are skipped.
  */

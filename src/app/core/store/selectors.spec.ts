@@ -1,15 +1,17 @@
 import { type Action, combineReducers } from '@ngrx/store';
 
-import type { Product } from '../models/product.models';
+import type { CartProduct, Product } from '../models/product.models';
 import type { Category } from '../models/catalog.models';
 import type { Store } from '../models/group-app.models';
 import { appReducers, type AppState } from './app-state';
+import { AddUpdateCartProductItem, SetCartProducts, SetPricedCart } from './cart.slice';
 import { CatalogSetAllCategories, SetCatalog, SetCategoryProducts } from './catalog.slice';
 import { SetCurrentStoreId } from './current-store.slice';
 import { HyperCategoriesSetAllCategories } from './hyper-categories.slice';
 import {
   selectAvailableInAllListings,
   selectCatalogCategory,
+  selectCartProducts,
   selectCatalogProduct,
   selectCurrentStore,
   selectHyperCategoriesProduct,
@@ -48,6 +50,48 @@ describe('selectCurrentStore', () => {
     expect(
       selectCurrentStore(stateAfter(SetStores({ payload: stores }), SetCurrentStoreId({ payload: '9' }))),
     ).toBeNull();
+  });
+});
+
+describe('selectCartProducts', () => {
+  const line = (cart_id: string, quantity = 1): CartProduct => ({
+    cart_id,
+    product_id: `p-${cart_id}`,
+    quantity,
+    options: [{ option_id: 'o', choices: [{ choice_id: 'c', title: 'Extra cheese' }] }],
+  });
+  const cart = [line('1'), line('2'), line('3')];
+  const priced = (lines: CartProduct[]) =>
+    SetPricedCart({ payload: { products: lines, cartPrices: { subtotal: '3.00' } } });
+
+  it('stays the same list while an answer brings equal lines as new objects', () => {
+    const before = selectCartProducts(stateAfter(SetCartProducts({ payload: cart })));
+    const after = selectCartProducts(
+      stateAfter(SetCartProducts({ payload: cart }), priced(structuredClone(cart))),
+    );
+    expect(after).toBe(before);
+  });
+
+  it('gives a new list when a line changes, keeping the objects of the others', () => {
+    const before = selectCartProducts(stateAfter(SetCartProducts({ payload: cart })));
+    const after = selectCartProducts(
+      stateAfter(SetCartProducts({ payload: cart }), AddUpdateCartProductItem({ payload: line('2', 2) })),
+    );
+    expect(after).not.toBe(before);
+    expect(after.map((entry) => entry.quantity)).toEqual([1, 2, 1]);
+    expect([after[0], after[2]]).toEqual([before[0], before[2]]);
+    expect(after[0]).toBe(cart[0]);
+  });
+
+  it.each([
+    ['a line more', [...cart, line('4')]],
+    ['a line less', cart.slice(1)],
+    ['the lines in another order', [cart[1], cart[0], cart[2]]],
+  ])('gives a new list for %s', (_case, lines) => {
+    const before = selectCartProducts(stateAfter(SetCartProducts({ payload: cart })));
+    expect(selectCartProducts(stateAfter(SetCartProducts({ payload: cart }), priced(lines)))).not.toBe(
+      before,
+    );
   });
 });
 

@@ -1,7 +1,9 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector, createSelectorFactory, defaultMemoize, type MemoizedSelector } from '@ngrx/store';
+import { dequal } from 'dequal';
 
 import type { OptionChoice, Product, ProductOption } from '../models/product.models';
 import type { CatalogProduct, Category } from '../models/catalog.models';
+import type { CartProduct } from '../models/product.models';
 import type { Store } from '../models/group-app.models';
 import type { AppState } from './app-state';
 
@@ -25,6 +27,38 @@ function findCategoryProduct(
 function findOption(product: Product | null, optionId: string): ProductOption | undefined {
   return product?.options?.find((option) => option.option_id === optionId);
 }
+
+/**
+ * Two lists hold equal entries. An entry kept as the same object is equal without a look inside;
+ * only a new object is compared in depth, with the entry at its place in the other list.
+ */
+export function sameEntries<T>(
+  previous: readonly T[] | null | undefined,
+  next: readonly T[] | null | undefined,
+): boolean {
+  if (previous === next) {
+    return true;
+  }
+  if (!previous || !next || previous.length !== next.length) {
+    return false;
+  }
+  return next.every((entry, index) => entry === previous[index] || dequal(entry, previous[index]));
+}
+
+/**
+ * A list of the state that stays the same object while its entries stay equal: the entries are
+ * compared once per state change, for every reader, and readers tell a change by reference.
+ */
+export function createSettledListSelector<T>(
+  list: (state: AppState) => T[],
+): MemoizedSelector<AppState, T[]> {
+  return createSelectorFactory<AppState, T[]>((projector) =>
+    defaultMemoize(projector, (a, b) => a === b, sameEntries),
+  )(list, (entries: T[]) => entries);
+}
+
+/** The cart's lines; the same list while no line changed. */
+export const selectCartProducts = createSettledListSelector<CartProduct>((state) => state.cart.products);
 
 /** The current store's record as the store list holds it; null until both the list and the id match. */
 export const selectCurrentStore = createSelector(

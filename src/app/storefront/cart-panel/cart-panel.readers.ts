@@ -2,12 +2,13 @@ import type { Store } from '@ngrx/store';
 import type { Observable } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
-import { follow } from '../../core/store/read-slice';
+import { followSettled } from '../../core/store/read-slice';
+import { selectCartProducts } from '../../core/store/selectors';
 import type { CartProduct } from '../../core/models/product.models';
 
 /** The cart's lines, repeated contents skipped, after `auditMs`. */
 export function cartLines(store: Store<AppState>, auditMs: number): Observable<CartProduct[]> {
-  return follow(store, (state) => state.cart.products, auditMs);
+  return followSettled(store, selectCartProducts, auditMs);
 }
 
 /** A final price request is in flight. */

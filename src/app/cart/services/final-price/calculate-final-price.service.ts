@@ -24,8 +24,8 @@ import type { AppState } from '../../../core/store/app-state';
 import { type PricedCart, SetPricedCart } from '../../../core/store/cart.slice';
 import { SetDisableFinalPrice } from '../../../core/store/disable-final-price.slice';
 import { SetFinalPriceSuccess } from '../../../core/store/manually-trigger-final-price-check-address.slice';
-import { follow } from '../../../core/store/read-slice';
-import { selectCurrentStore } from '../../../core/store/selectors';
+import { follow, followSettled } from '../../../core/store/read-slice';
+import { selectCartProducts, selectCurrentStore } from '../../../core/store/selectors';
 import type { CartProduct } from '../../../core/models/product.models';
 import { isPresentAmount } from '../../cart-amounts';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
@@ -128,14 +128,16 @@ export class CalculateFinalPriceService {
         this.calculateFinalPriceDebounce();
       }
     });
-    this.follow((state) => state.cart.products, true).subscribe((products) => {
-      const changed = !dequal(products, this.cart);
-      // The store's own list, so that the answer's check of the cart is a reference check.
-      this.cart = products;
-      if (changed) {
-        this.calculateFinalPriceDebounce();
-      }
-    });
+    followSettled(this.store, selectCartProducts, FINAL_PRICE_AUDIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((products) => {
+        const changed = !dequal(products, this.cart);
+        // The store's own list, so that the answer's check of the cart is a reference check.
+        this.cart = products;
+        if (changed) {
+          this.calculateFinalPriceDebounce();
+        }
+      });
     this.follow((state) => state.cartCustomerOptions.cartCustomerOptions, true).subscribe((options) => {
       if (isSet(options) && !dequal(options, this.customerOptions)) {
         const reprice = customOptionsNeedRepricing(this.customerOptions, options);
