@@ -1,7 +1,8 @@
 import { createSelector } from '@ngrx/store';
 
 import type { AppState } from '../core/store/app-state';
-import { selectCartProducts } from '../core/store/selectors';
+import { createSettledListSelector, selectCartProducts } from '../core/store/selectors';
+import { plasticLineOf } from './cart-custom-options/plastic-fees/plastic-fees.rules';
 
 export { selectCartProducts };
 
@@ -35,3 +36,7 @@ export const selectPaymentMethodId = (state: AppState) =>
   state.selectedPaymentMethodID.selectedPaymentMethodID;
 export const selectCustomOptionsSelections = (state: AppState) =>
   state.cartCustomOptionsSelections.cartCustomOptionsSelections;
+/** What the plastic fees count of the cart's lines; the same list while none of it changed. */
+export const selectPlasticLines = createSettledListSelector((state) =>
+  selectCartProducts(state).map(plasticLineOf),
+);

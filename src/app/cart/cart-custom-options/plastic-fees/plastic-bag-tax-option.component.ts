@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { CartProduct } from '../../../core/models/product.models';
 import { PlasticFeeOption } from './plastic-fee-option';
-import { plasticBagQuantity } from './plastic-fees.rules';
+import { plasticBagQuantity, type PlasticLine } from './plastic-fees.rules';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** The plastic bag fee, its bags counted from the cart. */
@@ -33,7 +32,7 @@ import { MoneyPipe } from '../../../shared/money/money.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlasticBagTaxOptionComponent extends PlasticFeeOption {
-  calculateChoiceQuantity(lines: readonly CartProduct[]): number {
+  calculateChoiceQuantity(lines: readonly PlasticLine[]): number {
     return plasticBagQuantity(lines);
   }
 }

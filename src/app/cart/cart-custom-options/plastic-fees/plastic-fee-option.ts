@@ -6,20 +6,19 @@ import { dequal } from 'dequal';
 import type { CartCustomChoice, CartCustomOption } from '../../../core/models/cart.models';
 import type { AppState } from '../../../core/store/app-state';
 import { AddUpdateCustomOptionSelection } from '../../../core/store/cart-custom-options-selections.slice';
-import { follow } from '../../../core/store/read-slice';
+import { follow, followSettled } from '../../../core/store/read-slice';
 import { selectCurrentStore } from '../../../core/store/selectors';
-import type { CartProduct } from '../../../core/models/product.models';
 import {
-  selectCartProducts,
   selectCustomOptionsSelections,
   selectOrderPickup,
   selectPaymentMethodId,
+  selectPlasticLines,
 } from '../../cart.selectors';
 import { customOptionApplies } from '../cart-custom-options.rules';
-import { withFeeQuantity } from './plastic-fees.rules';
+import { type PlasticLine, withFeeQuantity } from './plastic-fees.rules';
 
 /**
- * A fee option whose quantity follows the cart: computed on every new cart or selection list and
+ * A fee option whose quantity follows the cart: computed when what the fees count of the cart changes or on a new selection list and
  * written back as the whole option, in the catalogue too, where nothing is shown.
  */
 @Directive()
@@ -30,7 +29,7 @@ export abstract class PlasticFeeOption implements OnInit {
   readonly catalogMode = input(false);
 
   protected readonly option = signal<CartCustomOption | null>(null);
-  protected readonly cart = signal<CartProduct[] | null>(null);
+  protected readonly cart = signal<PlasticLine[] | null>(null);
   private readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
   private readonly paymentMethodId = toSignal(this.store.select(selectPaymentMethodId), {
     initialValue: null,
@@ -56,7 +55,7 @@ export abstract class PlasticFeeOption implements OnInit {
 
   /** Follows the store once the inputs are set. */
   ngOnInit(): void {
-    follow(this.store, selectCartProducts)
+    followSettled(this.store, selectPlasticLines)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((products) => {
         this.cart.set(products);
@@ -72,10 +71,10 @@ export abstract class PlasticFeeOption implements OnInit {
   }
 
   /** The fee quantity for the cart's lines. */
-  abstract calculateChoiceQuantity(lines: readonly CartProduct[]): number;
+  abstract calculateChoiceQuantity(lines: readonly PlasticLine[]): number;
 
   /** Lets a fee keep what it counts of the cart besides the quantity. */
-  protected cartChanged(lines: readonly CartProduct[]): void {
+  protected cartChanged(lines: readonly PlasticLine[]): void {
     void lines;
   }
 
@@ -87,9 +86,7 @@ export abstract class PlasticFeeOption implements OnInit {
     }
     const choices = withFeeQuantity(option.choices ?? [], this.calculateChoiceQuantity(cart));
     if (!dequal(choices, option.choices)) {
-      this.store.dispatch(
-        AddUpdateCustomOptionSelection({ payload: { ...option, choices } }),
-      );
+      this.store.dispatch(AddUpdateCustomOptionSelection({ payload: { ...option, choices } }));
     }
   }
 }

@@ -1,7 +1,13 @@
+import { combineReducers } from '@ngrx/store';
+
 import type { CartProduct } from '../../../core/models/product.models';
+import { appReducers } from '../../../core/store/app-state';
+import { SetCartProducts } from '../../../core/store/cart.slice';
+import { selectPlasticLines } from '../../cart.selectors';
 import {
   calculateChoicePrice,
   plasticBagQuantity,
+  plasticLineOf,
   plasticWrapperQuantity,
   productsWithWrapperTax,
   withFeeQuantity,
@@ -62,5 +68,43 @@ describe('calculateChoicePrice', () => {
     [{ qty: '' as const, price: '' as const }, null],
   ])('%j gives %j', (choice, expected) => {
     expect(calculateChoicePrice(choice)).toBe(expected);
+  });
+});
+
+describe('what the fees count of a line', () => {
+  const cart = [
+    line(3, { ...bag(0.07), ...wrapper(0.5) }, [
+      { quantity: 2, ...bag(0.25, true) },
+      { quantity: 1, name: 'Free' },
+    ]),
+    line(2, {}, [
+      { quantity: 1, ...wrapper(0.3) },
+      { quantity: 3, ...bag(0.11) },
+    ]),
+    line(1, bag(1.22, true)),
+  ];
+
+  it('gives every count the line itself gives', () => {
+    const counted = cart.map(plasticLineOf);
+    expect([
+      plasticBagQuantity(counted),
+      plasticWrapperQuantity(counted),
+      productsWithWrapperTax(counted),
+    ]).toEqual([plasticBagQuantity(cart), plasticWrapperQuantity(cart), productsWithWrapperTax(cart)]);
+  });
+
+  it('stays the same list while only prices change, and follows a new quantity', () => {
+    const reducer = combineReducers(appReducers);
+    const read = (lines: CartProduct[]) =>
+      selectPlasticLines(reducer(undefined, SetCartProducts({ payload: lines })));
+    const before = read(cart);
+    const repriced = cart.map((entry) => ({ ...entry, productTotal: '9.99' }));
+    expect(read(repriced)).toBe(before);
+    const more = read([cart[0], { ...cart[1], quantity: 5 }, cart[2]]);
+    expect(more).not.toBe(before);
+    expect(more[0]).toBe(before[0]);
+    expect(plasticBagQuantity(more)).toBe(
+      plasticBagQuantity([cart[0], { ...cart[1], quantity: 5 }, cart[2]]),
+    );
   });
 });

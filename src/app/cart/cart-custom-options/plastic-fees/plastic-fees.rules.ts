@@ -12,11 +12,51 @@ interface PlasticFields {
   plasticWrapperTaxWeight?: number | string | null;
 }
 
+/** What the fees count of a cart line: the line's plastic fields and its options' choices. */
+export interface PlasticLine extends PlasticFields {
+  options?: readonly { choices?: readonly unknown[] | null }[] | null;
+}
+
 const BAG_ROUNDING_THRESHOLD = 0.21;
+
+const plasticFields = ({
+  quantity,
+  plasticBugTax,
+  plasticBugTaxWeight,
+  separatePlasticBag,
+  plasticWrapperTax,
+  plasticWrapperTaxWeight,
+}: PlasticFields): PlasticFields => ({
+  quantity,
+  plasticBugTax,
+  plasticBugTaxWeight,
+  separatePlasticBag,
+  plasticWrapperTax,
+  plasticWrapperTaxWeight,
+});
+
+const counted = new WeakMap<CartProduct, PlasticLine>();
+
+/**
+ * The part of a line the fees count, kept per line object: the line's plastic fields, and its
+ * flagged choices in their order. The counts below give the same sums, added in the same order,
+ * for a line and for its plastic part.
+ */
+export function plasticLineOf(line: CartProduct): PlasticLine {
+  let plastic = counted.get(line);
+  if (plastic === undefined) {
+    const choices = choicesOf(line)
+      .filter((choice) => choice.plasticBugTax || choice.plasticWrapperTax)
+      .map(plasticFields);
+    plastic = { ...plasticFields(line as PlasticFields), options: [{ choices }] };
+    counted.set(line, plastic);
+  }
+  return plastic;
+}
 
 const number = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0)) || 0;
 
-function choicesOf(line: CartProduct): PlasticFields[] {
+function choicesOf(line: PlasticLine): PlasticFields[] {
   return (line.options ?? []).flatMap((option) => (option.choices ?? []) as PlasticFields[]);
 }
 
@@ -26,7 +66,7 @@ function bags(sum: number): number {
 }
 
 /** Bags for the cart: the shared and the separate sums each rounded to bags, then added. */
-export function plasticBagQuantity(lines: readonly CartProduct[] | null | undefined): number {
+export function plasticBagQuantity(lines: readonly PlasticLine[] | null | undefined): number {
   let shared = 0;
   let separate = 0;
   const add = (fields: PlasticFields, amount: number) => {
@@ -34,7 +74,7 @@ export function plasticBagQuantity(lines: readonly CartProduct[] | null | undefi
     else shared += amount;
   };
   for (const line of lines ?? []) {
-    const fields = line as PlasticFields;
+    const fields: PlasticFields = line;
     if (fields.plasticBugTax && number(fields.plasticBugTaxWeight) !== 0) {
       add(fields, number(line.quantity) * number(fields.plasticBugTaxWeight));
     }
@@ -50,10 +90,10 @@ export function plasticBagQuantity(lines: readonly CartProduct[] | null | undefi
 }
 
 /** Wrappers for the cart, as the weights add up (no rounding). */
-export function plasticWrapperQuantity(lines: readonly CartProduct[] | null | undefined): number {
+export function plasticWrapperQuantity(lines: readonly PlasticLine[] | null | undefined): number {
   let sum = 0;
   for (const line of lines ?? []) {
-    const fields = line as PlasticFields;
+    const fields: PlasticFields = line;
     if (fields.plasticWrapperTax && number(fields.plasticWrapperTaxWeight) !== 0) {
       sum += number(line.quantity) * number(fields.plasticWrapperTaxWeight);
     }
@@ -67,9 +107,9 @@ export function plasticWrapperQuantity(lines: readonly CartProduct[] | null | un
 }
 
 /** Units of the cart's products that come in plastic wrappers, weighted or not. */
-export function productsWithWrapperTax(lines: readonly CartProduct[] | null | undefined): number {
+export function productsWithWrapperTax(lines: readonly PlasticLine[] | null | undefined): number {
   return (lines ?? [])
-    .filter((line) => (line as PlasticFields).plasticWrapperTax)
+    .filter((line) => line.plasticWrapperTax)
     .reduce((sum, line) => sum + number(line.quantity), 0);
 }
 

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { CartProduct } from '../../../core/models/product.models';
 import { PlasticFeeOption } from './plastic-fee-option';
-import { plasticWrapperQuantity, productsWithWrapperTax } from './plastic-fees.rules';
+import { type PlasticLine, plasticWrapperQuantity, productsWithWrapperTax } from './plastic-fees.rules';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 
 /** The plastic wrapper fee, its wrappers counted from the cart. */
@@ -38,11 +37,11 @@ import { MoneyPipe } from '../../../shared/money/money.pipe';
 export class PlasticWrapperTaxOptionComponent extends PlasticFeeOption {
   protected readonly cartProductsWithWrapperTax = signal(0);
 
-  calculateChoiceQuantity(lines: readonly CartProduct[]): number {
+  calculateChoiceQuantity(lines: readonly PlasticLine[]): number {
     return plasticWrapperQuantity(lines);
   }
 
-  protected override cartChanged(lines: readonly CartProduct[]): void {
+  protected override cartChanged(lines: readonly PlasticLine[]): void {
     this.cartProductsWithWrapperTax.set(productsWithWrapperTax(lines));
   }
 }
