@@ -5,7 +5,8 @@ import { distinctUntilChanged, finalize, map, type Observable, shareReplay } fro
 
 import type { CatalogProduct, Category } from '../core/models/catalog.models';
 import type { AppState } from '../core/store/app-state';
-import { follow, followSet } from '../core/store/read-slice';
+import { follow, followSet, followSettled } from '../core/store/read-slice';
+import { selectCartProducts } from '../core/store/selectors';
 import { distinctProductIds } from './product-cards/product-card.rules';
 
 type AppStore = Store<AppState>;
@@ -61,7 +62,7 @@ export class CatalogCategoryReads {
 
 /** Each product id of the cart lines once, followed with a 100 ms audit. */
 export function cartProductIds(store: AppStore): Observable<string[]> {
-  return follow(store, (state) => state.cart.products, 100).pipe(
+  return followSettled(store, selectCartProducts, 100).pipe(
     map(distinctProductIds),
     distinctUntilChanged(dequal),
   );

@@ -6,8 +6,8 @@ import type { CartProduct } from '../models/product.models';
 import type { Store } from '../models/group-app.models';
 import type { Reward, UserPoints } from '../models/points.models';
 import type { AppState } from '../store/app-state';
-import { follow } from '../store/read-slice';
-import { selectCurrentStore } from '../store/selectors';
+import { follow, followSettled } from '../store/read-slice';
+import { selectCartProducts, selectCurrentStore } from '../store/selectors';
 import { PointsColor, pointsColor } from './side-menu.rules';
 
 export const CART_AUDIT_MS = 100;
@@ -17,7 +17,7 @@ export const PAYMENT_CARDS_AUDIT_MS = 200;
 type AppStore = NgrxStore<AppState>;
 
 export function cartProducts(store: AppStore): Observable<CartProduct[]> {
-  return follow(store, (state) => state.cart.products, CART_AUDIT_MS);
+  return followSettled(store, selectCartProducts, CART_AUDIT_MS);
 }
 
 export function storeList(store: AppStore): Observable<Store[]> {

@@ -18,8 +18,8 @@ import type { AppState } from '../../core/store/app-state';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
-import { follow, selectSlice } from '../../core/store/read-slice';
-import { selectCurrentStore } from '../../core/store/selectors';
+import { followSettled, selectSlice } from '../../core/store/read-slice';
+import { selectCartProducts, selectCurrentStore } from '../../core/store/selectors';
 import { PreorderPopupService } from '../services/preorder/preorder-popup.service';
 import {
   isYes,
@@ -107,7 +107,7 @@ export class DeliveryMethodAddressComponent {
       .select((state) => state.deliveryMethodAddress)
       .pipe(distinctUntilChanged(), takeUntilDestroyed())
       .subscribe((slice) => this.preorderValidCalculations(slice));
-    follow(this.store, (state) => state.cart.products, 100)
+    followSettled(this.store, selectCartProducts, 100)
       .pipe(takeUntilDestroyed())
       .subscribe((products) => (this.cartProducts = products));
     this.store
