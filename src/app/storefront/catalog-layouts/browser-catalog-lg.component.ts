@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -11,6 +11,7 @@ import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/
 import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
 import { VerticalCategoriesComponent } from '../navigation/vertical-categories/vertical-categories.component';
 import { VerticalHyperCategoriesComponent } from '../navigation/vertical-hyper-categories/vertical-hyper-categories.component';
+import { inLaterTask } from '../later-task';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
 import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
 
@@ -45,7 +46,11 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
           }
         </ion-col>
         <ion-col size="6"><app-browser-product-list layout="browser" /></ion-col>
-        <ion-col size="3" class="cartColumn"><app-cart-catalog /></ion-col>
+        <ion-col size="3" class="cartColumn">
+          @if (cartPanelShown()) {
+            <app-cart-catalog />
+          }
+        </ion-col>
       </ion-row>
     }
     <app-catalog-search-component />
@@ -55,4 +60,8 @@ export class BrowserCatalogLgComponent {
   private readonly store = inject<Store<AppState>>(Store);
   protected readonly hasCatalogue = toSignal(holdsCatalogue(this.store), { initialValue: false });
   protected readonly hyperCategories = toSignal(heldHyperCategories(this.store));
+  /** The cart panel follows the first category, a task later. */
+  protected readonly cartPanelShown = inLaterTask(
+    computed(() => this.hasCatalogue() && this.hyperCategories() !== undefined),
+  );
 }

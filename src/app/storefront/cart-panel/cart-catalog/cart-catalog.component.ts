@@ -19,6 +19,7 @@ import { CartCatalogProductItemComponent } from '../cart-catalog-product-item/ca
 import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags } from '../cart-panel.rules';
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
+import { inLaterTask } from '../../later-task';
 
 /** The cart beside the catalogue in the browser layouts. */
 @Component({
@@ -57,6 +58,8 @@ export class CartCatalogComponent {
     showEmptyCartList: true,
   });
   protected readonly empty = computed(() => !this.cartProducts()?.length);
+  /** The points and the delivery-method box follow the panel's lines and prices, a task later. */
+  protected readonly detailsShown = inLaterTask();
 
   constructor() {
     this.readCartIcon();
