@@ -58,8 +58,9 @@ export class CartCatalogComponent {
     showEmptyCartList: true,
   });
   protected readonly empty = computed(() => !this.cartProducts()?.length);
-  /** The points and the delivery-method box follow the panel's lines and prices, a task later. */
-  protected readonly detailsShown = inLaterTask();
+  /** The points follow the panel's lines and prices a task later, the delivery-method box one more. */
+  protected readonly pointsShown = inLaterTask();
+  protected readonly deliveryBoxShown = inLaterTask(this.pointsShown);
 
   constructor() {
     this.readCartIcon();
