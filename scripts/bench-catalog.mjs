@@ -149,13 +149,17 @@ async function measureRun(browser, origin, size, run) {
       firstCardAt,
     );
     const scrollFrom = await page.evaluate(() => performance.now());
-    await page.evaluate(async () => {
+    // Half the visible height every 100 ms; a list that never reaches its end fails the run.
+    const steps = await page.evaluate(async (limit) => {
       const list = document.getElementById('scrollDiv');
+      let step = 0;
       while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        if (++step > limit) throw new Error(`the list did not reach its end in ${limit} steps`);
         list.scrollTop += list.clientHeight / 2;
         await new Promise((done) => setTimeout(done, 100));
       }
-    });
+      return step;
+    }, size * 2);
     await page.waitForTimeout(500);
     const scrollTasks = await page.evaluate(
       (from) => window.__longTasks.filter((task) => task.start >= from),
@@ -165,7 +169,9 @@ async function measureRun(browser, origin, size, run) {
       const list = (tasks, from) =>
         JSON.stringify(tasks.map((task) => [Math.round(task.start - from), Math.round(task.duration)]));
       console.log(`  long tasks while filling in (start, ms): ${list(fillTasks, firstCardAt)}`);
-      console.log(`  long tasks while scrolling (start, ms): ${list(scrollTasks, scrollFrom)}`);
+      console.log(
+        `  long tasks while scrolling, ${steps} steps (start, ms): ${list(scrollTasks, scrollFrom)}`,
+      );
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
