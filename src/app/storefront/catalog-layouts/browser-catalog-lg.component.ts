@@ -39,10 +39,12 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
     } @else if (hyperCategories(); as hyperCategories) {
       <ion-row class="ion-padding" data-testid="layout-lg">
         <ion-col size="3">
-          @if (hyperCategories.length > 0) {
-            <app-vertical-hyper-categories />
-          } @else {
-            <app-vertical-categories />
+          @if (menuShown()) {
+            @if (hyperCategories.length > 0) {
+              <app-vertical-hyper-categories />
+            } @else {
+              <app-vertical-categories />
+            }
           }
         </ion-col>
         <ion-col size="6"><app-browser-product-list layout="browser" /></ion-col>
@@ -60,8 +62,9 @@ export class BrowserCatalogLgComponent {
   private readonly store = inject<Store<AppState>>(Store);
   protected readonly hasCatalogue = toSignal(holdsCatalogue(this.store), { initialValue: false });
   protected readonly hyperCategories = toSignal(heldHyperCategories(this.store));
-  /** The cart panel follows the first category, a task later. */
-  protected readonly cartPanelShown = inLaterTask(
+  /** The menu follows the first category a task later, the cart panel one more. */
+  protected readonly menuShown = inLaterTask(
     computed(() => this.hasCatalogue() && this.hyperCategories() !== undefined),
   );
+  protected readonly cartPanelShown = inLaterTask(this.menuShown);
 }
