@@ -34,6 +34,7 @@ import { ProductItemsPopularCategoryComponent } from '../../popular-category/pro
 import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
 import { CardBatches } from '../card-batches';
 import { CategoryBlockDirective, NearCategories } from '../near-categories';
+import { ShownBlocks } from '../shown-blocks';
 import { CategoryRowsComponent, RESERVED_ROW_PX } from '../category-rows/category-rows.component';
 import { measureList } from '../list-scrolling';
 import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
@@ -62,7 +63,7 @@ const RESERVED_HEADER_PX = 60;
     SubcategoryProductsComponent,
     CategoryBlockDirective,
   ],
-  providers: [CardBatches, NearCategories],
+  providers: [CardBatches, NearCategories, ShownBlocks],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './product-list.component.scss',
   templateUrl: './product-list.component.html',
@@ -73,6 +74,7 @@ export class ProductListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly batches = inject(CardBatches);
   protected readonly near = inject(NearCategories);
+  private readonly shownBlocks = inject(ShownBlocks);
   private readonly scrollArea = viewChild<ElementRef<HTMLElement>>('scrollArea');
 
   readonly layout = input.required<CatalogLayout>();
@@ -85,6 +87,10 @@ export class ProductListComponent implements OnInit {
   protected readonly currentHyperCategory = signal<string | null>(null);
   protected readonly hyperCategories = signal<HyperCategory[] | null>(null);
   protected readonly categories = signal<Category[] | null>(null);
+  /** The categories whose blocks are drawn so far, in list order. */
+  protected readonly shownCategories = computed(
+    () => this.categories()?.slice(0, this.shownBlocks.count()) ?? null,
+  );
   /** The list's scroll offset as last measured by the scroll-spy. */
   readonly scrollFromTop = signal(0);
   protected readonly showCustomerSections = computed(() => {
@@ -245,6 +251,7 @@ export class ProductListComponent implements OnInit {
         this.batches.keepOnly(ids);
         this.near.keepOnly(ids);
         this.categories.set(categories);
+        this.shownBlocks.follow(categories.length);
       });
   }
 }
