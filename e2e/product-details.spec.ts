@@ -171,13 +171,16 @@ test.describe('the add button judges what the customer chose last', () => {
 test.describe('opening from the catalogue', () => {
   test('a double tap on a product card opens one modal', async ({ page }) => {
     await page.goto('/catalog');
-    // Later category blocks are drawn as they come near the visible area; the block's placeholder
-    // is replaced as it does, so it is scrolled to once rather than waited on to stand still.
-    await page
-      .locator('#category_demo-options')
-      .first()
-      .evaluate((block) => block.scrollIntoView());
+    // Blocks draw their cards near the visible area only, and the blocks above the last one grow as
+    // their products arrive: the last block is scrolled to until its card is there.
     const card = page.getByTestId('product-card-demo-p-no-options').first();
+    await expect(async () => {
+      await page
+        .locator('#category_demo-options')
+        .first()
+        .evaluate((block) => block.scrollIntoView());
+      await expect(card).toBeAttached({ timeout: 1000 });
+    }).toPass();
     await card.scrollIntoViewIfNeeded();
     await card.dblclick();
     await expect(page.getByTestId('product-name')).toBeVisible();

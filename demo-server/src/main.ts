@@ -1,8 +1,9 @@
-import { DEFAULT_PORT } from './settings';
+import { DEFAULT_PORT, largeCatalogSetting } from './settings';
 import { startDemoServer } from './server';
 
 const port = Number(process.env['DEMO_PORT'] ?? DEFAULT_PORT);
-const server = await startDemoServer({ port, largeCatalog: process.env['DEMO_LARGE_CATALOG'] === '1' });
+const largeCatalog = largeCatalogSetting(process.env['DEMO_LARGE_CATALOG']);
+const server = await startDemoServer({ port, largeCatalog });
 console.log(`Demo back end ready at ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

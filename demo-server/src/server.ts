@@ -38,7 +38,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     fixturesDir: paths.fixtures,
     storeIds: state.stores.map((store) => store.store_id),
     productFiles: readProductFiles(settings.productsDir, firstStore.store_id, settings.log),
-    largeCatalogStoreId: settings.largeCatalog ? firstStore.store_id : undefined,
+    largeCatalog: settings.largeCatalog
+      ? { storeId: firstStore.store_id, products: settings.largeCatalog }
+      : undefined,
   });
   const pictures = new PictureFactory(String(state.groupApp.app_name ?? ''));
   const sockets = new SocketHub(state, {

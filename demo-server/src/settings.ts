@@ -1,5 +1,7 @@
 import { join, resolve } from 'node:path';
 
+import { LARGE_CATALOG_PRODUCTS } from './catalog/large-catalog';
+
 const serverRoot = resolve(import.meta.dirname, '..');
 const repoRoot = resolve(serverRoot, '..');
 
@@ -22,8 +24,8 @@ export interface DemoServerOptions {
   appDir?: string;
   /** Folder of the per-product files. */
   productsDir?: string;
-  /** Replace store-1's catalogue by the large generated one. */
-  largeCatalog?: boolean;
+  /** Replace store-1's catalogue by a generated one of this many products. */
+  largeCatalog?: number;
   heartbeatIntervalMs?: number;
   /** Diagnostic output; the one-time codes are printed through it. */
   log?: (line: string) => void;
@@ -34,9 +36,23 @@ export interface ResolvedOptions {
   host: string;
   appDir: string;
   productsDir: string;
-  largeCatalog: boolean;
+  /** 0: store-1 keeps its fixture. */
+  largeCatalog: number;
   heartbeatIntervalMs: number;
   log: (line: string) => void;
+}
+
+/**
+ * The size of the generated catalogue from the setting `DEMO_LARGE_CATALOG`: unset or empty for none,
+ * "1" for the default 1,500 products, any other whole number for that many.
+ */
+export function largeCatalogSetting(value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  const products = Number(value);
+  if (!Number.isInteger(products) || products < 1) {
+    throw new Error(`DEMO_LARGE_CATALOG must be a whole number of products, or 1 for 1,500; not "${value}"`);
+  }
+  return products === 1 ? LARGE_CATALOG_PRODUCTS : products;
 }
 
 export function resolveOptions(options: DemoServerOptions): ResolvedOptions {
@@ -45,7 +61,7 @@ export function resolveOptions(options: DemoServerOptions): ResolvedOptions {
     host: options.host ?? DEFAULT_HOST,
     appDir: options.appDir ?? paths.builtApp,
     productsDir: options.productsDir ?? paths.products,
-    largeCatalog: options.largeCatalog ?? false,
+    largeCatalog: options.largeCatalog ?? 0,
     heartbeatIntervalMs: options.heartbeatIntervalMs ?? DEFAULT_HEARTBEAT_INTERVAL_MS,
     log: options.log ?? ((line) => console.log(line)),
   };

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 import { readProductFiles } from '../src/catalog/product-files';
-import { paths } from '../src/settings';
+import { largeCatalog } from '../src/catalog/large-catalog';
+import { largeCatalogSetting, paths } from '../src/settings';
 import { startTestServer, temporaryFolder, type TestServer } from './helpers';
 
 type Json = Record<string, unknown>;
@@ -208,7 +209,7 @@ describe('large catalogue', () => {
   let demo: TestServer;
   before(async () => {
     const productsDir = temporaryFolder({ 'demo-p-radio.json': JSON.stringify(optionsProduct) });
-    demo = await startTestServer({ largeCatalog: true, productsDir });
+    demo = await startTestServer({ largeCatalog: 1500, productsDir });
   });
   after(() => demo.close());
 
@@ -226,5 +227,29 @@ describe('large catalogue', () => {
 
   it('still serves the product files', async () => {
     assert.equal((await fetch(`${demo.base}/content/store-1/en/demo-p-radio.json`)).status, 200);
+  });
+
+  it('grows by categories of the same size: 6,000 products in 158 categories', () => {
+    const { fixture, options } = largeCatalog(6000);
+    const counts = fixture.catalog.map((category) => (category.products as Json[]).length);
+    assert.equal(counts.length, 158);
+    assert.equal(
+      counts.reduce((sum, count) => sum + count, 0),
+      6000,
+    );
+    assert.deepEqual(new Set(counts), new Set([38, 6000 - 157 * 38]));
+    assert.equal(options.size, 6000);
+  });
+
+  it('takes its size from DEMO_LARGE_CATALOG', () => {
+    const cases: [string | undefined, number][] = [
+      [undefined, 0],
+      ['', 0],
+      ['1', 1500],
+      ['6000', 6000],
+    ];
+    for (const [value, products] of cases) assert.equal(largeCatalogSetting(value), products, String(value));
+    for (const value of ['yes', '0', '-5', '2.5'])
+      assert.throws(() => largeCatalogSetting(value), /DEMO_LARGE_CATALOG/);
   });
 });

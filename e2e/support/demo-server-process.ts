@@ -21,9 +21,12 @@ async function waitUntilServing(origin: string, child: ChildProcess, timeoutMs: 
   throw new Error(`demo back end at ${origin} did not start within ${timeoutMs} ms`);
 }
 
-export async function startDemoServerProcess(port: number): Promise<DemoServerProcess> {
+export async function startDemoServerProcess(
+  port: number,
+  env: Record<string, string> = {},
+): Promise<DemoServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
-    env: { ...process.env, DEMO_PORT: String(port) },
+    env: { ...process.env, ...env, DEMO_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: string[] = [];

@@ -48,12 +48,15 @@ export interface ConsoleError {
   line: number;
 }
 
-export const test = base.extend<{ consoleErrors: ConsoleError[] }, { demoServer: DemoServerProcess }>({
+export const test = base.extend<
+  { consoleErrors: ConsoleError[] },
+  { demoServer: DemoServerProcess; demoServerEnv: Record<string, string> }
+>({
+  /** Settings of the worker's demo back end, such as `DEMO_LARGE_CATALOG`; a spec sets them with `test.use`. */
+  demoServerEnv: [{}, { scope: 'worker', option: true }],
   demoServer: [
-    // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const server = await startDemoServerProcess(demoBasePort + workerInfo.parallelIndex);
+    async ({ demoServerEnv }, use, workerInfo) => {
+      const server = await startDemoServerProcess(demoBasePort + workerInfo.parallelIndex, demoServerEnv);
       await use(server);
       await server.stop();
     },

@@ -47,8 +47,8 @@ export interface CatalogServiceOptions {
   fixturesDir: string;
   storeIds: string[];
   productFiles: ProductFile[];
-  /** Store whose catalogue is replaced by the large generated one, if any. */
-  largeCatalogStoreId?: string;
+  /** The store whose catalogue is replaced by a generated one of this many products, if any. */
+  largeCatalog?: { storeId: string; products: number };
 }
 
 /** The catalogue files of every store in every language, and the per-product files. */
@@ -65,9 +65,9 @@ export class CatalogService {
       this.productFiles.set(file.storeId, byId);
     }
     for (const storeId of options.storeIds) {
-      if (storeId === options.largeCatalogStoreId) {
+      if (storeId === options.largeCatalog?.storeId) {
         // The large catalogue stays exactly as generated; the product files remain reachable by address.
-        const generated = largeCatalog();
+        const generated = largeCatalog(options.largeCatalog.products);
         generated.options.forEach((productOptions, productId) =>
           this.generatedOptions.set(productId, productOptions),
         );

@@ -2,8 +2,11 @@ import type { JsonObject } from '../records';
 import type { LocalizedText } from './localize';
 import type { CatalogFixture } from './catalog-fixture';
 
-export const LARGE_CATALOG_CATEGORIES = 40;
+/** The default size of the large catalogue: 1,500 products in 40 categories. */
 export const LARGE_CATALOG_PRODUCTS = 1500;
+export const LARGE_CATALOG_CATEGORIES = 40;
+/** Every size fills its categories as the default does: 38 products each, the last one the rest. */
+const PRODUCTS_PER_CATEGORY = Math.ceil(LARGE_CATALOG_PRODUCTS / LARGE_CATALOG_CATEGORIES);
 
 const DISHES: LocalizedText[] = [
   { el: 'Σουβλάκι', en: 'Souvlaki', de: 'Souvlaki' },
@@ -119,14 +122,20 @@ function generatedOptions(productId: string, random: () => number): JsonObject[]
   return options;
 }
 
-/** Store-1's catalogue for speed checks: 1,500 products in 40 categories, each product with options. */
-export function largeCatalog(): { fixture: CatalogFixture; options: Map<string, JsonObject[]> } {
+/**
+ * Store-1's catalogue for speed checks: `productCount` products (1,500 in 40 categories unless told),
+ * 38 to a category, each product with options.
+ */
+export function largeCatalog(productCount = LARGE_CATALOG_PRODUCTS): {
+  fixture: CatalogFixture;
+  options: Map<string, JsonObject[]>;
+} {
   const random = seededRandom(20240501);
   const options = new Map<string, JsonObject[]>();
-  const perCategory = Math.ceil(LARGE_CATALOG_PRODUCTS / LARGE_CATALOG_CATEGORIES);
+  const categoryCount = Math.ceil(productCount / PRODUCTS_PER_CATEGORY);
   let productNumber = 0;
-  const catalog = Array.from({ length: LARGE_CATALOG_CATEGORIES }, (_, categoryIndex) => {
-    const count = Math.min(perCategory, LARGE_CATALOG_PRODUCTS - productNumber);
+  const catalog = Array.from({ length: categoryCount }, (_, categoryIndex) => {
+    const count = Math.min(PRODUCTS_PER_CATEGORY, productCount - productNumber);
     const dish = DISHES[categoryIndex % DISHES.length];
     const products = Array.from({ length: count }, (_, position) => {
       productNumber++;

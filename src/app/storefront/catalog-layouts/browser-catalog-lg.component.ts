@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -11,6 +11,7 @@ import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/
 import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
 import { VerticalCategoriesComponent } from '../navigation/vertical-categories/vertical-categories.component';
 import { VerticalHyperCategoriesComponent } from '../navigation/vertical-hyper-categories/vertical-hyper-categories.component';
+import { inLaterTask } from '../later-task';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
 import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
 
@@ -38,14 +39,20 @@ import { heldHyperCategories, holdsCatalogue } from './catalog-layouts.readers';
     } @else if (hyperCategories(); as hyperCategories) {
       <ion-row class="ion-padding" data-testid="layout-lg">
         <ion-col size="3">
-          @if (hyperCategories.length > 0) {
-            <app-vertical-hyper-categories />
-          } @else {
-            <app-vertical-categories />
+          @if (menuShown()) {
+            @if (hyperCategories.length > 0) {
+              <app-vertical-hyper-categories />
+            } @else {
+              <app-vertical-categories />
+            }
           }
         </ion-col>
         <ion-col size="6"><app-browser-product-list layout="browser" /></ion-col>
-        <ion-col size="3" class="cartColumn"><app-cart-catalog /></ion-col>
+        <ion-col size="3" class="cartColumn">
+          @if (cartPanelShown()) {
+            <app-cart-catalog />
+          }
+        </ion-col>
       </ion-row>
     }
     <app-catalog-search-component />
@@ -55,4 +62,9 @@ export class BrowserCatalogLgComponent {
   private readonly store = inject<Store<AppState>>(Store);
   protected readonly hasCatalogue = toSignal(holdsCatalogue(this.store), { initialValue: false });
   protected readonly hyperCategories = toSignal(heldHyperCategories(this.store));
+  /** The menu follows the first category a task later, the cart panel one more. */
+  protected readonly menuShown = inLaterTask(
+    computed(() => this.hasCatalogue() && this.hyperCategories() !== undefined),
+  );
+  protected readonly cartPanelShown = inLaterTask(this.menuShown);
 }

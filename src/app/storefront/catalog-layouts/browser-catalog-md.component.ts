@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { AppState } from '../../core/store/app-state';
 import { CatalogSearchComponent } from '../catalog-search/catalog-search-button/catalog-search.component';
 import { CartCatalogComponent } from '../cart-panel/cart-catalog/cart-catalog.component';
+import { inLaterTask } from '../later-task';
 import { ProductListComponent } from '../product-lists/product-list/product-list.component';
 import { holdsCatalogue } from './catalog-layouts.readers';
 
@@ -36,7 +37,11 @@ import { holdsCatalogue } from './catalog-layouts.readers';
         <ion-col size="8"
           ><app-mobile-product-list layout="mobile" [sliderButtons]="true" [imageBrowser]="true"
         /></ion-col>
-        <ion-col size="4" class="cartColumn"><app-cart-catalog /></ion-col>
+        <ion-col size="4" class="cartColumn">
+          @if (cartPanelShown()) {
+            <app-cart-catalog />
+          }
+        </ion-col>
       </ion-row>
     }
     <app-catalog-search-component />
@@ -46,4 +51,6 @@ export class BrowserCatalogMdComponent {
   protected readonly hasCatalogue = toSignal(holdsCatalogue(inject<Store<AppState>>(Store)), {
     initialValue: false,
   });
+  /** The cart panel follows the first category, a task later. */
+  protected readonly cartPanelShown = inLaterTask(this.hasCatalogue);
 }

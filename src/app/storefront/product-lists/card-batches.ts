@@ -40,6 +40,17 @@ export class CardBatches implements OnDestroy {
     return Math.min(drawn, total);
   }
 
+  /** Whether block `key` has drawn all its cards; false while it has not asked yet. */
+  complete(key: string): boolean {
+    const batch = this.batches.get(key);
+    return !!batch && batch.drawn() >= batch.total;
+  }
+
+  /** Forgets block `key`, whose cards have been released: drawn again, it starts anew. */
+  forget(key: string): void {
+    this.batches.delete(key);
+  }
+
   /** Forgets the blocks whose keys are not listed, so that a block shown again starts anew. */
   keepOnly(keys: Iterable<string>): void {
     const kept = new Set(keys);

@@ -53,6 +53,7 @@ import {
 } from './data-storage.operations';
 import { EARLY_REQUESTS } from './early-requests';
 import type { ServerReply } from './server-reply';
+import { inNextTask } from '../../../shared/next-task/next-task';
 import * as answers from './schemas/answers';
 import { catalogSchema, productDetailsSchema } from './schemas/catalog.schemas';
 import { decodeOrThrow, decodeReply } from './schemas/decode-kit';
@@ -201,11 +202,12 @@ export class DataStorageService {
     return this.post(OP.vqCheckCouponRuleId, { data }, answers.plainReply);
   }
 
+  /** A large catalogue's parse is a long task of its own on a slow phone: it is decoded in the next. */
   getCatalog(store_id: string, languageCode: string): Observable<Catalog> {
-    return this.get(
-      `${this.env.contentHost}/${segment(store_id)}/${segment(languageCode)}/catalog.json`,
-      CATALOG_LIMITS,
-      (answer) => decodeReply(catalogSchema, answer),
+    const url = `${this.env.contentHost}/${segment(store_id)}/${segment(languageCode)}/catalog.json`;
+    return this.attempts(this.http.get<unknown>(url), CATALOG_LIMITS).pipe(
+      inNextTask(),
+      map((answer) => decodeReply(catalogSchema, answer)),
     );
   }
 

@@ -17,6 +17,7 @@ import { cartGrew, componentSizeCalculations, deliveryMethodChosen, PanelFlags }
 import { cartLines, finalPriceLoading } from '../cart-panel.readers';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
 import { PanelContinueButtonComponent } from '../panel-continue-button/panel-continue-button.component';
+import { inLaterTask } from '../../later-task';
 
 /** The cart beside the catalogue in the browser layouts. */
 @Component({
@@ -56,6 +57,9 @@ export class CartCatalogComponent {
     showEmptyCartList: true,
   });
   protected readonly empty = computed(() => !this.cartProducts()?.length);
+  /** The points follow the panel's lines and prices a task later, the delivery-method box one more. */
+  protected readonly pointsShown = inLaterTask();
+  protected readonly deliveryBoxShown = inLaterTask(this.pointsShown);
 
   constructor() {
     this.readCartIcon();

@@ -4,10 +4,13 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
+  ElementRef,
   inject,
   input,
   type OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
@@ -29,8 +32,9 @@ import { CategoryItemComponent } from '../../category-header/category-item/categ
 import { NextHyperCategoryComponent } from '../../navigation/next-hyper-category/next-hyper-category.component';
 import { ProductItemsPopularCategoryComponent } from '../../popular-category/product-items-popular-category/product-items-popular-category.component';
 import { SubcategoryProductsComponent } from '../../sub-category-groups/subcategory-products/subcategory-products.component';
-import { CATEGORIES_RENDERED_AT_ONCE } from '../../catalog/catalog.rules';
 import { CardBatches } from '../card-batches';
+import { CategoryBlockDirective, NearCategories } from '../near-categories';
+import { ShownBlocks } from '../shown-blocks';
 import { CategoryRowsComponent, RESERVED_ROW_PX } from '../category-rows/category-rows.component';
 import { measureList } from '../list-scrolling';
 import { menuShouldFollow, spyCategory } from '../scroll-spy.rules';
@@ -57,8 +61,9 @@ const RESERVED_HEADER_PX = 60;
     ProductItemsPopularCategoryComponent,
     CategoryRowsComponent,
     SubcategoryProductsComponent,
+    CategoryBlockDirective,
   ],
-  providers: [CardBatches],
+  providers: [CardBatches, NearCategories, ShownBlocks],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './product-list.component.scss',
   templateUrl: './product-list.component.html',
@@ -67,7 +72,10 @@ export class ProductListComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly batches = inject(CardBatches);
+  protected readonly batches = inject(CardBatches);
+  protected readonly near = inject(NearCategories);
+  private readonly shownBlocks = inject(ShownBlocks);
+  private readonly scrollArea = viewChild<ElementRef<HTMLElement>>('scrollArea');
 
   readonly layout = input.required<CatalogLayout>();
   readonly imageBrowser = input(false);
@@ -79,6 +87,10 @@ export class ProductListComponent implements OnInit {
   protected readonly currentHyperCategory = signal<string | null>(null);
   protected readonly hyperCategories = signal<HyperCategory[] | null>(null);
   protected readonly categories = signal<Category[] | null>(null);
+  /** The categories whose blocks are drawn so far, in list order. */
+  protected readonly shownCategories = computed(
+    () => this.categories()?.slice(0, this.shownBlocks.count()) ?? null,
+  );
   /** The list's scroll offset as last measured by the scroll-spy. */
   readonly scrollFromTop = signal(0);
   protected readonly showCustomerSections = computed(() => {
@@ -90,12 +102,19 @@ export class ProductListComponent implements OnInit {
   });
 
   private selectedCategoryId: string | null = null;
-  /** Blocks drawn at once; the others when they come near the visible area. */
-  protected readonly renderedAtOnce = CATEGORIES_RENDERED_AT_ONCE;
   private currentScrollCategoryId: string | null = null;
   private catalogFollowed = false;
   private readonly scrolls = new Subject<void>();
   private readonly hyperChanges = new Subject<void>();
+
+  constructor() {
+    effect(() => {
+      const area = this.scrollArea();
+      if (area) {
+        this.near.attach(area.nativeElement);
+      }
+    });
+  }
 
   ngOnInit(): void {
     const mobile = this.mobile();
@@ -228,8 +247,11 @@ export class ProductListComponent implements OnInit {
     followSet(this.store, selectRenderedCategories, audit ? 300 : 0)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((categories) => {
-        this.batches.keepOnly(categories.map((category) => category.category_id));
+        const ids = categories.map((category) => category.category_id);
+        this.batches.keepOnly(ids);
+        this.near.keepOnly(ids);
         this.categories.set(categories);
+        this.shownBlocks.follow(categories.length);
       });
   }
 }

@@ -45,6 +45,7 @@ import { StoreChangeQuestionService } from '../../../delivery/services/store-cha
 import { SELECTED_HYPER_CATEGORY_KEY } from '../../navigation/catalog-selection.service';
 import { StoreOnlineCheckService } from '../store-online/store-online-check.service';
 import { LatestOnly } from '../../../shared/latest/latest-only';
+import { inNextTask } from '../../../shared/next-task/next-task';
 
 export const HYPER_CATEGORIES_AUDIT_MS = 100;
 export const GROUP_AND_STORE_AUDIT_MS = 200;
@@ -187,20 +188,24 @@ export class CatalogLoaderService {
       return;
     }
     const isLatest = this.loads.start();
-    this.dataStorage.getCatalog(storeId, this.languagePath).subscribe({
-      next: (answer) => {
-        if (isLatest()) {
-          void this.catalogAnswered(answer);
-        }
-      },
-      error: (error: unknown) => {
-        if (isLatest()) {
-          console.log('catalogue not loaded', error);
-          this.endSpinner();
-          void this.presentErrorToast(PROBLEM_REACHING_SERVER);
-        }
-      },
-    });
+    // Shaped and written in a task after the decode: each step of a large catalogue is a long one.
+    this.dataStorage
+      .getCatalog(storeId, this.languagePath)
+      .pipe(inNextTask())
+      .subscribe({
+        next: (answer) => {
+          if (isLatest()) {
+            void this.catalogAnswered(answer);
+          }
+        },
+        error: (error: unknown) => {
+          if (isLatest()) {
+            console.log('catalogue not loaded', error);
+            this.endSpinner();
+            void this.presentErrorToast(PROBLEM_REACHING_SERVER);
+          }
+        },
+      });
   }
 
   private async catalogAnswered(answer: Catalog & ReplyMessage): Promise<void> {
