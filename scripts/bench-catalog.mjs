@@ -203,32 +203,12 @@ function summary(results) {
   }).join('\n');
 }
 
-/** Whether anything answers on the bench's port: a server left there would be measured instead. */
-async function answers(origin) {
-  try {
-    await fetch(origin);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function untilSilent(origin) {
-  for (let i = 0; i < 100 && (await answers(origin)); i++) await new Promise((done) => setTimeout(done, 100));
-  if (await answers(origin)) throw new Error(`${origin} still answers after its demo back end was stopped`);
-}
-
-const origin = `http://localhost:${port}`;
-if (await answers(origin)) {
-  console.error(`Something already answers on ${origin}; stop it or choose another DEMO_PORT.`);
-  process.exit(1);
-}
 const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 const report = [];
 try {
   for (const size of sizes) {
-    const server = await demoServer(port, { env: { DEMO_LARGE_CATALOG: String(size) }, reuse: false });
+    const server = await demoServer(port, { env: { DEMO_LARGE_CATALOG: String(size) } });
     const results = [];
     try {
       for (let run = 0; run < runs; run++) {
@@ -237,8 +217,7 @@ try {
         results.push(result);
       }
     } finally {
-      server.stop();
-      await untilSilent(origin);
+      await server.stop();
     }
     report.push(`${size} products (${runs} runs, ${CPU_SLOWDOWN}x CPU throttling):\n${summary(results)}`);
   }

@@ -272,7 +272,7 @@ const spread = (values) =>
   `${fixed(median(values))} (${fixed(Math.min(...values))}-${fixed(Math.max(...values))})`;
 const verdict = (met, target) => (target === null ? '' : ` ${met ? 'met' : 'NOT MET'} (${target})`);
 
-const server = await demoServer(Number(process.env.DEMO_PORT ?? 4392), { reuse: false });
+const server = await demoServer(Number(process.env.DEMO_PORT ?? 4392));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking'],

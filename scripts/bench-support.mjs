@@ -28,7 +28,7 @@ function portAnswers(port) {
 }
 
 /**
- * A new demo back end on `port`, started with `env` (`stop` ends it). A benchmark measures only the
+ * A new demo back end on `port`, started with `env` (`stop` ends it and resolves once it has exited). A benchmark measures only the
  * build and the back end it started itself: when something already answers on the port, it throws.
  */
 export async function demoServer(port, { env = {} } = {}) {
@@ -51,7 +51,14 @@ export async function demoServer(port, { env = {} } = {}) {
     server.kill();
     throw new Error(`the demo back end did not start on ${origin}`);
   }
-  return { origin, stop: () => server.kill() };
+  // Resolves once the back end has exited, so that the port is free for the next one.
+  const stop = () =>
+    new Promise((stopped) => {
+      if (exited) return stopped();
+      server.once('exit', () => stopped());
+      server.kill();
+    });
+  return { origin, stop };
 }
 
 export function median(values) {
