@@ -1,5 +1,5 @@
-import { getAssetPath as toolkitAssetPath } from '@ionic/core/components';
-import { getAssetPath as iconsAssetPath } from 'ionicons/components';
+import { getAssetPath } from '@ionic/core/components';
+import { IonIcon as ToolkitIcon } from '@ionic/core/components/ion-icon.js';
 
 import angular from '../../../../angular.json';
 import { MENU_ENTRY_LOOKS } from '../side-menu/menu-entries';
@@ -27,12 +27,9 @@ describe('icon files', () => {
     expect(named.filter((name) => !copiedIcons().includes(name))).toEqual([]);
   });
 
-  it('points both copies of the icon component at the svg folder', () => {
+  it("points the toolkit's icon element, defined as the one that draws, at the svg folder", () => {
     serveIconsFromAssets();
-    const expected = new URL('svg/close.svg', document.baseURI).pathname;
-    expect([toolkitAssetPath('svg/close.svg'), iconsAssetPath('svg/close.svg')]).toEqual([
-      expected,
-      expected,
-    ]);
+    expect(getAssetPath('svg/close.svg')).toBe(new URL('svg/close.svg', document.baseURI).pathname);
+    expect(customElements.get('ion-icon')).toBe(ToolkitIcon);
   });
 });

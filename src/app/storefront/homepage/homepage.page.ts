@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signa
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -50,6 +51,7 @@ export const TICK_DRAWN_MS = 1100;
   selector: 'app-homepage',
   imports: [
     PAGE_ELEMENTS,
+    IonIcon,
     IonSpinner,
     TranslatePipe,
     NoInternetConnectionComponent,
