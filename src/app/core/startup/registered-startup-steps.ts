@@ -1,4 +1,11 @@
-import { InjectionToken, inject, type Provider, type ProviderToken } from '@angular/core';
+import {
+  InjectionToken,
+  Injector,
+  inject,
+  type Provider,
+  type ProviderToken,
+  type Type,
+} from '@angular/core';
 
 import type { RegisteredStartupStep } from './startup-steps';
 
@@ -20,6 +27,30 @@ export function provideStartupStep<T>(
     useFactory: (): RegisteredStartupStep => {
       const instance = inject(service);
       return { after: step.after, name: step.name, run: () => start(instance) };
+    },
+  };
+}
+
+/**
+ * Registers a start-up step like `provideStartupStep` whose service is loaded with its code when the
+ * step's turn comes, so that the start page does not carry it. A failed load is reported.
+ */
+export function provideStartupStepOnDemand<T>(
+  step: Pick<RegisteredStartupStep, 'after' | 'name'>,
+  load: () => Promise<Type<T>>,
+  start: (service: T) => void,
+): Provider {
+  return {
+    provide: STARTUP_STEPS,
+    multi: true,
+    useFactory: (): RegisteredStartupStep => {
+      const injector = inject(Injector);
+      const run = () =>
+        load().then(
+          (service) => start(injector.get(service)),
+          (error: unknown) => console.error(`start-up step "${step.name}" failed to load`, error),
+        );
+      return { after: step.after, name: step.name, run: () => void run() };
     },
   };
 }
