@@ -60,10 +60,8 @@ export function providePaymentsSocketEvents(): Provider[] {
       multi: true,
       useFactory: (): SocketEventHandlers => {
         const injector = inject(Injector);
-        const withPopups = (action: (bankPopups: BankPopupsService) => unknown) =>
-          void import('./bank-popups/bank-popups.service').then((m) =>
-            action(injector.get(m.BankPopupsService)),
-          );
+        const withPopups = (action: (bankPopups: BankPopupsService) => void | Promise<void>) =>
+          import('./bank-popups/bank-popups.service').then((m) => action(injector.get(m.BankPopupsService)));
         const threeDs = socketEvent(threeDsEvent, (message) =>
           withPopups((bankPopups) => bankPopups.onThreeDsEvent(message)),
         );

@@ -28,7 +28,7 @@ import { ClearSelectedInvoice } from '../../store/selected-invoice.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionLifetimeService } from '../session-state/session-lifetime.service';
-import { PhoneVerificationService } from '../sign-in/phone-verification.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { SignInModesService } from '../sign-in/sign-in-modes.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 
@@ -52,7 +52,7 @@ export class SignOutService {
   private readonly lifetime = inject(SessionLifetimeService);
   private readonly connection = inject(SocketConnectionService);
   private readonly modes = inject(SignInModesService);
-  private readonly verification = inject(PhoneVerificationService);
+  private readonly signIn = inject(SignInOnDemand);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly analytics = inject(AnalyticsService);
   private readonly confirmation = new ModalSlot<HTMLIonAlertElement>();
@@ -106,9 +106,9 @@ export class SignOutService {
   private signOutOfPhoneSignIn(): void {
     const groupApp = this.copies.groupApp;
     if (this.modes.isPhoneSignIn(groupApp)) {
-      void this.verification.signOut('native');
+      void this.signIn.verification().then((verification) => verification.signOut('native'));
     } else if (this.runEnvironment.isBrowserBuild() && this.modes.isWebSignIn(groupApp)) {
-      void this.verification.signOut('web');
+      void this.signIn.verification().then((verification) => verification.signOut('web'));
     }
   }
 

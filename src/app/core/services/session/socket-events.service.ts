@@ -11,8 +11,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
-import { CodeConfirmationService } from '../sign-in/code-confirmation.service';
-import { CodeRequestService } from '../sign-in/code-request.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { SocketConnectionService, SocketOpened } from '../socket/socket-connection.service';
 import {
   CustomerCardsMessage,
@@ -65,8 +64,7 @@ export class SocketEventsService {
   private readonly copies = inject(RootCopiesService);
   private readonly customerLoader = inject(CustomerLoaderService);
   private readonly sessionToken = inject(SessionTokenService);
-  private readonly codeRequest = inject(CodeRequestService);
-  private readonly codeConfirmation = inject(CodeConfirmationService);
+  private readonly signIn = inject(SignInOnDemand);
   private readonly scannedOrderLogin = inject(ScannedOrderLoginService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingOverlayService);
@@ -82,12 +80,18 @@ export class SocketEventsService {
     [
       [
         'one_time_password',
-        socketEvent(oneTimePasswordEvent, (message) => this.codeRequest.handleOneTimePassword(message)),
+        socketEvent(oneTimePasswordEvent, (message) =>
+          this.signIn.codeRequest().then((codeRequest) => codeRequest.handleOneTimePassword(message)),
+        ),
       ],
       ['login', socketEvent(tokenEvent, (message) => this.onLogin(message))],
       [
         'login_response',
-        socketEvent(loginResponseEvent, (message) => this.codeConfirmation.handleLoginResponse(message)),
+        socketEvent(loginResponseEvent, (message) =>
+          this.signIn
+            .codeConfirmation()
+            .then((codeConfirmation) => codeConfirmation.handleLoginResponse(message)),
+        ),
       ],
       ['scanned_order_response', this.scannedOrder],
       ['scanned_order_already_customer', this.scannedOrder],
