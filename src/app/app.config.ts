@@ -14,7 +14,7 @@ import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
 import { provideCartStartup } from './cart/cart.providers';
-import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/cart-alerts.service';
+import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/send-order-pay-popup.token';
 import { provideDeliveryStartup } from './delivery/delivery.providers';
 import { provideIonic } from './ionic.providers';
 import {

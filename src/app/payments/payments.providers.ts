@@ -1,4 +1,4 @@
-import { inject, Injector, type Provider } from '@angular/core';
+import type { Provider } from '@angular/core';
 
 import { provideStartupStepOnDemand } from '../core/startup/registered-startup-steps';
 import {
@@ -7,7 +7,7 @@ import {
   socketEvent,
 } from '../core/services/session/socket-event-handlers';
 import { bankInfoEvent, orderEvent, threeDsEvent } from '../core/services/session/socket-event.schemas';
-import type { BankPopupsService } from './bank-popups/bank-popups.service';
+import { serviceOnDemand } from '../shared/on-demand/service-on-demand';
 import { PAYMENT_WINDOWS, type PaymentWindows } from './bank-popups/payment-windows';
 import type { PaymentGatewaysService } from './services/payment-gateways/payment-gateways.service';
 
@@ -34,15 +34,14 @@ export function providePaymentWindows(): Provider {
   return {
     provide: PAYMENT_WINDOWS,
     useFactory: (): PaymentWindows => {
-      const injector = inject(Injector);
-      const act = (action: (gateways: PaymentGatewaysService) => void) =>
-        void loadPaymentGateways().then((service) => action(injector.get(service)));
+      const gateways = serviceOnDemand(loadPaymentGateways);
+      const act = (action: (service: PaymentGatewaysService) => void) => void gateways().then(action);
       return {
-        dismissLoading: () => act((gateways) => gateways.dismissLoading()),
-        closeEurobankInAppBrowserRef: () => act((gateways) => gateways.closeEurobankInAppBrowserRef()),
-        closePiraeusInAppBrowserRef: () => act((gateways) => gateways.closePiraeusInAppBrowserRef()),
-        closeAlphaInAppBrowserRef: () => act((gateways) => gateways.closeAlphaInAppBrowserRef()),
-        closePaypalInAppBrowserRef: () => act((gateways) => gateways.closePaypalInAppBrowserRef()),
+        dismissLoading: () => act((service) => service.dismissLoading()),
+        closeEurobankInAppBrowserRef: () => act((service) => service.closeEurobankInAppBrowserRef()),
+        closePiraeusInAppBrowserRef: () => act((service) => service.closePiraeusInAppBrowserRef()),
+        closeAlphaInAppBrowserRef: () => act((service) => service.closeAlphaInAppBrowserRef()),
+        closePaypalInAppBrowserRef: () => act((service) => service.closePaypalInAppBrowserRef()),
       };
     },
   };
@@ -59,22 +58,22 @@ export function providePaymentsSocketEvents(): Provider[] {
       provide: SOCKET_EVENT_HANDLERS,
       multi: true,
       useFactory: (): SocketEventHandlers => {
-        const injector = inject(Injector);
-        const withPopups = (action: (bankPopups: BankPopupsService) => void | Promise<void>) =>
-          import('./bank-popups/bank-popups.service').then((m) => action(injector.get(m.BankPopupsService)));
+        const bankPopups = serviceOnDemand(() =>
+          import('./bank-popups/bank-popups.service').then((m) => m.BankPopupsService),
+        );
         const threeDs = socketEvent(threeDsEvent, (message) =>
-          withPopups((bankPopups) => bankPopups.onThreeDsEvent(message)),
+          bankPopups().then((popups) => popups.onThreeDsEvent(message)),
         );
         return {
           socket: 'users',
           handlers: {
             order: socketEvent(orderEvent, (message) =>
-              withPopups((bankPopups) => bankPopups.handlePaymentPopupsInSocket(message)),
+              bankPopups().then((popups) => popups.handlePaymentPopupsInSocket(message)),
             ),
             piraeus_tds_popup: threeDs,
             piraeus_acs_popup: threeDs,
             piraeus_info_popup: socketEvent(bankInfoEvent, (message) =>
-              withPopups((bankPopups) => bankPopups.onInfoEvent(message)),
+              bankPopups().then((popups) => popups.onInfoEvent(message)),
             ),
           },
         };

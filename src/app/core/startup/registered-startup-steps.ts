@@ -1,11 +1,6 @@
-import {
-  InjectionToken,
-  Injector,
-  inject,
-  type Provider,
-  type ProviderToken,
-  type Type,
-} from '@angular/core';
+import { InjectionToken, inject, type Provider, type ProviderToken, type Type } from '@angular/core';
+
+import { serviceOnDemand } from '../../shared/on-demand/service-on-demand';
 
 import type { RegisteredStartupStep } from './startup-steps';
 
@@ -44,11 +39,10 @@ export function provideStartupStepOnDemand<T>(
     provide: STARTUP_STEPS,
     multi: true,
     useFactory: (): RegisteredStartupStep => {
-      const injector = inject(Injector);
+      const service = serviceOnDemand(load);
       const run = () =>
-        load().then(
-          (service) => start(injector.get(service)),
-          (error: unknown) => console.error(`start-up step "${step.name}" failed to load`, error),
+        service().then(start, (error: unknown) =>
+          console.error(`start-up step "${step.name}" failed to load`, error),
         );
       return { after: step.after, name: step.name, run: () => void run() };
     },

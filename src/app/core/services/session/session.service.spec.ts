@@ -109,7 +109,7 @@ describe('SessionService', () => {
     return store.selectSignal((appState) => appState)();
   }
 
-  it('loads the customer for a new token and fetches its lists on that first load', () => {
+  it('loads the customer for a new token and fetches its lists on that first load', async () => {
     store.dispatch(SetGroupApp({ payload: { group: 'g', pointsSystem: true } as GroupApp }));
     store.dispatch(SetCurrentStoreId({ payload: 's1' }));
     store.dispatch(SetVqToken({ payload: 'tok' }));
@@ -122,12 +122,14 @@ describe('SessionService', () => {
       customer: { customer_id: 'c1', invoiceData: [] },
       groupApp: expect.objectContaining({ pointsSystem: true }),
     });
-    expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
-      { customer_id: 'c1', invoiceData: [] },
-      expect.objectContaining({ group: 'g' }),
-      null,
-    );
     expect(state().auth.loginLoading).toBe('not-loading');
+    await vi.waitFor(() =>
+      expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
+        { customer_id: 'c1', invoiceData: [] },
+        expect.objectContaining({ group: 'g' }),
+        null,
+      ),
+    );
   });
 
   it('opens the users socket with renewal for the first customer only and closes the sign-in modals', async () => {

@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { serviceOnDemand } from '../../../shared/on-demand/service-on-demand';
 
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
 import { ClearBranchLinkData, ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import { AddUpdateOrdersFromSocket } from '../../store/orders.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
 import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
@@ -65,14 +65,16 @@ export class SocketEventsService {
   private readonly customerLoader = inject(CustomerLoaderService);
   private readonly sessionToken = inject(SessionTokenService);
   private readonly signIn = inject(SignInOnDemand);
-  private readonly scannedOrderLogin = inject(ScannedOrderLoginService);
+  private readonly scannedOrderLogin = serviceOnDemand(() =>
+    import('../scanned-order/scanned-order-login.service').then((m) => m.ScannedOrderLoginService),
+  );
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly user = this.store.selectSignal((state) => state.auth.user);
   private readonly registered = inject(SOCKET_EVENT_HANDLERS, { optional: true }) ?? [];
 
   private readonly scannedOrder = socketEvent(scannedOrderEvent, (message) =>
-    this.scannedOrderLogin.handleScannedOrderAnswer(message),
+    this.scannedOrderLogin().then((login) => login.handleScannedOrderAnswer(message)),
   );
 
   private readonly orderSocketHandlers = eventTable(
