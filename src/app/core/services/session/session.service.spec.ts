@@ -77,6 +77,7 @@ describe('SessionService', () => {
           useValue: {
             signIn: async () => signIn,
             loginPopups: async () => loginPopups,
+            modes: async () => signInModes,
             verification: async () => verification,
           },
         },

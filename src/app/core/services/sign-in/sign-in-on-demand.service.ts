@@ -18,6 +18,7 @@ export class SignInOnDemand {
   readonly codeConfirmation = serviceOnDemand(() =>
     import('./code-confirmation.service').then((m) => m.CodeConfirmationService),
   );
+  readonly modes = serviceOnDemand(() => import('./sign-in-modes.service').then((m) => m.SignInModesService));
   readonly verification = serviceOnDemand(() =>
     import('./phone-verification.service').then((m) => m.PhoneVerificationService),
   );
