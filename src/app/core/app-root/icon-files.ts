@@ -7,11 +7,13 @@ import { defineCustomElement as defineToolkitIcon } from '@ionic/core/components
  * Lets an icon that no component registers load by its name from the build's `svg/` folder (a copy
  * of the ionicons files the start page names, listed in angular.json), so that the start page
  * carries no icon data of its own. The icon set's `IonIcon` brings a copy of the icon element with
- * a runtime of its own; the toolkit's copy, which the start page carries anyway (the menu button
- * draws one), defines `ion-icon` first and draws every icon, so the pages' `IonIcon` finds the
- * element defined and the icon set's runtime stays out of the start page.
+ * a runtime of its own; the toolkit's copy (the toolkit's own elements, such as the menu button,
+ * draw it too) draws every icon: it is defined as the start page's code is evaluated, before any
+ * page's chunk can arrive, so the pages' `IonIcon` finds the element defined and the icon set's
+ * runtime stays out of the start page.
  */
 export function serveIconsFromAssets(): void {
   setAssetPath(document.baseURI);
-  defineToolkitIcon();
 }
+
+defineToolkitIcon();

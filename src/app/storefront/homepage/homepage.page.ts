@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -52,6 +53,7 @@ export const TICK_DRAWN_MS = 1100;
   imports: [
     PAGE_ELEMENTS,
     IonIcon,
+    IonMenuButton,
     IonSpinner,
     TranslatePipe,
     NoInternetConnectionComponent,
