@@ -7,7 +7,7 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import { startFiles } from './start-files.mjs';
 
-const budgetBytes = 195 * 1024;
+const budgetBytes = 175 * 1024;
 const browserDir = 'dist/ordering-app/browser';
 
 let total = 0;

@@ -14,12 +14,14 @@ import { provideAppRouter } from './core/routes';
 import { BUILD_VERSION } from './core/side-menu/build-version';
 import { appReducers } from './core/store/app-state';
 import { provideCartStartup } from './cart/cart.providers';
-import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/cart-alerts.service';
+import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/send-order-pay-popup.token';
 import { provideDeliveryStartup } from './delivery/delivery.providers';
 import { provideIonic } from './ionic.providers';
-import { PAYMENT_WINDOWS } from './payments/bank-popups/payment-windows';
-import { providePaymentsSocketEvents, providePaymentsStartup } from './payments/payments.providers';
-import { PaymentGatewaysService } from './payments/services/payment-gateways/payment-gateways.service';
+import {
+  providePaymentWindows,
+  providePaymentsSocketEvents,
+  providePaymentsStartup,
+} from './payments/payments.providers';
 import { provideProductDetailsModal } from './product/product-details/product-details-modal-host.component';
 
 export const appConfig: ApplicationConfig = {
@@ -45,7 +47,7 @@ export const appConfig: ApplicationConfig = {
     provideDeliveryStartup(),
     providePaymentsSocketEvents(),
     provideAccountAfterSignIn(),
-    { provide: PAYMENT_WINDOWS, useExisting: PaymentGatewaysService },
+    providePaymentWindows(),
     {
       provide: SEND_ORDER_PAY_POPUP_COMPONENT,
       useValue: () =>

@@ -10,7 +10,7 @@ describe('provideAccountAfterSignIn', () => {
     ['a group that runs points', { group: 'g', pointsSystem: true } as GroupApp, true],
     ['a group without points', { group: 'g', pointsSystem: false } as GroupApp, false],
     ['no group settings yet', null, false],
-  ])('after a customer load, %s: points fetched %s', (_case, groupApp, fetched) => {
+  ])('after a customer load, %s: points fetched %s', async (_case, groupApp, fetched) => {
     const points = { fetchCustomerPoints: vi.fn() };
     TestBed.configureTestingModule({
       providers: [provideAccountAfterSignIn(), { provide: PointsService, useValue: points }],
@@ -18,6 +18,6 @@ describe('provideAccountAfterSignIn', () => {
     for (const afterLoaded of TestBed.inject(AFTER_CUSTOMER_LOADED)) {
       afterLoaded({ customer: { customer_id: 'c1' }, groupApp });
     }
-    expect(points.fetchCustomerPoints).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    await vi.waitFor(() => expect(points.fetchCustomerPoints).toHaveBeenCalledTimes(fetched ? 1 : 0));
   });
 });

@@ -1,20 +1,24 @@
 import type { Provider } from '@angular/core';
 
-import { provideStartupStep } from '../core/startup/registered-startup-steps';
-import { CalculateFinalPriceService } from './services/final-price/calculate-final-price.service';
-import { ValidatingCartService } from './services/validating-cart/validating-cart.service';
+import { provideStartupStepOnDemand } from '../core/startup/registered-startup-steps';
 
-/** The cart's start-up steps: its validation after the current store, its final price after the payment gateways. */
+/**
+ * The cart's start-up steps: its validation after the current store, its final price after the
+ * payment gateways. Their services load with their steps, outside the start page.
+ */
 export function provideCartStartup(): Provider[] {
   return [
-    provideStartupStep(
+    provideStartupStepOnDemand(
       { after: 'current store subscription', name: 'cart validation' },
-      ValidatingCartService,
+      () => import('./services/validating-cart/validating-cart.service').then((m) => m.ValidatingCartService),
       (cart) => cart.validatingCartSubscriptions(),
     ),
-    provideStartupStep(
+    provideStartupStepOnDemand(
       { after: 'payment gateways', name: 'final price' },
-      CalculateFinalPriceService,
+      () =>
+        import('./services/final-price/calculate-final-price.service').then(
+          (m) => m.CalculateFinalPriceService,
+        ),
       (finalPrice) => finalPrice.calculateFinalPriceSubscriptions(),
     ),
   ];

@@ -1,14 +1,17 @@
 import type { Provider } from '@angular/core';
 
-import { provideStartupStep } from '../core/startup/registered-startup-steps';
-import { SelectedAddressService } from './services/selected-address/selected-address.service';
+import { provideStartupStepOnDemand } from '../core/startup/registered-startup-steps';
 
-/** The delivery's start-up step: the selected-address checks, after the group-settings subscription. */
+/**
+ * The delivery's start-up step: the selected-address checks, after the group-settings subscription.
+ * Its service loads with the step, outside the start page.
+ */
 export function provideDeliveryStartup(): Provider[] {
   return [
-    provideStartupStep(
+    provideStartupStepOnDemand(
       { after: 'group settings subscription', name: 'selected address' },
-      SelectedAddressService,
+      () =>
+        import('./services/selected-address/selected-address.service').then((m) => m.SelectedAddressService),
       (selectedAddress) => selectedAddress.checkToSelectAddressSubs(),
     ),
   ];

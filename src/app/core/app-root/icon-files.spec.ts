@@ -1,5 +1,4 @@
-import { getAssetPath as toolkitAssetPath } from '@ionic/core/components';
-import { getAssetPath as iconsAssetPath } from 'ionicons/components';
+import { getAssetPath } from '@ionic/core/components';
 
 import angular from '../../../../angular.json';
 import { MENU_ENTRY_LOOKS } from '../side-menu/menu-entries';
@@ -27,12 +26,9 @@ describe('icon files', () => {
     expect(named.filter((name) => !copiedIcons().includes(name))).toEqual([]);
   });
 
-  it('points both copies of the icon component at the svg folder', () => {
+  it("defines the icon element and points the toolkit's copy at the svg folder", () => {
     serveIconsFromAssets();
-    const expected = new URL('svg/close.svg', document.baseURI).pathname;
-    expect([toolkitAssetPath('svg/close.svg'), iconsAssetPath('svg/close.svg')]).toEqual([
-      expected,
-      expected,
-    ]);
+    expect(getAssetPath('svg/close.svg')).toBe(new URL('svg/close.svg', document.baseURI).pathname);
+    expect(customElements.get('ion-icon')).toBeDefined();
   });
 });

@@ -94,6 +94,15 @@ describe('StartupService', () => {
     await TestBed.inject(StartupService).initializeApp();
     const atOnce = [...calls];
     vi.runAllTimers();
+    const inSequence = calls.slice(atOnce.length);
+    // The subsystems' services load with their steps and start once loaded.
+    const loaded = [
+      'validatingCart.validatingCartSubscriptions',
+      'paymentGateways.startCheckPaymentGateways',
+      'finalPrice.calculateFinalPriceSubscriptions',
+      'selectedAddress.checkToSelectAddressSubs',
+    ];
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining(loaded)));
 
     expect(atOnce).toEqual([
       'chrome.setDefaultStatusBar',
@@ -104,17 +113,13 @@ describe('StartupService', () => {
       'translateConfig.setLanguage',
       'store.dispatch',
     ]);
-    expect(calls.slice(atOnce.length)).toEqual([
+    expect(inSequence).toEqual([
       'probes.checkWebPSupport',
       'currentStoreChange.currentStoreIdSubscription',
-      'validatingCart.validatingCartSubscriptions',
       'probes.checkBrowserCookies',
-      'paymentGateways.startCheckPaymentGateways',
-      'finalPrice.calculateFinalPriceSubscriptions',
       'session.authSubscription',
       'socket.connectVqSocket',
       'groupSettings.grouAppSubscription',
-      'selectedAddress.checkToSelectAddressSubs',
       'deepLinks.onResumeEvent',
       'deepLinks.branchIOSubscription',
       'requestErrors.requestsErrorHandling',

@@ -2,10 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 
+import { serviceOnDemand } from '../../shared/on-demand/service-on-demand';
+
 import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { DEVELOPMENT_CHANNEL } from '../live-update/app-channel';
 import { AppChannelService } from '../live-update/app-channel.service';
-import { DeployService } from '../live-update/deploy.service';
 import { CurrentStoreChangeService } from '../local-state/current-store-change.service';
 import { START_LANGUAGE } from '../local-state/start-language';
 import { TranslateConfigService } from '../local-state/translate-config.service';
@@ -51,7 +52,10 @@ export class StartupService {
   private readonly requestErrors = inject(RequestErrorAlertsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly appChannel = inject(AppChannelService);
-  private readonly deploy = inject(DeployService);
+  /** The live update, whose code loads in the native app only. */
+  private readonly deploy = serviceOnDemand(() =>
+    import('../live-update/deploy.service').then((m) => m.DeployService),
+  );
   private readonly developerMode = inject(DeveloperModeService);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly registeredSteps = inject(STARTUP_STEPS, { optional: true }) ?? [];
@@ -113,9 +117,11 @@ export class StartupService {
     if (!this.runEnvironment.isNativeApp()) {
       return;
     }
-    void this.deploy.checkForUpdate();
-    if (this.appChannel.current() === DEVELOPMENT_CHANNEL) {
-      this.deploy.periodCheck();
-    }
+    void this.deploy().then((deploy) => {
+      void deploy.checkForUpdate();
+      if (this.appChannel.current() === DEVELOPMENT_CHANNEL) {
+        deploy.periodCheck();
+      }
+    });
   }
 }

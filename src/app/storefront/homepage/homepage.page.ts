@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -50,12 +59,17 @@ export const TICK_DRAWN_MS = 1100;
   selector: 'app-homepage',
   imports: [
     PAGE_ELEMENTS,
+    IonMenuButton,
     IonSpinner,
     TranslatePipe,
     NoInternetConnectionComponent,
     LanguageSelectionComponent,
     PointSystemComponent,
   ],
+  // The menu button's `ion-icon` is the toolkit's element, defined with the start page and named by
+  // attributes only: the icon set's `IonIcon` would bring a second copy of it, with its runtime,
+  // into the first page's chunks.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './homepage.page.scss',
   templateUrl: './homepage.page.html',

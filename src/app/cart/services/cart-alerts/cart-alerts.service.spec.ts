@@ -6,11 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { Coupon } from '../../../core/models/cart.models';
 import { appReducers } from '../../../core/store/app-state';
 import { FakeOverlayController, settle } from '../../../shared/modal-slot/testing/fake-overlays';
-import {
-  CartAlertsService,
-  SEND_ORDER_PAY_POPUP_COMPONENT,
-  withFirstValidCouponTicked,
-} from './cart-alerts.service';
+import { CartAlertsService, withFirstValidCouponTicked } from './cart-alerts.service';
+import { SEND_ORDER_PAY_POPUP_COMPONENT } from './send-order-pay-popup.token';
 
 describe('withFirstValidCouponTicked', () => {
   const coupon = (timestamp: number, validCombo: boolean, validMinOrder = true): Coupon => ({

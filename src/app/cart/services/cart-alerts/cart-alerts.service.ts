@@ -1,4 +1,4 @@
-import { type DestroyRef, inject, Injectable, InjectionToken, type Type } from '@angular/core';
+import { type DestroyRef, inject, Injectable, type Type } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -8,11 +8,7 @@ import { SetCustomerActiveCoupons } from '../../../core/store/cart-active-coupon
 import { orderPopupFor } from '../../cart-list/complete-order.rules';
 import { ModalSlot } from '../../../shared/modal-slot/modal-slot';
 import { OverlayControllers } from '../../../shared/ui/overlay-controllers.service';
-
-/** Loads the popup that sends an order and starts its online payment; the app's providers name it. */
-export const SEND_ORDER_PAY_POPUP_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
-  'SEND_ORDER_PAY_POPUP_COMPONENT',
-);
+import { SEND_ORDER_PAY_POPUP_COMPONENT } from './send-order-pay-popup.token';
 
 /** The first coupon valid by date, combination and minimum order gets ticked; null when none is. */
 export function withFirstValidCouponTicked(coupons: readonly Coupon[]): Coupon[] | null {

@@ -60,7 +60,7 @@ describe('DeepLinksSetupService', () => {
 
       expect(deepLinks.startWeb).toHaveBeenCalledWith('key_live_1');
       expect(store.dispatch).toHaveBeenCalledWith(SetBranchLinkData({ payload: link }));
-      expect(oneSignal.initOneSignalBrowser).toHaveBeenCalledWith(linkedGroup);
+      await vi.waitFor(() => expect(oneSignal.initOneSignalBrowser).toHaveBeenCalledWith(linkedGroup));
       expect(deepLinks.startNativeSession).not.toHaveBeenCalled();
       expect(oneSignal.initOneSignalMobile).not.toHaveBeenCalled();
     },
@@ -71,7 +71,7 @@ describe('DeepLinksSetupService', () => {
     service.setUpForGroup({ group: 'g' });
     await settled();
     expect(deepLinks.startWeb).not.toHaveBeenCalled();
-    expect(oneSignal.initOneSignalBrowser).toHaveBeenCalled();
+    await vi.waitFor(() => expect(oneSignal.initOneSignalBrowser).toHaveBeenCalled());
   });
 
   it('does not start web push when its library fails to load', async () => {
@@ -94,7 +94,7 @@ describe('DeepLinksSetupService', () => {
     await settled();
 
     expect(deepLinks.startNativeSession).toHaveBeenCalledTimes(starts ? 1 : 0);
-    expect(oneSignal.initOneSignalMobile).toHaveBeenCalledTimes(starts ? 1 : 0);
+    await vi.waitFor(() => expect(oneSignal.initOneSignalMobile).toHaveBeenCalledTimes(starts ? 1 : 0));
     expect(store.dispatch).toHaveBeenCalledTimes(starts ? 1 : 0);
     expect(deepLinks.startWeb).not.toHaveBeenCalled();
   });

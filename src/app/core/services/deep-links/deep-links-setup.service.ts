@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
+import { serviceOnDemand } from '../../../shared/on-demand/service-on-demand';
 import { isFlagOn, type GroupApp } from '../../models/group-app.models';
 import { DEEP_LINKS } from '../../platform/deep-links/deep-links.adapter';
 import type { Outcome } from '../../platform/outcome';
@@ -8,7 +9,6 @@ import { PUSH } from '../../platform/push/push.adapter';
 import type { AppState } from '../../store/app-state';
 import { SetBranchLinkData } from '../../store/branch-link-data.slice';
 import { logFailure } from '../push/log-failure';
-import { OneSignalService } from '../push/one-signal.service';
 import { isLinkRecord } from './deep-link-rules';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 
@@ -17,7 +17,10 @@ import { RunEnvironmentService } from '../../platform/run-environment.service';
 export class DeepLinksSetupService {
   private readonly deepLinks = inject(DEEP_LINKS);
   private readonly push = inject(PUSH);
-  private readonly oneSignal = inject(OneSignalService);
+  /** The push service, loaded with its code once a push library is to be started. */
+  private readonly oneSignal = serviceOnDemand(() =>
+    import('../push/one-signal.service').then((m) => m.OneSignalService),
+  );
   private readonly environment = inject(RunEnvironmentService);
   private readonly store = inject<Store<AppState>>(Store);
 
@@ -29,7 +32,7 @@ export class DeepLinksSetupService {
     }
     if (this.environment.isNativeApp() && this.nativeLinksEnabled(groupApp)) {
       void this.startNativeSession();
-      void this.oneSignal.initOneSignalMobile(groupApp);
+      void this.oneSignal().then((oneSignal) => oneSignal.initOneSignalMobile(groupApp));
     }
   }
 
@@ -54,7 +57,7 @@ export class DeepLinksSetupService {
 
   private async startWebPush(groupApp: GroupApp): Promise<void> {
     if (logFailure('Push web library not loaded', await this.push.web.load())) {
-      await this.oneSignal.initOneSignalBrowser(groupApp);
+      await (await this.oneSignal()).initOneSignalBrowser(groupApp);
     }
   }
 

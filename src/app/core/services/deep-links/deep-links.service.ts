@@ -8,12 +8,10 @@ import * as v from 'valibot';
 import type { BranchLinkData, DeepLinkFields } from '../../models/deep-link.models';
 import type { GroupApp } from '../../models/group-app.models';
 import type { AppState } from '../../store/app-state';
+import { serviceOnDemand } from '../../../shared/on-demand/service-on-demand';
 import { id, opt, record } from '../data-storage/schemas/decode-kit';
-import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
-import { CouponRuleCheckService } from './coupon-rule-check.service';
 import { linkFields } from './deep-link-rules';
 import { DeepLinksSetupService } from './deep-links-setup.service';
-import { ProductLinkModalService } from './product-link-modal.service';
 
 const LINK_AUDIT_MS = 100;
 
@@ -37,9 +35,16 @@ export class DeepLinksService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly platform = inject(Platform);
   private readonly setup = inject(DeepLinksSetupService);
-  private readonly productModal = inject(ProductLinkModalService);
-  private readonly couponCheck = inject(CouponRuleCheckService);
-  private readonly scannedOrderLogin = inject(ScannedOrderLoginService);
+  /** What a link acts through, each loaded with the first link that needs it. */
+  private readonly scannedOrderLogin = serviceOnDemand(() =>
+    import('../scanned-order/scanned-order-login.service').then((m) => m.ScannedOrderLoginService),
+  );
+  private readonly productModal = serviceOnDemand(() =>
+    import('./product-link-modal.service').then((m) => m.ProductLinkModalService),
+  );
+  private readonly couponCheck = serviceOnDemand(() =>
+    import('./coupon-rule-check.service').then((m) => m.CouponRuleCheckService),
+  );
 
   /** The last link handled, as delivered; equal link data is not handled again. */
   private branch_link_data: BranchLinkData | null = null;
@@ -84,13 +89,13 @@ export class DeepLinksService {
       case 'product': {
         const productId = link.product_id;
         if (productId) {
-          await this.productModal.showProductDetailsModal({ ...link, product_id: productId });
+          await (await this.productModal()).showProductDetailsModal({ ...link, product_id: productId });
         }
         return;
       }
       case 'scanned_order':
         await this.groupSettings();
-        this.scannedOrderLogin.vq_socket_login(
+        (await this.scannedOrderLogin()).vq_socket_login(
           { data_id: link.data_id, password: link.password },
           'scanned_order',
         );
@@ -98,19 +103,19 @@ export class DeepLinksService {
       case 'login': {
         const { group } = await this.groupSettings();
         const mobile = link.mobile;
-        this.scannedOrderLogin.vq_socket_login(
+        (await this.scannedOrderLogin()).vq_socket_login(
           { mobile, password: link.password, coupon_rule_id: couponRuleId },
           'login',
         );
         if (couponRuleId) {
-          await this.couponCheck.checkLoginCoupon({ coupon_rule_id: couponRuleId, mobile, group });
+          await (await this.couponCheck()).checkLoginCoupon({ coupon_rule_id: couponRuleId, mobile, group });
         }
         return;
       }
       case 'promo_link':
         if (couponRuleId) {
           const { group } = await this.groupSettings();
-          await this.couponCheck.checkPromoLink({ coupon_rule_id: couponRuleId, group });
+          await (await this.couponCheck()).checkPromoLink({ coupon_rule_id: couponRuleId, group });
         }
         return;
       default:

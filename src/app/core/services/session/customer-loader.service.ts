@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
+import { serviceOnDemand } from '../../../shared/on-demand/service-on-demand';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
@@ -12,7 +13,6 @@ import type { UserDataReply } from '../data-storage/data-storage.models';
 import { DataStorageService } from '../data-storage/data-storage.service';
 import { PROBLEM_REACHING_SERVER, replyMessageKey } from '../data-storage/reply-message';
 import { isSessionEnded } from '../data-storage/session-ended';
-import { PushRegistrationService } from '../push/push-registration.service';
 import { CustomerRecordService, storedCustomer } from '../session-state/customer-record.service';
 import { CustomerRequests } from '../session-state/customer-requests';
 import { RootCopiesService } from '../session-state/root-copies.service';
@@ -29,7 +29,10 @@ export class CustomerLoaderService {
   private readonly requests = inject(CustomerRequests);
   private readonly customerRecord = inject(CustomerRecordService);
   private readonly customerStoreLists = inject(CustomerStoreListsService);
-  private readonly pushRegistration = inject(PushRegistrationService);
+  /** The push registration, loaded with the first customer, outside the start page. */
+  private readonly pushRegistration = serviceOnDemand(() =>
+    import('../push/push-registration.service').then((m) => m.PushRegistrationService),
+  );
   private readonly signOut = inject(SignOutService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly errorToast = inject(ErrorToastService);
@@ -83,7 +86,8 @@ export class CustomerLoaderService {
       afterLoaded({ customer: user, groupApp });
     }
     if (groupApp) {
-      void this.pushRegistration.saveRegId(user, groupApp, this.versionNumber());
+      const version = this.versionNumber();
+      void this.pushRegistration().then((registration) => registration.saveRegId(user, groupApp, version));
     }
   }
 

@@ -28,10 +28,8 @@ import { DataStorageService } from '../data-storage/data-storage.service';
 import { userDataAnswer } from '../data-storage/schemas/answers';
 import { decodeReply } from '../data-storage/schemas/decode-kit';
 import { PushRegistrationService } from '../push/push-registration.service';
-import { LoginPopupService } from '../sign-in/login-popup.service';
-import { PhoneVerificationService } from '../sign-in/phone-verification.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { SignInModesService } from '../sign-in/sign-in-modes.service';
-import { SignInService } from '../sign-in/sign-in.service';
 import { RunEnvironmentService } from '../../platform/run-environment.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { SessionService } from './session.service';
@@ -74,8 +72,15 @@ describe('SessionService', () => {
         provideStore(appReducers),
         { provide: DataStorageService, useValue: dataStorage },
         { provide: SocketConnectionService, useValue: connection },
-        { provide: SignInService, useValue: signIn },
-        { provide: LoginPopupService, useValue: loginPopups },
+        {
+          provide: SignInOnDemand,
+          useValue: {
+            signIn: async () => signIn,
+            loginPopups: async () => loginPopups,
+            modes: async () => signInModes,
+            verification: async () => verification,
+          },
+        },
         { provide: CustomerStoreListsService, useValue: lists },
         { provide: AFTER_CUSTOMER_LOADED, multi: true, useValue: afterLoaded },
         { provide: PushRegistrationService, useValue: pushRegistration },
@@ -84,7 +89,6 @@ describe('SessionService', () => {
         { provide: ErrorToastService, useValue: errorToast },
         { provide: Router, useValue: router },
         { provide: SignInModesService, useValue: signInModes },
-        { provide: PhoneVerificationService, useValue: verification },
         { provide: RunEnvironmentService, useValue: runEnvironment },
         { provide: AlertController, useValue: {} },
         { provide: SocketEventsService, useValue: {} },
@@ -106,7 +110,7 @@ describe('SessionService', () => {
     return store.selectSignal((appState) => appState)();
   }
 
-  it('loads the customer for a new token and fetches its lists on that first load', () => {
+  it('loads the customer for a new token and fetches its lists on that first load', async () => {
     store.dispatch(SetGroupApp({ payload: { group: 'g', pointsSystem: true } as GroupApp }));
     store.dispatch(SetCurrentStoreId({ payload: 's1' }));
     store.dispatch(SetVqToken({ payload: 'tok' }));
@@ -119,15 +123,17 @@ describe('SessionService', () => {
       customer: { customer_id: 'c1', invoiceData: [] },
       groupApp: expect.objectContaining({ pointsSystem: true }),
     });
-    expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
-      { customer_id: 'c1', invoiceData: [] },
-      expect.objectContaining({ group: 'g' }),
-      null,
-    );
     expect(state().auth.loginLoading).toBe('not-loading');
+    await vi.waitFor(() =>
+      expect(pushRegistration.saveRegId).toHaveBeenCalledWith(
+        { customer_id: 'c1', invoiceData: [] },
+        expect.objectContaining({ group: 'g' }),
+        null,
+      ),
+    );
   });
 
-  it('opens the users socket with renewal for the first customer only and closes the sign-in modals', () => {
+  it('opens the users socket with renewal for the first customer only and closes the sign-in modals', async () => {
     store.dispatch(SetVqToken({ payload: 'tok' }));
     settle();
     settle();
@@ -135,8 +141,10 @@ describe('SessionService', () => {
     settle();
     expect(connection.createUserSocketConnection).toHaveBeenCalledTimes(1);
     expect(connection.createUserSocketConnection).toHaveBeenCalledWith(true);
-    expect(loginPopups.closeFirebaseModalLogin).toHaveBeenCalled();
-    expect(loginPopups.closeConfirmationLoginModal).toHaveBeenCalled();
+    await vi.waitFor(() => {
+      expect(loginPopups.closeFirebaseModalLogin).toHaveBeenCalled();
+      expect(loginPopups.closeConfirmationLoginModal).toHaveBeenCalled();
+    });
   });
 
   it('does not load again when the renewal brings the same token', () => {
@@ -266,25 +274,27 @@ describe('SessionService', () => {
     expect(connection.connectVqSocket).toHaveBeenCalled();
   });
 
-  it('hands each new sign-in record to the sign-in steps once', () => {
+  it('hands each new sign-in record to the sign-in steps once', async () => {
     const record: NewCustomer = { gateway: 'sms', mobile: '6900000000', createOneTimePass: true };
     store.dispatch(SetNewCustomer({ payload: record }));
     settle();
     store.dispatch(SetNewCustomer({ payload: { ...record } }));
     settle();
+    await vi.waitFor(() => expect(signIn.onNewCustomer).toHaveBeenCalledWith(record));
     expect(signIn.onNewCustomer).toHaveBeenCalledTimes(1);
-    expect(signIn.onNewCustomer).toHaveBeenCalledWith(record);
   });
 
   it.each([
     ['the native app with phone sign-in', true, false, false, ['native']],
     ['a browser build with web sign-in', false, true, true, ['web']],
     ['the local development page', false, true, false, []],
-  ])('signs %s out of the identity service too', (_where, phone, web, browserBuild, clients) => {
+  ])('signs %s out of the identity service too', async (_where, phone, web, browserBuild, clients) => {
     signInModes.isPhoneSignIn.mockReturnValue(phone);
     signInModes.isWebSignIn.mockReturnValue(web);
     runEnvironment.isBrowserBuild.mockReturnValue(browserBuild);
     TestBed.inject(SignOutService).logoutErase();
-    expect(verification.signOut.mock.calls.map(([client]) => client)).toEqual(clients);
+    await vi.waitFor(() =>
+      expect(verification.signOut.mock.calls.map(([client]) => client)).toEqual(clients),
+    );
   });
 });

@@ -8,8 +8,7 @@ import { SetLogoutFlag } from '../../store/auth.slice';
 import { follow } from '../../store/read-slice';
 import { ClearBranchLinkData } from '../../store/branch-link-data.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';
-import { LoginPopupService } from '../sign-in/login-popup.service';
-import { SignInService } from '../sign-in/sign-in.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 import { CustomerLoaderService } from './customer-loader.service';
 import { SignOutService } from './sign-out.service';
@@ -27,9 +26,8 @@ export class SessionService {
   private readonly copies = inject(RootCopiesService);
   private readonly connection = inject(SocketConnectionService);
   private readonly customerLoader = inject(CustomerLoaderService);
-  private readonly signIn = inject(SignInService);
+  private readonly signIn = inject(SignInOnDemand);
   private readonly signOut = inject(SignOutService);
-  private readonly loginPopups = inject(LoginPopupService);
 
   private logoutFlag: boolean | null = null;
 
@@ -47,7 +45,8 @@ export class SessionService {
     this.followToken(auth.vq_token);
     if (auth.newCustomer && !dequal(auth.newCustomer, this.copies.newCustomer)) {
       this.copies.newCustomer = auth.newCustomer;
-      void this.signIn.onNewCustomer(auth.newCustomer);
+      const newCustomer = auth.newCustomer;
+      void this.signIn.signIn().then((signIn) => signIn.onNewCustomer(newCustomer));
     }
     if (!dequal(auth.user, this.copies.currentUser)) {
       if (auth.user && !this.copies.currentUser) {
@@ -55,8 +54,10 @@ export class SessionService {
       }
       this.copies.currentUser = auth.user;
       if (auth.user) {
-        void this.loginPopups.closeFirebaseModalLogin();
-        void this.loginPopups.closeConfirmationLoginModal();
+        void this.signIn.loginPopups().then((popups) => {
+          void popups.closeFirebaseModalLogin();
+          void popups.closeConfirmationLoginModal();
+        });
       }
     }
     if (auth.logoutFlag !== this.logoutFlag) {

@@ -28,8 +28,7 @@ import { ClearSelectedInvoice } from '../../store/selected-invoice.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionLifetimeService } from '../session-state/session-lifetime.service';
-import { PhoneVerificationService } from '../sign-in/phone-verification.service';
-import { SignInModesService } from '../sign-in/sign-in-modes.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { SocketConnectionService } from '../socket/socket-connection.service';
 
 /** Removed at sign-out, in this order. */
@@ -51,8 +50,7 @@ export class SignOutService {
   private readonly copies = inject(RootCopiesService);
   private readonly lifetime = inject(SessionLifetimeService);
   private readonly connection = inject(SocketConnectionService);
-  private readonly modes = inject(SignInModesService);
-  private readonly verification = inject(PhoneVerificationService);
+  private readonly signIn = inject(SignInOnDemand);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly analytics = inject(AnalyticsService);
   private readonly confirmation = new ModalSlot<HTMLIonAlertElement>();
@@ -99,16 +97,17 @@ export class SignOutService {
       this.storage.removeItem(key);
     }
     this.connection.connectVqSocket();
-    this.signOutOfPhoneSignIn();
+    void this.signOutOfPhoneSignIn();
   }
 
   /** The local development page keeps its identity session; the app and the browser build end theirs. */
-  private signOutOfPhoneSignIn(): void {
+  private async signOutOfPhoneSignIn(): Promise<void> {
     const groupApp = this.copies.groupApp;
-    if (this.modes.isPhoneSignIn(groupApp)) {
-      void this.verification.signOut('native');
-    } else if (this.runEnvironment.isBrowserBuild() && this.modes.isWebSignIn(groupApp)) {
-      void this.verification.signOut('web');
+    const modes = await this.signIn.modes();
+    if (modes.isPhoneSignIn(groupApp)) {
+      await (await this.signIn.verification()).signOut('native');
+    } else if (this.runEnvironment.isBrowserBuild() && modes.isWebSignIn(groupApp)) {
+      await (await this.signIn.verification()).signOut('web');
     }
   }
 

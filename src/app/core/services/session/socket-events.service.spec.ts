@@ -14,8 +14,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
-import { CodeConfirmationService } from '../sign-in/code-confirmation.service';
-import { CodeRequestService } from '../sign-in/code-request.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { NoInternetToastService } from '../socket/no-internet-toast.service';
 import { SocketConnectionService, WEB_SOCKET_FACTORY } from '../socket/socket-connection.service';
 import { FakeWebSocket, FakeWebSocketFactory } from '../socket/testing/fake-web-socket';
@@ -49,8 +48,10 @@ describe('SocketEventsService', () => {
         { provide: NoInternetToastService, useValue: { schedule: vi.fn(), clear: vi.fn() } },
         { provide: CustomerLoaderService, useValue: customerLoader },
         { provide: SessionTokenService, useValue: sessionToken },
-        { provide: CodeRequestService, useValue: codeRequest },
-        { provide: CodeConfirmationService, useValue: codeConfirmation },
+        {
+          provide: SignInOnDemand,
+          useValue: { codeRequest: async () => codeRequest, codeConfirmation: async () => codeConfirmation },
+        },
         { provide: ScannedOrderLoginService, useValue: scannedOrderLogin },
         providePaymentsSocketEvents(),
         { provide: BankPopupsService, useValue: bankPopups },
@@ -121,9 +122,9 @@ describe('SocketEventsService', () => {
       { event: 'scanned_order_already_customer', success: true },
       () => scannedOrderLogin.handleScannedOrderAnswer,
     ],
-  ])('hands the order-socket event %o to its step', (frame, handler) => {
+  ])('hands the order-socket event %o to its step', async (frame, handler) => {
     openOrderSocket().receive(frame);
-    expect(handler()).toHaveBeenCalledWith(frame);
+    await vi.waitFor(() => expect(handler()).toHaveBeenCalledWith(frame));
   });
 
   it('stores the token of a link login and clears the link', () => {
@@ -164,11 +165,11 @@ describe('SocketEventsService', () => {
     }
   });
 
-  it('upserts an order and then lets the bank popups react', () => {
+  it('upserts an order and then lets the bank popups react', async () => {
     const frame = { event: 'order', order: { order_id: 7, status: 'pending' } };
     openUsersSocket(true).receive(frame);
     expect(store.selectSignal((state) => state.orders.ordersArray)()).toEqual([frame.order]);
-    expect(bankPopups.handlePaymentPopupsInSocket).toHaveBeenCalledWith(frame);
+    await vi.waitFor(() => expect(bankPopups.handlePaymentPopupsInSocket).toHaveBeenCalledWith(frame));
   });
 
   it.each<[string, Customer | null, boolean]>([
@@ -208,17 +209,19 @@ describe('SocketEventsService', () => {
     expect(user === null || Array.isArray(user.cards)).toBe(true);
   });
 
-  it('hands the bank only the texts of an information event', () => {
+  it('hands the bank only the texts of an information event', async () => {
     openUsersSocket(true).receive({
       event: 'piraeus_info_popup',
       comment_id: { key: 'x' },
       comments: 'Card declined',
     });
-    expect(bankPopups.onInfoEvent).toHaveBeenCalledWith({
-      event: 'piraeus_info_popup',
-      comment_id: undefined,
-      comments: 'Card declined',
-    });
+    await vi.waitFor(() =>
+      expect(bankPopups.onInfoEvent).toHaveBeenCalledWith({
+        event: 'piraeus_info_popup',
+        comment_id: undefined,
+        comments: 'Card declined',
+      }),
+    );
   });
 
   it('keeps the saved cards that are cards, and of each the store entries that are entries', () => {

@@ -2,17 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { LoadingOverlayService } from '../../../shared/ui/loading-overlay.service';
+import { serviceOnDemand } from '../../../shared/on-demand/service-on-demand';
 
 import type { AppState } from '../../store/app-state';
 import { SetUser } from '../../store/auth.slice';
 import { ClearBranchLinkData, ClearCouponRuleId } from '../../store/branch-link-data.slice';
 import { AddUpdateOrdersFromSocket } from '../../store/orders.slice';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { ScannedOrderLoginService } from '../scanned-order/scanned-order-login.service';
 import { RootCopiesService } from '../session-state/root-copies.service';
 import { SessionTokenService } from '../session-state/session-token.service';
-import { CodeConfirmationService } from '../sign-in/code-confirmation.service';
-import { CodeRequestService } from '../sign-in/code-request.service';
+import { SignInOnDemand } from '../sign-in/sign-in-on-demand.service';
 import { SocketConnectionService, SocketOpened } from '../socket/socket-connection.service';
 import {
   CustomerCardsMessage,
@@ -65,16 +64,17 @@ export class SocketEventsService {
   private readonly copies = inject(RootCopiesService);
   private readonly customerLoader = inject(CustomerLoaderService);
   private readonly sessionToken = inject(SessionTokenService);
-  private readonly codeRequest = inject(CodeRequestService);
-  private readonly codeConfirmation = inject(CodeConfirmationService);
-  private readonly scannedOrderLogin = inject(ScannedOrderLoginService);
+  private readonly signIn = inject(SignInOnDemand);
+  private readonly scannedOrderLogin = serviceOnDemand(() =>
+    import('../scanned-order/scanned-order-login.service').then((m) => m.ScannedOrderLoginService),
+  );
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly user = this.store.selectSignal((state) => state.auth.user);
   private readonly registered = inject(SOCKET_EVENT_HANDLERS, { optional: true }) ?? [];
 
   private readonly scannedOrder = socketEvent(scannedOrderEvent, (message) =>
-    this.scannedOrderLogin.handleScannedOrderAnswer(message),
+    this.scannedOrderLogin().then((login) => login.handleScannedOrderAnswer(message)),
   );
 
   private readonly orderSocketHandlers = eventTable(
@@ -82,12 +82,18 @@ export class SocketEventsService {
     [
       [
         'one_time_password',
-        socketEvent(oneTimePasswordEvent, (message) => this.codeRequest.handleOneTimePassword(message)),
+        socketEvent(oneTimePasswordEvent, (message) =>
+          this.signIn.codeRequest().then((codeRequest) => codeRequest.handleOneTimePassword(message)),
+        ),
       ],
       ['login', socketEvent(tokenEvent, (message) => this.onLogin(message))],
       [
         'login_response',
-        socketEvent(loginResponseEvent, (message) => this.codeConfirmation.handleLoginResponse(message)),
+        socketEvent(loginResponseEvent, (message) =>
+          this.signIn
+            .codeConfirmation()
+            .then((codeConfirmation) => codeConfirmation.handleLoginResponse(message)),
+        ),
       ],
       ['scanned_order_response', this.scannedOrder],
       ['scanned_order_already_customer', this.scannedOrder],

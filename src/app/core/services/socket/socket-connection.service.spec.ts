@@ -49,12 +49,12 @@ describe('SocketConnectionService', () => {
     expect(factory.last.url).toBe(url);
   });
 
-  it('greets on open and reports the connection', () => {
+  it('greets on open and reports the connection', async () => {
     connection.connectVqSocket();
     factory.last.open();
     expect(factory.last.sentTypes()).toEqual(['user-test-connection']);
     expect(connectedFlag()).toBe(true);
-    expect(toast.clear).toHaveBeenCalled();
+    await vi.waitFor(() => expect(toast.clear).toHaveBeenCalled());
     expect(connection.openKind()).toBe('order');
   });
 
@@ -157,13 +157,14 @@ describe('SocketConnectionService', () => {
     expect(factory.last.sent.length).toBe(3);
   });
 
-  it('reports a loss once and schedules the no-internet toast', () => {
+  it('reports a loss once and schedules the no-internet toast', async () => {
     connection.connectVqSocket();
     factory.last.open();
     factory.last.closed();
     vi.advanceTimersByTime(0);
     factory.last.closed();
     expect(connectedFlag()).toBe(false);
+    await vi.waitFor(() => expect(toast.schedule).toHaveBeenCalled());
     expect(toast.schedule).toHaveBeenCalledTimes(1);
   });
 

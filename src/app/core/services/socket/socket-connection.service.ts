@@ -2,11 +2,11 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
+import { serviceOnDemand } from '../../../shared/on-demand/service-on-demand';
 import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import type { AppState } from '../../store/app-state';
 import { SetInternetConnectedFlag } from '../../store/auth.slice';
 import { RootCopiesService } from '../session-state/root-copies.service';
-import { NoInternetToastService } from './no-internet-toast.service';
 import { orderSocketUrl, usersSocketUrl } from './socket-address';
 import {
   IncomingSocketMessage,
@@ -65,7 +65,10 @@ export class SocketConnectionService {
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly createWebSocket = inject(WEB_SOCKET_FACTORY);
   private readonly copies = inject(RootCopiesService);
-  private readonly noInternetToast = inject(NoInternetToastService);
+  /** The no-internet toast, loaded with the first change of the connection; its calls keep their order. */
+  private readonly noInternetToast = serviceOnDemand(() =>
+    import('./no-internet-toast.service').then((m) => m.NoInternetToastService),
+  );
 
   private readonly openedSubject = new Subject<SocketOpened>();
   private readonly framesSubject = new Subject<SocketFrame>();
@@ -173,9 +176,9 @@ export class SocketConnectionService {
   /** Records the connected state, drives the no-internet toast and publishes the flag. */
   checkSocketAndShowToast(connected: boolean): void {
     if (this.internetConnectedFlag && !connected) {
-      this.noInternetToast.schedule(() => this.openKind() === null);
+      void this.noInternetToast().then((toast) => toast.schedule(() => this.openKind() === null));
     } else if (connected) {
-      this.noInternetToast.clear();
+      void this.noInternetToast().then((toast) => toast.clear());
     }
     this.internetConnectedFlag = connected;
     this.store.dispatch(SetInternetConnectedFlag({ payload: connected }));
