@@ -1,4 +1,4 @@
-import { InjectionToken, inject, type Provider, type ProviderToken, type Type } from '@angular/core';
+import { InjectionToken, type Provider, type Type } from '@angular/core';
 
 import { serviceOnDemand } from '../../shared/on-demand/service-on-demand';
 
@@ -9,26 +9,9 @@ export const STARTUP_STEPS = new InjectionToken<readonly RegisteredStartupStep[]
 
 /**
  * Registers a start-up step, run right after the step named `after`, that starts a service of a
- * subsystem. The service is created with the start-up sequence and started when the step's turn comes.
- */
-export function provideStartupStep<T>(
-  step: Pick<RegisteredStartupStep, 'after' | 'name'>,
-  service: ProviderToken<T>,
-  start: (service: T) => void,
-): Provider {
-  return {
-    provide: STARTUP_STEPS,
-    multi: true,
-    useFactory: (): RegisteredStartupStep => {
-      const instance = inject(service);
-      return { after: step.after, name: step.name, run: () => start(instance) };
-    },
-  };
-}
-
-/**
- * Registers a start-up step like `provideStartupStep` whose service is loaded with its code when the
- * step's turn comes, so that the start page does not carry it. A failed load is reported.
+ * subsystem; the service loads with its code, outside the start page. The code is asked for when the sequence is made, so that the step's turn seldom waits for
+ * it; the steps after it wait until it has loaded and started. A failed load is asked for again when
+ * the step's turn comes, and that failure is reported.
  */
 export function provideStartupStepOnDemand<T>(
   step: Pick<RegisteredStartupStep, 'after' | 'name'>,
@@ -40,11 +23,8 @@ export function provideStartupStepOnDemand<T>(
     multi: true,
     useFactory: (): RegisteredStartupStep => {
       const service = serviceOnDemand(load);
-      const run = () =>
-        service().then(start, (error: unknown) =>
-          console.error(`start-up step "${step.name}" failed to load`, error),
-        );
-      return { after: step.after, name: step.name, run: () => void run() };
+      service().catch(() => undefined);
+      return { after: step.after, name: step.name, run: () => service().then(start) };
     },
   };
 }

@@ -7,16 +7,18 @@ describe('runStartupSteps', () => {
     const steps: StartupStep[] = firstPaint.map((first, index) => ({
       name: `step ${index + 1}`,
       firstPaint: first,
-      run: () => log.push(`step ${index + 1}`),
+      run: () => void log.push(`step ${index + 1}`),
     }));
 
     runStartupSteps(steps, (task) => tasks.push(task));
     const atOnce = [...log];
-    const perTask = tasks.map((task) => {
+    const perTask: string[][] = [];
+    // Each step's task is queued when the one before it has run.
+    for (let task = tasks.shift(); task; task = tasks.shift()) {
       log.length = 0;
       task();
-      return [...log];
-    });
+      perTask.push([...log]);
+    }
     return { atOnce, perTask };
   }
 
@@ -57,7 +59,7 @@ describe('runStartupSteps', () => {
     const step = (name: string, firstPaint: boolean): StartupStep => ({
       name,
       firstPaint,
-      run: () => ran.push(name),
+      run: () => void ran.push(name),
     });
 
     runStartupSteps(
@@ -69,12 +71,49 @@ describe('runStartupSteps', () => {
       ],
       (task) => tasks.push(task),
     );
-    tasks.forEach((task) => task());
+    for (let task = tasks.shift(); task; task = tasks.shift()) task();
 
     expect(ran).toEqual(['window metrics', 'analytics']);
     expect(errors.mock.calls.map(([message]) => message)).toEqual([
       'start-up step "language" failed',
       'start-up step "socket" failed',
+    ]);
+    errors.mockRestore();
+  });
+  it('holds the steps after one that loads its code until it has loaded, and reports a failed load', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const tasks: (() => void)[] = [];
+    let arrive!: () => void;
+    const loads = (name: string, loaded: Promise<void>): StartupStep => ({
+      name,
+      run: () => loaded.then(() => void ran.push(name)),
+    });
+    const step = (name: string): StartupStep => ({ name, run: () => void ran.push(name) });
+    // Runs the queued tasks, letting the loads' promises settle between them.
+    const settled = () => new Promise((resolve) => setTimeout(resolve));
+    const runTasks = async () => {
+      for (await settled(); tasks.length > 0; await settled()) tasks.shift()?.();
+    };
+
+    runStartupSteps(
+      [
+        loads('cart', new Promise((resolve) => (arrive = resolve))),
+        step('cookies'),
+        loads('gateways', Promise.reject(new Error('offline'))),
+        step('sign-in'),
+      ],
+      (task) => tasks.push(task),
+    );
+    await runTasks();
+    expect(ran).toEqual([]);
+
+    arrive();
+    await runTasks();
+
+    expect(ran).toEqual(['cart', 'cookies', 'sign-in']);
+    expect(errors.mock.calls.map(([message]) => message)).toEqual([
+      'start-up step "gateways" failed to load',
     ]);
     errors.mockRestore();
   });

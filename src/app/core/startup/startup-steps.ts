@@ -1,7 +1,10 @@
-/** One step of the start-up sequence; a step only starts its work and never waits for it. */
+/**
+ * One step of the start-up sequence; a step only starts its work and never waits for it. A step whose
+ * code loads on first use returns the load: the steps after it wait for it, so the order holds.
+ */
 export interface StartupStep {
   name: string;
-  run: () => void;
+  run: () => void | Promise<void>;
   /** The first paint needs it: it runs at once instead of in a later task. */
   firstPaint?: boolean;
 }
@@ -37,22 +40,41 @@ export type TaskScheduler = (task: () => void) => void;
 /**
  * Runs the steps that the first paint needs at once, in their order, and then every other step in a
  * task of its own, in the order of the list, so that no long task holds up the first paint. A step
- * that throws is reported and the others still run.
+ * that loads its code holds the next ones until it has loaded. A step that throws or fails to load is
+ * reported and the others still run.
  */
 export function runStartupSteps(steps: readonly StartupStep[], schedule: TaskScheduler): void {
   for (const step of steps.filter((candidate) => candidate.firstPaint)) {
-    runReported(step);
+    void runReported(step);
   }
-  for (const step of steps.filter((candidate) => !candidate.firstPaint)) {
-    schedule(() => runReported(step));
-  }
+  runInTurn(
+    steps.filter((candidate) => !candidate.firstPaint),
+    schedule,
+  );
 }
 
-function runReported(step: StartupStep): void {
+function runInTurn(steps: readonly StartupStep[], schedule: TaskScheduler): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  schedule(() => {
+    const loading = runReported(step);
+    if (loading) {
+      void loading.then(() => runInTurn(rest, schedule));
+    } else {
+      runInTurn(rest, schedule);
+    }
+  });
+}
+
+/** Runs a step; for one that loads its code, the load, which never fails (its failure is reported). */
+function runReported(step: StartupStep): Promise<void> | undefined {
+  const report = (error: unknown, what: string) =>
+    console.error(`start-up step "${step.name}" ${what}`, error);
   try {
-    step.run();
+    return step.run()?.catch((error: unknown) => report(error, 'failed to load'));
   } catch (error) {
-    console.error(`start-up step "${step.name}" failed`, error);
+    report(error, 'failed');
+    return undefined;
   }
 }
 

@@ -93,16 +93,11 @@ describe('StartupService', () => {
   it("runs the first paint's steps at once, then the others in one fixed order, the subsystems' among them", async () => {
     await TestBed.inject(StartupService).initializeApp();
     const atOnce = [...calls];
-    vi.runAllTimers();
-    const inSequence = calls.slice(atOnce.length);
-    // The subsystems' services load with their steps and start once loaded.
-    const loaded = [
-      'validatingCart.validatingCartSubscriptions',
-      'paymentGateways.startCheckPaymentGateways',
-      'finalPrice.calculateFinalPriceSubscriptions',
-      'selectedAddress.checkToSelectAddressSubs',
-    ];
-    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining(loaded)));
+    // The subsystems' steps load their services' code, which the later steps wait for.
+    await vi.waitFor(async () => {
+      await vi.runAllTimersAsync();
+      expect(calls).toContain('chrome.styleStatusBar');
+    });
 
     expect(atOnce).toEqual([
       'chrome.setDefaultStatusBar',
@@ -113,13 +108,17 @@ describe('StartupService', () => {
       'translateConfig.setLanguage',
       'store.dispatch',
     ]);
-    expect(inSequence).toEqual([
+    expect(calls.slice(atOnce.length)).toEqual([
       'probes.checkWebPSupport',
       'currentStoreChange.currentStoreIdSubscription',
+      'validatingCart.validatingCartSubscriptions',
       'probes.checkBrowserCookies',
+      'paymentGateways.startCheckPaymentGateways',
+      'finalPrice.calculateFinalPriceSubscriptions',
       'session.authSubscription',
       'socket.connectVqSocket',
       'groupSettings.grouAppSubscription',
+      'selectedAddress.checkToSelectAddressSubs',
       'deepLinks.onResumeEvent',
       'deepLinks.branchIOSubscription',
       'requestErrors.requestsErrorHandling',
