@@ -3,26 +3,6 @@ import { failureOf, Outcome } from './outcome';
 type OutcomeMethod = (...args: never[]) => Promise<Outcome<unknown>>;
 type OutcomeMethods<T> = { [K in keyof T]: T[K] extends OutcomeMethod ? K : never }[keyof T];
 
-/**
- * Loads an implementation once, on first call, so that its code stays out of the start page; a
- * failed load (offline) is tried again on the next call.
- */
-export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    if (!loading) {
-      const current = load();
-      current.catch(() => {
-        if (loading === current) {
-          loading = null;
-        }
-      });
-      loading = current;
-    }
-    return loading;
-  };
-}
-
 /** Methods that wait for the implementation and call it; a failed load is each call's failure. */
 export function forwardOutcomes<T, K extends OutcomeMethods<T>>(
   implementation: () => Promise<T>,

@@ -1,5 +1,7 @@
 import { DestroyRef, inject, Injector, type Type } from '@angular/core';
 
+import { onFirstUse } from './on-first-use';
+
 /**
  * A service whose code loads on first use, so that the start page does not carry it: the returned
  * function gives the service once its code has arrived. The code is asked for once; a failed load
@@ -10,19 +12,9 @@ import { DestroyRef, inject, Injector, type Type } from '@angular/core';
 export function serviceOnDemand<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(Injector);
   const destroyRef = inject(DestroyRef);
-  let loading: Promise<T> | null = null;
-  return () => {
-    if (!loading) {
-      const current = load().then((service) =>
-        destroyRef.destroyed ? new Promise<T>(() => undefined) : injector.get(service),
-      );
-      current.catch(() => {
-        if (loading === current) {
-          loading = null;
-        }
-      });
-      loading = current;
-    }
-    return loading;
-  };
+  return onFirstUse(() =>
+    load().then((service) =>
+      destroyRef.destroyed ? new Promise<T>(() => undefined) : injector.get(service),
+    ),
+  );
 }

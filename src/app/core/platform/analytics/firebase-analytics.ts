@@ -2,7 +2,8 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
 import { FirebaseWebApp } from '../firebase/firebase-web-app';
-import { forwardOutcomes, onFirstUse } from '../load-on-first-use';
+import { onFirstUse } from '../../../shared/on-demand/on-first-use';
+import { forwardOutcomes } from '../load-on-first-use';
 import { NATIVE_BRIDGE, runsNatively } from '../native-bridge';
 import { failed, Outcome, succeeded } from '../outcome';
 import { AnalyticsAdapter, AnalyticsClient, WebAnalyticsClient } from './analytics.adapter';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
 
 import { FootprintsQueueConfig } from '../../../../environments/environment.model';
-import { onFirstUse } from '../load-on-first-use';
+import { onFirstUse } from '../../../shared/on-demand/on-first-use';
 import { Footprint } from './footprint';
 import { FootprintQueue } from './footprint-queue.adapter';
 

@@ -1,7 +1,8 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { catchError, from, Observable, of, switchMap } from 'rxjs';
 
-import { forwardOutcomes, onFirstUse } from '../load-on-first-use';
+import { onFirstUse } from '../../../shared/on-demand/on-first-use';
+import { forwardOutcomes } from '../load-on-first-use';
 import { NATIVE_BRIDGE, runsNatively } from '../native-bridge';
 import { AppPlatform, NativeAppAdapter, RatingDialogEvent } from './native-app.adapter';
 

@@ -1,7 +1,8 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
-import { forwardOutcomes, onFirstUse } from '../load-on-first-use';
+import { onFirstUse } from '../../../shared/on-demand/on-first-use';
+import { forwardOutcomes } from '../load-on-first-use';
 import { NATIVE_BRIDGE, runsWithCordovaPlugins } from '../native-bridge';
 import { SCRIPT_LOADER } from '../script-loader';
 import type { OneSignalNativePush, OneSignalWebPush } from './onesignal-push-clients';
