@@ -4,6 +4,7 @@ import {
   NoPreloading,
   Routes,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -148,6 +149,8 @@ export function provideAppRouter(routes: Routes = appRoutes): EnvironmentProvide
     provideRouter(
       routes,
       withPreloading(NoPreloading),
+      // The root starts the first navigation in a task of its own.
+      withDisabledInitialNavigation(),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler((error: NavigationError) => console.log('No page for', error.url)),
     ),
