@@ -39,9 +39,10 @@ export class RootComponent {
   private readonly menuSelection = inject(MenuSelectionService);
   private readonly injector = inject(Injector);
 
-  /** Created with the start-up sequence; nothing loads before it. */
+  /** Created with the start-up sequence. */
   private readonly groupSettings = signal<GroupSettingsLoader | null>(null);
-  protected readonly groupAppLoading = computed(() => this.groupSettings()?.groupAppLoading() ?? false);
+  /** The group settings are requested first thing in main: they load until the loader says otherwise. */
+  protected readonly groupAppLoading = computed(() => this.groupSettings()?.groupAppLoading() ?? true);
   protected readonly groupApp = inject<Store<AppState>>(Store).selectSignal(
     (state) => state.groupApp.groupApp,
   );
