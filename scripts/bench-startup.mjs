@@ -11,6 +11,7 @@ import { chromiumPath, demoServer, median } from './bench-support.mjs';
 
 const LONG_TASK_MS = 50;
 const tracing = process.argv.includes('--trace');
+const profiling = !process.argv.includes('--no-profile');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const server = await demoServer(Number(process.env.DEMO_PORT ?? 4300));
 const { origin } = server;
@@ -53,7 +54,7 @@ async function traceStart() {
     categories: [
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
-      'disabled-by-default-v8.cpu_profiler',
+      ...(profiling ? ['disabled-by-default-v8.cpu_profiler'] : []),
       'blink.user_timing',
     ],
   });
@@ -95,7 +96,9 @@ async function printLongTasks(events) {
   );
   const ms = (micro) => Math.round(micro / 1000);
   const tasks = onMain.filter((event) => event.name === 'RunTask' && event.dur >= LONG_TASK_MS * 1000);
-  console.log(`long tasks (over ${LONG_TASK_MS} ms) of the home page's start at 4x CPU throttling:`);
+  console.log(
+    `long tasks (over ${LONG_TASK_MS} ms) of the home page's start at 4x CPU throttling, ${profiling ? 'with' : 'without'} the CPU profiler:`,
+  );
   for (const task of tasks) {
     const within = (event) => event !== task && event.ts >= task.ts && event.ts <= task.ts + task.dur;
     const total = (names) =>

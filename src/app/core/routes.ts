@@ -1,9 +1,11 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import {
+  type CanActivateFn,
   NavigationError,
   NoPreloading,
   Routes,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -12,11 +14,19 @@ import {
 
 import { TranslatedTitleStrategy } from './page-title/translated-title.strategy';
 import { SignedInGuard } from './signed-in.guard';
+import { scheduleTask } from './startup/startup-steps';
 
 /** The home page's module. */
 export function loadHomepage() {
   return import('../storefront/homepage/homepage.module').then((m) => m.HomepagePageModule);
 }
+
+/**
+ * Lets the navigation go on in a task of its own: the page is created and drawn apart from the work of
+ * finding it, which on a slow phone would otherwise make one long task with it.
+ */
+const inTaskOfItsOwn: CanActivateFn = () =>
+  new Promise<boolean>((resolve) => scheduleTask(() => resolve(true)));
 
 /** The paths below the base that show the home page. */
 const HOMEPAGE_PATHS = /^(homepage(\/[^/]+)?|app\/home)?\/?$/;
@@ -50,11 +60,13 @@ export const appRoutes: Routes = [
   {
     path: 'homepage',
     title: 'pages.homepage',
+    canActivate: [inTaskOfItsOwn],
     loadChildren: loadHomepage,
   },
   {
     path: 'homepage/:params',
     title: 'pages.homepage',
+    canActivate: [inTaskOfItsOwn],
     loadChildren: loadHomepage,
   },
   {
@@ -148,6 +160,8 @@ export function provideAppRouter(routes: Routes = appRoutes): EnvironmentProvide
     provideRouter(
       routes,
       withPreloading(NoPreloading),
+      // The root starts the first navigation in a task of its own.
+      withDisabledInitialNavigation(),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler((error: NavigationError) => console.log('No page for', error.url)),
     ),

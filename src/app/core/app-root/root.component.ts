@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -37,11 +38,11 @@ export class RootComponent {
 
   private readonly menuSelection = inject(MenuSelectionService);
   private readonly injector = inject(Injector);
-  private readonly firstPage = inject(FirstPageService);
 
-  /** Created with the start-up sequence; nothing loads before it. */
+  /** Created with the start-up sequence. */
   private readonly groupSettings = signal<GroupSettingsLoader | null>(null);
-  protected readonly groupAppLoading = computed(() => this.groupSettings()?.groupAppLoading() ?? false);
+  /** The group settings are requested first thing in main: they load until the loader says otherwise. */
+  protected readonly groupAppLoading = computed(() => this.groupSettings()?.groupAppLoading() ?? true);
   protected readonly groupApp = inject<Store<AppState>>(Store).selectSignal(
     (state) => state.groupApp.groupApp,
   );
@@ -55,13 +56,14 @@ export class RootComponent {
 
   constructor() {
     serveIconsFromAssets();
-    this.menuSelection.start();
-    // The start-up sequence and the services it starts are created in a task of their own, after the root's.
+    // After the root's task: the first navigation with the router, then the start-up sequence with the
+    // services it starts, each in a task of its own and in this order, so that a navigation the
+    // start-up makes follows the first one.
+    scheduleTask(() => this.startNavigation());
     scheduleTask(() => {
       this.groupSettings.set(this.injector.get(GroupSettingsLoader));
       void this.injector.get(StartupService).initializeApp();
     });
-    this.drawMenuAfterFirstPage();
   }
 
   protected menuDrawnNow(): void {
@@ -77,7 +79,13 @@ export class RootComponent {
     this.menuWanted.set(true);
   }
 
+  private startNavigation(): void {
+    this.menuSelection.start();
+    this.drawMenuAfterFirstPage();
+    this.injector.get(Router).initialNavigation();
+  }
+
   private drawMenuAfterFirstPage(): void {
-    void this.firstPage.settled.then(() => this.menuWanted.set(true));
+    void this.injector.get(FirstPageService).settled.then(() => this.menuWanted.set(true));
   }
 }

@@ -65,10 +65,10 @@ function setUp(openAtOnce = false) {
   fixture.componentInstance.drawn.subscribe(drawn);
   const element: HTMLElement = fixture.nativeElement;
   const detectChanges = () => fixture.detectChanges();
-  /** Lets `ms` pass and draws the whole menu: its frame, then the entries and the footer, each a task later. */
+  /** Lets `ms` pass and draws the whole menu: its frame, then the entries and the footer, a task for each part. */
   const render = (ms = 0) => {
     vi.advanceTimersByTime(ms);
-    for (let step = 0; step < 3; step++) {
+    for (let step = 0; step < 8; step++) {
       vi.advanceTimersByTime(1);
       detectChanges();
     }

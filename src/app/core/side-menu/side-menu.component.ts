@@ -59,6 +59,10 @@ import {
 
 export const SIDE_MENU_ID = 'sideMenu';
 
+/** How many entries are drawn in one task: each is an item, an icon and a label of the toolkit. */
+const ENTRIES_PER_TASK = 3;
+const ENTRY_COUNT = Object.keys(MENU_ENTRY_LOOKS).length;
+
 /**
  * The app's side menu beside the router outlet "main-content": the group's logo, the signed-in
  * customer, the entries that make sense for this group, store and customer, and the footer.
@@ -150,14 +154,14 @@ export class SideMenuComponent {
   /** The menu's frame is on the page. */
   readonly drawn = output();
 
-  /** Half the entries, the rest of them, then the footer, each drawn in a task after the one before. */
-  private readonly partsDrawn = drawInStages(3);
-  protected readonly shownEntries = computed(() => {
-    const entries = this.entries();
-    const drawn = this.partsDrawn();
-    return drawn === 0 ? [] : drawn === 1 ? entries.slice(0, Math.ceil(entries.length / 2)) : entries;
-  });
-  protected readonly footerShown = computed(() => this.partsDrawn() >= 3);
+  /** The entries a few at a time, then the footer, each drawn in a task after the one before. */
+  private readonly partsDrawn = drawInStages(Math.ceil(ENTRY_COUNT / ENTRIES_PER_TASK) + 1);
+  protected readonly shownEntries = computed(() =>
+    this.entries().slice(0, this.partsDrawn() * ENTRIES_PER_TASK),
+  );
+  protected readonly footerShown = computed(
+    () => this.partsDrawn() > Math.ceil(this.entries().length / ENTRIES_PER_TASK),
+  );
 
   constructor() {
     afterNextRender(() => {

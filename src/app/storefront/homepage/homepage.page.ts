@@ -145,9 +145,9 @@ export class HomepagePage {
     connectButtonSize(this.windowDimensions()?.width, !!this.ios()),
   );
   /**
-   * Once the page's frame is on the screen with the group's settings: 1 the column's points card and
-   * logo, 2 the welcome and information texts, 3 the two order buttons, 4 the menu button and the
-   * flags, 5 the footer, each in a task of its own.
+   * Once the page's frame (header, toolbar and slides) is on the screen with the group's settings: 1
+   * the column's points card and logo, 2 the welcome and information texts, 3 the two order buttons, 4
+   * the menu button and the flags, 5 the footer, each in a task of its own.
    */
   protected readonly partsDrawn = drawInStages(
     5,
