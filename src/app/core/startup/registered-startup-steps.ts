@@ -9,9 +9,9 @@ export const STARTUP_STEPS = new InjectionToken<readonly RegisteredStartupStep[]
 
 /**
  * Registers a start-up step, run right after the step named `after`, that starts a service of a
- * subsystem; the service loads with its code, outside the start page. The code is asked for when the sequence is made, so that the step's turn seldom waits for
- * it; the steps after it wait until it has loaded and started. A failed load is asked for again when
- * the step's turn comes, and that failure is reported.
+ * subsystem; the service loads with its code, outside the start page. The code is asked for when the
+ * sequence is made, so that the step's turn seldom waits for it; the steps after it wait until it has
+ * loaded and started. A failed load is asked for again when the step's turn comes, and reported.
  */
 export function provideStartupStepOnDemand<T>(
   step: Pick<RegisteredStartupStep, 'after' | 'name'>,
@@ -24,7 +24,14 @@ export function provideStartupStepOnDemand<T>(
     useFactory: (): RegisteredStartupStep => {
       const service = serviceOnDemand(load);
       service().catch(() => undefined);
-      return { after: step.after, name: step.name, run: () => service().then(start) };
+      // Set once the code has loaded; the sequence runs the step only then.
+      let startLoaded: (() => void) | undefined;
+      return {
+        after: step.after,
+        name: step.name,
+        load: () => service().then((instance) => void (startLoaded = () => start(instance))),
+        run: () => startLoaded?.(),
+      };
     },
   };
 }

@@ -87,7 +87,8 @@ describe('runStartupSteps', () => {
     let arrive!: () => void;
     const loads = (name: string, loaded: Promise<void>): StartupStep => ({
       name,
-      run: () => loaded.then(() => void ran.push(name)),
+      load: () => loaded,
+      run: () => void ran.push(name),
     });
     const step = (name: string): StartupStep => ({ name, run: () => void ran.push(name) });
     // Runs the queued tasks, letting the loads' promises settle between them.

@@ -1,12 +1,14 @@
-/**
- * One step of the start-up sequence; a step only starts its work and never waits for it. A step whose
- * code loads on first use returns the load: the steps after it wait for it, so the order holds.
- */
+/** One step of the start-up sequence; a step only starts its work and never waits for it. */
 export interface StartupStep {
   name: string;
-  run: () => void | Promise<void>;
+  run: () => void;
   /** The first paint needs it: it runs at once instead of in a later task. */
   firstPaint?: boolean;
+  /**
+   * Loads the code that `run` needs; the steps after this one wait until it has loaded and run, so
+   * the order holds.
+   */
+  load?: () => Promise<void>;
 }
 
 /** A step that a subsystem registers: it runs right after the step it names. */
@@ -66,16 +68,22 @@ function runInTurn(steps: readonly StartupStep[], schedule: TaskScheduler): void
   });
 }
 
-/** Runs a step; for one that loads its code, the load, which never fails (its failure is reported). */
+/** Runs a step, after loading its code for one that has it; that load never fails (it is reported). */
 function runReported(step: StartupStep): Promise<void> | undefined {
-  const report = (error: unknown, what: string) =>
-    console.error(`start-up step "${step.name}" ${what}`, error);
-  try {
-    return step.run()?.catch((error: unknown) => report(error, 'failed to load'));
-  } catch (error) {
-    report(error, 'failed');
+  const run = () => {
+    try {
+      step.run();
+    } catch (error) {
+      console.error(`start-up step "${step.name}" failed`, error);
+    }
+  };
+  if (!step.load) {
+    run();
     return undefined;
   }
+  return step
+    .load()
+    .then(run, (error: unknown) => console.error(`start-up step "${step.name}" failed to load`, error));
 }
 
 export const scheduleTask: TaskScheduler = (task) => {
