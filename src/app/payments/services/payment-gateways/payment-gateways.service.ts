@@ -174,7 +174,9 @@ export class PaymentGatewaysService implements PaymentWindows {
       gatewaysByStore: this.allStoresPaymentGateways ?? {},
       now: Date.now(),
     });
-    if (judged) {
+    // A customer whose cards already fit is not published again: with two records on their way (a
+    // load and a fitted one), publishing each refit would answer each with the other, for ever.
+    if (judged && !dequal(judged, this.currentUser)) {
       // Held first, so that the auth reader finds the dispatched record unchanged.
       this.currentUser = judged;
       this.store.dispatch(SetUser({ payload: judged }));
