@@ -59,6 +59,8 @@ interface SentRequest {
   path: Path;
   storeId: string;
   cart: CartProduct[];
+  /** The coupons and their ticks as the request carried them. */
+  coupons: Coupon[];
   session: number;
 }
 
@@ -306,7 +308,13 @@ export class CalculateFinalPriceService {
       cart,
       preorderDate: this.preorderDate ?? null,
     });
-    const sent: SentRequest = { path, storeId: this.currentStoreId, cart, session: this.lifetime.current() };
+    const sent: SentRequest = {
+      path,
+      storeId: this.currentStoreId,
+      cart,
+      coupons: this.coupons ?? [],
+      session: this.lifetime.current(),
+    };
     this.calculateFinalPrice(request, this.token).subscribe({
       next: (answer) => {
         if (!this.lifetime.isCurrent(sent.session)) {
@@ -323,12 +331,17 @@ export class CalculateFinalPriceService {
   }
 
   /**
-   * Writes a successful answer back, unless the cart or the store changed while it was on its way;
+   * Writes a successful answer back, unless the cart, its coupons or the store changed while it was on its way;
    * an answer of an ended session writes nothing (its coupons and discount were that customer's).
    */
   private answered(sent: SentRequest, answer: FinalPriceResponse): void {
     const state = this.snapshot();
-    if (state.currentStore.currentStoreId !== sent.storeId || !dequal(state.cart.products, sent.cart)) {
+    // A coupon ticked or unticked meanwhile is the customer's last word: the answer does not undo it.
+    if (
+      state.currentStore.currentStoreId !== sent.storeId ||
+      !dequal(state.cart.products, sent.cart) ||
+      !dequal(state.cartActiveCoupons.activeCoupons, sent.coupons)
+    ) {
       if (++this.staleAnswers > FINAL_PRICE_STALE_RESENDS) {
         this.fail(sent.path, null);
         return;
