@@ -85,9 +85,9 @@ describe('runStartupSteps', () => {
     const ran: string[] = [];
     const tasks: (() => void)[] = [];
     let arrive!: () => void;
-    const loads = (name: string, loaded: Promise<void>): StartupStep => ({
+    const loads = (name: string, load: () => Promise<void>): StartupStep => ({
       name,
-      load: () => loaded,
+      load,
       run: () => void ran.push(name),
     });
     const step = (name: string): StartupStep => ({ name, run: () => void ran.push(name) });
@@ -99,9 +99,9 @@ describe('runStartupSteps', () => {
 
     runStartupSteps(
       [
-        loads('cart', new Promise((resolve) => (arrive = resolve))),
+        loads('cart', () => new Promise((resolve) => (arrive = resolve))),
         step('cookies'),
-        loads('gateways', Promise.reject(new Error('offline'))),
+        loads('gateways', () => Promise.reject(new Error('offline'))),
         step('sign-in'),
       ],
       (task) => tasks.push(task),
