@@ -3,6 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter, map, Observable, take } from 'rxjs';
 
+import { FirstPageService } from '../shared/on-demand/first-page.service';
 import type { AppState } from './store/app-state';
 
 /**
@@ -13,8 +14,12 @@ import type { AppState } from './store/app-state';
 export class SignedInGuard {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
+  private readonly firstPage = inject(FirstPageService);
 
   canActivate(): Observable<boolean | UrlTree> {
+    // The session is restored by the start-up, part of which waits for the first page: a first page
+    // that waits for the session lets that part go on at once.
+    this.firstPage.awaitedByTheFirstPage();
     return this.store
       .select((state) => state.auth)
       .pipe(

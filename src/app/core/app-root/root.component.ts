@@ -11,7 +11,7 @@ import { PAGE_ELEMENTS } from '../../shared/ui/page-elements';
 import { MenuSelectionService } from '../side-menu/menu-selection.service';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { serveIconsFromAssets } from './icon-files';
-import { FirstPageService } from '../startup/first-page.service';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { GroupSettingsLoader } from '../startup/group-settings-loader.service';
 import { StartupService } from '../startup/startup.service';
 import { scheduleTask } from '../startup/startup-steps';

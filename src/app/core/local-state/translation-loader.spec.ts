@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import el from '../../../assets/i18n/el.json';
 import { SHOWN_TEXT_LIMIT } from '../services/data-storage/schemas/decode-kit';
-import { FirstPageService } from '../startup/first-page.service';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { TranslationLoader } from './translation-loader';
 
 describe('TranslationLoader', () => {

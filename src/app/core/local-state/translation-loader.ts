@@ -4,17 +4,18 @@ import { TranslateService, type TranslateLoader, type TranslationObject } from '
 import { dequal } from 'dequal';
 import { catchError, defer, from, map, type Observable, retry, switchMap, tap, timeout } from 'rxjs';
 
-import { FirstPageService } from '../startup/first-page.service';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { GROUP_FILE_LIMITS } from '../services/data-storage/data-storage.operations';
 import { decodeOrThrow } from '../services/data-storage/schemas/decode-kit';
 import { translationFileSchema } from '../services/data-storage/schemas/translation.schemas';
+import { loadBuiltInStartTexts } from './built-in-texts';
 import { START_LANGUAGE } from './start-language';
 
 const TRANSLATIONS_FOLDER = './assets/i18n/';
 
 /** The start language's texts as built into the app, loaded on first use. */
 function builtInStartTexts(): Observable<TranslationObject> {
-  return defer(() => from(import('../../../assets/i18n/el.json').then((texts) => texts.default)));
+  return defer(() => from(loadBuiltInStartTexts()));
 }
 
 /**

@@ -28,6 +28,7 @@ import { FirebasePhoneSignIn } from './phone-sign-in/firebase-phone-sign-in';
 import { LocalPhoneSignIn } from './phone-sign-in/local-phone-sign-in';
 import { PHONE_SIGN_IN } from './phone-sign-in/phone-sign-in.adapter';
 import { APP_ENVIRONMENT } from '../environment/app-environment';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { providePlatformAdapters } from './provide-platform';
 import { LocalPush } from './push/local-push';
 import { OneSignalPush } from './push/onesignal-push';
@@ -52,9 +53,14 @@ const noQueue: Environment['footprints'] = {
 };
 const production: Environment = { ...demo, production: true, localPlatform: undefined, footprints: noQueue };
 
-async function startWith(env: Environment, locals = localAdapters): Promise<void> {
+async function startWith(
+  env: Environment,
+  locals = localAdapters,
+  firstPageDrawn = Promise.resolve(),
+): Promise<void> {
   TestBed.configureTestingModule({
     providers: [
+      { provide: FirstPageService, useValue: { drawnAndIdle: firstPageDrawn } },
       provideHttpClient(),
       provideHttpClientTesting(),
       provideStore({}),
@@ -174,6 +180,25 @@ describe('providePlatformAdapters', () => {
       request.flush('', { status: 503, statusText: 'Unavailable' });
       expect(log).toHaveBeenCalledWith('Footprint not sent', expect.any(HttpErrorResponse));
       http.verify();
+    });
+
+    it('holds the footprints sent before the first page has settled, and sends them after', async () => {
+      let settle!: () => void;
+      const settled = new Promise<void>((resolve) => (settle = resolve));
+      await startWith(
+        { ...demo, footprints: { ...demo.footprints, relayUrl: RELAY } },
+        localAdapters,
+        settled,
+      );
+      const http = TestBed.inject(HttpTestingController);
+
+      TestBed.inject(FOOTPRINT_QUEUE).send(footprint);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      http.expectNone(RELAY);
+
+      settle();
+      const request = await vi.waitFor(() => http.expectOne(RELAY));
+      expect(request.request.body).toBe(JSON.stringify(footprint));
     });
 
     it.each([

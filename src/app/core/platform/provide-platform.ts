@@ -16,6 +16,7 @@ import { GoogleMaps } from './maps/google-maps';
 import { MAPS } from './maps/maps.adapter';
 import { FOOTPRINT_QUEUE } from './message-queue/footprint-queue.adapter';
 import { footprintQueueOnFirstUse, QUEUE_SDK } from './message-queue/queue-sdk';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { CapacitorNativeApp } from './native-app/capacitor-native-app';
 import { NATIVE_APP, isNativeApp } from './native-app/native-app.adapter';
 import { FirebasePhoneSignIn } from './phone-sign-in/firebase-phone-sign-in';
@@ -74,6 +75,7 @@ export function providePlatformAdapters(
           isNativeApp(inject(NATIVE_APP)),
           inject(HttpClient),
           inject(QUEUE_SDK),
+          inject(FirstPageService).drawnAndIdle,
         ),
     },
   ];

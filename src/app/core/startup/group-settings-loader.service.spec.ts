@@ -16,6 +16,7 @@ import { testEnvironment } from '../services/socket/testing/test-environment';
 import { appReducers, type AppState } from '../store/app-state';
 import { SetDeveloperMode } from '../store/developer-mode.slice';
 import { SetIOSPlatform, SetVersionNumber } from '../store/platform-info.slice';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { TROLLEY_CART_ICON } from './group-config';
 import { GroupSettingsLoader } from './group-settings-loader.service';
 import { StoreListLoader } from './store-list-loader.service';
@@ -30,9 +31,13 @@ describe('GroupSettingsLoader', () => {
   let getAllStores: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let store: Store<AppState>;
+  let setUpForGroup: ReturnType<typeof vi.fn>;
+  let firstPageSettles: () => void;
 
   function setUp(answer: Observable<unknown>, platform: 'browser' | 'ios' = 'browser'): GroupSettingsLoader {
     getAllStores = vi.fn();
+    setUpForGroup = vi.fn();
+    const settled = new Promise<void>((resolve) => (firstPageSettles = resolve));
     navigateByUrl = vi.fn(async () => true);
     const nativeApp: Partial<NativeAppAdapter> = { shellPresent: () => true, platform: () => platform };
     TestBed.configureTestingModule({
@@ -46,7 +51,8 @@ describe('GroupSettingsLoader', () => {
           },
         },
         { provide: StoreListLoader, useValue: { getAllStores } },
-        { provide: DeepLinksSetupService, useValue: { setUpForGroup: vi.fn() } },
+        { provide: DeepLinksSetupService, useValue: { setUpForGroup } },
+        { provide: FirstPageService, useValue: { settled } },
         {
           provide: AnalyticsService,
           useValue: {
@@ -104,6 +110,17 @@ describe('GroupSettingsLoader', () => {
     expect(getAllStores).toHaveBeenCalledWith('pizzeria');
     expect(state().groupApp.groupApp).toEqual({ group: 'pizzeria' });
     expect(document.body.classList.contains('velmora')).toBe(true);
+  });
+
+  it("starts the group's deep-link and push libraries only once the first page has settled", async () => {
+    setUp(of({ group: 'pizzeria', branch_key: 'key' })).getGroupApp('pizzeria');
+    await Promise.resolve();
+    expect(setUpForGroup).not.toHaveBeenCalled();
+
+    firstPageSettles();
+    await vi.waitFor(() =>
+      expect(setUpForGroup).toHaveBeenCalledWith({ group: 'pizzeria', branch_key: 'key' }),
+    );
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { ThemeService } from '../theme/theme.service';
 import type { GroupApp } from '../models/group-app.models';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { DataStorageService } from '../services/data-storage/data-storage.service';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { DeepLinksSetupService } from '../services/deep-links/deep-links-setup.service';
 import { FirebaseBrowserService } from '../services/sign-in/firebase-browser.service';
 import type { AppState } from '../store/app-state';
@@ -29,6 +30,7 @@ export class GroupSettingsLoader {
   private readonly firebaseBrowser = inject(FirebaseBrowserService);
   private readonly runEnvironment = inject(RunEnvironmentService);
   private readonly router = inject(Router);
+  private readonly firstPage = inject(FirstPageService);
   private readonly config = inject(GROUP_CONFIG);
   private readonly document = inject(DOCUMENT);
   private readonly platformInfo = this.store.selectSignal((state) => state.platformInfo);
@@ -58,7 +60,9 @@ export class GroupSettingsLoader {
       this.store.dispatch(SetGroupApp({ payload: structuredClone(groupApp) }));
       void this.router.navigateByUrl('/bundle-update', { replaceUrl: true });
     }
-    this.deepLinksSetup.setUpForGroup(groupApp);
+    // The deep-link and push libraries start once the first page has settled, so that their scripts
+    // compete with neither the start up nor the first page; phone sign-in needs its web app at once.
+    void this.firstPage.settled.then(() => this.deepLinksSetup.setUpForGroup(groupApp));
     this.store.dispatch(SetGroupApp({ payload: structuredClone(groupApp) }));
     if (groupApp.facebookPixel) {
       this.analytics.initializeFbq();

@@ -27,6 +27,7 @@ import { DeveloperModeService } from './developer-mode.service';
 import { GroupSettingsSubscription } from './group-settings-subscription.service';
 import { PlatformDetectionService } from './platform-detection.service';
 import { StartupService } from './startup.service';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 
 describe('StartupService', () => {
   const calls: string[] = [];
@@ -77,6 +78,7 @@ describe('StartupService', () => {
       providers: [
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
         { provide: APP_ENVIRONMENT, useValue: { imagesHost: 'https://images.test/' } },
+        { provide: FirstPageService, useValue: { drawnAndIdle: Promise.resolve() } },
         ...Object.entries(services).map(([name, service]) => ({
           provide: service,
           useValue: recorder(name),

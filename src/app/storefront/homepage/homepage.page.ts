@@ -17,20 +17,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment';
-import { PagePopupsCloser } from '../../delivery/services/page-popups/page-popups-closer.service';
 import { isFlagOn } from '../../core/models/group-app.models';
-import { AppExitAlertService } from '../../core/live-update/app-exit-alert.service';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
-import { LoginPopupService } from '../../core/services/sign-in/login-popup.service';
+import { SignInOnDemand } from '../../core/services/sign-in/sign-in-on-demand.service';
 import type { AppState } from '../../core/store/app-state';
 import { followFromNow } from '../../core/store/read-slice';
 import { SetFreshLogin } from '../../core/store/auth.slice';
 import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
-import { OrderNowModalPopupsService } from '../../delivery/services/order-now-modal-popups/order-now-modal-popups.service';
 import { PointSystemComponent } from '../../account/point-system/point-system.component';
 import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
-import { StoreOnlineCheckService } from '../services/store-online/store-online-check.service';
 import {
   CARD_ICONS,
   connectButtonSize,
@@ -43,6 +39,7 @@ import {
 } from './homepage.rules';
 import { LanguageSelectionComponent } from './language-selection/language-selection.component';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { serviceOnDemand } from '../../shared/on-demand/service-on-demand';
 import { drawInStages } from '../../shared/ui/draw-in-stages';
 import { PAGE_ELEMENTS } from '../../shared/ui/page-elements';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
@@ -80,12 +77,23 @@ export class HomepagePage {
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
   private readonly analytics = inject(AnalyticsService);
-  private readonly loginPopups = inject(LoginPopupService);
-  private readonly orderNowPopups = inject(OrderNowModalPopupsService);
   private readonly selectStoreModal = new ModalSlot({ owner: inject(DestroyRef) });
-  private readonly popupsCloser = inject(PagePopupsCloser);
-  private readonly exitAlert = inject(AppExitAlertService);
-  private readonly storeOnline = inject(StoreOnlineCheckService);
+  // What a tap, a store change or leaving the page needs loads then, outside the page's first draw.
+  private readonly loginPopups = inject(SignInOnDemand).loginPopups;
+  private readonly orderNowPopups = serviceOnDemand(() =>
+    import('../../delivery/services/order-now-modal-popups/order-now-modal-popups.service').then(
+      (m) => m.OrderNowModalPopupsService,
+    ),
+  );
+  private readonly popupsCloser = serviceOnDemand(() =>
+    import('../../delivery/services/page-popups/page-popups-closer.service').then((m) => m.PagePopupsCloser),
+  );
+  private readonly exitAlert = serviceOnDemand(() =>
+    import('../../core/live-update/app-exit-alert.service').then((m) => m.AppExitAlertService),
+  );
+  private readonly storeOnline = serviceOnDemand(() =>
+    import('../services/store-online/store-online-check.service').then((m) => m.StoreOnlineCheckService),
+  );
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
 
   private readonly groupAppState = toSignal(followFromNow(this.store, (state) => state.groupApp, 100));
@@ -185,7 +193,7 @@ export class HomepagePage {
       .subscribe(async () => {
         const stores = await firstValueFrom(this.store.select((state) => state.stores.stores));
         if (stores.length === 1) {
-          void this.storeOnline.checkStoreOnline();
+          void this.storeOnline().then((storeOnline) => storeOnline.checkStoreOnline());
         }
       });
   }
@@ -202,7 +210,7 @@ export class HomepagePage {
   ionViewWillLeave(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
-    this.popupsCloser.closeSignInAndOrderMethodPopups();
+    void this.popupsCloser().then((closer) => closer.closeSignInAndOrderMethodPopups());
     void this.selectStoreModal.close();
   }
 
@@ -215,15 +223,17 @@ export class HomepagePage {
     }
   }
 
-  presentOrderNowModal(): void {
+  async presentOrderNowModal(): Promise<void> {
     this.store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
+    const orderNowPopups = await this.orderNowPopups();
+    // Read once the popups' code is in, so that the choice sees the stores and address as they are now.
     const target = newOrderTarget(storeMethods(this.stores()));
     if (target === 'popup') {
-      void this.orderNowPopups.presentOrderNowPopup();
+      void orderNowPopups.presentOrderNowPopup();
       return;
     }
     const method = this.method();
-    this.orderNowPopups.checkAndOpenSettingsModal(
+    orderNowPopups.checkAndOpenSettingsModal(
       target,
       this.auth()?.user ?? null,
       method?.selectedAddress ?? null,
@@ -247,11 +257,11 @@ export class HomepagePage {
   }
 
   presentMagicLoginPopup(): void {
-    void this.loginPopups.openSignIn();
+    void this.loginPopups().then((popups) => popups.openSignIn());
   }
 
   appExit(): void {
-    void this.exitAlert.confirmExit();
+    void this.exitAlert().then((exitAlert) => exitAlert.confirmExit());
   }
 
   /** The fresh sign-in tick: its overlay at once, the mark drawn 200 ms in and undrawn 1100 ms later. */

@@ -24,18 +24,26 @@ export const QUEUE_SDK = new InjectionToken<() => Promise<QueueSdk>>('QUEUE_SDK'
 });
 
 /**
- * The footprint queue, whose code loads at start without holding the start up; footprints sent
- * before it has loaded wait for it, and a failed load goes to the log.
+ * The footprint queue, whose code loads once `loadAfter` resolves (the first page is drawn), so
+ * that it competes with neither the start up nor the first page; footprints sent before it has
+ * loaded wait for it, and a failed load goes to the log.
  */
 export function footprintQueueOnFirstUse(
   config: FootprintsQueueConfig,
   runsNatively: boolean,
   http: HttpClient,
   loadSdk: () => Promise<QueueSdk>,
+  loadAfter: Promise<void>,
 ): FootprintQueue {
-  const queue = onFirstUse(async () =>
-    (await import('./footprint-queue-factory')).createFootprintQueue(config, runsNatively, http, loadSdk),
-  );
+  const queue = onFirstUse(async () => {
+    await loadAfter;
+    return (await import('./footprint-queue-factory')).createFootprintQueue(
+      config,
+      runsNatively,
+      http,
+      loadSdk,
+    );
+  });
   const fail = (error: unknown) => console.log('Footprint not sent', error);
   void queue().catch(fail);
   return { send: (footprint: Footprint) => void queue().then((loaded) => loaded.send(footprint), fail) };

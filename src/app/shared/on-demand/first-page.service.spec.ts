@@ -17,6 +17,7 @@ describe('FirstPageService', () => {
     const firstPage = TestBed.inject(FirstPageService);
     const seen: string[] = [];
     void firstPage.drawn.then(() => seen.push('drawn'));
+    void firstPage.drawnAndIdle.then(() => seen.push('idle'));
     void firstPage.settled.then(() => seen.push('settled'));
     const render = async () => {
       TestBed.inject(ApplicationRef).tick();
@@ -29,7 +30,7 @@ describe('FirstPageService', () => {
     ['with a page', new NavigationEnd(1, '/homepage', '/homepage')],
     ['without one', new NavigationError(1, '/nowhere', new Error('no page'))],
   ])(
-    'is drawn at the render after the first navigation settles (%s), and settled half a second later',
+    'is drawn at the render after the first navigation settles (%s), idle after it, and settled half a second later',
     async (_, settling) => {
       const { events, seen, render } = setUp();
       events.next(new NavigationStart(1, '/homepage'));
@@ -42,9 +43,19 @@ describe('FirstPageService', () => {
       expect(seen).toEqual(['drawn']);
 
       await vi.advanceTimersByTimeAsync(499);
-      expect(seen).toEqual(['drawn']);
+      expect(seen).toEqual(['drawn', 'idle']);
       await vi.advanceTimersByTimeAsync(1);
-      expect(seen).toEqual(['drawn', 'settled']);
+      expect(seen).toEqual(['drawn', 'idle', 'settled']);
     },
   );
+
+  it('is drawn, idle and settled at once when the first navigation waits for what waits for the page', async () => {
+    const { events, seen, render } = setUp();
+    events.next(new NavigationStart(1, '/account-settings'));
+    await render();
+
+    TestBed.inject(FirstPageService).awaitedByTheFirstPage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['drawn', 'idle', 'settled']);
+  });
 });
