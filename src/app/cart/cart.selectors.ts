@@ -36,7 +36,7 @@ export const selectPaymentMethodId = (state: AppState) =>
   state.selectedPaymentMethodID.selectedPaymentMethodID;
 export const selectCustomOptionsSelections = (state: AppState) =>
   state.cartCustomOptionsSelections.cartCustomOptionsSelections;
-/** What the plastic fees count of the cart's lines; the same list while none of it changed. */
-export const selectPlasticLines = createSettledListSelector((state) =>
-  selectCartProducts(state).map(plasticLineOf),
+/** What the plastic fees count of the cart's lines, listed only when the lines change; the same list while none of it changed. */
+export const selectPlasticLines = createSettledListSelector(
+  createSelector(selectCartProducts, (lines) => lines.map(plasticLineOf)),
 );

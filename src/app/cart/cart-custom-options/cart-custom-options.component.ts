@@ -12,7 +12,7 @@ import {
   ClearCartCustomerOptions,
   SetCartCustomerOptions,
 } from '../../core/store/cart-customer-options.slice';
-import { follow } from '../../core/store/read-slice';
+import { follow, followSettled } from '../../core/store/read-slice';
 import { selectCurrentStore } from '../../core/store/selectors';
 import {
   selectCartHasProducts,
@@ -59,7 +59,7 @@ export class CartCustomOptionsComponent {
     this.reductions$
       .pipe(debounceTime(CUSTOM_OPTIONS_REDUCTION_MS), takeUntilDestroyed())
       .subscribe((inputs) => this.calculateCustomOptions(inputs));
-    follow(this.store, selectCartProducts)
+    followSettled(this.store, selectCartProducts)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.schedule());
     follow(this.store, selectCurrentStore)
