@@ -26,6 +26,7 @@ import {
   StoreChangeQuestionService,
 } from '../services/store-change-question/store-change-question.service';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { drawInStages } from '../../shared/ui/draw-in-stages';
 import { OrderNowModalPopupsService } from '../services/order-now-modal-popups/order-now-modal-popups.service';
 import {
   deliveryMethodEntry,
@@ -94,6 +95,9 @@ export class DeliveryMethodAddressComponent {
   protected readonly valid = computed(
     () => deliveryMethodEntry(this.kind(), !!this.selectedAddress()) === null,
   );
+  /** The store, address and preorder rows follow the method rows a task later: each row is a costly build. */
+  private readonly rowStages = drawInStages(1);
+  protected readonly laterRowsShown = computed(() => this.rowStages() > 0);
 
   private cartProducts: unknown[] = [];
   private selectStoreOpen = false;

@@ -1,4 +1,11 @@
-import { Injectable, type OnDestroy, signal, type WritableSignal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  inject,
+  Injectable,
+  type OnDestroy,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
 
 /** Cards a list draws in one frame: a card costs several milliseconds on a slow phone. */
 export const CARDS_PER_FRAME = 2;
@@ -10,15 +17,19 @@ interface Batch {
 
 /**
  * Lets the blocks of a product list draw their cards a few per frame, in the order in which the
- * blocks first asked, so that no frame builds a whole category. Provided by the list; its category
- * blocks, sub-category groups and popular sliders share it.
+ * blocks first asked, so that no frame builds a whole category. Each share is drawn in a task of its
+ * own after a frame, with the list's own change detection: a frame then lays out and paints the cards
+ * that the task before it drew, and never also builds whatever else the page draws next. Provided by
+ * the list; its category blocks, sub-category groups and popular sliders share it.
  */
 @Injectable()
 export class CardBatches implements OnDestroy {
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly batches = new Map<string, Batch>();
-  /** Cards that the current frame may still draw. */
+  /** Cards that the current share may still draw. */
   private budget = CARDS_PER_FRAME;
   private frame: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
   /**
    * How many of the first cards of block `key` may be drawn now, when it has `total` in all. A new
@@ -62,11 +73,19 @@ export class CardBatches implements OnDestroy {
   }
 
   private schedule(): void {
-    this.frame ??= requestAnimationFrame(() => this.nextFrame());
+    if (this.frame !== null || this.timer !== null) {
+      return;
+    }
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.nextShare();
+      });
+    });
   }
 
-  private nextFrame(): void {
-    this.frame = null;
+  private nextShare(): void {
     this.budget = CARDS_PER_FRAME;
     for (const batch of this.batches.values()) {
       const missing = batch.total - batch.drawn();
@@ -79,6 +98,7 @@ export class CardBatches implements OnDestroy {
         break;
       }
     }
+    this.changes.detectChanges();
     if ([...this.batches.values()].some((batch) => batch.drawn() < batch.total)) {
       this.schedule();
     } else {
@@ -89,6 +109,9 @@ export class CardBatches implements OnDestroy {
   ngOnDestroy(): void {
     if (this.frame !== null) {
       cancelAnimationFrame(this.frame);
+    }
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
     }
   }
 }

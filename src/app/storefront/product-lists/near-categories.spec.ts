@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CardBatches } from './card-batches';
@@ -43,7 +44,13 @@ describe('NearCategories', () => {
 
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    TestBed.configureTestingModule({ providers: [CardBatches, NearCategories] });
+    TestBed.configureTestingModule({
+      providers: [
+        CardBatches,
+        NearCategories,
+        { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
+      ],
+    });
     batches = TestBed.inject(CardBatches);
     near = TestBed.inject(NearCategories);
   });
