@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { drawInStages } from './draw-in-stages';
 
-@Component({ template: '' })
+@Component({ template: '<p>{{ partsDrawn() }}</p>' })
 class StagedPage {
   readonly ready = signal(false);
   readonly partsDrawn = drawInStages(3, () => this.ready());
@@ -31,6 +31,23 @@ describe('drawInStages', () => {
     expect(seen[0]).toBe(0);
     expect(steps.every((step) => step === 0 || step === 1)).toBe(true);
     expect(seen.at(-1)).toBe(3);
+  });
+
+  it('builds each part in its own task, before the next render', async () => {
+    const fixture = TestBed.createComponent(StagedPage);
+    const page = fixture.componentInstance;
+    page.ready.set(true);
+    await fixture.whenStable();
+    const drawnInTask: boolean[] = [];
+    for (let task = 0; task < 8 && drawnInTask.length < 3; task++) {
+      const before = page.partsDrawn();
+      await nextTask();
+      if (page.partsDrawn() > before) {
+        drawnInTask.push(fixture.nativeElement.textContent.trim() === String(page.partsDrawn()));
+      }
+      await fixture.whenStable();
+    }
+    expect(drawnInTask).toEqual([true, true, true]);
   });
 
   it('stops counting once the page is gone', async () => {

@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  ChangeDetectorRef,
   DestroyRef,
   effect,
   inject,
@@ -12,10 +13,13 @@ import {
 /**
  * How many of a page's later parts may be drawn: none until `start()` holds and the page has been
  * drawn with it, then one more part per task, so that no single task builds the whole page on a slow
- * phone. Call in an injection context; the count stops at `parts`.
+ * phone. Each part is built in its task, by the component's own change detection, so that the frame
+ * after it only lays it out and paints it. Call in a component's injection context; the count stops
+ * at `parts`.
  */
 export function drawInStages(parts: number, start: () => boolean = () => true): Signal<number> {
   const injector = inject(Injector);
+  const changes = inject(ChangeDetectorRef);
   const drawn = signal(0);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const nextAfterRender = (): void => {
@@ -23,6 +27,8 @@ export function drawInStages(parts: number, start: () => boolean = () => true): 
       () => {
         timer = setTimeout(() => {
           drawn.update((count) => count + 1);
+          // Drawn in this task, so that the frame after it only lays the part out and paints it.
+          changes.detectChanges();
           if (drawn() < parts) nextAfterRender();
         });
       },
