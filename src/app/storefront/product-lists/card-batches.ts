@@ -7,6 +7,8 @@ import {
   type WritableSignal,
 } from '@angular/core';
 
+import { TaskAfterFrame } from '../../shared/next-task/task-after-frame';
+
 /** Cards a list draws in one frame: a card costs several milliseconds on a slow phone. */
 export const CARDS_PER_FRAME = 2;
 
@@ -28,8 +30,7 @@ export class CardBatches implements OnDestroy {
   private readonly batches = new Map<string, Batch>();
   /** Cards that the current share may still draw. */
   private budget = CARDS_PER_FRAME;
-  private frame: number | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly nextShareTask = new TaskAfterFrame();
 
   /**
    * How many of the first cards of block `key` may be drawn now, when it has `total` in all. A new
@@ -73,16 +74,7 @@ export class CardBatches implements OnDestroy {
   }
 
   private schedule(): void {
-    if (this.frame !== null || this.timer !== null) {
-      return;
-    }
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.nextShare();
-      });
-    });
+    this.nextShareTask.schedule(() => this.nextShare());
   }
 
   private nextShare(): void {
@@ -107,11 +99,6 @@ export class CardBatches implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.frame !== null) {
-      cancelAnimationFrame(this.frame);
-    }
-    if (this.timer !== null) {
-      clearTimeout(this.timer);
-    }
+    this.nextShareTask.cancel();
   }
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, inject, Injectable, type OnDestroy, signal } from '@angular/core';
 
+import { TaskAfterFrame } from '../../shared/next-task/task-after-frame';
+
 /** Category blocks a list adds in one task after the first: a block costs half a millisecond on a slow phone. */
 export const BLOCKS_PER_TASK = 30;
 
@@ -12,8 +14,7 @@ export const BLOCKS_PER_TASK = 30;
 export class ShownBlocks implements OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private total = 0;
-  private frame: number | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly nextStep = new TaskAfterFrame();
 
   readonly count = signal(1);
 
@@ -24,26 +25,17 @@ export class ShownBlocks implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.frame !== null) {
-      cancelAnimationFrame(this.frame);
-    }
-    if (this.timer !== null) {
-      clearTimeout(this.timer);
-    }
+    this.nextStep.cancel();
   }
 
   private schedule(): void {
-    if (this.count() >= this.total || this.frame !== null || this.timer !== null) {
+    if (this.count() >= this.total) {
       return;
     }
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.count.update((count) => count + BLOCKS_PER_TASK);
-        this.changes.detectChanges();
-        this.schedule();
-      });
+    this.nextStep.schedule(() => {
+      this.count.update((count) => count + BLOCKS_PER_TASK);
+      this.changes.detectChanges();
+      this.schedule();
     });
   }
 }
