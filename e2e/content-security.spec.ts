@@ -78,7 +78,7 @@ test.describe('content security policy', () => {
     expect(await violations()).toEqual([]);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
-    // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
+    // The vendor requests held until now fail once the routes are gone: this machine cannot reach them.
     forgetFailedLoads(consoleErrors, /^https?:\/\/(?!localhost[:/])/);
     forgetErrors(consoleErrors, /@firebase\/|^TypeError: Failed to fetch/);
   });

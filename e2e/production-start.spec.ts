@@ -38,18 +38,13 @@ test.describe('production build', () => {
     // A full local storage and a production build to route: a slow road on a busy machine.
     test.setTimeout(60_000);
     await fillLocalStorage(page);
-    // The vendor hosts cannot be reached here: refused at once, not after a name lookup that may hang.
-    await page.route(
-      (url) => url.hostname !== new URL(baseURL ?? 'http://localhost').hostname,
-      (route) => route.abort(),
-    );
     await serveProductionBuild(page, baseURL ?? '', { translationDelayMs: TRANSLATION_DELAY_MS });
 
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/homepage$/);
     await expect(page.getByTestId('page-title')).toHaveText('ΑΡΧΙΚΗ', { timeout: 10_000 });
-    await expect(page.getByTestId('homepage-sign-in')).toHaveText('Σύνδεση');
+    await expect(page.getByTestId('homepage-sign-in')).toHaveText('Σύνδεση', { timeout: 10_000 });
 
     // The side menu's chunk follows the first page; it comes from the production build too. Beside
     // the page it moves the page once it is drawn, so the tap below waits for it.
@@ -62,7 +57,7 @@ test.describe('production build', () => {
     await expect(mobile).toHaveValue('6900000001');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
-    // The production build loads the group's vendor libraries, whose hosts this machine cannot reach.
+    // The vendor requests held until now fail once the routes are gone: this machine cannot reach them.
     forgetFailedLoads(consoleErrors, /^https?:\/\/(?!localhost[:/])/);
     forgetErrors(consoleErrors, /@firebase\/|^TypeError: Failed to fetch/);
   });

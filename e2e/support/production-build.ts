@@ -30,7 +30,10 @@ function fulfilFromBuild(route: Route, path: string): Promise<void> {
   });
 }
 
-/** Serves the production build in place of the demo build; its translation files may answer late. */
+/**
+ * Serves the production build in place of the demo build, with its own hosts answered by the demo
+ * back end; its translation files may answer late.
+ */
 export async function serveProductionBuild(
   page: Page,
   demoOrigin: string,
@@ -49,6 +52,14 @@ export async function serveProductionBuild(
       await route.continue();
     }
   });
+  // The vendors' hosts cannot be reached from here. Their requests are held unanswered, so that no
+  // failure of theirs (a library that does not load, a human check that closes its popup) races the
+  // steps of a test.
+  const servedHere = [demoOrigin, ...Object.keys(PRODUCTION_HOSTS)].map((origin) => new URL(origin).origin);
+  await page.route(
+    (url) => !servedHere.includes(url.origin),
+    () => undefined,
+  );
   for (const [host, path] of Object.entries(PRODUCTION_HOSTS)) {
     await page.route(`${host}/**`, async (route) => {
       const url = route.request().url().replace(host, `${demoOrigin}${path}`);
