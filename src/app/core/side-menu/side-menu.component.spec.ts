@@ -65,10 +65,14 @@ function setUp(openAtOnce = false) {
   fixture.componentInstance.drawn.subscribe(drawn);
   const element: HTMLElement = fixture.nativeElement;
   const detectChanges = () => fixture.detectChanges();
-  /** Lets `ms` pass and draws the whole menu: its frame, then the entries and the footer, a task for each part. */
+  /**
+   * Lets `ms` pass and draws the whole menu: its frame, then the entries and the footer, each part in
+   * a task after a frame.
+   */
   const render = (ms = 0) => {
     vi.advanceTimersByTime(ms);
     for (let step = 0; step < 8; step++) {
+      vi.advanceTimersToNextFrame();
       vi.advanceTimersByTime(1);
       detectChanges();
     }

@@ -9,10 +9,11 @@ class StagedPage {
   readonly partsDrawn = drawInStages(3, () => this.ready());
 }
 
-const nextTask = () => new Promise((done) => setTimeout(done));
+/** The next frame, then the task after it. */
+const nextTask = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
 describe('drawInStages', () => {
-  it('draws nothing before its start holds, then one part per task up to the count', async () => {
+  it('draws nothing before its start holds, then one part a task after each frame up to the count', async () => {
     const fixture = TestBed.createComponent(StagedPage);
     const page = fixture.componentInstance;
     await fixture.whenStable();
@@ -48,6 +49,23 @@ describe('drawInStages', () => {
       await fixture.whenStable();
     }
     expect(drawnInTask).toEqual([true, true, true]);
+  });
+
+  it('waits for the frame that paints what was drawn before each part', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    try {
+      const fixture = TestBed.createComponent(StagedPage);
+      const page = fixture.componentInstance;
+      page.ready.set(true);
+      fixture.detectChanges();
+      vi.advanceTimersToNextTimer();
+      expect(page.partsDrawn()).toBe(0);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextTimer();
+      expect(page.partsDrawn()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops counting once the page is gone', async () => {

@@ -10,28 +10,29 @@ import {
   type Signal,
 } from '@angular/core';
 
+import { TaskAfterFrame } from '../next-task/task-after-frame';
+
 /**
  * How many of a page's later parts may be drawn: none until `start()` holds and the page has been
  * drawn with it, then one more part per task, so that no single task builds the whole page on a slow
- * phone. Each part is built in its task, by the component's own change detection, so that the frame
- * after it only lays it out and paints it. Call in a component's injection context; the count stops
- * at `parts`.
+ * phone. Each part is built in a task after the frame that paints what was drawn before it, by the
+ * component's own change detection, so that the frame after it only lays it out and paints it. Call
+ * in a component's injection context; the count stops at `parts`.
  */
 export function drawInStages(parts: number, start: () => boolean = () => true): Signal<number> {
   const injector = inject(Injector);
   const changes = inject(ChangeDetectorRef);
   const drawn = signal(0);
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const nextPart = new TaskAfterFrame();
   const nextAfterRender = (): void => {
     afterNextRender(
-      () => {
-        timer = setTimeout(() => {
+      () =>
+        nextPart.schedule(() => {
           drawn.update((count) => count + 1);
           // Drawn in this task, so that the frame after it only lays the part out and paints it.
           changes.detectChanges();
           if (drawn() < parts) nextAfterRender();
-        });
-      },
+        }),
       { injector },
     );
   };
@@ -41,6 +42,6 @@ export function drawInStages(parts: number, start: () => boolean = () => true): 
       untracked(nextAfterRender);
     }
   });
-  inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  inject(DestroyRef).onDestroy(() => nextPart.cancel());
   return drawn.asReadonly();
 }

@@ -3,7 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription, take } from 'rxjs';
+import { auditTime, distinctUntilChanged, filter, firstValueFrom, Subscription, take, tap } from 'rxjs';
 
 import { ErrorToastService } from '../../../core/alerts/error-toast.service';
 import { AppStorageService } from '../../../core/storage/app-storage.service';
@@ -50,6 +50,11 @@ import { inNextTask } from '../../../shared/next-task/next-task';
 export const HYPER_CATEGORIES_AUDIT_MS = 100;
 export const GROUP_AND_STORE_AUDIT_MS = 200;
 export const WINDOW_AUDIT_MS = 100;
+
+/** A successful answer with its category list. */
+function holdsCategories<T extends Catalog>(answer: T): answer is T & { catalog: Category[] } {
+  return !!answer?.success && Array.isArray(answer.catalog);
+}
 
 /**
  * Loads the current store's catalogue each time the catalogue page is entered or the store
@@ -189,9 +194,17 @@ export class CatalogLoaderService {
     }
     const isLatest = this.loads.start();
     // Shaped and written in a task after the decode: each step of a large catalogue is a long one.
+    // The window's audit window starts with the decoded answer, which is all that it needs.
     this.dataStorage
       .getCatalog(storeId, this.languagePath)
-      .pipe(inNextTask())
+      .pipe(
+        tap((answer) => {
+          if (isLatest() && holdsCategories(answer)) {
+            this.windowInfo();
+          }
+        }),
+        inNextTask(),
+      )
       .subscribe({
         next: (answer) => {
           if (isLatest()) {
@@ -209,7 +222,7 @@ export class CatalogLoaderService {
   }
 
   private async catalogAnswered(answer: Catalog & ReplyMessage): Promise<void> {
-    if (!answer?.success || !Array.isArray(answer.catalog)) {
+    if (!holdsCategories(answer)) {
       this.endSpinner();
       await this.presentErrorToast(replyMessageKey(answer, '', 'errorMessages.general_error'));
       return;
@@ -218,7 +231,6 @@ export class CatalogLoaderService {
     const { catalog, hyperCategories } = shapeCatalog(answer.catalog, answer.hyper_categories);
     this.store.dispatch(SetHyperCategories({ payload: hyperCategories }));
     this.hyperCategories.set(hyperCategories);
-    this.windowInfo();
     this.applyGrid();
     void this.storeOnline.checkStoreOnline();
     if (hyperCategories.length === 0) {
