@@ -2,7 +2,8 @@
 // a category), in Chromium with 4x CPU throttling. The clock starts at the catalogue file's
 // `responseEnd` (Resource Timing). Printed for every run, then as median and min-max beside its target:
 // the task that parses and decodes the file and the longest task before the first category is painted
-// (both from a trace), the time to the first category painted, the longest main-thread task while the
+// (both from a trace), the time to the first category painted (the end of the main thread's commit of
+// the first frame that holds a card, from the trace), the longest main-thread task while the
 // later categories fill in and while the whole list is scrolled, and after scrolling to the end the DOM
 // node count and the JS heap (after a garbage collection).
 //
@@ -42,7 +43,10 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
 ];
 
-/** The main-thread tasks of the renderer that loaded the catalogue, and that load's own task. */
+/**
+ * The main-thread tasks of the renderer that loaded the catalogue, that load's own task, and the ends
+ * of its frames' commits.
+ */
 function readTrace(buffer) {
   const events = JSON.parse(buffer.toString()).traceEvents;
   const load = events.find(
@@ -56,8 +60,12 @@ function readTrace(buffer) {
   const loadTask = tasks.find(
     (task) => task.start <= load.ts / 1000 && load.ts / 1000 <= task.start + task.duration,
   );
+  const commitEnds = events
+    .filter((event) => mainThread(event) && event.ph === 'X' && event.name === 'Commit')
+    .map((event) => (event.ts + event.dur) / 1000)
+    .sort((a, b) => a - b);
   const sync = events.find((event) => mainThread(event) && event.name === 'bench-catalog-sync');
-  return { tasks, loadTask, syncAt: sync ? sync.ts / 1000 : null };
+  return { tasks, loadTask, commitEnds, syncAt: sync ? sync.ts / 1000 : null };
 }
 
 async function measureRun(browser, origin, size, run) {
@@ -83,8 +91,10 @@ async function measureRun(browser, origin, size, run) {
     });
     await page.evaluate(() => {
       window.__firstCardAt = 0;
+      // The frame whose animation callbacks first find a card paints it.
       const watch = () => {
         if (document.querySelector('app-browser-product-list .card')) {
+          window.__firstCardFrameAt = performance.now();
           requestAnimationFrame(() => (window.__firstCardAt = performance.now()));
         } else {
           requestAnimationFrame(watch);
@@ -104,16 +114,24 @@ async function measureRun(browser, origin, size, run) {
       writeFileSync(join(traceDir, `catalog-${size}-run${run + 1}.json`), traceBuffer);
     }
     const trace = readTrace(traceBuffer);
-    const { responseEnd, firstCardAt } = await page.evaluate(() => ({
+    const { responseEnd, firstCardAt, firstCardFrameAt } = await page.evaluate(() => ({
       responseEnd: performance
         .getEntriesByType('resource')
         .findLast((entry) => entry.name.endsWith('/catalog.json')).responseEnd,
       firstCardAt: window.__firstCardAt,
+      firstCardFrameAt: window.__firstCardFrameAt,
     }));
     const toTrace = (pageTime) => pageTime - syncAt + trace.syncAt;
+    const paintedInTrace = trace.commitEnds.find((end) => end >= toTrace(firstCardFrameAt));
+    if (paintedInTrace === undefined) throw new Error('the trace holds no commit of the first card');
+    const firstPaintedAt = paintedInTrace - trace.syncAt + syncAt;
     const beforePaint = trace.tasks.filter(
-      (task) => task.start + task.duration >= toTrace(responseEnd) && task.start <= toTrace(firstCardAt),
+      (task) => task.start + task.duration >= toTrace(responseEnd) && task.start <= paintedInTrace,
     );
+    if (verbose)
+      console.log(
+        `  first card committed ${Math.round(firstPaintedAt - responseEnd)} ms after responseEnd, the next frame at ${Math.round(firstCardAt - responseEnd)} ms`,
+      );
     if (verbose)
       console.log(
         `  tasks from responseEnd to the first category (start, ms): ${JSON.stringify(
@@ -180,7 +198,7 @@ async function measureRun(browser, origin, size, run) {
     return {
       parse: Math.round(trace.loadTask?.duration ?? NaN),
       beforePaint: longest(beforePaint),
-      firstPaint: Math.round(firstCardAt - responseEnd),
+      firstPaint: Math.round(firstPaintedAt - responseEnd),
       fillLongest: longest(fillTasks),
       scrollLongest: longest(scrollTasks),
       domNodes: nodes,
