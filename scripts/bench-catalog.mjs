@@ -128,11 +128,10 @@ async function measureRun(browser, origin, size, run) {
     const beforePaint = trace.tasks.filter(
       (task) => task.start + task.duration >= toTrace(responseEnd) && task.start <= paintedInTrace,
     );
-    if (verbose)
+    if (verbose) {
       console.log(
         `  first card committed ${Math.round(firstPaintedAt - responseEnd)} ms after responseEnd, the next frame at ${Math.round(firstCardAt - responseEnd)} ms`,
       );
-    if (verbose)
       console.log(
         `  tasks from responseEnd to the first category (start, ms): ${JSON.stringify(
           beforePaint
@@ -140,6 +139,7 @@ async function measureRun(browser, origin, size, run) {
             .map((task) => [Math.round(task.start - toTrace(responseEnd)), Math.round(task.duration)]),
         )}`,
       );
+    }
 
     // The later categories fill in within about (300 ms + 35 ms × products) each after the first. The
     // state is read once a second, and the tasks of those reads are left out of the figures: a
