@@ -10,12 +10,12 @@
 // Needs `npm run build:demo`; starts its own demo back end on DEMO_PORT (4390 unless told).
 // BENCH_RUNS (3), BENCH_CATALOG_SIZES ("1500,6000"), BENCH_VERBOSE (each run's long tasks),
 // BENCH_TRACE_DIR (keeps each run's trace of the first draw, for the Performance panel).
+// Chromium runs over its own DevTools pipe, without network instrumentation (see bare-chromium.mjs).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumPath, demoServer, median } from './bench-support.mjs';
+import { launchBareChromium } from './bare-chromium.mjs';
+import { demoServer, median, recordTrace } from './bench-support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const sizes = (process.env.BENCH_CATALOG_SIZES ?? '1500,6000').split(',').map(Number);
@@ -23,6 +23,8 @@ const port = Number(process.env.DEMO_PORT ?? 4390);
 const verbose = !!process.env.BENCH_VERBOSE;
 const traceDir = process.env.BENCH_TRACE_DIR;
 const CPU_SLOWDOWN = 4;
+const HOME_SETTLE_MS = 1500;
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 /** The demo catalogue's products per category; the staged write spaces categories by their size. */
 const PRODUCTS_PER_CATEGORY = 38;
 
@@ -47,8 +49,7 @@ const TRACE_CATEGORIES = [
  * The main-thread tasks of the renderer that loaded the catalogue, that load's own task, and the ends
  * of its frames' commits.
  */
-function readTrace(buffer) {
-  const events = JSON.parse(buffer.toString()).traceEvents;
+function readTrace(events) {
   const load = events.find(
     (event) => event.name === 'XHRLoad' && String(event.args?.data?.url ?? '').endsWith('/catalog.json'),
   );
@@ -69,7 +70,7 @@ function readTrace(buffer) {
 }
 
 async function measureRun(browser, origin, size, run) {
-  const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  const page = await browser.newPage({ width: 1600, height: 900 });
   try {
     await page.addInitScript(() => {
       window.__longTasks = [];
@@ -78,42 +79,44 @@ async function measureRun(browser, origin, size, run) {
           window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${origin}/homepage`);
-    await page.locator('app-homepage').waitFor();
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    // A user-timing mark ties the trace's clock to the page's.
-    const syncAt = await page.evaluate(() => {
-      const at = performance.now();
-      performance.mark('bench-catalog-sync');
-      return at;
+    await page.waitForSelector('app-homepage');
+    // The home page draws its later parts and loads its pictures first: the catalogue is entered after.
+    await sleep(HOME_SETTLE_MS);
+    let syncAt;
+    const { text, events } = await recordTrace(page, TRACE_CATEGORIES, async () => {
+      // A user-timing mark ties the trace's clock to the page's.
+      syncAt = await page.evaluate(() => {
+        const at = performance.now();
+        performance.mark('bench-catalog-sync');
+        return at;
+      });
+      await page.evaluate(() => {
+        window.__firstCardAt = 0;
+        // The frame whose animation callbacks first find a card paints it.
+        const watch = () => {
+          if (document.querySelector('app-browser-product-list .card')) {
+            window.__firstCardFrameAt = performance.now();
+            requestAnimationFrame(() => (window.__firstCardAt = performance.now()));
+          } else {
+            requestAnimationFrame(watch);
+          }
+        };
+        watch();
+        history.pushState({}, '', '/catalog');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.waitForFunction(() => window.__firstCardAt > 0, undefined, { timeout: 60_000 });
+      // The cart panel follows the first category; the trace ends once it is there.
+      await page.waitForSelector('app-cart-catalog');
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
     });
-    await page.evaluate(() => {
-      window.__firstCardAt = 0;
-      // The frame whose animation callbacks first find a card paints it.
-      const watch = () => {
-        if (document.querySelector('app-browser-product-list .card')) {
-          window.__firstCardFrameAt = performance.now();
-          requestAnimationFrame(() => (window.__firstCardAt = performance.now()));
-        } else {
-          requestAnimationFrame(watch);
-        }
-      };
-      watch();
-      history.pushState({}, '', '/catalog');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.waitForFunction(() => window.__firstCardAt > 0, null, { timeout: 60_000 });
-    // The cart panel follows the first category; the trace ends once it is there.
-    await page.locator('app-cart-catalog').first().waitFor({ state: 'attached' });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
-    const traceBuffer = await browser.stopTracing();
     if (traceDir) {
       mkdirSync(traceDir, { recursive: true });
-      writeFileSync(join(traceDir, `catalog-${size}-run${run + 1}.json`), traceBuffer);
+      writeFileSync(join(traceDir, `catalog-${size}-run${run + 1}.json`), text);
     }
-    const trace = readTrace(traceBuffer);
+    const trace = readTrace(events);
     const { responseEnd, firstCardAt, firstCardFrameAt } = await page.evaluate(() => ({
       responseEnd: performance
         .getEntriesByType('resource')
@@ -153,10 +156,10 @@ async function measureRun(browser, origin, size, run) {
         window.__probes.push(start);
         return !!catalog?.length && catalog.every((category) => category.products !== null);
       },
-      null,
+      undefined,
       { timeout: 60_000 + 2 * staged, polling: 1000 },
     );
-    await page.waitForTimeout(1000);
+    await sleep(1000);
     const fillTasks = await page.evaluate(
       (from) =>
         window.__longTasks.filter(
@@ -178,7 +181,7 @@ async function measureRun(browser, origin, size, run) {
       }
       return step;
     }, size * 2);
-    await page.waitForTimeout(500);
+    await sleep(500);
     const scrollTasks = await page.evaluate(
       (from) => window.__longTasks.filter((task) => task.start >= from),
       scrollFrom,
@@ -191,9 +194,9 @@ async function measureRun(browser, origin, size, run) {
         `  long tasks while scrolling, ${steps} steps (start, ms): ${list(scrollTasks, scrollFrom)}`,
       );
     }
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    await page.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await page.send('Runtime.getHeapUsage');
+    const { nodes } = await page.send('Memory.getDOMCounters');
     const longest = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
     return {
       parse: Math.round(trace.loadTask?.duration ?? NaN),
@@ -221,8 +224,7 @@ function summary(results) {
   }).join('\n');
 }
 
-const executablePath = chromiumPath();
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+const browser = await launchBareChromium(['--disable-background-networking']);
 const report = [];
 try {
   for (const size of sizes) {

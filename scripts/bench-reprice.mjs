@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, demoServer, median } from './bench-support.mjs';
+import { chromiumPath, demoServer, median, recordTrace } from './bench-support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const rate = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -88,29 +88,6 @@ function answerFor(request) {
     subtotalOfOmittedProductsFromMinOrder: '0.00',
     subtotalOfOmittedCartCustomOptionsFromMinOrder: '0.00',
   };
-}
-
-async function recordTrace(cdp, action) {
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
-  });
-  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-  try {
-    await action();
-  } finally {
-    await cdp.send('Tracing.end');
-  }
-  const { stream } = await complete;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text);
-  return { text, events: Array.isArray(parsed) ? parsed : parsed.traceEvents };
 }
 
 /** The spans of `events` within [from, to], merged, as [start, end] pairs in trace microseconds. */
@@ -251,7 +228,7 @@ async function measureCart(browser, origin, { lines }) {
     );
     const button = panel.getByTestId('quantity-increase').first();
     await button.locator('button:not([disabled])').waitFor();
-    const { text, events } = await recordTrace(cdp, async () => {
+    const { text, events } = await recordTrace(cdp, TRACE_CATEGORIES, async () => {
       await button.click();
       await page.evaluate(() => window.__shown);
       // Room for the frame that draws the total.

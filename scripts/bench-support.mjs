@@ -1,4 +1,4 @@
-// What the browser benchmarks share: the demo back end they run against and Debian's Chromium.
+// What the browser benchmarks share: the demo back end they run against, Debian's Chromium and its traces.
 import { execFileSync, spawn } from 'node:child_process';
 import { createConnection } from 'node:net';
 
@@ -64,4 +64,31 @@ export async function demoServer(port, { env = {} } = {}) {
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * A performance trace of `action` with the given categories, through a DevTools session with `send`
+ * and `once`: its text, and its events.
+ */
+export async function recordTrace(session, categories, action) {
+  await session.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' },
+  });
+  const complete = new Promise((done) => session.once('Tracing.tracingComplete', done));
+  try {
+    await action();
+  } finally {
+    await session.send('Tracing.end');
+  }
+  const { stream } = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await session.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await session.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text);
+  return { text, events: Array.isArray(parsed) ? parsed : parsed.traceEvents };
 }
