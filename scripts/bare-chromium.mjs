@@ -16,6 +16,7 @@ class Connection {
   #pending = new Map();
   #listeners = new Set();
   #buffer = '';
+  #ended = null;
 
   constructor(input, output) {
     this.#input = input;
@@ -28,9 +29,17 @@ class Connection {
   }
 
   send(method, params = {}, sessionId) {
+    if (this.#ended) return Promise.reject(this.#ended);
     const id = ++this.#nextId;
     this.#input.write(`${JSON.stringify({ id, method, params, ...(sessionId && { sessionId }) })}\0`);
     return new Promise((resolve, reject) => this.#pending.set(id, { resolve, reject, method }));
+  }
+
+  /** The browser has gone: every command waiting for its answer, and every later one, fails with `reason`. */
+  end(reason) {
+    this.#ended ??= reason;
+    for (const { reject } of this.#pending.values()) reject(this.#ended);
+    this.#pending.clear();
   }
 
   /** Calls `listener(method, params, sessionId)` for every event until the returned function is called. */
@@ -55,13 +64,11 @@ class Connection {
 class BarePage {
   #connection;
   #sessionId;
-  #targetId;
   #browserContextId;
 
-  constructor(connection, sessionId, targetId, browserContextId) {
+  constructor(connection, sessionId, browserContextId) {
     this.#connection = connection;
     this.#sessionId = sessionId;
-    this.#targetId = targetId;
     this.#browserContextId = browserContextId;
   }
 
@@ -174,13 +181,15 @@ export async function launchBareChromium(args = []) {
     ],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
-  const exited = new Promise((done) => browser.once('exit', done));
-  const ended = new Promise((_, fail) =>
-    browser.once('exit', (code, signal) => fail(new Error(`Chromium ended (${signal ?? code})`))),
-  );
-  for (const pipe of [browser.stdio[3], browser.stdio[4]]) pipe.on('error', () => {});
   const connection = new Connection(browser.stdio[3], browser.stdio[4]);
-  await Promise.race([connection.send('Browser.getVersion'), ended]);
+  const exited = new Promise((done) =>
+    browser.once('exit', (code, signal) => {
+      connection.end(new Error(`Chromium ended (${signal ?? code})`));
+      done();
+    }),
+  );
+  for (const pipe of [browser.stdio[3], browser.stdio[4]]) pipe.on('error', (error) => connection.end(error));
+  await connection.send('Browser.getVersion');
   return {
     /** A new page of `width` × `height` CSS px, alone in a new browser context (no cache, no storage). */
     async newPage({ width, height }) {
@@ -190,7 +199,7 @@ export async function launchBareChromium(args = []) {
         browserContextId,
       });
       const { sessionId } = await connection.send('Target.attachToTarget', { targetId, flatten: true });
-      const page = new BarePage(connection, sessionId, targetId, browserContextId);
+      const page = new BarePage(connection, sessionId, browserContextId);
       await page.send('Page.enable');
       await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
       await page.send('Emulation.setDeviceMetricsOverride', {
