@@ -154,11 +154,12 @@ export class HomepagePage {
   );
   /**
    * Once the page's frame (header, toolbar and slides) is on the screen with the group's settings: 1
-   * the column's points card and logo, 2 the welcome and information texts, 3 the two order buttons, 4
-   * the menu button and the flags, 5 the footer, each in a task of its own.
+   * the column's points card, logo, welcome and information texts (the page's largest content, painted
+   * together), 2 the two order buttons, 3 the menu button and the flags, 4 the footer, each in a task of
+   * its own.
    */
   protected readonly partsDrawn = drawInStages(
-    5,
+    4,
     () => this.groupApp() !== null && !!this.windowDimensions(),
   );
   protected readonly animationLoginDiv = signal(false);
