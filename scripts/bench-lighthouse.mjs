@@ -1,16 +1,19 @@
 // Lighthouse benchmark: seven mobile runs (BENCH_RUNS to change; Lighthouse's default phone emulation
 // and throttling) of the home page on the demo build, in Debian's Chromium. Prints each run's figures,
 // then the medians and the range, each beside its target. Needs `npm run build:demo`; starts a demo
-// back end of its own and refuses to run when something already answers on DEMO_PORT. A benchmark,
-// not a test: it fails only when a run cannot be made.
+// back end of its own and refuses to run when something already answers on DEMO_PORT. With
+// BENCH_VERBOSE, each run also prints the requests that its simulated LCP waits for. A benchmark, not a
+// test: it fails only when a run cannot be made.
 import { readdirSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 
 import { chromiumPath, demoServer, median } from './bench-support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const verbose = !!process.env.BENCH_VERBOSE;
 const ms = (value) => `${Math.round(value)} ms`;
 const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
 const figures = [
@@ -60,6 +63,55 @@ function bytesBeforeLcp(lhr) {
     .reduce((sum, item) => sum + item.transferSize, 0);
 }
 
+/** Lighthouse leaves low-priority pictures (out of view) out of the LCP's estimate. */
+const countsForLcp = (node) =>
+  node.type !== 'network' ||
+  node.request.resourceType !== 'Image' ||
+  !['Low', 'VeryLow'].includes(node.request.priority);
+
+/**
+ * The requests of one estimate of Lighthouse's simulation, one waiting for the other: from the node
+ * that ends the estimate, back along the dependency that ends last, each with its simulated start and
+ * end.
+ */
+function waitedForRequests(nodeTimings) {
+  const endOf = (node) => nodeTimings.get(node).endTime;
+  const later = (a, b) => (endOf(b) > endOf(a) ? b : a);
+  let node = [...nodeTimings.keys()].filter(countsForLcp).reduce(later);
+  const requests = [];
+  while (node) {
+    if (node.type === 'network') {
+      const { startTime, endTime } = nodeTimings.get(node);
+      requests.unshift(
+        `${node.request.url.split('/').pop()} ${Math.round(startTime)}-${Math.round(endTime)} ms`,
+      );
+    }
+    const dependencies = node.getDependencies().filter((dependency) => nodeTimings.has(dependency));
+    node = dependencies.length > 0 ? dependencies.reduce(later) : null;
+  }
+  return requests.join(' > ');
+}
+
+/** What the simulated LCP waits for in its optimistic and pessimistic estimates (it is their mean). */
+async function simulatedLcpWaits({ lhr, artifacts }) {
+  const lcp = await LanternLargestContentfulPaint.request(
+    {
+      trace: artifacts.Trace,
+      devtoolsLog: artifacts.DevtoolsLog,
+      gatherContext: artifacts.GatherContext,
+      settings: lhr.configSettings,
+      URL: artifacts.URL,
+      SourceMaps: artifacts.SourceMaps,
+      simulator: null,
+    },
+    { computedCache: new Map() },
+  );
+  return {
+    optimistic: waitedForRequests(lcp.optimisticEstimate.nodeTimings),
+    pessimistic: waitedForRequests(lcp.pessimisticEstimate.nodeTimings),
+  };
+}
+
 async function measure(origin) {
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -73,11 +125,12 @@ async function measure(origin) {
     ],
   });
   try {
-    const { lhr } = await lighthouse(`${origin}/homepage`, {
+    const result = await lighthouse(`${origin}/homepage`, {
       port: chrome.port,
       onlyCategories: ['performance'],
       logLevel: 'error',
     });
+    const { lhr } = result;
     const metric = (id) => lhr.audits[id].numericValue;
     return {
       score: lhr.categories.performance.score,
@@ -87,6 +140,7 @@ async function measure(origin) {
       beforeLcp: bytesBeforeLcp(lhr),
       lcpElement:
         lhr.audits['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node?.selector,
+      lcpWaits: verbose ? await simulatedLcpWaits(result) : null,
     };
   } finally {
     await chrome.kill();
@@ -102,6 +156,10 @@ try {
     results.push(result);
     const shown = figures.map(({ key, text, shown }) => `${text} ${shown(result[key])}`).join(', ');
     console.log(`run ${run + 1}: ${shown} (LCP element ${result.lcpElement ?? 'none'})`);
+    if (result.lcpWaits) {
+      console.log(`  simulated LCP, optimistic, waits for: ${result.lcpWaits.optimistic}`);
+      console.log(`  simulated LCP, pessimistic, waits for: ${result.lcpWaits.pessimistic}`);
+    }
   }
 } finally {
   server.stop();
