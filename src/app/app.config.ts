@@ -17,6 +17,7 @@ import { provideCartStartup } from './cart/cart.providers';
 import { SEND_ORDER_PAY_POPUP_COMPONENT } from './cart/services/cart-alerts/send-order-pay-popup.token';
 import { provideDeliveryStartup } from './delivery/delivery.providers';
 import { provideIonic } from './ionic.providers';
+import { provideHomeLogoPreload } from './storefront/homepage/home-logo-preload';
 import {
   providePaymentWindows,
   providePaymentsSocketEvents,
@@ -45,6 +46,7 @@ export const appConfig: ApplicationConfig = {
     provideCartStartup(),
     providePaymentsStartup(),
     provideDeliveryStartup(),
+    provideHomeLogoPreload(),
     providePaymentsSocketEvents(),
     provideAccountAfterSignIn(),
     providePaymentWindows(),

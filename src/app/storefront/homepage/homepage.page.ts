@@ -32,11 +32,10 @@ import {
   connectButtonSize,
   continueLabel,
   findImagesInArray,
-  logoBlock,
-  logoFileName,
   newOrderTarget,
   storeMethods,
 } from './homepage.rules';
+import { homeLogo } from './home-logo.rules';
 import { LanguageSelectionComponent } from './language-selection/language-selection.component';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
 import { serviceOnDemand } from '../../shared/on-demand/service-on-demand';
@@ -123,18 +122,7 @@ export class HomepagePage {
     });
   });
   protected readonly slideIndex = signal(0);
-  protected readonly logo = computed(() => {
-    const state = this.groupAppState();
-    const groupApp = state?.groupApp;
-    const dimensions = this.windowDimensions();
-    if (!groupApp || !dimensions) return null;
-    const fileName = logoFileName(groupApp.logosImages, state.webp === true);
-    return {
-      block: logoBlock(fileName, !!groupApp.doNotShowHomeLogo, !!groupApp.pointsSystem, dimensions),
-      src: `${state.rootDir ?? ''}${groupApp.group}/logos/${fileName}`,
-      alt: groupApp.group,
-    };
-  });
+  protected readonly logo = computed(() => homeLogo(this.groupAppState(), this.windowDimensions()));
   protected readonly continueLabel = computed(() => {
     const method = this.method();
     return continueLabel(

@@ -6,8 +6,6 @@ import {
   continueLabel,
   findImagesInArray,
   languageStatus,
-  logoBlock,
-  logoFileName,
   newOrderTarget,
 } from './homepage.rules';
 
@@ -32,25 +30,6 @@ describe('home page rules', () => {
       webp,
     });
     expect(slides.map((slide) => slide.path)).toEqual(expected);
-  });
-
-  it('names the selected logo in its 512 px form', () => {
-    expect(logoFileName([{ fileName: 'a.png' }, { fileName: 'logo.png', selected: true }], true)).toBe(
-      'logo512x512.webp',
-    );
-    expect(logoFileName([{ fileName: 'logo.svg', selected: true }], false)).toBe('logo.svg');
-    expect(logoFileName([{ fileName: 'logo.png' }], false)).toBeNull();
-  });
-
-  it.each<[string | null, boolean, boolean, number, number, string]>([
-    [null, false, false, 1000, 601, 'spacer-150'],
-    [null, false, false, 1000, 600, 'spacer-75'],
-    ['l.png', true, false, 1000, 900, 'none'],
-    ['l.png', false, false, 1000, 900, 'home-logo'],
-    ['l.png', false, true, 331, 900, 'home-logo-points'],
-    ['l.png', false, true, 330, 900, 'empty-points'],
-  ])('logo %s, hidden %s, points %s, %sx%s: %s', (file, hidden, points, width, height, expected) => {
-    expect(logoBlock(file, hidden, points, { width, height })).toBe(expected);
   });
 
   const line = { cart_id: '1', product_id: 'p', quantity: 1 } as CartProduct;

@@ -1,6 +1,6 @@
 import type { CartProduct } from '../../core/models/product.models';
 import type { CustomerAddress } from '../../core/models/address.models';
-import type { GroupLanguage, HomeImage, LogoImage, Store } from '../../core/models/group-app.models';
+import type { GroupLanguage, HomeImage, Store } from '../../core/models/group-app.models';
 import type { CardIcons } from '../../core/models/payment.models';
 import type { ImageSettings } from '../../core/models/window.models';
 
@@ -44,27 +44,6 @@ export function findImagesInArray(
       }
       return { fileName: image.fileName ?? '', path };
     });
-}
-
-/** The selected logo's file name in its 512 px form, or null. */
-export function logoFileName(logos: LogoImage[] | null | undefined, webp: boolean): string | null {
-  const selected = logos?.find((logo) => logo.selected === true);
-  return selected?.fileName ? selected.fileName.replace('.png', webp ? '512x512.webp' : '512x512.png') : null;
-}
-
-export type LogoBlock =
-  'spacer-150' | 'spacer-75' | 'home-logo' | 'home-logo-points' | 'empty-points' | 'none';
-
-export function logoBlock(
-  fileName: string | null,
-  doNotShowHomeLogo: boolean,
-  pointsSystem: boolean,
-  window: { width: number; height: number },
-): LogoBlock {
-  if (!fileName) return window.height > 600 ? 'spacer-150' : 'spacer-75';
-  if (doNotShowHomeLogo) return 'none';
-  if (!pointsSystem) return 'home-logo';
-  return window.width > 330 ? 'home-logo-points' : 'empty-points';
 }
 
 export interface ContinueLabel {
