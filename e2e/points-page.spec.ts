@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expectNoSeriousAxeFindings, standsStill } from './support/accessibility';
 import { appState, control, expect, openMenu, signIn, test } from './support/demo';
 import { doubleTap } from './support/double-tap';
 
@@ -14,13 +14,14 @@ interface PointsSnapshot {
 async function openTab(page: Page, tab: 'rules' | 'rewards' | 'history' | 'profile'): Promise<void> {
   await page.getByTestId(`points-tab-${tab}`).click();
   await expect(page.getByTestId(`points-tab-${tab}`)).toHaveClass(/segment-button-checked/);
-  // Scans wait until the tab's ripple and the sliding indicator have finished.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('ion-ripple-effect')].every(
-        (ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect'),
-      ) && document.getAnimations().every((animation) => animation.playState !== 'running'),
+  // Scans wait until the tab's ripple has faded and the indicator and the labels' colours, which start
+  // moving a frame after the tap, have come to rest.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-ripple-effect')].every(
+      (ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect'),
+    ),
   );
+  await standsStill(page);
 }
 
 async function openPointsSignedIn(page: Page, request: Parameters<typeof signIn>[1]): Promise<void> {
