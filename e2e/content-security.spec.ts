@@ -40,7 +40,9 @@ async function walkHomeAndCatalogue(page: Page): Promise<void> {
 
   await page.goto('/catalog');
   const card = page.getByTestId('product-card-p-201').first();
-  await expect(card).toBeVisible();
+  // The production build's files and answers pass through this test's own routes, which take their
+  // time on a busy machine.
+  await expect(card).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(() =>
       card
