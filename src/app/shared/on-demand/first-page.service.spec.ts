@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationError, NavigationStart, Router, type Event } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { FirstPageService } from './first-page.service';
+import { CONTENT_WAIT_MS, FirstPageService } from './first-page.service';
 
 describe('FirstPageService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -57,5 +57,36 @@ describe('FirstPageService', () => {
     TestBed.inject(FirstPageService).awaitedByTheFirstPage();
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual(['drawn', 'idle', 'settled']);
+  });
+
+  it('waits for a content hold made before the page is drawn, at most CONTENT_WAIT_MS, and ignores later holds', async () => {
+    const { events, seen, render } = setUp();
+    const firstPage = TestBed.inject(FirstPageService);
+    let paint: () => void = () => undefined;
+    firstPage.holdUntilContentPainted(new Promise<void>((resolve) => (paint = resolve)));
+    events.next(new NavigationEnd(1, '/homepage', '/homepage'));
+    await vi.advanceTimersByTimeAsync(0);
+    await render();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual([]);
+
+    paint();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['drawn', 'idle']);
+    firstPage.holdUntilContentPainted(new Promise<void>(() => undefined));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(['drawn', 'idle', 'settled']);
+  });
+
+  it('counts the page as drawn CONTENT_WAIT_MS after its frame when its content never paints', async () => {
+    const { events, seen, render } = setUp();
+    TestBed.inject(FirstPageService).holdUntilContentPainted(new Promise<void>(() => undefined));
+    events.next(new NavigationEnd(1, '/homepage', '/homepage'));
+    await vi.advanceTimersByTimeAsync(0);
+    await render();
+    await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual(['drawn']);
   });
 });

@@ -6,6 +6,8 @@ import { filter, first } from 'rxjs';
 const SETTLING_MS = 500;
 /** The longest wait for an idle moment after the first page is drawn. */
 const IDLE_WAIT_MS = 500;
+/** The longest that the first page's main content holds back what waits for the page. */
+export const CONTENT_WAIT_MS = 2000;
 
 /** Resolves in the browser's next idle period (at the latest after `IDLE_WAIT_MS`). */
 function nextIdlePeriod(): Promise<void> {
@@ -22,7 +24,9 @@ function nextIdlePeriod(): Promise<void> {
  * When the first page is on the screen: the first navigation has settled (with a page or without
  * one) and the screen has been drawn after it. Work that the first page does not need waits for it,
  * so as not to compete with it: code it does not run loads once the page is drawn and the browser
- * idle (`drawnAndIdle`), and work it does not show starts once it has settled. A first navigation
+ * idle (`drawnAndIdle`), and work it does not show starts once it has settled. A page that draws its
+ * main content after its frame holds that moment until the content is painted
+ * (`holdUntilContentPainted`). A first navigation
  * that itself waits for such work (a guard waiting for the restored session) calls
  * `awaitedByTheFirstPage`, and nothing waits then.
  */
@@ -32,10 +36,21 @@ export class FirstPageService {
   private readonly injector = inject(Injector);
   private release: () => void = () => undefined;
   private readonly released = new Promise<void>((resolve) => (this.release = resolve));
+  private readonly contentHolds: Promise<void>[] = [];
 
   private readonly drawnAfterNavigation = new Promise<void>((resolve) => {
     const afterDrawing = (): void => {
-      afterNextRender(() => resolve(), { injector: this.injector });
+      afterNextRender(
+        () => {
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          const longestWait = new Promise<void>((done) => (timer = setTimeout(done, CONTENT_WAIT_MS)));
+          void Promise.race([Promise.all(this.contentHolds), longestWait]).then(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        },
+        { injector: this.injector },
+      );
     };
     if (this.router.navigated) {
       afterDrawing();
@@ -65,6 +80,15 @@ export class FirstPageService {
     this.drawnAfterNavigation.then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLING_MS))),
     this.released,
   ]);
+
+  /**
+   * The first page's main content is drawn after its frame: the page counts as drawn once
+   * `contentPainted` has resolved too, or `CONTENT_WAIT_MS` after its frame. Holds made once the page
+   * has been drawn do not count.
+   */
+  holdUntilContentPainted(contentPainted: Promise<void>): void {
+    this.contentHolds.push(contentPainted);
+  }
 
   /** The first page waits for the work that waits for it: that work goes on at once. */
   awaitedByTheFirstPage(): void {

@@ -1,12 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { drawInStages } from './draw-in-stages';
+import { drawInStages, partPainted } from './draw-in-stages';
 
 @Component({ template: '<p>{{ partsDrawn() }}</p>' })
 class StagedPage {
   readonly ready = signal(false);
   readonly partsDrawn = drawInStages(3, () => this.ready());
+  readonly firstPartPainted = partPainted(this.partsDrawn, 1);
 }
 
 /** The next frame, then the task after it. */
@@ -75,5 +76,25 @@ describe('drawInStages', () => {
     fixture.destroy();
     for (let task = 0; task < 4; task++) await nextTask();
     expect(fixture.componentInstance.partsDrawn()).toBe(0);
+  });
+
+  it('tells when a part has been painted: once the next part is being drawn, or the page has gone', async () => {
+    const fixture = TestBed.createComponent(StagedPage);
+    const page = fixture.componentInstance;
+    let countWhenPainted: number | null = null;
+    void page.firstPartPainted.then(() => (countWhenPainted = page.partsDrawn()));
+    page.ready.set(true);
+    for (let task = 0; task < 8 && countWhenPainted === null; task++) {
+      await nextTask();
+      await fixture.whenStable();
+    }
+    expect(countWhenPainted).toBe(2);
+
+    const gone = TestBed.createComponent(StagedPage);
+    let resolved = false;
+    void gone.componentInstance.firstPartPainted.then(() => (resolved = true));
+    gone.destroy();
+    await Promise.resolve();
+    expect(resolved).toBe(true);
   });
 });

@@ -45,3 +45,21 @@ export function drawInStages(parts: number, start: () => boolean = () => true): 
   inject(DestroyRef).onDestroy(() => nextPart.cancel());
   return drawn.asReadonly();
 }
+
+/**
+ * Resolves once part `part` of the parts counted by `drawInStages` is on the screen, which the start
+ * of the next part's task shows (it runs after the frame that paints it), or once the component is
+ * gone. `part` must be below the count of parts. Call in the component's injection context.
+ */
+export function partPainted(drawn: Signal<number>, part: number): Promise<void> {
+  const destroyRef = inject(DestroyRef);
+  return new Promise<void>((resolve) => {
+    const watch = effect(() => {
+      if (drawn() > part) {
+        watch.destroy();
+        resolve();
+      }
+    });
+    destroyRef.onDestroy(() => resolve());
+  });
+}

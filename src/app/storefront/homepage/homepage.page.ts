@@ -38,8 +38,9 @@ import {
 import { homeLogo } from './home-logo.rules';
 import { LanguageSelectionComponent } from './language-selection/language-selection.component';
 import { ModalSlot } from '../../shared/modal-slot/modal-slot';
+import { FirstPageService } from '../../shared/on-demand/first-page.service';
 import { serviceOnDemand } from '../../shared/on-demand/service-on-demand';
-import { drawInStages } from '../../shared/ui/draw-in-stages';
+import { drawInStages, partPainted } from '../../shared/ui/draw-in-stages';
 import { PAGE_ELEMENTS } from '../../shared/ui/page-elements';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers.service';
 
@@ -156,6 +157,8 @@ export class HomepagePage {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    // The first part is the page's largest content: what waits for the first page waits for its paint.
+    inject(FirstPageService).holdUntilContentPainted(partPainted(this.partsDrawn, 1));
     const slideTimer = setInterval(() => {
       const count = this.slides().length;
       if (count > 1) this.slideIndex.update((index) => (index + 1) % count);
