@@ -26,9 +26,8 @@ function nextIdlePeriod(): Promise<void> {
  * so as not to compete with it: code it does not run loads once the page is drawn and the browser
  * idle (`drawnAndIdle`), and work it does not show starts once it has settled. A page that draws its
  * main content after its frame holds that moment until the content is painted
- * (`holdUntilContentPainted`). A first navigation
- * that itself waits for such work (a guard waiting for the restored session) calls
- * `awaitedByTheFirstPage`, and nothing waits then.
+ * (`holdUntilContentPainted`). A first navigation that itself waits for such work (a guard waiting
+ * for the restored session) calls `awaitedByTheFirstPage`, and nothing waits then.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPageService {
