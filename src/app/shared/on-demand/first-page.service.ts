@@ -35,15 +35,18 @@ export class FirstPageService {
   private readonly injector = inject(Injector);
   private release: () => void = () => undefined;
   private readonly released = new Promise<void>((resolve) => (this.release = resolve));
-  private readonly contentHolds: Promise<void>[] = [];
+  /** The holds on the first page's drawing; null once it has been counted, after which none is kept. */
+  private contentHolds: Promise<void>[] | null = [];
 
   private readonly drawnAfterNavigation = new Promise<void>((resolve) => {
     const afterDrawing = (): void => {
       afterNextRender(
         () => {
+          const holds = this.contentHolds ?? [];
+          this.contentHolds = null;
           let timer: ReturnType<typeof setTimeout> | undefined;
           const longestWait = new Promise<void>((done) => (timer = setTimeout(done, CONTENT_WAIT_MS)));
-          void Promise.race([Promise.all(this.contentHolds), longestWait]).then(() => {
+          void Promise.race([Promise.all(holds), longestWait]).then(() => {
             clearTimeout(timer);
             resolve();
           });
@@ -86,7 +89,7 @@ export class FirstPageService {
    * has been drawn do not count.
    */
   holdUntilContentPainted(contentPainted: Promise<void>): void {
-    this.contentHolds.push(contentPainted);
+    this.contentHolds?.push(contentPainted);
   }
 
   /** The first page waits for the work that waits for it: that work goes on at once. */
