@@ -56,4 +56,31 @@ test.describe('home page', () => {
     await page.waitForTimeout(500);
     await expect(page.locator('ion-modal.selectStorePopupCss')).toHaveCount(1);
   });
+
+  test("asks for the shown slide's picture only after the page's largest content is drawn", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((records, observer) => {
+        const column = records.some((record) =>
+          [...record.addedNodes].some((node) => node instanceof Element && node.matches('.column')),
+        );
+        if (!column) return;
+        Object.assign(window, { columnDrawnAt: performance.now() });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/homepage');
+    const slide = page.locator('.slide.shown');
+    await expect(slide).toHaveCSS('background-image', /url\(/);
+    const { askedAt, columnDrawnAt } = await slide.evaluate((element) => {
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '';
+      return {
+        askedAt: performance.getEntriesByName(url)[0]?.startTime,
+        columnDrawnAt: (window as unknown as { columnDrawnAt?: number }).columnDrawnAt,
+      };
+    });
+    expect(columnDrawnAt).toBeGreaterThan(0);
+    expect(askedAt).toBeGreaterThan(columnDrawnAt ?? Infinity);
+  });
 });
