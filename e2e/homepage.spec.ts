@@ -57,30 +57,32 @@ test.describe('home page', () => {
     await expect(page.locator('ion-modal.selectStorePopupCss')).toHaveCount(1);
   });
 
-  test("asks for the shown slide's picture only after the page's largest content is drawn", async ({
-    page,
-  }) => {
+  test("asks for the slides' pictures only after the page's largest content is drawn", async ({ page }) => {
     await page.addInitScript(() => {
+      const times = { columnDrawnAt: null as number | null, picturesAskedAt: [] as number[] };
+      Object.assign(window, { homeTimes: times });
       new MutationObserver((records, observer) => {
-        const column = records.some((record) =>
-          [...record.addedNodes].some((node) => node instanceof Element && node.matches('.column')),
-        );
-        if (!column) return;
-        Object.assign(window, { columnDrawnAt: performance.now() });
+        const added = records.flatMap((record) => [...record.addedNodes]);
+        if (!added.some((node) => node instanceof Element && node.matches('.column'))) return;
+        times.columnDrawnAt = performance.now();
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name.includes('/home/')) times.picturesAskedAt.push(entry.startTime);
+        }
+      }).observe({ type: 'resource', buffered: true });
     });
     await page.goto('/homepage');
-    const slide = page.locator('.slide.shown');
-    await expect(slide).toHaveCSS('background-image', /url\(/);
-    const { askedAt, columnDrawnAt } = await slide.evaluate((element) => {
-      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '';
-      return {
-        askedAt: performance.getEntriesByName(url)[0]?.startTime,
-        columnDrawnAt: (window as unknown as { columnDrawnAt?: number }).columnDrawnAt,
-      };
-    });
-    expect(columnDrawnAt).toBeGreaterThan(0);
-    expect(askedAt).toBeGreaterThan(columnDrawnAt ?? Infinity);
+    const times = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { homeTimes: { columnDrawnAt: number | null; picturesAskedAt: number[] } })
+            .homeTimes,
+      );
+    await expect.poll(async () => (await times()).picturesAskedAt.length).toBeGreaterThan(0);
+    const { columnDrawnAt, picturesAskedAt } = await times();
+    expect(columnDrawnAt).not.toBeNull();
+    expect(Math.min(...picturesAskedAt)).toBeGreaterThan(columnDrawnAt ?? Infinity);
   });
 });

@@ -1,6 +1,7 @@
 // Checks the production build: its index page's Content-Security-Policy is exactly the one made
 // from the build configuration and the vendor lists, and lets the groups' bank pages through;
-// the built code carries neither the local platform stand-ins nor the browser-test hooks.
+// the built code carries neither the local platform stand-ins nor the browser-test hooks; each chunk
+// imports every chunk it reaches.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   parsePolicy,
   policyDifferences,
 } from './content-security-policy';
+import { importsToHoist } from './hoist-transitive-imports.mjs';
 import { startFiles } from './start-files.mjs';
 
 const browserDir = 'dist/ordering-app/browser';
@@ -55,12 +57,17 @@ for (const file of readdirSync(browserDir).filter((name) => name.endsWith('.js')
 }
 
 problems.push(...wrappedStartModules());
+for (const [file, chunks] of importsToHoist(browserDir)) {
+  problems.push(
+    `${file} reaches ${chunks.join(', ')} without importing them: build through scripts/build.mjs`,
+  );
+}
 
 if (problems.length > 0) {
   problems.forEach((problem) => console.log(problem));
   process.exit(1);
 }
-console.log('production build: security policy and platform adapters as expected');
+console.log('production build: security policy, platform adapters and chunk imports as expected');
 
 /**
  * Start chunks that wrap a module as CommonJS (`var require_x = __commonJSMin(...)`). The chunk

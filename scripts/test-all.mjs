@@ -1,4 +1,5 @@
-// Runs every check in order: lint, production build, unit tests, demo back end tests, browser tests.
+// Runs every check in order: lint, production build, unit tests, demo back end and build script tests,
+// browser tests.
 // Prints "N passed, N failed" as its last line and exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -102,18 +103,24 @@ if (!countVitest(unitReport)) {
   stepFailed = true;
 }
 
-console.log('\n=== demo back end tests');
-const demoTestFiles = readdirSync('demo-server/test')
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => join('demo-server/test', name));
-const demoTests = spawnSync(npx, ['tsx', '--test', '--test-reporter=spec', ...demoTestFiles], {
-  encoding: 'utf8',
-  env: process.env,
-});
-process.stdout.write(demoTests.stdout ?? '');
-process.stderr.write(demoTests.stderr ?? '');
-if (demoTests.status !== 0) stepFailed = true;
-if (!countNodeTests(demoTests.stdout ?? '')) stepFailed = true;
+/** Runs node's test runner (through `runner`) on the test files of `dir` and counts what it reports. */
+function nodeTests(title, dir, runner) {
+  console.log(`\n=== ${title}`);
+  const files = readdirSync(dir)
+    .filter((name) => /\.test\.(ts|mjs)$/.test(name))
+    .map((name) => join(dir, name));
+  const result = spawnSync(runner[0], [...runner.slice(1), '--test', '--test-reporter=spec', ...files], {
+    encoding: 'utf8',
+    env: process.env,
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  if (result.status !== 0) stepFailed = true;
+  if (!countNodeTests(result.stdout ?? '')) stepFailed = true;
+}
+
+nodeTests('demo back end tests', 'demo-server/test', [npx, 'tsx']);
+nodeTests('build script tests', 'scripts', ['node']);
 
 run('demo build', 'node', ['scripts/build.mjs', '--configuration', 'demo']);
 const e2eReport = join(reportDir, 'e2e.json');
