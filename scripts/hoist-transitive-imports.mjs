@@ -1,6 +1,6 @@
-// Gives each built chunk a bare import (`import"./x.js";`) of every chunk that its own imports import,
-// so that the browser asks for a page's whole static graph as soon as the page's chunk is parsed,
-// instead of one round trip per level of imports. The bundler of Angular's chunk optimiser has no such
+// Gives each built chunk a bare import (`import"./x.js";`) of every chunk that its imports reach and
+// that it does not import itself, so that the browser asks for a page's whole static graph as soon as
+// the page's chunk is parsed, instead of one round trip per level of imports. The bundler of Angular's chunk optimiser has no such
 // option. The added imports follow the chunk's own, so modules are evaluated in the same order.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
