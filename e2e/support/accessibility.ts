@@ -56,9 +56,13 @@ export async function standsStill(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Scans what the page shows now, or the parts under `selectors`: no serious or critical finding. */
+/**
+ * Scans what the page shows, or the parts under `selectors`, once its overlays are opaque and it stands
+ * still (a transition or a ripple under way changes colours): no serious or critical finding.
+ */
 export async function expectNoSeriousAxeFindings(page: Page, ...selectors: string[]): Promise<void> {
   await overlaysSettled(page);
+  await standsStill(page);
   let builder = new AxeBuilder({ page });
   for (const selector of selectors) builder = builder.include(selector);
   const { violations } = await builder.analyze();
