@@ -1,28 +1,14 @@
 // Gives each built chunk a bare import (`import"./x.js";`) of every chunk that its imports reach and
 // that it does not import itself, so that the browser asks for a page's whole static graph as soon as
-// the page's chunk is parsed, instead of one round trip per level of imports. The bundler of Angular's chunk optimiser has no such
-// option. The added imports follow the chunk's own, so modules are evaluated in the same order.
+// the page's chunk is parsed, instead of one round trip per level of imports. The bundler of Angular's
+// chunk optimiser has no such option. The added imports follow the chunk's own, so modules are
+// evaluated in the same order.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import ts from 'typescript';
+import { staticImports } from './chunk-imports.mjs';
 
 const trailingSourceMapComment = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
-
-/**
- * The chunks of the same folder that `code` imports statically (`import … from "./x.js"`,
- * `import "./x.js"`, `export … from "./x.js"`), by file name.
- */
-function staticImports(file, code) {
-  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
-  return source.statements
-    .filter((statement) => ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))
-    .map((statement) => statement.moduleSpecifier)
-    .filter((specifier) => specifier !== undefined && ts.isStringLiteral(specifier))
-    .map((specifier) => specifier.text)
-    .filter((specifier) => /^\.\/[^/]+$/.test(specifier))
-    .map((specifier) => specifier.slice(2));
-}
 
 /** Every chunk that `file` reaches through static imports, itself left out. */
 function reachable(file, importsOf) {
@@ -41,7 +27,7 @@ function reachable(file, importsOf) {
 export function importsToHoist(browserDir) {
   const files = readdirSync(browserDir).filter((name) => name.endsWith('.js'));
   const importsOf = new Map(
-    files.map((file) => [file, staticImports(file, readFileSync(join(browserDir, file), 'utf8'))]),
+    files.map((file) => [file, staticImports(readFileSync(join(browserDir, file), 'utf8'))]),
   );
   const missing = new Map();
   for (const file of files) {

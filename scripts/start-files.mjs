@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { staticImports } from './chunk-imports.mjs';
+
 /** The start page's files of the build in `browserDir`, as paths relative to it, sorted. */
 export function startFiles(browserDir) {
   const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
@@ -14,9 +16,7 @@ export function startFiles(browserDir) {
     if (files.has(file)) continue;
     files.add(file);
     if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(browserDir, file), 'utf8');
-    for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g))
-      pending.push(imported);
+    pending.push(...staticImports(readFileSync(join(browserDir, file), 'utf8')));
   }
   return [...files].sort();
 }
