@@ -12,10 +12,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { asyncScheduler, debounceTime, Subject, throttleTime } from 'rxjs';
+import { asyncScheduler, debounceTime, EMPTY, fromEvent, Subject, switchMap, throttleTime } from 'rxjs';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { Category, HyperCategory } from '../../../core/models/catalog.models';
@@ -104,8 +104,11 @@ export class ProductListComponent implements OnInit {
   private selectedCategoryId: string | null = null;
   private currentScrollCategoryId: string | null = null;
   private catalogFollowed = false;
-  private readonly scrolls = new Subject<void>();
   private readonly hyperChanges = new Subject<void>();
+  /** Listened to outside the template, so that a scroll step alone starts no change detection. */
+  private readonly scrolls = toObservable(this.scrollArea).pipe(
+    switchMap((area) => (area ? fromEvent(area.nativeElement, 'scroll', { passive: true }) : EMPTY)),
+  );
 
   constructor() {
     effect(() => {
@@ -161,10 +164,6 @@ export class ProductListComponent implements OnInit {
     this.hyperChanges
       .pipe(debounceTime(HYPER_CHANGE_SCROLL_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.hyperCategoryChanged());
-  }
-
-  protected checkCategoryScrollDebounce(): void {
-    this.scrolls.next();
   }
 
   checkCategoryScroll(): void {
