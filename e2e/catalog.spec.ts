@@ -157,6 +157,17 @@ test.describe('catalogue page', () => {
     await expect(modal.getByTestId('product-add').locator('button')).toBeDisabled();
   });
 
+  test('a mouse wheel over a slider turns the slider and leaves the list where it stands', async ({ page }) => {
+    await page.goto('/catalog');
+    await catalogueFilled(page);
+    const slider = page.locator('#category_c-popular app-horizontal-slider');
+    const list = page.locator('#scrollDiv');
+    await slider.hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => slider.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   test('"Next category" moves on to the next hyper category and back to the top of the list', async ({
     page,
   }) => {

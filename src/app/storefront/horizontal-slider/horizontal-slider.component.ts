@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { fromEvent } from 'rxjs';
 
 /**
  * A horizontal row of slides that scrolls freely by touch, drag or mouse wheel; a tapped slide
@@ -8,7 +10,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@
   selector: 'app-horizontal-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '(wheel)': 'onWheel($event)',
     '(click)': 'onClick($event)',
     '[style.gap.px]': 'gap()',
   },
@@ -39,6 +40,13 @@ export class HorizontalSliderComponent {
   readonly gap = input(5);
   readonly centerTapped = input(false);
 
+  constructor() {
+    // Listened to directly: a wheel turn scrolls the row and changes nothing that the page draws.
+    fromEvent<WheelEvent>(this.host, 'wheel', { passive: false })
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => this.onWheel(event));
+  }
+
   /** Brings slide `index` to the centre of the row. */
   slideTo(index: number): void {
     this.centre(this.host.children.item(index) as HTMLElement | null);
@@ -62,7 +70,7 @@ export class HorizontalSliderComponent {
     this.host.scrollBy({ left: -this.slideWidth(), behavior: 'smooth' });
   }
 
-  protected onWheel(event: WheelEvent): void {
+  private onWheel(event: WheelEvent): void {
     if (Math.abs(event.deltaY) > Math.abs(event.deltaX) && this.host.scrollWidth > this.host.clientWidth) {
       this.host.scrollLeft += event.deltaY;
       event.preventDefault();

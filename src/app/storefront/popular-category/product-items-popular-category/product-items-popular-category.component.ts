@@ -39,6 +39,7 @@ import { popularCardPicture, preparePopularCategory } from '../popular-category.
 import type { Badge } from '../../../shared/badges/item-badges';
 import { productBadges } from '../../../shared/badges/product-badges';
 import { MoneyPipe } from '../../../shared/money/money.pipe';
+import { elementEvents } from '../../../shared/ui/element-events';
 
 /** A title lower than this is on one line, so descriptions get two lines. */
 const ONE_LINE_TITLE_PX = 20;
@@ -71,6 +72,7 @@ export class ProductItemsPopularCategoryComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
   private readonly slider = viewChild<HorizontalSliderComponent>('productsSlider');
+  private readonly sliderElement = viewChild('productsSlider', { read: ElementRef });
 
   readonly layout = input.required<CatalogLayout>();
   readonly category_id = input.required<string>();
@@ -99,6 +101,9 @@ export class ProductItemsPopularCategoryComponent {
       .subscribe((category) => this.category.set(category));
     // The description clamp follows the first card's title, and the drawn cards the visible slides:
     // both are measured once the slider has drawn new cards or the window has changed its width.
+    elementEvents(this.sliderElement, 'scroll')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.measureInView());
     afterRenderEffect(() => {
       this.drawn();
       this.windowWidth();
@@ -113,7 +118,7 @@ export class ProductItemsPopularCategoryComponent {
     });
   }
 
-  protected measureInView(): void {
+  private measureInView(): void {
     const slider = this.slider();
     const count = slider?.slidesInView() ?? 0;
     if (count > untracked(this.inView)) {

@@ -12,16 +12,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
-import { asyncScheduler, debounceTime, EMPTY, fromEvent, Subject, switchMap, throttleTime } from 'rxjs';
+import { asyncScheduler, debounceTime, Subject, throttleTime } from 'rxjs';
 
 import type { Customer } from '../../../core/models/customer.models';
 import type { Category, HyperCategory } from '../../../core/models/catalog.models';
 import type { AppState } from '../../../core/store/app-state';
 import { follow, followSet, selectSlice } from '../../../core/store/read-slice';
 import { SetScrollSelectedCategory, SetSelectedCategory } from '../../../core/store/vertical-category.slice';
+import { elementEvents } from '../../../shared/ui/element-events';
 import type { CatalogLayout } from '../../catalog-layout';
 import { cartProductIds, selectHyperCategoriesState, selectRenderedCategories } from '../../catalog.readers';
 import { CompleteOrderButtonComponent } from '../../cart-panel/complete-order-button/complete-order-button.component';
@@ -105,10 +106,7 @@ export class ProductListComponent implements OnInit {
   private currentScrollCategoryId: string | null = null;
   private catalogFollowed = false;
   private readonly hyperChanges = new Subject<void>();
-  /** Listened to outside the template, so that a scroll step alone starts no change detection. */
-  private readonly scrolls = toObservable(this.scrollArea).pipe(
-    switchMap((area) => (area ? fromEvent(area.nativeElement, 'scroll', { passive: true }) : EMPTY)),
-  );
+  private readonly scrolls = elementEvents(this.scrollArea, 'scroll');
 
   constructor() {
     effect(() => {
