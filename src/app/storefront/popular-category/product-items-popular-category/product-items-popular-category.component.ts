@@ -99,11 +99,11 @@ export class ProductItemsPopularCategoryComponent {
         takeUntilDestroyed(),
       )
       .subscribe((category) => this.category.set(category));
-    // The description clamp follows the first card's title, and the drawn cards the visible slides:
-    // both are measured once the slider has drawn new cards or the window has changed its width.
     elementEvents(this.sliderElement, 'scroll')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.measureInView());
+    // The description clamp follows the first card's title, and the drawn cards the visible slides:
+    // both are measured once the slider has drawn new cards or the window has changed its width.
     afterRenderEffect(() => {
       this.drawn();
       this.windowWidth();
