@@ -88,11 +88,10 @@ async function enter(page: Page, request: APIRequestContext, session: Session): 
   }
 }
 
-/** The page on show has loaded what it asks for and stands still. */
+/** The page on show has loaded what it asks for (the scan then waits for it to stand still). */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
-  await standsStill(page);
 }
 
 for (const session of SESSIONS) {
