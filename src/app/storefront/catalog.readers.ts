@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { dequal } from 'dequal';
 import { distinctUntilChanged, finalize, map, type Observable, shareReplay } from 'rxjs';
@@ -28,6 +29,10 @@ const findCategory = (categories: Category[] | null | undefined, categoryId: str
 export class CatalogCategoryReads {
   private readonly store = inject<AppStore>(Store);
   private readonly followed = new Map<string, Observable<Category>>();
+  private readonly renderedCategories = toSignal(this.store.select(selectRenderedCategories));
+  private readonly hyperCategories = toSignal(
+    this.store.select((state) => state.hyperCategories.allCategories),
+  );
 
   category(categoryId: string, inHyperCategories = false): Observable<Category> {
     const key = `${inHyperCategories ? 'hyper' : 'rendered'}:${categoryId}`;
@@ -47,15 +52,16 @@ export class CatalogCategoryReads {
     return category;
   }
 
-  /** One product of one category, as `category` gives it; null while the category lacks it. */
-  product(
-    categoryId: string,
-    productId: string,
-    inHyperCategories: boolean,
-  ): Observable<CatalogProduct | null> {
-    return this.category(categoryId, inHyperCategories).pipe(
-      map((category) => category.products?.find((product) => product.product_id === productId) ?? null),
-      distinctUntilChanged(),
+  /**
+   * One product of one category as the store holds it, null while the category lacks it: read
+   * inside a card's `computed`, which follows the two category lists that every card shares and
+   * changes only when they do, so that a card costs no subscription of its own.
+   */
+  product(categoryId: string, productId: string, inHyperCategories: boolean): CatalogProduct | null {
+    const categories = inHyperCategories ? this.hyperCategories() : this.renderedCategories();
+    return (
+      findCategory(categories, categoryId)?.products?.find((product) => product.product_id === productId) ??
+      null
     );
   }
 }

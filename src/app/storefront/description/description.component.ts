@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -81,12 +80,10 @@ export class DescriptionComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const element = this.text()?.nativeElement;
-      if (element) {
-        onFirstLayout(element, destroyRef, () => this.calculateDescription());
-      }
-    });
+    // The host is laid out with its text: its first layout is the text's, and it is there at once.
+    onFirstLayout(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, destroyRef, () =>
+      this.calculateDescription(),
+    );
     inject(SettledWindowWidth)
       .changes.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((width) => {

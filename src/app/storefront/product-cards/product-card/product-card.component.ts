@@ -1,15 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, input } from '@angular/core';
 import { dequal } from 'dequal';
-import { distinctUntilChanged, filter, switchMap } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment';
 import type { CatalogProduct, HyperCategory } from '../../../core/models/catalog.models';
@@ -41,7 +31,8 @@ export type ProductCardKind = 'no-image' | 'image' | 'mobile-no-image' | 'mobile
 })
 export class ProductCardComponent {
   private readonly reads = inject(CatalogCategoryReads);
-  private readonly opener = inject(ProductDetailsOpenerService);
+  /** Asked for the opener at the first tap: of the hundreds of cards drawn, few are opened. */
+  private readonly injector = inject(Injector);
   private readonly imagesHost = inject(APP_ENVIRONMENT).imagesHost;
 
   readonly product_id = input.required<string>();
@@ -53,8 +44,12 @@ export class ProductCardComponent {
 
   readonly kind = input.required<ProductCardKind>();
 
-  protected readonly withPicture = computed(() => this.kind() === 'image' || this.kind() === 'mobile-image');
-  protected readonly product = signal<CatalogProduct | null>(null);
+  private readonly withPicture = computed(() => this.kind() === 'image' || this.kind() === 'mobile-image');
+  protected readonly product = computed(
+    () =>
+      this.reads.product(this.category_id(), this.product_id(), (this.hyperCategories()?.length ?? 0) > 0),
+    { equal: dequal },
+  );
   private readonly settings = inject(CardSettingsService);
 
   private readonly orderable = computed(() => {
@@ -90,22 +85,6 @@ export class ProductCardComponent {
     () => this.cartProductIds()?.includes(this.product_id()) ?? false,
   );
 
-  constructor() {
-    toObservable(this.product_id)
-      .pipe(
-        distinctUntilChanged(),
-        switchMap((productId) => {
-          const categoryId = untracked(this.category_id);
-          const inHyperCategories = (untracked(this.hyperCategories)?.length ?? 0) > 0;
-          return this.reads.product(categoryId, productId, inHyperCategories);
-        }),
-        filter((product): product is CatalogProduct => product !== null),
-        distinctUntilChanged(dequal),
-        takeUntilDestroyed(),
-      )
-      .subscribe((product) => this.product.set(product));
-  }
-
   showProductDetailsModal(): void {
     const product = this.product();
     if (!product) {
@@ -113,6 +92,8 @@ export class ProductCardComponent {
     }
     const styleClass =
       this.kind() === 'mobile-image' ? 'productDetailsModal' : productModalStyleClass(product);
-    this.opener.showProductDetailsModal(product as CatalogProduct & { cart_id?: string }, styleClass);
+    this.injector
+      .get(ProductDetailsOpenerService)
+      .showProductDetailsModal(product as CatalogProduct & { cart_id?: string }, styleClass);
   }
 }
