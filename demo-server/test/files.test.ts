@@ -169,14 +169,29 @@ describe('group and catalogue files', () => {
       }
     });
 
-    it('makes the WebP probe a real one-pixel WebP', async () => {
-      const response = await fetch(`${demo.base}/images/webp-probe.webp`);
-      assert.equal(response.headers.get('content-type'), 'image/webp');
-      const bytes = Buffer.from(await response.arrayBuffer());
-      assert.equal(bytes.subarray(0, 4).toString('latin1'), 'RIFF');
-      const header = bytes.readUInt32LE(21);
-      assert.deepEqual([(header & 0x3fff) + 1, ((header >> 14) & 0x3fff) + 1], [1, 1]);
-    });
+    const rasters = [
+      { path: '/images/webp-probe.webp', size: [1, 1], shown: 'the WebP probe' },
+      {
+        path: '/images/demo-group/large/p-12-4x3.jpg',
+        size: [400, 300],
+        shown: 'a large-catalogue thumbnail',
+      },
+      {
+        path: '/images/demo-group/large/p-12-16x9.webp',
+        size: [640, 360],
+        shown: 'a large-catalogue picture',
+      },
+    ];
+    for (const { path, size, shown } of rasters) {
+      it(`serves ${shown} as a real WebP at the size it is shown`, async () => {
+        const response = await fetch(demo.base + path);
+        assert.equal(response.headers.get('content-type'), 'image/webp');
+        const bytes = Buffer.from(await response.arrayBuffer());
+        assert.equal(bytes.subarray(0, 4).toString('latin1'), 'RIFF');
+        const header = bytes.readUInt32LE(21);
+        assert.deepEqual([(header & 0x3fff) + 1, ((header >> 14) & 0x3fff) + 1], size);
+      });
+    }
   });
 });
 

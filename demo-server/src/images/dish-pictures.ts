@@ -1,3 +1,4 @@
+import { solidWebp } from './webp';
 import { packageFile, placed, svgDocument } from './svg';
 
 /** Any other dish: a plate with knife and fork. */
@@ -69,14 +70,18 @@ function tintFor(name: string): string {
   return TINTS[sum % TINTS.length];
 }
 
+/** "souvlaki-4x3" → the dish's name and the picture's size at that ratio (4:3 when it names none). */
+function dishFile(file: string): { name: string; width: number; height: number } {
+  const match = /^(.+?)-(4x3|16x9|1x1)$/.exec(file);
+  return { name: match?.[1] ?? file, ...RATIOS[match?.[2] ?? '4x3'] };
+}
+
 /**
  * A dish's picture at the ratio the app asks for ("souvlaki-4x3"): its emoji on a light plate in
  * the middle of a soft background.
  */
 export function dishPicture(file: string): Buffer {
-  const match = /^(.+?)-(4x3|16x9|1x1)$/.exec(file);
-  const name = match?.[1] ?? file;
-  const { width, height } = RATIOS[match?.[2] ?? '4x3'];
+  const { name, width, height } = dishFile(file);
   const code = DISH_EMOJI[name] ?? PLATE_EMOJI;
   const plate = height * 0.36;
   const emoji = height * 0.5;
@@ -85,4 +90,15 @@ export function dishPicture(file: string): Buffer {
     `<circle cx="${width / 2}" cy="${height / 2}" r="${plate}" fill="#ffffff" fill-opacity="0.75"/>` +
     placed(emojiSvg(code), { x: (width - emoji) / 2, y: (height - emoji) / 2, width: emoji, height: emoji });
   return svgDocument(width, height, body);
+}
+
+/**
+ * A raster picture in the dish's tint at the ratio the app asks for, a few dozen bytes: the
+ * thumbnails of the generated large catalogue, which a real images host sends as raster files. A
+ * drawing would have the browser build a document of its own for each card's picture.
+ */
+export function dishThumbnail(file: string): Buffer {
+  const { name, width, height } = dishFile(file);
+  const tint = Number.parseInt(tintFor(name).slice(1), 16);
+  return solidWebp(width, height, { r: tint >> 16, g: (tint >> 8) & 0xff, b: tint & 0xff });
 }

@@ -1,5 +1,5 @@
 import { cardMark } from './card-marks';
-import { dishPicture } from './dish-pictures';
+import { dishPicture, dishThumbnail } from './dish-pictures';
 import { appIcon, headerLogo, homeLogo, homeSlide, languageFlag } from './group-pictures';
 import { solidWebp } from './webp';
 
@@ -35,14 +35,15 @@ export class PictureFactory {
     if (path === 'webp-probe.webp')
       return { contentType: 'image/webp', body: solidWebp(1, 1, { r: 255, g: 255, b: 255 }) };
     const [folder, file] = splitPath(path);
-    return { contentType: SVG, body: this.drawing(folder, file) };
+    const [, area, ratio] = /^[^/]+\/([^/]+)(?:\/([^/]+))?$/.exec(folder) ?? [];
+    if (area === 'large') return { contentType: 'image/webp', body: dishThumbnail(file) };
+    return { contentType: SVG, body: this.drawing(folder, file, area, ratio) };
   }
 
-  private drawing(folder: string, file: string): Buffer {
+  private drawing(folder: string, file: string, area?: string, ratio?: string): Buffer {
     if (folder.endsWith('bankicons')) return cardMark(file);
     const flag = /^flag-([a-z]{2})$/.exec(file);
     if (folder === '' && flag) return languageFlag(flag[1]);
-    const [, area, ratio] = /^[^/]+\/([^/]+)(?:\/([^/]+))?$/.exec(folder) ?? [];
     if (area === 'appicon') return file === 'logo-categories' ? homeLogo(this.groupName) : appIcon();
     if (area === 'logos') return homeLogo(this.groupName);
     if (area === 'header') return headerLogo(this.groupName, file.endsWith('-dark'));
