@@ -36,6 +36,7 @@ export class PictureFactory {
       return { contentType: 'image/webp', body: solidWebp(1, 1, { r: 255, g: 255, b: 255 }) };
     const [folder, file] = splitPath(path);
     const [, area, ratio] = /^[^/]+\/([^/]+)(?:\/([^/]+))?$/.exec(folder) ?? [];
+    // The generated large catalogue's pictures are raster files, as a real images host sends.
     if (area === 'large') return { contentType: 'image/webp', body: dishThumbnail(file) };
     return { contentType: SVG, body: this.drawing(folder, file, area, ratio) };
   }
