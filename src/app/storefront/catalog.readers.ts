@@ -14,6 +14,10 @@ type AppStore = Store<AppState>;
 
 export const selectHyperCategoriesState = (state: AppState) => state.hyperCategories;
 export const selectRenderedCategories = (state: AppState) => state.catalog.catalog;
+const selectHyperCategoryList = (state: AppState) => state.hyperCategories.allCategories;
+/** The category list that a reader looks in: the hyper categories' full list, or the rendered catalogue. */
+const selectCategoryList = (inHyperCategories: boolean) =>
+  inHyperCategories ? selectHyperCategoryList : selectRenderedCategories;
 
 const findCategory = (categories: Category[] | null | undefined, categoryId: string) =>
   categories?.find((entry) => entry.category_id === categoryId) ?? null;
@@ -30,20 +34,14 @@ export class CatalogCategoryReads {
   private readonly store = inject<AppStore>(Store);
   private readonly followed = new Map<string, Observable<Category>>();
   private readonly renderedCategories = toSignal(this.store.select(selectRenderedCategories));
-  private readonly hyperCategories = toSignal(
-    this.store.select((state) => state.hyperCategories.allCategories),
-  );
+  private readonly hyperCategories = toSignal(this.store.select(selectHyperCategoryList));
 
   category(categoryId: string, inHyperCategories = false): Observable<Category> {
     const key = `${inHyperCategories ? 'hyper' : 'rendered'}:${categoryId}`;
     let category = this.followed.get(key);
     if (!category) {
-      category = followSet(this.store, (state) =>
-        findCategory(
-          inHyperCategories ? state.hyperCategories.allCategories : state.catalog.catalog,
-          categoryId,
-        ),
-      ).pipe(
+      const list = selectCategoryList(inHyperCategories);
+      category = followSet(this.store, (state) => findCategory(list(state), categoryId)).pipe(
         finalize(() => this.followed.delete(key)),
         shareReplay({ bufferSize: 1, refCount: true }),
       );
