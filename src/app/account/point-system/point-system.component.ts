@@ -3,14 +3,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { concatMap, filter } from 'rxjs';
 
+import type { Reward } from '../../core/models/points.models';
 import type { AppState } from '../../core/store/app-state';
 import { follow, followSet } from '../../core/store/read-slice';
 import { PointsProgressBarComponent } from '../points-progress-bar/points-progress-bar.component';
-import { applyRewardBands } from '../services/points/reward-band.rules';
 import {
   selectHighestReward,
   selectPointSystemGroupApp,
@@ -22,7 +22,7 @@ import { pointSystemRows } from './point-system.rules';
 /** The loyalty summary card: the slogan, or the customer's way towards the closest reward; a tap opens the points page. */
 @Component({
   selector: 'app-point-system',
-  imports: [IonCard, IonButton, TranslatePipe, PointsProgressBarComponent],
+  imports: [IonButton, TranslatePipe, PointsProgressBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './point-system.component.scss',
   templateUrl: './point-system.component.html',
@@ -53,9 +53,23 @@ export class PointSystemComponent {
   protected readonly progressLabel = computed(() => this.highestReward()?.title ?? '');
 
   constructor() {
+    // Only a signed-in customer has a reward, and the bands' rules load with the first one.
     followSet(this.store, selectHighestReward)
-      .pipe(takeUntilDestroyed())
-      .subscribe((reward) => applyRewardBands(this.document.documentElement, [reward]));
+      .pipe(
+        filter((reward): reward is Reward => reward !== null),
+        concatMap((reward) => this.applyBand(reward)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  private async applyBand(reward: Reward): Promise<void> {
+    try {
+      const { applyRewardBands } = await import('../services/points/reward-band.rules');
+      applyRewardBands(this.document.documentElement, [reward]);
+    } catch (error: unknown) {
+      console.log('the reward band colours could not be loaded', error);
+    }
   }
 
   navigateToPoints(): void {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { APP_ENVIRONMENT } from '../../environment/app-environment';
 import { attempt, type Outcome, succeeded } from '../outcome';
-import { LocalMaps } from './local-maps';
+import type { LocalMaps } from './local-maps';
 import type {
   AutocompleteOptions,
   MapOptions,
@@ -14,6 +14,12 @@ import type {
 
 type DrawnMapModule = typeof import('./local-drawn-map');
 
+/** The drawing code and the recording maps beneath it, both loaded by `load`. */
+interface LoadedMaps {
+  drawing: DrawnMapModule;
+  recording: LocalMaps;
+}
+
 /**
  * Maps without a vendor library that draw what they are given: the areas in their colours,
  * draggable markers, info windows and a zoom; place suggestions come from the demo back end's
@@ -21,48 +27,51 @@ type DrawnMapModule = typeof import('./local-drawn-map');
  */
 @Injectable()
 export class LocalDrawingMaps implements MapsAdapter {
-  private readonly recording = new LocalMaps();
   private readonly streetsAddress = `${inject(APP_ENVIRONMENT).dataHost}/streets.json`;
   private streets: Promise<string[]> | null = null;
 
+  private parts: LoadedMaps | null = null;
+
   loaded(): boolean {
-    return this.recording.loaded();
+    return this.parts?.recording.loaded() ?? false;
   }
 
-  private drawing: DrawnMapModule | null = null;
-
-  /** Loads the drawing code, as the vendor library would be loaded, once per run. */
+  /** Loads the drawing and recording code, as the vendor library would be loaded, once per run. */
   async load(options: MapsLoadOptions): Promise<Outcome<void>> {
-    const drawing = await attempt('maps/not-loaded', () => import('./local-drawn-map'));
-    if (!drawing.ok) {
-      return drawing;
+    const modules = await attempt('maps/not-loaded', () =>
+      Promise.all([import('./local-drawn-map'), import('./local-maps')]),
+    );
+    if (!modules.ok) {
+      return modules;
     }
-    this.drawing ??= drawing.value;
-    const loaded = await this.recording.load(options);
+    const [drawing, recording] = modules.value;
+    this.parts ??= { drawing, recording: new recording.LocalMaps() };
+    const loaded = await this.parts.recording.load(options);
     return loaded.ok ? succeeded(undefined) : loaded;
   }
 
   createMap(element: HTMLElement, options: MapOptions): MapView {
-    const drawing = this.loadedDrawing();
+    const { drawing, recording } = this.loadedParts();
     drawing.addStyles();
-    return new drawing.DrawnMapView(element, this.recording.createMap(element, options), options);
+    return new drawing.DrawnMapView(element, recording.createMap(element, options), options);
   }
 
   createAutocomplete(input: HTMLInputElement, map: MapView, options: AutocompleteOptions): PlaceAutocomplete {
     this.streets ??= fetch(this.streetsAddress)
       .then((response) => (response.ok ? (response.json() as Promise<string[]>) : []))
       .catch(() => []);
-    return new (this.loadedDrawing().ListedAutocomplete)(
+    const { drawing, recording } = this.loadedParts();
+    return new drawing.ListedAutocomplete(
       input,
-      this.recording.createAutocomplete(input, map, options),
+      recording.createAutocomplete(input, map, options),
       this.streets,
     );
   }
 
-  private loadedDrawing(): DrawnMapModule {
-    if (!this.drawing) {
+  private loadedParts(): LoadedMaps {
+    if (!this.parts) {
       throw new Error('The maps are used before they were loaded');
     }
-    return this.drawing;
+    return this.parts;
   }
 }
