@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hoistTransitiveImports } from './hoist-transitive-imports.mjs';
 import { minifyChunks } from './minify-chunks.mjs';
+import { wrappedStartModules } from './wrapped-start-modules.mjs';
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
@@ -30,5 +31,10 @@ const args = process.argv.slice(2);
 run(process.execPath, [fileURLToPath(new URL('./write-build-values.mjs', import.meta.url))]);
 run('npx', ['ng', 'build', ...args], { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 const browserDir = join(outputPath(args), 'browser');
+const wrapped = wrappedStartModules(browserDir);
+if (wrapped.length > 0) {
+  wrapped.forEach((problem) => console.log(problem));
+  process.exit(1);
+}
 await minifyChunks(browserDir);
 hoistTransitiveImports(browserDir);

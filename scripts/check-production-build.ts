@@ -14,7 +14,6 @@ import {
   policyDifferences,
 } from './content-security-policy';
 import { importsToHoist } from './hoist-transitive-imports.mjs';
-import { startFiles } from './start-files.mjs';
 
 const browserDir = 'dist/ordering-app/browser';
 // Texts that only the local stand-ins and the test hooks contain.
@@ -56,7 +55,6 @@ for (const file of readdirSync(browserDir).filter((name) => name.endsWith('.js')
   }
 }
 
-problems.push(...wrappedStartModules());
 for (const [file, chunks] of importsToHoist(browserDir)) {
   problems.push(
     `${file} reaches ${chunks.join(', ')} without importing them: build through scripts/build.mjs`,
@@ -68,24 +66,3 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log('production build: security policy, platform adapters and chunk imports as expected');
-
-/**
- * Start chunks that wrap a module as CommonJS (`var require_x = __commonJSMin(...)`). The chunk
- * optimiser's bundler gave names declared inside such a wrapper to hoisted imports of the same
- * chunk, and the app did not start: a start-page module that looks like CommonJS (a probe of a free
- * `module` or `exports`) must stay out of the start page, or the bundler be one that renames them.
- */
-function wrappedStartModules(): string[] {
-  return startFiles(browserDir)
-    .filter((file: string) => file.endsWith('.js'))
-    .flatMap((file: string) =>
-      [
-        ...readFileSync(join(browserDir, file), 'utf8').matchAll(
-          /\bvar (require_[\w$]+)\s*=\s*__commonJSMin\b/g,
-        ),
-      ].map(
-        ([, name]) =>
-          `${file} wraps ${name} as CommonJS: the chunk optimiser may give its names to the chunk's imports`,
-      ),
-    );
-}
