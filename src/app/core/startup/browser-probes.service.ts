@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { APP_ENVIRONMENT } from '../environment/app-environment';
 import { SetCookiesEnabled, SetWebp } from '../store/group-app.slice';
+import { WEBP_PROBE } from './webp-probe';
 
 const TEST_COOKIE = 'testcookie';
 
@@ -12,14 +12,11 @@ const TEST_COOKIE = 'testcookie';
 export class BrowserProbesService {
   private readonly store = inject(Store);
   private readonly document = inject(DOCUMENT);
-  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly webpProbe = inject(WEBP_PROBE);
 
-  /** Loads the configured WebP picture; whether it loads tells whether WebP pictures can be shown. */
+  /** Records whether WebP pictures can be shown, once the probe has answered. */
   checkWebPSupport(): void {
-    const probe = this.document.createElement('img');
-    probe.onload = () => this.store.dispatch(SetWebp({ payload: true }));
-    probe.onerror = () => this.store.dispatch(SetWebp({ payload: false }));
-    probe.src = this.env.webpProbeImage;
+    void this.webpProbe.then((webp) => this.store.dispatch(SetWebp({ payload: webp })));
   }
 
   checkBrowserCookies(): void {

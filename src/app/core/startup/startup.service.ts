@@ -80,7 +80,7 @@ export class StartupService {
         run: () => this.platformDetection.checkPlatformInfo(),
       },
       { name: 'window metrics', firstPaint: true, run: () => this.windowMetrics.windowDimensionsCalc() },
-      { name: 'WebP probe', run: () => this.probes.checkWebPSupport() },
+      { name: 'WebP probe', firstPaint: true, run: () => this.probes.checkWebPSupport() },
       { name: 'current store subscription', run: () => this.currentStoreChange.currentStoreIdSubscription() },
       { name: 'cookie probe', run: () => this.probes.checkBrowserCookies() },
       {
