@@ -7,8 +7,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { staticImports } from './chunk-imports.mjs';
-
-const trailingSourceMapComment = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
+import { trailingSourceMapComment } from './source-map-comment.mjs';
 
 /** Every chunk that `file` reaches through static imports, itself left out. */
 function reachable(file, importsOf) {

@@ -1,14 +1,13 @@
 // Minifies every built chunk once more, names included. Angular's chunk optimiser joins esbuild's
-// chunks with a bundler that neither shortens names nor merges what the joins leave behind, and it
-// renames each name that two joined chunks share (`Yn$2`): shortening them again takes about 5 kB
-// (brotli) off the start page. The chunks' imports and exports keep their names. A chunk's source
+// chunks with a bundler that does not shorten names, and that renames each name two joined chunks
+// share (`Yn$2`): shortening them again takes about 5 kB (brotli) off the start page. The chunks' imports and exports keep their names. A chunk's source
 // map, when the build writes one, is carried through, so that it still leads to the sources.
 import remapping from '@jridgewell/remapping';
 import { transform } from 'esbuild';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const trailingSourceMapComment = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
+import { trailingSourceMapComment } from './source-map-comment.mjs';
 
 /** Minifies the chunks in `browserDir` (a flat folder) in place; returns the bytes taken off. */
 export async function minifyChunks(browserDir) {
