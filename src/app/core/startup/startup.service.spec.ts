@@ -106,12 +106,12 @@ describe('StartupService', () => {
       'chrome.hideSplashScreen',
       'platformDetection.checkPlatformInfo',
       'windowMetrics.windowDimensionsCalc',
+      'probes.checkWebPSupport',
       'store.dispatch',
       'translateConfig.setLanguage',
       'store.dispatch',
     ]);
     expect(calls.slice(atOnce.length)).toEqual([
-      'probes.checkWebPSupport',
       'currentStoreChange.currentStoreIdSubscription',
       'validatingCart.validatingCartSubscriptions',
       'probes.checkBrowserCookies',

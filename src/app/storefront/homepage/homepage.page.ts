@@ -25,6 +25,7 @@ import { followFromNow } from '../../core/store/read-slice';
 import { SetFreshLogin } from '../../core/store/auth.slice';
 import { SetNavigationOnDeliveryMethodChanged } from '../../core/store/delivery-method-address.slice';
 import { selectCurrentStore } from '../../core/store/selectors';
+import { stateNow } from '../../core/store/state-now';
 import { PointSystemComponent } from '../../account/point-system/point-system.component';
 import { NoInternetConnectionComponent } from '../../core/no-internet-bar/no-internet-connection.component';
 import {
@@ -97,9 +98,6 @@ export class HomepagePage {
   protected readonly dataHost = inject(APP_ENVIRONMENT).dataHost;
 
   private readonly groupAppState = toSignal(followFromNow(this.store, (state) => state.groupApp, 100));
-  private readonly stores = toSignal(this.store.select((state) => state.stores.stores).pipe(auditTime(50)), {
-    initialValue: [],
-  });
   protected readonly windowDimensions = this.store.selectSignal((state) => state.windowInfo.windowDimensions);
   protected readonly sideMenuIsOpen = this.store.selectSignal((state) => state.windowInfo.sideMenuIsOpen);
   protected readonly auth = this.store.selectSignal((state) => state.auth);
@@ -208,8 +206,9 @@ export class HomepagePage {
   }
 
   checkTheCatalog(): void {
-    const method = this.method();
-    if (this.stores().length > 1 && method?.orderPickup == null && method?.dineIn == null) {
+    // A tap decides on the store as it stands: the page's own copies follow it a little behind.
+    const { stores, deliveryMethodAddress: method } = stateNow(this.store);
+    if (stores.stores.length > 1 && method.orderPickup == null && method.dineIn == null) {
       void this.presentSelectStoreModal();
     } else {
       void this.router.navigateByUrl('/catalog', { replaceUrl: true });
@@ -220,17 +219,17 @@ export class HomepagePage {
     this.store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
     const orderNowPopups = await this.orderNowPopups();
     // Read once the popups' code is in, so that the choice sees the stores and address as they are now.
-    const target = newOrderTarget(storeMethods(this.stores()));
+    const { stores, deliveryMethodAddress: method } = stateNow(this.store);
+    const target = newOrderTarget(storeMethods(stores.stores));
     if (target === 'popup') {
       void orderNowPopups.presentOrderNowPopup();
       return;
     }
-    const method = this.method();
     orderNowPopups.checkAndOpenSettingsModal(
       target,
       this.auth()?.user ?? null,
-      method?.selectedAddress ?? null,
-      this.stores(),
+      method.selectedAddress ?? null,
+      stores.stores,
       this.currentStore()?.store_id ?? null,
       true,
       null,
