@@ -15,6 +15,7 @@ import { locationOutline } from 'ionicons/icons';
 import { auditTime, distinctUntilChanged, filter } from 'rxjs';
 
 import type { AppState } from '../../core/store/app-state';
+import { stateNow } from '../../core/store/state-now';
 import { AddUpdateCompleteOrderValidation } from '../../core/store/complete-order-validation.slice';
 import { SetCurrentStoreId } from '../../core/store/current-store.slice';
 import type { DeliveryMethodAddressState } from '../../core/store/delivery-method-address.slice';
@@ -66,10 +67,6 @@ export class DeliveryMethodAddressComponent {
     initialValue: null,
   });
   protected readonly storeInfo = toSignal(this.store.select(selectCurrentStore), { initialValue: null });
-  private readonly customer = toSignal(this.store.select((state) => state.auth.user).pipe(auditTime(50)), {
-    initialValue: null,
-  });
-  private readonly signedIn = computed(() => this.customer() !== null);
 
   protected readonly kind = computed(() =>
     deliveryMethodKind(this.method().orderPickup, this.method().dineIn),
@@ -129,18 +126,10 @@ export class DeliveryMethodAddressComponent {
   }
 
   async openOrderNowModal(): Promise<void> {
-    const choice = methodChoice(this.offered());
+    // A tap decides on the stores as the store holds them: the block's own copies follow a little behind.
+    const choice = methodChoice(offeredMethods(stateNow(this.store).stores.stores));
     if (choice !== 'popup') {
-      const state = this.method();
-      this.orderNowPopups.checkAndOpenSettingsModal(
-        choice,
-        this.customer(),
-        state.selectedAddress,
-        this.stores() ?? [],
-        this.storeInfo()?.store_id ?? null,
-        false,
-        null,
-      );
+      this.orderNowPopups.openSettingsForMode(choice, false, null);
       return;
     }
     await this.orderNowModal.show(async () => {
@@ -154,7 +143,7 @@ export class DeliveryMethodAddressComponent {
   }
 
   orderNowSettingsModal(mode: 'delivery' | 'take-away'): void {
-    if (mode === 'delivery' && !this.signedIn()) {
+    if (mode === 'delivery' && stateNow(this.store).auth.user === null) {
       void this.orderNowPopups.addNewAddress();
     } else {
       void this.orderNowPopups.presentSettingsModal(mode);

@@ -6,7 +6,8 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { AppState } from '../../core/store/app-state';
-import { follow, followSet } from '../../core/store/read-slice';
+import { follow } from '../../core/store/read-slice';
+import { stateNow } from '../../core/store/state-now';
 import { onHardwareBackButton } from '../../shared/ui/back-button';
 import { ModalHeaderComponent } from '../../shared/ui/modal-header/modal-header.component';
 import { offeredMethods, type OrderMode } from '../services/order-now-modal-popups/order-method.rules';
@@ -29,33 +30,11 @@ export class OrderNowPopupComponent {
   private readonly closeOwnModal = injectCloseOwnModal();
   private readonly orderNow = inject(OrderNowModalPopupsService);
 
-  private readonly user = toSignal(
-    followSet(this.store, (state) => state.auth.user, COPY_AUDIT_MS),
-    {
-      initialValue: null,
-    },
-  );
   protected readonly stores = toSignal(
     follow(this.store, (state) => state.stores.stores, COPY_AUDIT_MS),
     {
       initialValue: null,
     },
-  );
-  private readonly selectedAddress = toSignal(
-    followSet(this.store, (state) => state.deliveryMethodAddress.selectedAddress, COPY_AUDIT_MS),
-    { initialValue: null },
-  );
-  private readonly navigation = toSignal(
-    follow(
-      this.store,
-      (state) => state.deliveryMethodAddress.navigationOnDeliveryMethodChange,
-      COPY_AUDIT_MS,
-    ),
-    { initialValue: null },
-  );
-  private readonly currentStoreId = toSignal(
-    followSet(this.store, (state) => state.currentStore.currentStoreId, COPY_AUDIT_MS),
-    { initialValue: null },
   );
 
   /** No button shows before the store list is known. */
@@ -68,16 +47,10 @@ export class OrderNowPopupComponent {
     onHardwareBackButton(BACK_BUTTON_PRIORITY, () => void this.closeModal());
   }
 
+  /** A choice goes on with the state as the store holds it at the tap. */
   protected choose(mode: OrderMode): void {
-    this.orderNow.checkAndOpenSettingsModal(
-      mode,
-      this.user(),
-      this.selectedAddress(),
-      this.stores() ?? [],
-      this.currentStoreId(),
-      this.navigation() === true,
-      this.closeOwnModal,
-    );
+    const navigate = stateNow(this.store).deliveryMethodAddress.navigationOnDeliveryMethodChange === true;
+    this.orderNow.openSettingsForMode(mode, navigate, this.closeOwnModal);
   }
 
   protected closeModal(): Promise<boolean> {

@@ -219,21 +219,12 @@ export class HomepagePage {
     this.store.dispatch(SetNavigationOnDeliveryMethodChanged({ payload: true }));
     const orderNowPopups = await this.orderNowPopups();
     // Read once the popups' code is in, so that the choice sees the stores and address as they are now.
-    const { stores, deliveryMethodAddress: method } = stateNow(this.store);
-    const target = newOrderTarget(storeMethods(stores.stores));
+    const target = newOrderTarget(storeMethods(stateNow(this.store).stores.stores));
     if (target === 'popup') {
       void orderNowPopups.presentOrderNowPopup();
       return;
     }
-    orderNowPopups.checkAndOpenSettingsModal(
-      target,
-      this.auth()?.user ?? null,
-      method.selectedAddress ?? null,
-      stores.stores,
-      this.currentStore()?.store_id ?? null,
-      true,
-      null,
-    );
+    orderNowPopups.openSettingsForMode(target, true, null);
   }
 
   async presentSelectStoreModal(): Promise<void> {

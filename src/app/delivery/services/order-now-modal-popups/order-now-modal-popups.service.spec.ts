@@ -9,6 +9,8 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { LoginPopupService } from '../../../core/services/sign-in/login-popup.service';
 import { appReducers, type AppState } from '../../../core/store/app-state';
 import { SetSelectedAddress } from '../../../core/store/delivery-method-address.slice';
+import { SetStores } from '../../../core/store/stores.slice';
+import type { Store as StoreRecord } from '../../../core/models/group-app.models';
 import { OrderNowModalPopupsService } from './order-now-modal-popups.service';
 import type { OrderMode } from './order-method.rules';
 import { FakeOverlayController, settle } from '../../../shared/modal-slot/testing/fake-overlays';
@@ -105,6 +107,15 @@ describe('OrderNowModalPopupsService', () => {
     await vi.waitFor(() => expect(closeCaller).toHaveBeenCalledTimes(1));
     expect(modals.dismiss).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('a choice made as the store list arrives goes on with that list', () => {
+    store.dispatch(SetStores({ payload: [{ store_id: 'store-9' }] as StoreRecord[] }));
+    service().openSettingsForMode('take-away', true, null);
+
+    expect(state().currentStore.currentStoreId).toBe('store-9');
+    expect(state().deliveryMethodAddress.orderPickup).toBe(true);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/catalog', { replaceUrl: true });
   });
 
   it('take-away with several stores opens the store list and sets nothing yet', async () => {

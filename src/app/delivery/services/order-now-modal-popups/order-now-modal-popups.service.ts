@@ -9,6 +9,7 @@ import type { Store as StoreRecord } from '../../../core/models/group-app.models
 import { RunEnvironmentService } from '../../../core/platform/run-environment.service';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import type { AppState } from '../../../core/store/app-state';
+import { stateNow } from '../../../core/store/state-now';
 import { SetCurrentStoreId } from '../../../core/store/current-store.slice';
 import {
   SetDineIn,
@@ -44,6 +45,23 @@ export class OrderNowModalPopupsService {
   private readonly recaptchaModal = new ModalSlot<HTMLIonModalElement>();
   private readonly securityToken = this.store.selectSignal((state) => state.firebaseRecaptcha.token);
   private readonly deliveryMethodAddress = this.store.selectSignal((state) => state.deliveryMethodAddress);
+
+  /**
+   * The next step of a chosen method for the customer, the address, the stores and the current store
+   * as the store holds them at the tap, not as a page last drew them.
+   */
+  openSettingsForMode(mode: OrderMode, navigate: boolean, closeCaller: CloseOwnModal | null): void {
+    const { auth, deliveryMethodAddress, stores, currentStore } = stateNow(this.store);
+    this.checkAndOpenSettingsModal(
+      mode,
+      auth.user,
+      deliveryMethodAddress.selectedAddress,
+      stores.stores,
+      currentStore.currentStoreId,
+      navigate,
+      closeCaller,
+    );
+  }
 
   checkAndOpenSettingsModal(
     mode: OrderMode,
