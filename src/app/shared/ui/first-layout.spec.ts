@@ -6,6 +6,7 @@ import { onFirstLayout } from './first-layout';
 class ReportedSizes {
   static instances: ReportedSizes[] = [];
   readonly observed = new Set<Element>();
+  disconnected = false;
 
   constructor(private readonly callback: ResizeObserverCallback) {
     ReportedSizes.instances.push(this);
@@ -17,6 +18,10 @@ class ReportedSizes {
 
   unobserve(element: Element): void {
     this.observed.delete(element);
+  }
+
+  disconnect(): void {
+    this.disconnected = true;
   }
 
   report(sizes: [Element, number, number][]): void {
@@ -44,6 +49,7 @@ describe('onFirstLayout', () => {
   afterAll(() => vi.unstubAllGlobals());
 
   it('measures each element once, at its own first layout with a size, and not after its owner is gone', () => {
+    ReportedSizes.instances = [];
     const [first, second, gone] = ['first', 'second', 'gone'].map(() => document.createElement('div'));
     const measured: string[] = [];
     const goneOwner = owner();
@@ -69,6 +75,12 @@ describe('onFirstLayout', () => {
       [gone, 300, 40],
     ]);
     expect(measured).toEqual(['first', 'second']);
+    // Nothing waits any more: the observer is let go, and the next element has a new one.
     expect([...observer.observed]).toEqual([]);
+    expect(observer.disconnected).toBe(true);
+    const next = owner();
+    onFirstLayout(document.createElement('div'), next, () => undefined);
+    expect(ReportedSizes.instances).toHaveLength(2);
+    next.destroy();
   });
 });

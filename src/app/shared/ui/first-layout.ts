@@ -1,6 +1,6 @@
 import type { DestroyRef } from '@angular/core';
 
-/** The measures waiting for their element's first layout, all served by one observer. */
+/** The measures waiting for their element's first layout, all served by one observer while any waits. */
 const waiting = new Map<Element, () => void>();
 let observer: ResizeObserver | null = null;
 
@@ -15,8 +15,11 @@ function laidOut(entries: ResizeObserverEntry[]): void {
 }
 
 function stopWaiting(element: Element): void {
-  if (waiting.delete(element)) {
-    observer?.unobserve(element);
+  if (!waiting.delete(element)) return;
+  observer?.unobserve(element);
+  if (waiting.size === 0) {
+    observer?.disconnect();
+    observer = null;
   }
 }
 
