@@ -57,6 +57,24 @@ describe('ScanLoginModalComponent', () => {
     expect(fixture.componentInstance.scan_user.save_address).toBeUndefined();
   });
 
+  it('confirms with the names and save choice as last edited', async () => {
+    const fixture = render(
+      { firstName: 'Eva', lastName: 'K', mobile: '69', formatted_address: 'Main 1' },
+      true,
+    );
+    const edit = (testId: string, type: string, detail: object): void => {
+      shown(fixture, testId)?.dispatchEvent(new CustomEvent(type, { detail }));
+    };
+    edit('scan-login-firstname', 'ionInput', { value: 'Ev' });
+    edit('scan-login-firstname', 'ionInput', { value: 'Evi' });
+    edit('scan-login-lastname', 'ionInput', { value: null });
+    edit('scan-login-save-address', 'ionChange', { checked: false });
+    await fixture.componentInstance.confirm();
+    expect(ownModal.dismiss).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Evi', lastName: '', save_address: false }),
+    );
+  });
+
   it('closes with a copy of the edited address, or with nothing on cancel', async () => {
     const fixture = render({ firstName: 'Eva', lastName: 'K', mobile: '69', extra: 1 }, true);
     await fixture.componentInstance.confirm();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -23,7 +22,6 @@ const BACK_BUTTON_PRIORITY = 200;
   templateUrl: './scan-login-modal.component.html',
   styleUrl: './scan-login-modal.component.scss',
   imports: [
-    FormsModule,
     TranslatePipe,
     IonContent,
     IonItem,

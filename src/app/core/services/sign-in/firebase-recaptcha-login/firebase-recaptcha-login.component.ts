@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -39,16 +38,7 @@ const BACK_BUTTON_PRIORITY = 300;
   templateUrl: './firebase-recaptcha-login.component.html',
   styleUrl: './firebase-recaptcha-login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    ModalHeaderComponent,
-    IonButton,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonSpinner,
-  ],
+  imports: [TranslatePipe, ModalHeaderComponent, IonButton, IonContent, IonItem, IonInput, IonSpinner],
 })
 export class FirebaseRecaptchaLoginComponent implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
