@@ -22,6 +22,12 @@ const OVERLAY_CONTROLLERS = ['alert', 'toast', 'loading', 'modal'].map((kind) =>
   message: 'Reach overlay controllers through OverlayControllers, which loads them on first use.',
 }));
 
+/** Ionic's Angular layer reaches Angular's forms from the start page, so any use of them lands there. */
+const NO_ANGULAR_FORMS = {
+  name: '@angular/forms',
+  message: "Bind Ionic's fields by their value and their ionInput or ionChange events.",
+};
+
 const NO_LODASH = { name: 'lodash-es', message: 'Use structuredClone, dequal or a small helper of our own.' };
 const NO_UUID = { name: 'uuid', message: 'Use crypto.randomUUID().' };
 
@@ -136,7 +142,7 @@ const LAYERS = {
 };
 
 /** One config entry of the import rule; later entries replace the rule's options for their files. */
-function restrictedImports(files, { paths = [IONIC_BARREL, NO_LODASH, NO_UUID] }) {
+function restrictedImports(files, { paths = [IONIC_BARREL, NO_ANGULAR_FORMS, NO_LODASH, NO_UUID] }) {
   return {
     files,
     plugins: { '@typescript-eslint': tseslint.plugin },
@@ -183,7 +189,7 @@ module.exports = tseslint.config(
   LAYERS,
   restrictedImports(['src/**/*.ts'], {}),
   restrictedImports(['src/**/*.service.ts'], {
-    paths: [IONIC_BARREL, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
+    paths: [IONIC_BARREL, NO_ANGULAR_FORMS, NO_LODASH, NO_UUID, ...OVERLAY_CONTROLLERS],
   }),
   {
     files: ['**/*.html'],
