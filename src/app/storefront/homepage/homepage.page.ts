@@ -146,10 +146,10 @@ export class HomepagePage {
   /**
    * Once the page's frame (header, toolbar and slides) is on the screen with the group's settings: 1
    * the column's points card, logo, welcome and information texts (the page's largest content, painted
-   * together), 2 the two order buttons and the shown slide's picture (both asked for once that content
-   * is painted, so that they do not take a slow network from the page's code: the buttons' code loads
-   * then, apart from the page's chunk), 3 the menu button and the flags (their code loaded then too),
-   * 4 the footer, each in a task of its own.
+   * together), 2 the shown slide's picture (asked for once that content is painted, so that it does not
+   * take a slow network from the page's code), 3 the two order buttons, the menu button and the flags
+   * (their code loaded then, apart from the page's chunk: a frame after that content's, so surely after
+   * it is on the screen), 4 the footer, each in a task of its own.
    */
   protected readonly partsDrawn = drawInStages(
     4,
