@@ -10,6 +10,7 @@ import type { WebPhoneSignIn } from '../../../platform/phone-sign-in/phone-sign-
 import { AppState, appReducers } from '../../../store/app-state';
 import { SetGroupApp, SetSelectedLanguage } from '../../../store/group-app.slice';
 import { FirebaseBrowserService } from '../firebase-browser.service';
+import { HumanCheckService } from '../human-check.service';
 import { PhoneVerificationService } from '../phone-verification.service';
 import { FirebaseRecaptchaLoginComponent } from './firebase-recaptcha-login.component';
 
@@ -65,6 +66,17 @@ describe('FirebaseRecaptchaLoginComponent', () => {
       expect(submit?.disabled === true).toBe(disabledButton);
     },
   );
+
+  it('sends the number as last typed when Enter is pressed', () => {
+    const element = shown(false);
+    const submitMobile = vi.spyOn(TestBed.inject(HumanCheckService), 'submitMobile').mockResolvedValue(null);
+    const field = testId(element, 'recaptcha-login-mobile') as HTMLElement;
+    for (const value of ['69', '6912345678']) {
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    }
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(submitMobile).toHaveBeenCalledWith({ typed: '6912345678', resendTo: null, size: 'invisible' });
+  });
 
   it.each([
     [true, 'normal', 'recaptcha-container-normal'],
